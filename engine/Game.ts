@@ -1,0 +1,291 @@
+import { Mat, type Vec2 } from './core/math';
+import { EventTarget } from './core/EventTarget';
+import { setCurrentGame } from './core/runtime';
+import { AssetManager, type BundleSource } from './assets/AssetManager';
+import { SceneAsset } from './assets/AssetTypes';
+import type { NodeSpec } from './assets/NodeSpec';
+import { buildFromSpec } from './assets/instantiate';
+import { AudioEngine } from './audio/AudioEngine';
+import type { AudioOutput } from './audio/AudioOutput';
+import { InputManager } from './input/InputManager';
+import type { Services, ErrorHandlers } from './platform/Services';
+import { Node } from './scene/Node';
+import type { Component } from './scene/Component';
+import { Clock } from './time/Clock';
+import { Scheduler } from './time/Scheduler';
+import { TweenManager } from './tween/TweenManager';
+
+export const DESIGN_WIDTH = 1334;
+export const DESIGN_HEIGHT = 750;
+
+/** Something the scheduler phase advances each frame on scaled time (animation stand-ins). */
+export interface Ticker {
+  tick(dtSec: number): void;
+}
+
+/** A camera as the input and the renderer see it. */
+export interface CameraView {
+  /** Whether this camera draws the node (it lies under one of its targets). */
+  films(node: Node): boolean;
+  /** World → screen for what it films. */
+  readonly viewMatrix: Mat;
+}
+
+export interface Renderer {
+  draw(game: Game): void;
+}
+
+export interface GameOptions {
+  services: Services;
+  bundles: BundleSource;
+  audioOutput?: AudioOutput;
+  startMs?: number;
+}
+
+/**
+ * The engine's director: one frame loop over the running scene. A frame is: wall
+ * timers, completions posted by the previous frame, queued input, starts and
+ * updates (scene-graph order), late updates, the scheduler phase (schedules, tweens,
+ * animations), then drawing when something changed.
+ */
+export class Game {
+  readonly clock: Clock;
+  readonly scheduler = new Scheduler();
+  readonly tweens = new TweenManager();
+  readonly input: InputManager;
+  /** Engine-wide named notices. */
+  readonly notices = new EventTarget();
+  readonly assets: AssetManager;
+  readonly audio: AudioEngine;
+  readonly services: Services;
+  readonly cameras: CameraView[] = [];
+  renderer: Renderer | null = null;
+
+  /** Multiplies scaled time; 0 freezes updates, schedules, tweens and animations. */
+  timeScale = 1;
+  /** Frames per second the host aims for. */
+  frameRate = 60;
+  /** Longest frame step, so a stall does not jump the world. */
+  maxFrameSec = 0.25;
+  frameCount = 0;
+
+  private _scene: Node | null = null;
+  private _sceneName = '';
+  private _persist = new Set<Node>();
+  private _posted: (() => void)[] = [];
+  private _pending = new Set<Promise<unknown>>();
+  private _tickers = new Set<Ticker>();
+  private _dirty = true;
+  private _lastFrameMs: number;
+  private _errorHandlers: ErrorHandlers[] = [];
+
+  constructor(opts: GameOptions) {
+    this.services = opts.services;
+    this.clock = new Clock(opts.startMs ?? 0);
+    this._lastFrameMs = this.clock.now();
+    this.input = new InputManager(
+      () => this._scene,
+      (node, p) => this.screenToWorld(node, p),
+    );
+    this.assets = new AssetManager(this, opts.bundles);
+    this.audio = new AudioEngine(this.clock, opts.audioOutput);
+    setCurrentGame(this);
+  }
+
+  /** Makes this the game engine-level calls (tweens, schedules) go to. */
+  makeCurrent(): void {
+    setCurrentGame(this);
+  }
+
+  get scene(): Node | null {
+    return this._scene;
+  }
+  get sceneName(): string {
+    return this._sceneName;
+  }
+  /** The running scene's "Canvas" node. */
+  get canvas(): Node | null {
+    return this._scene?.getChildByName('Canvas') ?? null;
+  }
+
+  random(): number {
+    return this.services.random();
+  }
+
+  // ---- async completions ----
+  /** Runs `cb` at the start of the next frame. */
+  post(cb: () => void): void {
+    this._posted.push(cb);
+  }
+
+  /** Delivers a real promise's outcome in a later frame. */
+  track<T>(p: Promise<T>, ok: (v: T) => void, fail: (e: unknown) => void): void {
+    const tracked = p.then(
+      (v) => this.post(() => ok(v)),
+      (e) => this.post(() => fail(e)),
+    );
+    this._pending.add(tracked);
+    void tracked.finally(() => this._pending.delete(tracked));
+  }
+
+  get pendingCount(): number {
+    return this._pending.size;
+  }
+
+  /** Resolves when no tracked promise is in flight (headless driver). */
+  async settle(): Promise<void> {
+    while (this._pending.size) await Promise.all([...this._pending]);
+  }
+
+  // ---- tickers / drawing ----
+  addTicker(t: Ticker): void {
+    this._tickers.add(t);
+  }
+  removeTicker(t: Ticker): void {
+    this._tickers.delete(t);
+  }
+  markDirty(): void {
+    this._dirty = true;
+  }
+  get dirty(): boolean {
+    return this._dirty;
+  }
+
+  // ---- cameras ----
+  cameraFor(node: Node): CameraView | null {
+    for (const c of this.cameras) if (c.films(node)) return c;
+    return null;
+  }
+  screenToWorld(node: Node, p: Vec2): Vec2 {
+    const cam = this.cameraFor(node);
+    return cam ? cam.viewMatrix.invert().apply(p) : p;
+  }
+  worldToScreen(node: Node, p: Vec2): Vec2 {
+    const cam = this.cameraFor(node);
+    return cam ? cam.viewMatrix.apply(p) : p;
+  }
+
+  // ---- errors ----
+  /** Installs handlers for uncaught errors: the host's hook plus errors thrown inside frames. */
+  installErrorHandlers(h: ErrorHandlers): () => void {
+    this._errorHandlers.push(h);
+    const uninstallHost = this.services.errors.install(h);
+    return () => {
+      this._errorHandlers = this._errorHandlers.filter((x) => x !== h);
+      uninstallHost();
+    };
+  }
+
+  reportError(e: unknown): void {
+    if (!this._errorHandlers.length) console.error('uncaught error', e);
+    for (const h of [...this._errorHandlers]) {
+      try {
+        h.onError(e instanceof Error ? e.message : String(e), e);
+      } catch (inner) {
+        console.error('error handler failed', inner);
+      }
+    }
+  }
+
+  private _safe(fn: () => void): void {
+    try {
+      fn();
+    } catch (e) {
+      this.reportError(e);
+    }
+  }
+
+  // ---- persistent nodes ----
+  addPersistRootNode(node: Node): void {
+    if (!this._scene || node.parent !== this._scene) {
+      console.warn('only a direct child of the scene root can be persistent');
+      return;
+    }
+    node.persistent = true;
+    this._persist.add(node);
+  }
+  removePersistRootNode(node: Node): void {
+    node.persistent = false;
+    this._persist.delete(node);
+  }
+  isPersistRootNode(node: Node): boolean {
+    return this._persist.has(node);
+  }
+
+  /** @internal */
+  _onNodeDestroyed(node: Node): void {
+    this.tweens.stopAllByTarget(node);
+    this._persist.delete(node);
+  }
+
+  // ---- scenes ----
+  /**
+   * Replaces the running scene. Persistent roots move over; a root child of the new
+   * scene with a persistent node's name is dropped in favour of the persistent node.
+   */
+  runScene(scene: SceneAsset | NodeSpec, onLaunched?: () => void): void {
+    const asset = scene instanceof SceneAsset ? scene : new SceneAsset(scene.name, scene);
+    const root = buildFromSpec(asset.spec);
+    root.isSceneRoot = true;
+    const old = this._scene;
+    const keep = [...this._persist].filter((n) => n.isValid);
+    for (const p of keep) {
+      const twin = root.getChildByName(p.name);
+      const index = twin ? twin.getSiblingIndex() : root.childrenCount;
+      if (twin) twin.destroy();
+      p._moveKeepingState(root, index);
+    }
+    this.input.reset();
+    if (old) old.destroy();
+    this._scene = root;
+    this._sceneName = asset.name;
+    root._setActiveInHierarchy(true);
+    this.markDirty();
+    if (onLaunched) this._safe(onLaunched);
+  }
+
+  // ---- the frame ----
+  /** Host entry: wall time is now `nowMs`; runs one frame. */
+  frame(nowMs: number): void {
+    const dtWall = Math.min(this.maxFrameSec, Math.max(0, (nowMs - this._lastFrameMs) / 1000));
+    this._lastFrameMs = nowMs;
+    this.clock.advanceTo(nowMs);
+    const posted = this._posted;
+    this._posted = [];
+    for (const cb of posted) this._safe(cb);
+    this._safe(() => this.input.dispatchQueued());
+    const dt = dtWall * this.timeScale;
+    const scene = this._scene;
+    if (scene) {
+      const comps = this._collect(scene);
+      for (const c of comps) {
+        if (!c._started && c.enabledInHierarchy && c.isValid) {
+          c._started = true;
+          if (c.start) this._safe(() => c.start!());
+        }
+      }
+      for (const c of comps) if (c.update && c._started && c.enabledInHierarchy && c.isValid) this._safe(() => c.update!(dt));
+      for (const c of comps) if (c.lateUpdate && c._started && c.enabledInHierarchy && c.isValid) this._safe(() => c.lateUpdate!(dt));
+    }
+    this.scheduler.tick(dt);
+    this.tweens.tick(dt);
+    for (const t of [...this._tickers]) this._safe(() => t.tick(dt));
+    this.frameCount++;
+    if (this.renderer && this._dirty) {
+      this._dirty = false;
+      this._safe(() => this.renderer!.draw(this));
+    }
+  }
+
+  /** Enabled components in scene-graph order (parents, then children in sibling order). */
+  private _collect(root: Node): Component[] {
+    const out: Component[] = [];
+    const visit = (n: Node) => {
+      if (!n.activeInHierarchy) return;
+      for (const c of n.components) if (c.enabledInHierarchy) out.push(c);
+      for (const ch of n.children) visit(ch);
+    };
+    visit(root);
+    return out;
+  }
+}

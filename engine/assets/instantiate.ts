@@ -1,0 +1,142 @@
+import { hexColor } from '../core/math';
+import { Component } from '../scene/Component';
+import { ComponentRegistry } from '../scene/ComponentRegistry';
+import { Node } from '../scene/Node';
+import { Prefab, SceneAsset } from './AssetTypes';
+import { isRef, REF, type NodeSpec } from './NodeSpec';
+
+const LIFECYCLE_FIELDS = new Set(['node', '_loaded', '_started', '_enabledInHierarchy', '_destroyed']);
+
+/** Builds a node tree from a spec, or deep-copies a prefab or a live node. Not yet in any scene. */
+export function instantiate(source: NodeSpec | Prefab | SceneAsset | Node): Node {
+  if (source instanceof Node) return cloneNode(source);
+  const spec = source instanceof Prefab || source instanceof SceneAsset ? source.spec : source;
+  return buildFromSpec(spec);
+}
+
+export function buildFromSpec(spec: NodeSpec): Node {
+  const pending: { comp: Component; props: Record<string, unknown> }[] = [];
+  const root = buildNode(spec, pending);
+  for (const { comp, props } of pending) {
+    for (const [k, v] of Object.entries(props)) {
+      (comp as unknown as Record<string, unknown>)[k] = resolve(v, root, `${comp.node.path || comp.node.name}.${k}`);
+    }
+  }
+  return root;
+}
+
+function buildNode(spec: NodeSpec, pending: { comp: Component; props: Record<string, unknown> }[]): Node {
+  const n = new Node(spec.name);
+  if (spec.active === false) n.active = false;
+  if (spec.position) n.setPosition(spec.position[0], spec.position[1]);
+  if (spec.scale !== undefined) {
+    if (typeof spec.scale === 'number') n.setScale(spec.scale, spec.scale);
+    else n.setScale(spec.scale[0], spec.scale[1]);
+  }
+  if (spec.angle) n.angle = spec.angle;
+  if (spec.anchor) n.setAnchorPoint(spec.anchor[0], spec.anchor[1]);
+  if (spec.size) n.setContentSize(spec.size[0], spec.size[1]);
+  if (spec.opacity !== undefined) n.opacity = spec.opacity;
+  if (spec.color) n.color = typeof spec.color === 'string' ? hexColor(spec.color) : spec.color;
+  if (spec.zIndex !== undefined) n.zIndex = spec.zIndex;
+  if (spec.swallowTouches === false) n.swallowTouches = false;
+  for (const cs of spec.components ?? []) {
+    const ctor = ComponentRegistry.resolve(cs.type);
+    const c = new ctor();
+    if (cs.enabled === false) c.enabled = false;
+    n._attach(c, false);
+    if (cs.props) pending.push({ comp: c, props: cs.props });
+  }
+  for (const child of spec.children ?? []) n.addChild(buildNode(child, pending));
+  return n;
+}
+
+function resolve(v: unknown, root: Node, where: string): unknown {
+  if (isRef(v)) {
+    const { path, component } = v[REF];
+    const node = path === '' || path === '.' ? root : root.find(path);
+    if (!node) {
+      console.warn(`unresolved node reference "${path}" at ${where}`);
+      return null;
+    }
+    if (component === undefined) return node;
+    const c = node.getComponent(component);
+    if (!c) console.warn(`node "${path}" has no component ${String(component)} (at ${where})`);
+    return c;
+  }
+  if (Array.isArray(v)) return v.map((x) => resolve(x, root, where));
+  if (isPlain(v)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) out[k] = resolve(x, root, where);
+    return out;
+  }
+  if (v && typeof v === 'object' && 'target' in v && isRef((v as { target: unknown }).target)) {
+    // Class instances such as click handlers may carry a reference in `target`.
+    const copy = Object.assign(Object.create(Object.getPrototypeOf(v)), v) as { target: unknown };
+    copy.target = resolve(copy.target, root, where);
+    return copy;
+  }
+  return v;
+}
+
+function isPlain(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === Object.prototype;
+}
+
+/** Deep copy of a live node tree; references inside the tree point into the copy. */
+export function cloneNode(src: Node): Node {
+  const map = new Map<object, object>();
+  const pairs: [Component, Component][] = [];
+  const copy = cloneTree(src, map, pairs);
+  for (const [from, to] of pairs) {
+    for (const [k, v] of Object.entries(from)) {
+      if (LIFECYCLE_FIELDS.has(k)) continue;
+      (to as unknown as Record<string, unknown>)[k] = remap(v, map);
+    }
+  }
+  return copy;
+}
+
+function cloneTree(src: Node, map: Map<object, object>, pairs: [Component, Component][]): Node {
+  const n = new Node(src.name);
+  map.set(src, n);
+  n.active = src.active;
+  n.setPosition(src.x, src.y);
+  n.setScale(src.scaleX, src.scaleY);
+  n.angle = src.angle;
+  n.setAnchorPoint(src.anchorX, src.anchorY);
+  n.setContentSize(src.width, src.height);
+  n.opacity = src.opacity;
+  n.color = src.color;
+  n.zIndex = src.zIndex;
+  n.swallowTouches = src.swallowTouches;
+  for (const c of src.components) {
+    const ctor = c.constructor as new () => Component;
+    const cc = new ctor();
+    map.set(c, cc);
+    if (!c.enabled) cc.enabled = false;
+    n._attach(cc, false);
+    pairs.push([c, cc]);
+  }
+  for (const child of src.children) n.addChild(cloneTree(child, map, pairs));
+  return n;
+}
+
+function remap(v: unknown, map: Map<object, object>): unknown {
+  if (v && typeof v === 'object') {
+    const m = map.get(v);
+    if (m) return m;
+    if (Array.isArray(v)) return v.map((x) => remap(x, map));
+    if (isPlain(v)) {
+      const out: Record<string, unknown> = {};
+      for (const [k, x] of Object.entries(v)) out[k] = remap(x, map);
+      return out;
+    }
+    if ('target' in v && 'handler' in v) {
+      const copy = Object.assign(Object.create(Object.getPrototypeOf(v)), v) as { target: unknown };
+      copy.target = remap(copy.target, map);
+      return copy;
+    }
+  }
+  return v;
+}

@@ -1,0 +1,199 @@
+import type { AudioClip } from '../assets/AssetTypes';
+import type { Clock, TimerId } from '../time/Clock';
+import { SilentAudioOutput, type AudioOutput, type AudioRecord, type Channel } from './AudioOutput';
+
+export type AudioState = 'playing' | 'paused' | 'stopped';
+
+interface Playing {
+  id: number;
+  clip: AudioClip;
+  channel: Channel;
+  loop: boolean;
+  state: AudioState;
+  startedMs: number;
+  remainingMs: number;
+  timer: TimerId | null;
+  onEnd: (() => void) | null;
+  record: AudioRecord;
+}
+
+/**
+ * One music track and any number of effects, timed on wall time by each clip's
+ * declared duration (the time scale never touches audio). An effect's end notice
+ * fires only on a natural end, never after a stop.
+ */
+export class AudioEngine {
+  /** Everything played this run, oldest first. */
+  readonly history: AudioRecord[] = [];
+  private _nextId = 1;
+  private _effects = new Map<number, Playing>();
+  private _music: Playing | null = null;
+  private _musicVolume = 1;
+  private _effectsVolume = 1;
+
+  constructor(
+    private readonly _clock: Clock,
+    public output: AudioOutput = new SilentAudioOutput(),
+  ) {}
+
+  // ---- music ----
+  playMusic(clip: AudioClip, loop = true): number {
+    this.stopMusic();
+    this._music = this._start(clip, 'music', loop);
+    return this._music.id;
+  }
+  stopMusic(): void {
+    if (this._music) this._stop(this._music);
+    this._music = null;
+  }
+  pauseMusic(): void {
+    if (this._music) this._pause(this._music);
+  }
+  resumeMusic(): void {
+    if (this._music) this._resume(this._music);
+  }
+  isMusicPlaying(): boolean {
+    return this._music?.state === 'playing';
+  }
+  get musicClip(): AudioClip | null {
+    return this._music?.clip ?? null;
+  }
+  setMusicVolume(v: number): void {
+    this._musicVolume = v;
+    if (this._music) this.output.setVolume(this._music.id, v);
+  }
+  getMusicVolume(): number {
+    return this._musicVolume;
+  }
+
+  // ---- effects ----
+  playEffect(clip: AudioClip, loop = false): number {
+    const p = this._start(clip, 'effect', loop);
+    this._effects.set(p.id, p);
+    return p.id;
+  }
+  /** Natural end only; replaces an earlier callback for the same id. */
+  setFinishCallback(id: number, cb: (() => void) | null): void {
+    const p = this._effects.get(id);
+    if (p) p.onEnd = cb;
+  }
+  stopEffect(id: number): void {
+    const p = this._effects.get(id);
+    if (p) this._stop(p);
+  }
+  stopAllEffects(): void {
+    for (const p of [...this._effects.values()]) this._stop(p);
+  }
+  pauseEffect(id: number): void {
+    const p = this._effects.get(id);
+    if (p) this._pause(p);
+  }
+  resumeEffect(id: number): void {
+    const p = this._effects.get(id);
+    if (p) this._resume(p);
+  }
+  /** Pauses every playing effect and its owed end notice. */
+  pauseAllEffects(): void {
+    for (const p of this._effects.values()) this._pause(p);
+  }
+  resumeAllEffects(): void {
+    for (const p of [...this._effects.values()]) this._resume(p);
+  }
+  setEffectsVolume(v: number): void {
+    this._effectsVolume = v;
+    for (const p of this._effects.values()) this.output.setVolume(p.id, v);
+  }
+  getEffectsVolume(): number {
+    return this._effectsVolume;
+  }
+  getState(id: number): AudioState {
+    if (this._music?.id === id) return this._music.state;
+    return this._effects.get(id)?.state ?? 'stopped';
+  }
+  get playingEffects(): number {
+    let n = 0;
+    for (const p of this._effects.values()) if (p.state === 'playing') n++;
+    return n;
+  }
+
+  // ---- internals ----
+  private _start(clip: AudioClip, channel: Channel, loop: boolean): Playing {
+    const id = this._nextId++;
+    const record: AudioRecord = { id, path: clip.path, channel, loop, startMs: this._clock.now(), endMs: null, outcome: 'playing' };
+    this.history.push(record);
+    const p: Playing = {
+      id,
+      clip,
+      channel,
+      loop,
+      state: 'playing',
+      startedMs: this._clock.now(),
+      remainingMs: Math.max(0, clip.durationSec * 1000),
+      timer: null,
+      onEnd: null,
+      record,
+    };
+    this.output.start(id, clip, { channel, loop, volume: channel === 'music' ? this._musicVolume : this._effectsVolume });
+    this._arm(p);
+    return p;
+  }
+
+  private _arm(p: Playing): void {
+    if (p.loop) return;
+    p.startedMs = this._clock.now();
+    p.timer = this._clock.setTimeout(() => this._ended(p), p.remainingMs);
+  }
+
+  private _ended(p: Playing): void {
+    p.timer = null;
+    p.state = 'stopped';
+    p.record.outcome = 'ended';
+    p.record.endMs = this._clock.now();
+    this._forget(p);
+    this.output.stop(p.id);
+    const cb = p.onEnd;
+    p.onEnd = null;
+    if (cb) {
+      try {
+        cb();
+      } catch (e) {
+        console.error('audio end callback failed', e);
+      }
+    }
+  }
+
+  private _stop(p: Playing): void {
+    if (p.state === 'stopped') return;
+    this._clock.clearTimer(p.timer);
+    p.timer = null;
+    p.state = 'stopped';
+    p.onEnd = null;
+    p.record.outcome = 'stopped';
+    p.record.endMs = this._clock.now();
+    this._forget(p);
+    this.output.stop(p.id);
+  }
+
+  private _pause(p: Playing): void {
+    if (p.state !== 'playing') return;
+    if (p.timer !== null) {
+      this._clock.clearTimer(p.timer);
+      p.timer = null;
+      p.remainingMs = Math.max(0, p.remainingMs - (this._clock.now() - p.startedMs));
+    }
+    p.state = 'paused';
+    this.output.pause(p.id);
+  }
+
+  private _resume(p: Playing): void {
+    if (p.state !== 'paused') return;
+    p.state = 'playing';
+    this.output.resume(p.id);
+    this._arm(p);
+  }
+
+  private _forget(p: Playing): void {
+    if (p.channel === 'effect') this._effects.delete(p.id);
+    else if (this._music === p) this._music = null;
+  }
+}

@@ -1,0 +1,167 @@
+import type { Vec2 } from '../core/math';
+import { EventTarget } from '../core/EventTarget';
+import { Node, NodeEvent } from '../scene/Node';
+import { EventTouch } from './EventTouch';
+
+export type TouchPhase = 'start' | 'move' | 'end' | 'cancel';
+
+interface QueuedTouch {
+  phase: TouchPhase;
+  id: number;
+  x: number;
+  y: number;
+}
+
+interface ActiveTouch {
+  targets: Node[];
+  start: Vec2;
+  last: Vec2;
+}
+
+const PHASE_EVENT: Record<TouchPhase, string> = {
+  start: NodeEvent.TOUCH_START,
+  move: NodeEvent.TOUCH_MOVE,
+  end: NodeEvent.TOUCH_END,
+  cancel: NodeEvent.TOUCH_CANCEL,
+};
+
+export const KeyCode = {
+  BACK: 6,
+  ESCAPE: 27,
+  ENTER: 13,
+  SPACE: 32,
+} as const;
+
+export interface KeyEventData {
+  keyCode: number;
+}
+
+/** Nodes may implement these on a component to shape hit testing. */
+export interface HitShaper {
+  /** Overrides the node's own rect test (an inverted mask passes taps inside its holes). */
+  hitTestPoint?(worldPoint: Vec2): boolean;
+  /** A mask: children outside it cannot be hit. */
+  clipsChildrenAt?(worldPoint: Vec2): boolean;
+}
+
+/**
+ * Touches are queued by the host and dispatched at the start of a frame. A touch
+ * goes to the front-most node with touch listeners under it and bubbles up its
+ * parents; a node with `swallowTouches` false lets it reach the next node behind.
+ * Move, end and cancel go to the nodes that got the start.
+ */
+export class InputManager {
+  /** Key events: "keydown" / "keyup" with KeyEventData. */
+  readonly keys = new EventTarget();
+  multiTouchEnabled = true;
+  enabled = true;
+
+  private _queue: QueuedTouch[] = [];
+  private _active = new Map<number, ActiveTouch>();
+
+  constructor(
+    private readonly _root: () => Node | null,
+    private readonly _toWorld: (node: Node, screen: Vec2) => Vec2,
+  ) {}
+
+  /** Host side: screen coordinates in design pixels, y up. */
+  pushTouch(phase: TouchPhase, id: number, x: number, y: number): void {
+    this._queue.push({ phase, id, x, y });
+  }
+
+  pushKey(type: 'keydown' | 'keyup', keyCode: number): void {
+    this._keyQueue.push({ type, keyCode });
+  }
+  private _keyQueue: { type: 'keydown' | 'keyup'; keyCode: number }[] = [];
+
+  get activeTouchCount(): number {
+    return this._active.size;
+  }
+
+  /** Forget touches in flight (scene change). */
+  reset(): void {
+    this._active.clear();
+  }
+
+  dispatchQueued(): void {
+    const keys = this._keyQueue;
+    this._keyQueue = [];
+    for (const k of keys) this.keys.emit(k.type, { keyCode: k.keyCode } satisfies KeyEventData);
+    const q = this._queue;
+    this._queue = [];
+    for (const t of q) this._dispatch(t);
+  }
+
+  private _dispatch(t: QueuedTouch): void {
+    const p = { x: t.x, y: t.y };
+    if (t.phase === 'start') {
+      if (!this.enabled) return;
+      if (!this.multiTouchEnabled && this._active.size > 0) return;
+      const hits = this.hitTestAll(p);
+      const targets: Node[] = [];
+      for (const h of hits) {
+        targets.push(h);
+        if (h.swallowTouches) break;
+      }
+      const state: ActiveTouch = { targets, start: p, last: p };
+      this._active.set(t.id, state);
+      for (const target of targets) this._bubble(target, t, state, p);
+      return;
+    }
+    const state = this._active.get(t.id);
+    if (!state) return;
+    for (const target of state.targets) this._bubble(target, t, state, p);
+    state.last = p;
+    if (t.phase === 'end' || t.phase === 'cancel') this._active.delete(t.id);
+  }
+
+  private _bubble(target: Node, t: QueuedTouch, state: ActiveTouch, p: Vec2): void {
+    if (!target.isValid) return;
+    const ev = new EventTouch(PHASE_EVENT[t.phase], t.id, p, state.start, state.last, this._toWorld);
+    ev.target = target;
+    for (let n: Node | null = target; n; n = n.parent) {
+      if (!n.isValid) break;
+      ev.currentTarget = n;
+      n.emit(ev.type, ev);
+      if (ev.propagationStopped) break;
+    }
+  }
+
+  /** Nodes with touch listeners under a screen point, front first. */
+  hitTestAll(screen: Vec2): Node[] {
+    const root = this._root();
+    const out: Node[] = [];
+    if (root) this._collect(root, screen, out);
+    return out;
+  }
+
+  private _collect(node: Node, screen: Vec2, out: Node[]): void {
+    if (!node.activeInHierarchy) return;
+    const world = this._toWorld(node, screen);
+    const shapers = node.components as unknown as HitShaper[];
+    const clipped = shapers.some((c) => c.clipsChildrenAt && !c.clipsChildrenAt(world));
+    if (!clipped) {
+      const kids = drawOrder(node);
+      for (let i = kids.length - 1; i >= 0; i--) this._collect(kids[i], screen, out);
+    }
+    if (node.hasTouchListener() && this._hitsSelf(node, world, shapers)) out.push(node);
+  }
+
+  private _hitsSelf(node: Node, world: Vec2, shapers: HitShaper[]): boolean {
+    const custom = shapers.find((c) => typeof c.hitTestPoint === 'function');
+    if (custom) return custom.hitTestPoint!(world);
+    return node.hitTest(world);
+  }
+}
+
+/** Children in drawing order: by z-index, then sibling order. */
+export function drawOrder(node: Node): Node[] {
+  const kids = node.children;
+  let sorted = true;
+  for (let i = 1; i < kids.length; i++) if (kids[i].zIndex < kids[i - 1].zIndex) sorted = false;
+  if (sorted) return kids as Node[];
+  return kids
+    .map((n, i) => ({ n, i }))
+    .sort((a, b) => a.n.zIndex - b.n.zIndex || a.i - b.i)
+    .map((e) => e.n);
+}

@@ -1,0 +1,132 @@
+import { getGame, peekGame } from '../core/runtime';
+import type { Node } from './Node';
+import type { ComponentClass } from './ComponentRegistry';
+import { ComponentRegistry } from './ComponentRegistry';
+
+export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
+
+/**
+ * Behaviour attached to a node. Life cycle: onLoad at the first activation in the
+ * hierarchy, onEnable / onDisable on every change, start before the first update,
+ * onDestroy (after onDisable) when the node or the component is destroyed.
+ * Schedules are per component and cancelled when it is disabled or destroyed.
+ */
+export class Component {
+  node!: Node;
+
+  onLoad?(): void;
+  start?(): void;
+  update?(dtSec: number): void;
+  lateUpdate?(dtSec: number): void;
+  onEnable?(): void;
+  onDisable?(): void;
+  onDestroy?(): void;
+
+  private _enabled = true;
+  /** @internal */ _loaded = false;
+  /** @internal */ _started = false;
+  /** @internal */ _enabledInHierarchy = false;
+  private _destroyed = false;
+
+  get name(): string {
+    return this.node?.name ?? '';
+  }
+
+  get className(): string {
+    return ComponentRegistry.nameOf(this.constructor) ?? this.constructor.name;
+  }
+
+  get enabled(): boolean {
+    return this._enabled;
+  }
+  set enabled(v: boolean) {
+    if (this._enabled === v) return;
+    this._enabled = v;
+    if (!this.node?.activeInHierarchy || this._destroyed) return;
+    if (v) {
+      if (!this._loaded) this._callLoad();
+      this._callEnable();
+    } else this._callDisable();
+  }
+
+  get enabledInHierarchy(): boolean {
+    return this._enabledInHierarchy;
+  }
+
+  get isValid(): boolean {
+    return !this._destroyed && !!this.node?.isValid;
+  }
+
+  getComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
+    return this.node.getComponent(type);
+  }
+  getComponentInChildren<T extends Component>(type: ComponentClass<T> | string): T | null {
+    return this.node.getComponentInChildren(type);
+  }
+  getComponentsInChildren<T extends Component>(type: ComponentClass<T> | string): T[] {
+    return this.node.getComponentsInChildren(type);
+  }
+
+  /**
+   * Calls `cb` every `intervalSec` of scaled time, `repeat` more times after the
+   * first (so repeat 3 fires 4 times), the first after `delaySec`.
+   */
+  schedule(cb: (dtSec: number) => void, intervalSec = 0, repeat = REPEAT_FOREVER, delaySec = 0): void {
+    getGame().scheduler.schedule(this, cb, intervalSec, repeat, delaySec);
+  }
+
+  /** Delay 0 means the next frame. */
+  scheduleOnce(cb: (dtSec: number) => void, delaySec = 0): void {
+    getGame().scheduler.schedule(this, cb, 0, 0, delaySec);
+  }
+
+  unschedule(cb: (dtSec: number) => void): void {
+    peekGame()?.scheduler.unschedule(this, cb);
+  }
+
+  unscheduleAllCallbacks(): void {
+    peekGame()?.scheduler.unscheduleAll(this);
+  }
+
+  isScheduled(cb: (dtSec: number) => void): boolean {
+    return peekGame()?.scheduler.isScheduled(this, cb) ?? false;
+  }
+
+  destroy(): void {
+    if (this._destroyed) return;
+    this._callDisable();
+    this._callDestroy();
+    this.node._removeComponent(this);
+  }
+
+  /** @internal */
+  _callLoad(): void {
+    if (this._loaded || this._destroyed) return;
+    this._loaded = true;
+    this.onLoad?.();
+  }
+
+  /** @internal */
+  _callEnable(): void {
+    if (this._enabledInHierarchy || this._destroyed) return;
+    this._enabledInHierarchy = true;
+    this.onEnable?.();
+  }
+
+  /** @internal */
+  _callDisable(): void {
+    if (!this._enabledInHierarchy) return;
+    this._enabledInHierarchy = false;
+    this.unscheduleAllCallbacks();
+    this.onDisable?.();
+  }
+
+  /** @internal */
+  _callDestroy(): void {
+    if (this._destroyed) return;
+    this._callDisable();
+    this._destroyed = true;
+    this.unscheduleAllCallbacks();
+    if (this._loaded) this.onDestroy?.();
+  }
+}

@@ -1,0 +1,494 @@
+import { Mat, rect, rectContains, type Color, type Rect, type Size, type Vec2, color } from '../core/math';
+import { EventTarget } from '../core/EventTarget';
+import { peekGame } from '../core/runtime';
+import type { Component } from './Component';
+import { ComponentRegistry, type ComponentClass } from './ComponentRegistry';
+
+/** Node events the engine raises itself. */
+export const NodeEvent = {
+  TOUCH_START: 'touchstart',
+  TOUCH_MOVE: 'touchmove',
+  TOUCH_END: 'touchend',
+  TOUCH_CANCEL: 'touchcancel',
+  SIZE_CHANGED: 'size-changed',
+  POSITION_CHANGED: 'position-changed',
+  ACTIVE_CHANGED: 'active-changed',
+} as const;
+
+const TOUCH_TYPES = new Set<string>([NodeEvent.TOUCH_START, NodeEvent.TOUCH_MOVE, NodeEvent.TOUCH_END, NodeEvent.TOUCH_CANCEL]);
+
+type CompRef<T extends Component> = ComponentClass<T> | string;
+
+/**
+ * A scene-graph node. Coordinates are y up; a node's position is its origin in the
+ * parent's space and its content rect is placed around the origin by the anchor.
+ */
+export class Node extends EventTarget {
+  static readonly MAX_ZINDEX = 32767;
+
+  name: string;
+  /** Set for the root of a running scene (or a scene being built). */
+  isSceneRoot = false;
+  /** Set by the game when the node is a persistent root. */
+  persistent = false;
+  /** False: touches also reach the nodes behind this one. */
+  swallowTouches = true;
+
+  private _parent: Node | null = null;
+  private _children: Node[] = [];
+  private _components: Component[] = [];
+  private _active = true;
+  private _activeInHierarchy = false;
+  private _valid = true;
+
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _angle = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _width = 0;
+  private _height = 0;
+  private _opacity = 255;
+  private _color: Color = color();
+  private _zIndex = 0;
+
+  constructor(name = 'New Node') {
+    super();
+    this.name = name;
+  }
+
+  // ---- tree ----
+  get parent(): Node | null {
+    return this._parent;
+  }
+  set parent(p: Node | null) {
+    if (p) p.addChild(this);
+    else this.removeFromParent();
+  }
+  get children(): readonly Node[] {
+    return this._children;
+  }
+  get childrenCount(): number {
+    return this._children.length;
+  }
+  get isValid(): boolean {
+    return this._valid;
+  }
+  get components(): readonly Component[] {
+    return this._components;
+  }
+
+  addChild(child: Node, zIndex?: number): void {
+    if (child === this) throw new Error('a node cannot be its own child');
+    if (child._parent === this) return;
+    if (child._parent) child._parent._detach(child);
+    child._parent = this;
+    this._children.push(child);
+    if (zIndex !== undefined) child._zIndex = zIndex;
+    this._touch();
+    if (this._activeInHierarchy && child._active) child._setActiveInHierarchy(true);
+  }
+
+  insertChild(child: Node, index: number): void {
+    this.addChild(child);
+    this.setChildIndex(child, index);
+  }
+
+  setChildIndex(child: Node, index: number): void {
+    const i = this._children.indexOf(child);
+    if (i < 0) return;
+    this._children.splice(i, 1);
+    this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+    this._touch();
+  }
+
+  getSiblingIndex(): number {
+    return this._parent ? this._parent._children.indexOf(this) : 0;
+  }
+
+  setSiblingIndex(index: number): void {
+    this._parent?.setChildIndex(this, index);
+  }
+
+  /** Removes without destroying; components see onDisable. */
+  removeFromParent(): void {
+    const p = this._parent;
+    if (!p) return;
+    const wasActive = this._activeInHierarchy;
+    p._detach(this);
+    if (wasActive) this._setActiveInHierarchy(false);
+  }
+
+  removeChild(child: Node): void {
+    if (child._parent === this) child.removeFromParent();
+  }
+
+  removeAllChildren(): void {
+    for (const c of [...this._children]) c.removeFromParent();
+  }
+
+  private _detach(child: Node): void {
+    const i = this._children.indexOf(child);
+    if (i >= 0) this._children.splice(i, 1);
+    child._parent = null;
+    this._touch();
+  }
+
+  /** @internal Moves a persistent root to another parent without life-cycle calls. */
+  _moveKeepingState(newParent: Node, index: number): void {
+    if (this._parent) this._parent._detach(this);
+    this._parent = newParent;
+    newParent._children.splice(Math.max(0, Math.min(index, newParent._children.length)), 0, this);
+    this._touch();
+  }
+
+  getChildByName(name: string): Node | null {
+    return this._children.find((c) => c.name === name) ?? null;
+  }
+
+  /** Path of child names separated by "/", relative to this node. */
+  find(path: string): Node | null {
+    let node: Node | null = this;
+    for (const part of path.split('/')) {
+      if (!part || part === '.') continue;
+      if (part === '..') node = node._parent;
+      else node = node.getChildByName(part);
+      if (!node) return null;
+    }
+    return node;
+  }
+
+  /** Path from the scene root (exclusive) to this node. */
+  get path(): string {
+    const parts: string[] = [];
+    let n: Node | null = this;
+    while (n && !n.isSceneRoot) {
+      parts.unshift(n.name);
+      n = n._parent;
+    }
+    return parts.join('/');
+  }
+
+  /** Depth-first walk, parent before children, in sibling order. */
+  walk(fn: (n: Node) => void | false): void {
+    if (fn(this) === false) return;
+    for (const c of [...this._children]) c.walk(fn);
+  }
+
+  isChildOf(ancestor: Node): boolean {
+    for (let p = this._parent; p; p = p._parent) if (p === ancestor) return true;
+    return false;
+  }
+
+  get scene(): Node | null {
+    let n: Node | null = this;
+    while (n && !n.isSceneRoot) n = n._parent;
+    return n;
+  }
+
+  // ---- active / life cycle ----
+  get active(): boolean {
+    return this._active;
+  }
+  set active(v: boolean) {
+    if (this._active === v) return;
+    this._active = v;
+    this._touch();
+    if (this._parent?._activeInHierarchy) this._setActiveInHierarchy(v);
+    this.emit(NodeEvent.ACTIVE_CHANGED, v);
+  }
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+
+  /** Internal: the game activates a scene root this way. */
+  _setActiveInHierarchy(v: boolean): void {
+    if (v) {
+      if (this._activeInHierarchy || !this._valid) return;
+      this._activeInHierarchy = true;
+      for (const c of [...this._components]) if (!c._loaded && c.node === this) c._callLoad();
+      for (const c of [...this._components]) if (c.enabled && this._activeInHierarchy && c.node === this) c._callEnable();
+      for (const child of [...this._children]) {
+        if (!this._activeInHierarchy) break;
+        if (child._active && child._parent === this) child._setActiveInHierarchy(true);
+      }
+    } else {
+      if (!this._activeInHierarchy) return;
+      this._activeInHierarchy = false;
+      for (const c of [...this._components]) c._callDisable();
+      for (const child of [...this._children]) child._setActiveInHierarchy(false);
+    }
+  }
+
+  destroy(): void {
+    if (!this._valid) return;
+    if (this._parent) this.removeFromParent();
+    else if (this._activeInHierarchy) this._setActiveInHierarchy(false);
+    this._destroyTree();
+  }
+
+  destroyAllChildren(): void {
+    for (const c of [...this._children]) c.destroy();
+  }
+
+  private _destroyTree(): void {
+    for (const child of [...this._children]) child._destroyTree();
+    for (const c of [...this._components]) c._callDestroy();
+    this._valid = false;
+    this._children = [];
+    this.clearListeners();
+    peekGame()?._onNodeDestroyed(this);
+  }
+
+  // ---- components ----
+  addComponent<T extends Component>(type: CompRef<T>): T {
+    const ctor = ComponentRegistry.resolve(type);
+    const comp = new ctor() as T;
+    this._attach(comp);
+    return comp;
+  }
+
+  /** Internal: attach an already-constructed component (prefab instantiation). */
+  _attach(comp: Component, activate = true): void {
+    comp.node = this;
+    this._components.push(comp);
+    if (activate && this._activeInHierarchy) {
+      comp._callLoad();
+      if (comp.enabled && this._activeInHierarchy) comp._callEnable();
+    }
+  }
+
+  _removeComponent(comp: Component): void {
+    const i = this._components.indexOf(comp);
+    if (i >= 0) this._components.splice(i, 1);
+  }
+
+  getComponent<T extends Component>(type: CompRef<T>): T | null {
+    const ctor = ComponentRegistry.tryResolve(type);
+    if (!ctor) return null;
+    return (this._components.find((c) => c instanceof ctor) as T | undefined) ?? null;
+  }
+
+  getComponents<T extends Component>(type: CompRef<T>): T[] {
+    const ctor = ComponentRegistry.tryResolve(type);
+    if (!ctor) return [];
+    return this._components.filter((c) => c instanceof ctor) as T[];
+  }
+
+  getComponentInChildren<T extends Component>(type: CompRef<T>): T | null {
+    let found: T | null = null;
+    this.walk((n) => {
+      if (found) return false;
+      if (n !== this) found = n.getComponent(type);
+    });
+    return found;
+  }
+
+  getComponentsInChildren<T extends Component>(type: CompRef<T>): T[] {
+    const out: T[] = [];
+    this.walk((n) => {
+      out.push(...n.getComponents(type));
+    });
+    return out;
+  }
+
+  // ---- transform ----
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v === this._x) return;
+    this._x = v;
+    this._moved();
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v === this._y) return;
+    this._y = v;
+    this._moved();
+  }
+  get position(): Vec2 {
+    return { x: this._x, y: this._y };
+  }
+  set position(p: Vec2) {
+    this.setPosition(p.x, p.y);
+  }
+  setPosition(x: number | Vec2, y?: number): void {
+    if (typeof x === 'object') {
+      y = x.y;
+      x = x.x;
+    }
+    const ny = y ?? this._y;
+    if (x === this._x && ny === this._y) return;
+    this._x = x;
+    this._y = ny;
+    this._moved();
+  }
+  private _moved(): void {
+    this._touch();
+    this.emit(NodeEvent.POSITION_CHANGED);
+  }
+
+  /** Reading gives scaleX; writing sets both. */
+  get scale(): number {
+    return this._scaleX;
+  }
+  set scale(v: number) {
+    this.setScale(v, v);
+  }
+  setScale(sx: number, sy?: number): void {
+    this._scaleX = sx;
+    this._scaleY = sy ?? sx;
+    this._touch();
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    this._scaleX = v;
+    this._touch();
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    this._scaleY = v;
+    this._touch();
+  }
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    this._angle = v;
+    this._touch();
+  }
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    this._anchorX = v;
+    this._touch();
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    this._anchorY = v;
+    this._touch();
+  }
+  setAnchorPoint(x: number, y: number): void {
+    this._anchorX = x;
+    this._anchorY = y;
+    this._touch();
+  }
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    this.setContentSize(v, this._height);
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    this.setContentSize(this._width, v);
+  }
+  get contentSize(): Size {
+    return { width: this._width, height: this._height };
+  }
+  setContentSize(w: number | Size, h?: number): void {
+    if (typeof w === 'object') {
+      h = w.height;
+      w = w.width;
+    }
+    const nh = h ?? this._height;
+    if (w === this._width && nh === this._height) return;
+    this._width = w;
+    this._height = nh;
+    this._touch();
+    this.emit(NodeEvent.SIZE_CHANGED);
+  }
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    this._opacity = Math.max(0, Math.min(255, v));
+    this._touch();
+  }
+  get color(): Color {
+    return { ...this._color };
+  }
+  set color(c: Color) {
+    this._color = { ...c };
+    this._touch();
+  }
+  get zIndex(): number {
+    return this._zIndex;
+  }
+  set zIndex(v: number) {
+    this._zIndex = v;
+    this._touch();
+  }
+
+  /** Opacity multiplied down the tree, 0..1. */
+  get worldOpacity(): number {
+    let o = 1;
+    for (let n: Node | null = this; n; n = n._parent) o *= n._opacity / 255;
+    return o;
+  }
+
+  get localMatrix(): Mat {
+    return Mat.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+  }
+
+  get worldMatrix(): Mat {
+    let m = this.localMatrix;
+    for (let p = this._parent; p; p = p._parent) m = p.localMatrix.mul(m);
+    return m;
+  }
+
+  /** The content rect in this node's own space. */
+  get localRect(): Rect {
+    return rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height);
+  }
+
+  /** Node space with origin at the anchor → world. */
+  convertToWorldSpaceAR(p: Vec2): Vec2 {
+    return this.worldMatrix.apply(p);
+  }
+  convertToNodeSpaceAR(p: Vec2): Vec2 {
+    return this.worldMatrix.invert().apply(p);
+  }
+  get worldPosition(): Vec2 {
+    return this.convertToWorldSpaceAR({ x: 0, y: 0 });
+  }
+  set worldPosition(p: Vec2) {
+    const local = this._parent ? this._parent.convertToNodeSpaceAR(p) : p;
+    this.setPosition(local.x, local.y);
+  }
+
+  getBoundingBox(): Rect {
+    return this.localMatrix.transformRect(this.localRect);
+  }
+  getBoundingBoxToWorld(): Rect {
+    return this.worldMatrix.transformRect(this.localRect);
+  }
+  /** Whether a world point lies in the content rect (rotation and negative scale honoured). */
+  hitTest(worldPoint: Vec2): boolean {
+    return rectContains(this.localRect, this.convertToNodeSpaceAR(worldPoint));
+  }
+
+  // ---- events ----
+  hasTouchListener(): boolean {
+    for (const t of TOUCH_TYPES) if (this.hasListener(t)) return true;
+    return false;
+  }
+
+  private _touch(): void {
+    peekGame()?.markDirty();
+  }
+}

@@ -1,0 +1,72 @@
+import type { Tween } from './Tween';
+import { Node } from '../scene/Node';
+
+/**
+ * Runs started tweens in the scheduler phase. A node's tweens do not advance while the
+ * node is inactive in the hierarchy, and die with the node.
+ */
+export class TweenManager {
+  private _tweens: Tween[] = [];
+
+  add(t: Tween): void {
+    if (!this._tweens.includes(t)) this._tweens.push(t);
+  }
+
+  remove(t: Tween): void {
+    const i = this._tweens.indexOf(t);
+    if (i >= 0) this._tweens.splice(i, 1);
+    t._kill();
+  }
+
+  get count(): number {
+    return this._tweens.length;
+  }
+
+  stopAllByTarget(target: object): void {
+    for (const t of [...this._tweens]) if (t.target === target) this.remove(t);
+  }
+
+  pauseAllByTarget(target: object): void {
+    for (const t of this._tweens) if (t.target === target) t._paused = true;
+  }
+
+  resumeAllByTarget(target: object): void {
+    for (const t of this._tweens) if (t.target === target) t._paused = false;
+  }
+
+  hasRunning(target: object): boolean {
+    return this._tweens.some((t) => t.target === target && t.running);
+  }
+
+  clear(): void {
+    for (const t of this._tweens) t._kill();
+    this._tweens = [];
+  }
+
+  /** Tweens started during this pass first run in the next one. */
+  tick(dtSec: number): void {
+    const list = [...this._tweens];
+    for (const t of list) {
+      if (!t.running || t._paused) continue;
+      const target = t.target;
+      if (target instanceof Node) {
+        if (!target.isValid) {
+          this.remove(t);
+          continue;
+        }
+        if (!target.activeInHierarchy) continue;
+      }
+      let finished = false;
+      try {
+        finished = t._step(dtSec);
+      } catch (e) {
+        console.error('tween step failed', e);
+        finished = true;
+      }
+      if (finished) {
+        const i = this._tweens.indexOf(t);
+        if (i >= 0 && !t.running) this._tweens.splice(i, 1);
+      }
+    }
+  }
+}

@@ -1,0 +1,9 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['engine/**/*.test.ts', 'assets/**/*.test.ts', 'web/**/*.test.ts', 'tools/**/*.test.ts', 'test/node/**/*.test.ts'],
+    environment: 'node',
+    testTimeout: 30000,
+  },
+});
