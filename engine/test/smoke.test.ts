@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Component, registerComponent, HeadlessGame, Button, EventHandler, tween } from '../index';
+import { Component, registerComponent, Button, EventHandler, tween } from '../index';
 import { HeadlessGame as HG } from '../testing/HeadlessGame';
 
 class Probe extends Component {
@@ -50,4 +50,3 @@ describe('smoke', () => {
     expect(n.x).toBe(100);
   });
 });
-void HeadlessGame;

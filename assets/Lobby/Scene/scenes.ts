@@ -1,0 +1,4 @@
+import type { Lazy, NodeSpec } from '../../../engine/index';
+
+/** Lobby scenes by inner path; each screen adds its own entry. */
+export const lobbyScenes: Record<string, Lazy<NodeSpec>> = {};

@@ -1,0 +1,4 @@
+import type { ClipDecl } from '../../../engine/index';
+
+/** Lobby clips by inner path, with their kind, length and spoken line. */
+export const lobbySounds: Record<string, ClipDecl> = {};
