@@ -4,7 +4,7 @@ import { setCurrentGame } from './core/runtime';
 import { AssetManager, type BundleSource } from './assets/AssetManager';
 import { SceneAsset } from './assets/AssetTypes';
 import type { NodeSpec } from './assets/NodeSpec';
-import { buildFromSpec } from './assets/instantiate';
+import { buildFromSpec, pairTrees, redirectRefs } from './assets/instantiate';
 import { AudioEngine } from './audio/AudioEngine';
 import type { AudioOutput } from './audio/AudioOutput';
 import { InputManager } from './input/InputManager';
@@ -43,10 +43,18 @@ export interface GameOptions {
 }
 
 /**
- * The engine's director: one frame loop over the running scene. A frame is: wall
- * timers, completions posted by the previous frame, queued input, starts and
- * updates (scene-graph order), late updates, the scheduler phase (schedules, tweens,
- * animations), then drawing when something changed.
+ * The engine's director: one frame loop over the running scene. `frame(nowMs)` runs,
+ * in this order:
+ *  1. wall timers due by `nowMs` (never scaled);
+ *  2. completions posted before this frame began (loads, HTTP answers);
+ *  3. queued key events, then queued touches;
+ *  4. `start` of every enabled component not yet started, then `update(dt)`, then
+ *     `lateUpdate(dt)`, each in scene-graph order (a parent's components, then its
+ *     children in sibling order), over the components enabled when the frame began;
+ *  5. the scheduler phase: component schedules, then tweens, then tickers
+ *     (animations); skipped entirely when scaled dt is 0, so time scale 0 freezes it;
+ *  6. drawing, when something changed.
+ * dt is the wall step (capped at `maxFrameSec`) times `timeScale`.
  */
 export class Game {
   readonly clock: Clock;
@@ -63,8 +71,7 @@ export class Game {
 
   /** Multiplies scaled time; 0 freezes updates, schedules, tweens and animations. */
   timeScale = 1;
-  /** Frames per second the host aims for. */
-  frameRate = 60;
+  private _frameRate = 60;
   /** Longest frame step, so a stall does not jump the world. */
   maxFrameSec = 0.25;
   frameCount = 0;
@@ -89,12 +96,43 @@ export class Game {
     );
     this.assets = new AssetManager(this, opts.bundles);
     this.audio = new AudioEngine(this.clock, opts.audioOutput);
+    const report = (e: unknown) => this.reportError(e);
+    this.clock.onError = report;
+    this.scheduler.onError = report;
+    this.tweens.onError = report;
+    this.input.onError = report;
     setCurrentGame(this);
   }
 
   /** Makes this the game engine-level calls (tweens, schedules) go to. */
   makeCurrent(): void {
     setCurrentGame(this);
+  }
+
+  /** Frames per second the host aims for (1 to 240; anything else is refused with a log line). */
+  get frameRate(): number {
+    return this._frameRate;
+  }
+  set frameRate(fps: number) {
+    if (!Number.isFinite(fps) || fps < 1 || fps > 240) {
+      console.warn(`frame rate ${fps} refused; keeping ${this._frameRate}`);
+      return;
+    }
+    this._frameRate = fps;
+  }
+  setFrameRate(fps: number): void {
+    this.frameRate = fps;
+  }
+
+  /**
+   * Host entry for display refreshes: runs a frame only once 1/frameRate has passed
+   * since the last one (less a millisecond for refresh jitter), so a 120 Hz display
+   * runs a 60 fps game every other refresh. Returns whether a frame ran.
+   */
+  hostFrame(nowMs: number): boolean {
+    if (nowMs - this._lastFrameMs < 1000 / this._frameRate - 1) return false;
+    this.frame(nowMs);
+    return true;
   }
 
   get scene(): Node | null {
@@ -229,12 +267,18 @@ export class Game {
     root.isSceneRoot = true;
     const old = this._scene;
     const keep = [...this._persist].filter((n) => n.isValid);
+    const replaced = new Map<object, object>();
     for (const p of keep) {
       const twin = root.getChildByName(p.name);
       const index = twin ? twin.getSiblingIndex() : root.childrenCount;
-      if (twin) twin.destroy();
+      if (twin) {
+        // The scene's own references to its copy now mean the living node.
+        pairTrees(twin, p, replaced);
+        twin.destroy();
+      }
       p._moveKeepingState(root, index);
     }
+    redirectRefs(root, replaced);
     this.input.reset();
     if (old) old.destroy();
     this._scene = root;
@@ -245,10 +289,16 @@ export class Game {
   }
 
   // ---- the frame ----
-  /** Host entry: wall time is now `nowMs`; runs one frame. */
-  frame(nowMs: number): void {
-    const dtWall = Math.min(this.maxFrameSec, Math.max(0, (nowMs - this._lastFrameMs) / 1000));
-    this._lastFrameMs = nowMs;
+  /**
+   * Host entry: wall time is now `nowMs`; runs one frame (order in the class comment).
+   * `wallDtSec` overrides the step measured from the clock: a virtual clock passes the
+   * exact frame length, which large millisecond readings would round.
+   */
+  frame(nowMs: number, wallDtSec?: number): void {
+    const measured = wallDtSec ?? (nowMs - this._lastFrameMs) / 1000;
+    const dtWall = Math.min(this.maxFrameSec, Math.max(0, measured));
+    this._lastFrameMs = Math.max(this._lastFrameMs, nowMs);
+    this.makeCurrent();
     this.clock.advanceTo(nowMs);
     const posted = this._posted;
     this._posted = [];
@@ -257,19 +307,22 @@ export class Game {
     const dt = dtWall * this.timeScale;
     const scene = this._scene;
     if (scene) {
-      const comps = this._collect(scene);
+      const comps = this._comps;
+      comps.length = 0;
+      collectEnabled(scene, comps);
       for (const c of comps) {
-        if (!c._started && c.enabledInHierarchy && c.isValid) {
-          c._started = true;
-          if (c.start) this._safe(() => c.start!());
-        }
+        if (c._started || !c.enabledInHierarchy || !c.isValid) continue;
+        c._started = true;
+        if (c.start) this._call(c, 'start', dt);
       }
-      for (const c of comps) if (c.update && c._started && c.enabledInHierarchy && c.isValid) this._safe(() => c.update!(dt));
-      for (const c of comps) if (c.lateUpdate && c._started && c.enabledInHierarchy && c.isValid) this._safe(() => c.lateUpdate!(dt));
+      for (const c of comps) if (c.update && c._started && c.enabledInHierarchy && c.isValid) this._call(c, 'update', dt);
+      for (const c of comps) if (c.lateUpdate && c._started && c.enabledInHierarchy && c.isValid) this._call(c, 'lateUpdate', dt);
+      comps.length = 0;
     }
+    // Both count the pass even when frozen, so "next frame" means the next running one.
     this.scheduler.tick(dt);
     this.tweens.tick(dt);
-    for (const t of [...this._tickers]) this._safe(() => t.tick(dt));
+    if (dt > 0) for (const t of [...this._tickers]) this._safe(() => t.tick(dt));
     this.frameCount++;
     if (this.renderer && this._dirty) {
       this._dirty = false;
@@ -277,15 +330,22 @@ export class Game {
     }
   }
 
-  /** Enabled components in scene-graph order (parents, then children in sibling order). */
-  private _collect(root: Node): Component[] {
-    const out: Component[] = [];
-    const visit = (n: Node) => {
-      if (!n.activeInHierarchy) return;
-      for (const c of n.components) if (c.enabledInHierarchy) out.push(c);
-      for (const ch of n.children) visit(ch);
-    };
-    visit(root);
-    return out;
+  /** Reused between frames: the per-frame component list would otherwise be garbage each frame. */
+  private _comps: Component[] = [];
+
+  private _call(c: Component, phase: 'start' | 'update' | 'lateUpdate', dt: number): void {
+    try {
+      if (phase === 'start') c.start!();
+      else c[phase]!(dt);
+    } catch (e) {
+      this.reportError(e);
+    }
   }
+}
+
+/** Enabled components in scene-graph order (a node's own, then its children in sibling order). */
+function collectEnabled(n: Node, out: Component[]): void {
+  if (!n.activeInHierarchy) return;
+  for (const c of n.components) if (c.enabledInHierarchy) out.push(c);
+  for (const ch of n.children) collectEnabled(ch, out);
 }

@@ -1,12 +1,24 @@
-import type { Game } from '../../engine/index';
+import { SceneAsset, type Game } from '../../engine/index';
+import mainPackage from './MainBundle';
+import resources from '../resources/index';
+import { Log } from './framework/Manager/Log';
+import { AppSettings, type HostSettings } from './HostSettings';
 
 /**
- * Starts the game on a ready engine: the host calls this once with its game.
- * Until the boot scenes exist it shows a plain first scene.
+ * Starts the game on a ready engine: the host calls this once with its game and the
+ * build's settings. The boot scenes belong to the main package, not to a loaded
+ * bundle: it is registered here synchronously (with the built-in "resources" bundle),
+ * and "PreLogo" runs at once.
  */
-export function startGame(game: Game): void {
-  game.runScene({
-    name: 'placeholder',
-    children: [{ name: 'Canvas', position: [667, 375], size: [1334, 750] }],
-  });
+export function startGame(game: Game, settings?: HostSettings): void {
+  game.makeCurrent();
+  AppSettings.apply(settings);
+  if (!game.assets.getBundle(resources.name)) game.assets.registerManifest(resources);
+  const main = game.assets.registerManifest(mainPackage);
+  const first = main.loadNow<SceneAsset>('PreLogo', SceneAsset);
+  if (!first) {
+    Log.e('startGame', 'the launch scene is missing');
+    return;
+  }
+  game.runScene(first);
 }

@@ -96,8 +96,9 @@ export class Bundle {
       if (a instanceof Error) err = a;
       else out.push(a as T);
     }
+    // Partial failures are reported with what did load, never as a clean success.
     if (!keys.length) err = new Error(`bundle ${this.name} has no ${t} under "${dir}"`);
-    this._game.post(() => cb(keys.length ? null : err, out));
+    this._game.post(() => cb(err, out));
   }
 
   preloadDir(dir: string, type: AssetClass | TypeName, cb?: (err: Error | null) => void): void {

@@ -140,3 +140,57 @@ function remap(v: unknown, map: Map<object, object>): unknown {
   }
   return v;
 }
+
+/**
+ * Points every reference held by the components of `root`'s tree (fields, arrays,
+ * plain objects, click handler targets) from a key of `map` to its value, in place.
+ * Used when a persistent node takes the place of a freshly built copy.
+ */
+export function redirectRefs(root: Node, map: Map<object, object>): void {
+  if (!map.size) return;
+  root.walk((n) => {
+    for (const c of n.components) {
+      const fields = c as unknown as Record<string, unknown>;
+      for (const [k, v] of Object.entries(fields)) {
+        if (LIFECYCLE_FIELDS.has(k)) continue;
+        const to = redirect(v, map, new Set());
+        if (to !== v) fields[k] = to;
+      }
+    }
+  });
+}
+
+function redirect(v: unknown, map: Map<object, object>, seen: Set<object>): unknown {
+  if (!v || typeof v !== 'object') return v;
+  const m = map.get(v);
+  if (m) return m;
+  if (seen.has(v)) return v;
+  seen.add(v);
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) v[i] = redirect(v[i], map, seen);
+  } else if (isPlain(v)) {
+    for (const [k, x] of Object.entries(v)) v[k] = redirect(x, map, seen);
+  } else if ('target' in v && 'handler' in v) {
+    const h = v as { target: unknown };
+    h.target = redirect(h.target, map, seen);
+  }
+  return v;
+}
+
+/** Pairs a built copy's nodes and components with the living tree's, by path and by class order. */
+export function pairTrees(copy: Node, living: Node, map: Map<object, object> = new Map()): Map<object, object> {
+  map.set(copy, living);
+  const used = new Set<Component>();
+  for (const c of copy.components) {
+    const twin = living.components.find((l) => l.constructor === c.constructor && !used.has(l));
+    if (twin) {
+      used.add(twin);
+      map.set(c, twin);
+    }
+  }
+  for (const child of copy.children) {
+    const other = living.getChildByName(child.name);
+    if (other) pairTrees(child, other, map);
+  }
+  return map;
+}

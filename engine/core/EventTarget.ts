@@ -1,10 +1,13 @@
 /** Listener list keyed by event type, with an optional `this` target and once-flag. */
+// Listeners take each event's own payload, so their arguments stay open here.
 export type Listener = (...args: any[]) => void;
 
 interface Entry {
   cb: Listener;
   target: unknown;
   once: boolean;
+  /** Set when taken off, so a dispatch already under way skips it. */
+  removed: boolean;
 }
 
 export class EventTarget {
@@ -12,26 +15,32 @@ export class EventTarget {
 
   on(type: string, cb: Listener, target?: unknown): Listener {
     const list = this._listeners.get(type) ?? [];
-    if (!list.some((e) => e.cb === cb && e.target === target)) list.push({ cb, target, once: false });
+    if (!list.some((e) => e.cb === cb && e.target === target)) list.push({ cb, target, once: false, removed: false });
     this._listeners.set(type, list);
     return cb;
   }
 
   once(type: string, cb: Listener, target?: unknown): Listener {
     const list = this._listeners.get(type) ?? [];
-    list.push({ cb, target, once: true });
+    list.push({ cb, target, once: true, removed: false });
     this._listeners.set(type, list);
     return cb;
   }
 
-  /** Without a callback every listener of the type goes; with a target only that target's. */
+  /**
+   * Without a callback or target every listener of the type goes; without a callback
+   * but with a target, only that target's; with a callback, that callback (for the
+   * given target, or for any target when none is given).
+   */
   off(type: string, cb?: Listener, target?: unknown): void {
     const list = this._listeners.get(type);
     if (!list) return;
-    const kept = list.filter((e) => {
-      if (cb === undefined) return target !== undefined && e.target !== target;
-      return !(e.cb === cb && (target === undefined || e.target === target));
-    });
+    const kept: Entry[] = [];
+    for (const e of list) {
+      const drop = cb === undefined ? target === undefined || e.target === target : e.cb === cb && (target === undefined || e.target === target);
+      if (drop) e.removed = true;
+      else kept.push(e);
+    }
     if (kept.length) this._listeners.set(type, kept);
     else this._listeners.delete(type);
   }
@@ -44,17 +53,31 @@ export class EventTarget {
     return (this._listeners.get(type)?.length ?? 0) > 0;
   }
 
-  /** Dispatch over the list as it was when the dispatch began. */
+  /**
+   * Dispatch over the listeners present when it began; one taken off by an earlier
+   * listener of the same dispatch is not called.
+   */
   emit(type: string, ...args: unknown[]): void {
     const list = this._listeners.get(type);
     if (!list) return;
-    for (const e of [...list]) {
-      if (e.once) this.off(type, e.cb, e.target);
+    for (const e of list.length === 1 ? [list[0]] : [...list]) {
+      if (e.removed) continue;
+      if (e.once) this._drop(type, e);
       e.cb.apply(e.target, args);
     }
   }
 
   clearListeners(): void {
+    for (const list of this._listeners.values()) for (const e of list) e.removed = true;
     this._listeners.clear();
+  }
+
+  private _drop(type: string, entry: Entry): void {
+    entry.removed = true;
+    const list = this._listeners.get(type);
+    if (!list) return;
+    const kept = list.filter((e) => e !== entry);
+    if (kept.length) this._listeners.set(type, kept);
+    else this._listeners.delete(type);
   }
 }

@@ -57,6 +57,7 @@ export class InputManager {
   enabled = true;
 
   private _queue: QueuedTouch[] = [];
+  private _keyQueue: { type: 'keydown' | 'keyup'; keyCode: number }[] = [];
   private _active = new Map<number, ActiveTouch>();
 
   constructor(
@@ -69,10 +70,10 @@ export class InputManager {
     this._queue.push({ phase, id, x, y });
   }
 
+  /** Host side: a key event, dispatched on `keys` at the next frame. */
   pushKey(type: 'keydown' | 'keyup', keyCode: number): void {
     this._keyQueue.push({ type, keyCode });
   }
-  private _keyQueue: { type: 'keydown' | 'keyup'; keyCode: number }[] = [];
 
   get activeTouchCount(): number {
     return this._active.size;
@@ -86,10 +87,22 @@ export class InputManager {
   dispatchQueued(): void {
     const keys = this._keyQueue;
     this._keyQueue = [];
-    for (const k of keys) this.keys.emit(k.type, { keyCode: k.keyCode } satisfies KeyEventData);
+    // One failing listener must not swallow the rest of the queue.
+    for (const k of keys) this._guard(() => this.keys.emit(k.type, { keyCode: k.keyCode } satisfies KeyEventData));
     const q = this._queue;
     this._queue = [];
-    for (const t of q) this._dispatch(t);
+    for (const t of q) this._guard(() => this._dispatch(t));
+  }
+
+  /** Where a throwing listener is reported (the game routes it to its error handlers). */
+  onError: (e: unknown) => void = (e) => console.error('input listener failed', e);
+
+  private _guard(fn: () => void): void {
+    try {
+      fn();
+    } catch (e) {
+      this.onError(e);
+    }
   }
 
   private _dispatch(t: QueuedTouch): void {
@@ -100,7 +113,8 @@ export class InputManager {
       const hits = this.hitTestAll(p);
       const targets: Node[] = [];
       for (const h of hits) {
-        targets.push(h);
+        // An ancestor of a node already chosen hears the touch by bubbling; once is enough.
+        if (!targets.some((t) => t.isChildOf(h))) targets.push(h);
         if (h.swallowTouches) break;
       }
       const state: ActiveTouch = { targets, start: p, last: p };

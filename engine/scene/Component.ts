@@ -72,12 +72,19 @@ export class Component {
    * first (so repeat 3 fires 4 times), the first after `delaySec`.
    */
   schedule(cb: (dtSec: number) => void, intervalSec = 0, repeat = REPEAT_FOREVER, delaySec = 0): void {
+    if (this._gone) return;
     getGame().scheduler.schedule(this, cb, intervalSec, repeat, delaySec);
   }
 
   /** Delay 0 means the next frame. */
   scheduleOnce(cb: (dtSec: number) => void, delaySec = 0): void {
+    if (this._gone) return;
     getGame().scheduler.schedule(this, cb, 0, 0, delaySec);
+  }
+
+  // A late callback may schedule on a component whose node has gone; that must not fire.
+  private get _gone(): boolean {
+    return this._destroyed || (this.node !== undefined && !this.node.isValid);
   }
 
   unschedule(cb: (dtSec: number) => void): void {

@@ -83,12 +83,15 @@ export class Node extends EventTarget {
   addChild(child: Node, zIndex?: number): void {
     if (child === this) throw new Error('a node cannot be its own child');
     if (child._parent === this) return;
+    if (this.isChildOf(child)) throw new Error('a node cannot become a child of its own descendant');
     if (child._parent) child._parent._detach(child);
     child._parent = this;
     this._children.push(child);
     if (zIndex !== undefined) child._zIndex = zIndex;
     this._touch();
-    if (this._activeInHierarchy && child._active) child._setActiveInHierarchy(true);
+    // Moving between parents: the child follows its new parent's activity.
+    const shouldBeActive = this._activeInHierarchy && child._active;
+    if (shouldBeActive !== child._activeInHierarchy) child._setActiveInHierarchy(shouldBeActive);
   }
 
   insertChild(child: Node, index: number): void {
@@ -203,16 +206,24 @@ export class Node extends EventTarget {
     return this._activeInHierarchy;
   }
 
-  /** Internal: the game activates a scene root this way. */
+  /**
+   * Internal: the game activates a scene root this way. Activating a subtree first
+   * marks it active, then loads every component not yet loaded (parents first, in
+   * sibling order), then enables them in the same order, so an onEnable can rely on
+   * the whole subtree having loaded. A node that an onLoad deactivated or moved away
+   * is skipped.
+   */
   _setActiveInHierarchy(v: boolean): void {
     if (v) {
       if (this._activeInHierarchy || !this._valid) return;
-      this._activeInHierarchy = true;
-      for (const c of [...this._components]) if (!c._loaded && c.node === this) c._callLoad();
-      for (const c of [...this._components]) if (c.enabled && this._activeInHierarchy && c.node === this) c._callEnable();
-      for (const child of [...this._children]) {
-        if (!this._activeInHierarchy) break;
-        if (child._active && child._parent === this) child._setActiveInHierarchy(true);
+      const nodes: Node[] = [];
+      this._markActive(nodes);
+      for (const n of nodes) {
+        if (!n._activeInHierarchy) continue;
+        for (const c of [...n._components]) if (!c._loaded && c.node === n && n._activeInHierarchy) c._callLoad();
+      }
+      for (const n of nodes) {
+        for (const c of [...n._components]) if (c.enabled && c.node === n && n._activeInHierarchy) c._callEnable();
       }
     } else {
       if (!this._activeInHierarchy) return;
@@ -220,6 +231,12 @@ export class Node extends EventTarget {
       for (const c of [...this._components]) c._callDisable();
       for (const child of [...this._children]) child._setActiveInHierarchy(false);
     }
+  }
+
+  private _markActive(out: Node[]): void {
+    this._activeInHierarchy = true;
+    out.push(this);
+    for (const child of this._children) if (child._active && child._valid && !child._activeInHierarchy) child._markActive(out);
   }
 
   destroy(): void {

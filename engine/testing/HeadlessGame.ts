@@ -78,7 +78,7 @@ export class HeadlessGame {
     for (let i = 0; i < n; i++) {
       this.game.makeCurrent();
       await this.game.settle();
-      this.game.frame(this.game.clock.now() + this.frameMs);
+      this.game.frame(this.game.clock.now() + this.frameMs, 1 / this.game.frameRate);
     }
   }
 

@@ -13,6 +13,9 @@ interface Timer {
  * a test advances it virtually.
  */
 export class Clock {
+  /** Where a throwing timer callback is reported (the game routes it to its error handlers). */
+  onError: (e: unknown) => void = (e) => console.error('timer callback failed', e);
+
   private _nowMs: number;
   private _timers = new Map<TimerId, Timer>();
   private _nextId = 1;
@@ -26,11 +29,12 @@ export class Clock {
   }
 
   setTimeout(cb: () => void, delayMs: number): TimerId {
-    return this._add(cb, Math.max(0, delayMs), null);
+    return this._add(cb, safeMs(delayMs, 0), null);
   }
 
   setInterval(cb: () => void, intervalMs: number): TimerId {
-    return this._add(cb, Math.max(1, intervalMs), Math.max(1, intervalMs));
+    const ms = safeMs(intervalMs, 1);
+    return this._add(cb, ms, ms);
   }
 
   clearTimer(id: TimerId | null | undefined): void {
@@ -49,16 +53,18 @@ export class Clock {
 
   /**
    * Moves wall time forward to `tMs`, firing due timers in due order with the clock
-   * reading their due time. An interval fires at most once per advance (no catch-up);
-   * timers added while firing wait for a later advance.
+   * reading their due time. An interval fires at most once per advance (no catch-up).
+   * Timers set while firing wait for a later advance, so a zero-delay chain cannot
+   * spin inside one frame.
    */
   advanceTo(tMs: number): void {
-    if (tMs < this._nowMs) return;
+    if (!(tMs >= this._nowMs)) return;
+    const lastOld = this._nextId;
     const fired = new Set<TimerId>();
     for (;;) {
       let next: Timer | null = null;
       for (const t of this._timers.values()) {
-        if (t.dueMs <= tMs && !fired.has(t.id) && (!next || t.dueMs < next.dueMs)) next = t;
+        if (t.id < lastOld && t.dueMs <= tMs && !fired.has(t.id) && (!next || t.dueMs < next.dueMs)) next = t;
       }
       if (!next) break;
       fired.add(next.id);
@@ -71,10 +77,14 @@ export class Clock {
       try {
         next.cb();
       } catch (e) {
-        console.error('timer callback failed', e);
+        this.onError(e);
       }
     }
-    // Timers created during this advance must not fire in it.
     this._nowMs = tMs;
   }
+}
+
+/** A delay that is not a number counts as `min`. */
+function safeMs(ms: number, min: number): number {
+  return Number.isNaN(ms) ? min : Math.max(min, ms);
 }

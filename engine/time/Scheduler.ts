@@ -17,12 +17,18 @@ interface Entry {
  * most once per frame and never catches up; repeat counts are exact.
  */
 export class Scheduler {
+  /** Where a throwing callback is reported (the game routes it to its error handlers). */
+  onError: (e: unknown) => void = (e) => console.error('scheduled callback failed', e);
+
   private _targets = new Map<Component, Entry[]>();
   /** Index of the next pass. */
   private _frame = 0;
   private _ticking = false;
 
   schedule(target: Component, cb: (dtSec: number) => void, intervalSec: number, repeat: number, delaySec: number): void {
+    intervalSec = nonNegative(intervalSec);
+    delaySec = nonNegative(delaySec);
+    repeat = Number.isNaN(repeat) ? 0 : Math.max(0, repeat);
     const list = this._targets.get(target) ?? [];
     const existing = list.find((e) => e.cb === cb && !e.dead);
     if (existing) {
@@ -74,11 +80,16 @@ export class Scheduler {
     else this._targets.delete(target);
   }
 
-  /** One scheduler pass of a frame; entries added before or during it start in the next pass. */
+  /**
+   * One scheduler pass of a frame; entries added before or during it start in the next
+   * pass. A pass with no scaled time (time scale 0) fires nothing, not even
+   * zero-interval entries: a frozen game stays frozen.
+   */
   tick(dtSec: number): void {
     const tickIndex = this._frame;
-    this._ticking = true;
     this._frame++;
+    if (!(dtSec > 0)) return;
+    this._ticking = true;
     try {
       for (const [target, list] of [...this._targets]) {
         for (const e of [...list]) {
@@ -95,7 +106,7 @@ export class Scheduler {
           try {
             e.cb(dtSec);
           } catch (err) {
-            console.error('scheduled callback failed', err);
+            this.onError(err);
           }
         }
         const now = this._targets.get(target);
@@ -105,4 +116,8 @@ export class Scheduler {
       this._ticking = false;
     }
   }
+}
+
+function nonNegative(sec: number): number {
+  return Number.isNaN(sec) ? 0 : Math.max(0, sec);
 }

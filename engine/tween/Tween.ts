@@ -4,8 +4,13 @@ import { resolveEasing, type EasingFn, type EasingName } from './Easing';
 /** Leftover seconds when the action finished during this step, or -1 while it runs. */
 type StepResult = number;
 
+/** One start of a tween; a stop or restart ends it, and every loop still on the stack bails out. */
+interface Run {
+  live: boolean;
+}
+
 interface Action {
-  reset(target: object): void;
+  reset(target: object, run: Run): void;
   step(dtSec: number): StepResult;
   /** Total length in seconds, Infinity for forever. */
   readonly durationSec: number;
@@ -147,23 +152,26 @@ class CallAction implements Action {
 class SequenceAction implements Action {
   private index = 0;
   private target: object | null = null;
+  private run: Run = { live: false };
   constructor(private actions: Action[]) {}
   get durationSec(): number {
     return this.actions.reduce((s, a) => s + a.durationSec, 0);
   }
-  reset(target: object): void {
+  reset(target: object, run: Run): void {
     this.target = target;
+    this.run = run;
     this.index = 0;
-    this.actions[0]?.reset(target);
+    this.actions[0]?.reset(target, run);
   }
   step(dtSec: number): StepResult {
+    const run = this.run;
     let dt = dtSec;
     while (this.index < this.actions.length) {
       const left = this.actions[this.index].step(dt);
-      if (left < 0) return -1;
+      if (!run.live || run !== this.run || left < 0) return -1;
       dt = left;
       this.index++;
-      if (this.index < this.actions.length) this.actions[this.index].reset(this.target!);
+      if (this.index < this.actions.length) this.actions[this.index].reset(this.target!, run);
     }
     return dt;
   }
@@ -176,23 +184,27 @@ class ParallelAction implements Action {
   get durationSec(): number {
     return Math.max(0, ...this.actions.map((a) => a.durationSec));
   }
-  reset(target: object): void {
+  private run: Run = { live: false };
+  reset(target: object, run: Run): void {
+    this.run = run;
     this.done = this.actions.map(() => false);
     this.left = this.actions.map(() => 0);
-    for (const a of this.actions) a.reset(target);
+    for (const a of this.actions) a.reset(target, run);
   }
   step(dtSec: number): StepResult {
-    this.actions.forEach((a, i) => {
+    const run = this.run;
+    for (let i = 0; i < this.actions.length; i++) {
       if (this.done[i]) {
         this.left[i] += dtSec;
-        return;
+        continue;
       }
-      const l = a.step(dtSec);
+      const l = this.actions[i].step(dtSec);
+      if (!run.live || run !== this.run) return -1;
       if (l >= 0) {
         this.done[i] = true;
         this.left[i] = l;
       }
-    });
+    }
     return this.done.every(Boolean) ? Math.min(dtSec, ...this.left) : -1;
   }
 }
@@ -207,21 +219,24 @@ class RepeatAction implements Action {
   get durationSec(): number {
     return this.times === Infinity ? Infinity : this.inner.durationSec * this.times;
   }
-  reset(target: object): void {
+  private run: Run = { live: false };
+  reset(target: object, run: Run): void {
     this.target = target;
+    this.run = run;
     this.count = 0;
-    this.inner.reset(target);
+    this.inner.reset(target, run);
   }
   step(dtSec: number): StepResult {
+    const run = this.run;
     let dt = dtSec;
     for (;;) {
       const left = this.inner.step(dt);
-      if (left < 0) return -1;
+      if (!run.live || run !== this.run || left < 0) return -1;
       this.count++;
       if (this.count >= this.times) return left;
-      this.inner.reset(this.target!);
-      // A loop that takes no time would spin forever within one frame.
-      if (left >= dt && this.inner.durationSec <= 0) return -1;
+      this.inner.reset(this.target!, run);
+      // A forever loop that takes no time would spin within one frame: once a frame.
+      if (this.times === Infinity && left >= dt && this.inner.durationSec <= 0) return -1;
       dt = left;
     }
   }
@@ -238,6 +253,7 @@ export class Tween<T extends object = any> {
   /** @internal */ _paused = false;
   /** @internal */ _tag = 0;
   private _gen = 0;
+  private _run: Run = { live: false };
 
   constructor(readonly target: T) {}
 
@@ -309,12 +325,16 @@ export class Tween<T extends object = any> {
     return this._actions.length === 1 ? this._actions[0] : new SequenceAction([...this._actions]);
   }
 
+  /** Steps begin at the next tween pass, never inside this call. A destroyed node's tween does not start. */
   start(): this {
+    if ((this.target as { isValid?: unknown }).isValid === false) return this;
     if (this._running) getGame().tweens.remove(this);
     this._gen++;
+    this._run.live = false;
+    this._run = { live: true };
     this._root = this._asAction();
-    this._root.reset(this.target);
     this._running = true;
+    this._root.reset(this.target, this._run);
     this._paused = false;
     getGame().tweens.add(this);
     return this;
@@ -345,6 +365,7 @@ export class Tween<T extends object = any> {
   /** @internal */
   _kill(): void {
     this._running = false;
+    this._run.live = false;
   }
 
   static stopAllByTarget(target: object): void {

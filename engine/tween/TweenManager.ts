@@ -6,6 +6,9 @@ import { Node } from '../scene/Node';
  * node is inactive in the hierarchy, and die with the node.
  */
 export class TweenManager {
+  /** Where a throwing tween step is reported (the game routes it to its error handlers). */
+  onError: (e: unknown) => void = (e) => console.error('tween step failed', e);
+
   private _tweens: Tween[] = [];
 
   add(t: Tween): void {
@@ -43,8 +46,12 @@ export class TweenManager {
     this._tweens = [];
   }
 
-  /** Tweens started during this pass first run in the next one. */
+  /**
+   * Tweens started during this pass first run in the next one. Without scaled time
+   * (time scale 0) nothing steps, so not even a 0-length tween or a call completes.
+   */
   tick(dtSec: number): void {
+    if (!(dtSec > 0)) return;
     const list = [...this._tweens];
     for (const t of list) {
       if (!t.running || t._paused) continue;
@@ -60,8 +67,9 @@ export class TweenManager {
       try {
         finished = t._step(dtSec);
       } catch (e) {
-        console.error('tween step failed', e);
+        this.onError(e);
         finished = true;
+        t._kill();
       }
       if (finished) {
         const i = this._tweens.indexOf(t);

@@ -1,4 +1,34 @@
 import type { PictureDecl } from '../../../engine/index';
 
 /** Lobby pictures by inner path. */
-export const lobbyPictures: Record<string, PictureDecl> = {};
+export const lobbyPictures: Record<string, PictureDecl> = {
+  'kit/panel': { draw: 'panel', params: { radius: 48, color: '#fff8e8', stroke: '#f0a84a', lineWidth: 8 }, width: 800, height: 500 },
+  'kit/button': { draw: 'button', params: { color: '#ffb03b' }, width: 260, height: 96 },
+  'kit/buttonBlue': { draw: 'button', params: { color: '#4fb3ff', shadow: '#2a7fc4' }, width: 260, height: 96 },
+  'kit/buttonGreen': { draw: 'button', params: { color: '#6cd36b', shadow: '#3b9a3a' }, width: 260, height: 96 },
+  'kit/optionCard': { draw: 'panel', params: { radius: 36, color: '#ffffff', stroke: '#ffcf7a', lineWidth: 6 }, width: 300, height: 320 },
+  'kit/star': { icon: 'fluent:star', width: 96, height: 96 },
+  'kit/starGlow': { icon: 'fluent:glowing-star', width: 160, height: 160 },
+  'kit/right': { icon: 'fluent:check-mark-button', width: 64, height: 64 },
+  'kit/wrong': { icon: 'fluent:cross-mark', width: 64, height: 64 },
+  'kit/tick': { icon: 'fluent:check-mark-button', width: 80, height: 80 },
+  'kit/tomato': { icon: 'fluent:tomato', width: 200, height: 200 },
+  'kit/apple': { icon: 'fluent:red-apple', width: 200, height: 200 },
+  'kit/banana': { icon: 'fluent:banana', width: 200, height: 200 },
+  'kit/carrot': { icon: 'fluent:carrot', width: 200, height: 200 },
+  'kit/hand': { icon: 'fluent:backhand-index-pointing-up', width: 120, height: 120 },
+  'kit/ring': { draw: 'circle', params: { color: 'rgba(255,255,255,0)', lineWidth: 8, stroke: '#ffe066' }, width: 200, height: 200 },
+  'kit/narrator': { icon: 'fluent:woman', width: 220, height: 220 },
+  'kit/speaker': { icon: 'fluent:loudspeaker', width: 140, height: 140 },
+  'kit/cloud': { icon: 'fluent:cloud', width: 160, height: 120 },
+  'kit/trophy': { icon: 'fluent:trophy', width: 180, height: 180 },
+  'kit/trophyUp': { icon: 'fluent:party-popper', width: 180, height: 180 },
+  'kit/learnGirl': { icon: 'fluent:girl', width: 180, height: 180 },
+  'kit/learnBoy': { icon: 'fluent:boy', width: 180, height: 180 },
+  'kit/upGirl': { icon: 'fluent:rocket', width: 180, height: 180 },
+  'kit/upBoy': { icon: 'fluent:rocket', width: 180, height: 180 },
+  'kit/curtainLearn': { color: '#ffcf7a', width: 667, height: 750 },
+  'kit/curtainLearn2': { color: '#ffb03b', width: 667, height: 750 },
+  'kit/curtainUp': { color: '#7ac8ff', width: 667, height: 750 },
+  'kit/curtainUp2': { color: '#4fb3ff', width: 667, height: 750 },
+};

@@ -1,0 +1,21 @@
+import { SharedAudio } from './Audio/SharedAudio';
+import { DiningLobbyAudio, EscalatorLobbyAudio, LiftLobbyAudio, MarketLobbyAudio } from './Audio/ScenarioLobbyAudio';
+import { WaterAudio } from './Audio/WaterAudio';
+
+type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
+
+/**
+ * The groups of the sound table, in table order. A scenario adds its group (a
+ * names-only module of bundle paths) as one more entry. A member found in two groups
+ * must carry the same path; the type of AudioName turns it into `never` otherwise.
+ */
+export const audioGroups = [SharedAudio, DiningLobbyAudio, MarketLobbyAudio, LiftLobbyAudio, EscalatorLobbyAudio, WaterAudio] as const;
+
+function mergeGroups<G extends readonly Readonly<Record<string, string>>[]>(groups: G): UnionToIntersection<G[number]> {
+  return Object.freeze(Object.assign({}, ...groups)) as UnionToIntersection<G[number]>;
+}
+
+/** Bundle paths of the shared sounds and voices: "Bundle/dir/file", no extension. */
+export const AudioName = mergeGroups(audioGroups);
+
+export type AudioKey = keyof typeof AudioName;

@@ -1,0 +1,193 @@
+import { Button, Component, EventHandler, getGame, registerComponent, Tween, tween, type AudioClip, type Color, type Node, type SpriteFrame } from '../../../../engine/index';
+import { EventManager } from '../../../Script/framework/Manager/EventManager';
+import { HttpTool } from '../../../Script/Sdk/HttpTool';
+import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';
+import { Const } from '../Data/Const';
+import { GlobalData } from '../Data/GameData';
+import { audio } from '../Comp/KitAudio';
+import type { LabelLike, SpriteLike } from '../Comp/KitWidgets';
+
+const LOG_EXIT = 19;
+const GREY: Color = { r: 150, g: 150, b: 150, a: 255 };
+const NORMAL: Color = { r: 255, g: 255, b: 255, a: 255 };
+
+/**
+ * The exit gate: the child may leave only after ticking every tomato in a row of drawn
+ * pictures. While it is open the scene is frozen (time scale 0) and sound effects are
+ * switched off. Effects that were playing — and the end notices they owe — are paused,
+ * not stopped, so a flow waiting on a voice goes on after "取消"; leaving stops them.
+ */
+export class ExitLayer extends Component {
+  titleLabel: LabelLike | null = null;
+  exitLabel: LabelLike | null = null;
+  BgSprite: SpriteLike | null = null;
+  m_chooseFrameArray: (SpriteFrame | null)[] = [];
+  m_tagFrameArray: (SpriteFrame | null)[] = [];
+  m_ptSpriteArray: SpriteLike[] = [];
+  m_ptTagSpriteArray: SpriteLike[] = [];
+  /** Bundle path of the opening sound. */
+  exitAudioPath = 'Lobby/Sounds/se_exit';
+  m_tomatoId = 2;
+  m_tagScaleArray = [0.5, 0.45, 0.75, 0.5];
+  m_curRandArray: number[] = [];
+  m_curTomatoCnt = 0;
+  m_choosedCnt = 0;
+  oldEffectState = true;
+  m_exitBtn: Button | null = null;
+
+  private _open = false;
+  private _effectsHeld = false;
+  private _exitAudioId: number | null = null;
+
+  onLoad(): void {
+    const box = this.node.getChildByName('bgBox') ?? this.node.find('bgBox');
+    this._wire(box?.getChildByName('Tuichu') ?? null, 'onClickExit');
+    this._wire(box?.getChildByName('QuXiao') ?? null, 'onClickCancel');
+    this.m_ptSpriteArray.forEach((s, i) => this._wire(s.node, 'onClickItem', String(i)));
+    this.m_exitBtn = box?.getChildByName('Tuichu')?.getComponent(Button) ?? null;
+  }
+
+  onEnable(): void {
+    this._open = true;
+    const am = audio();
+    this.oldEffectState = am.getEffectState();
+    // Hold what plays (a read-out the scene waits on) instead of stopping it.
+    am.pauseAllEffects();
+    this._effectsHeld = true;
+    this._playExitAudio();
+    this._resetSlots();
+    this._setExitEnabled(false);
+    this._draw();
+    am.setEffectState(false);
+    Tween.stopAllByTarget(this.node);
+    tween(this.node)
+      .delay(0.2)
+      .call(() => {
+        for (const s of this.m_ptSpriteArray) s.node.opacity = 255;
+        if (this._open) getGame().timeScale = 0;
+      })
+      .start();
+  }
+
+  onDisable(): void {
+    this._open = false;
+    getGame().timeScale = 1;
+    this._resetSlots();
+    const am = audio();
+    am.setEffectState(this.oldEffectState);
+    this._stopExitAudio();
+    // Closed other than by its buttons: treat as a cancel, so nothing stays paused.
+    if (this._effectsHeld) {
+      this._effectsHeld = false;
+      am.resumeAllEffects();
+    }
+  }
+
+  onDestroy(): void {
+    getGame().timeScale = 1;
+  }
+
+  onClickItem(_event: unknown, data: string): void {
+    const i = Number(data);
+    if (!this._open || this.m_curRandArray[i] !== this.m_tomatoId) return;
+    const tick = this.m_ptTagSpriteArray[i];
+    if (!tick) return;
+    if (tick.node.active) {
+      tick.node.active = false;
+      this.m_choosedCnt--;
+    } else {
+      tick.node.active = true;
+      tick.spriteFrame = this.m_chooseFrameArray[0] ?? null;
+      this.m_choosedCnt++;
+    }
+    this._setExitEnabled(this.m_choosedCnt === this.m_curTomatoCnt);
+  }
+
+  onClickExit(): void {
+    if (!this._open || !this.m_exitBtn?.interactable) return;
+    const am = audio();
+    am.setEffectState(this.oldEffectState);
+    this._effectsHeld = false;
+    // Leaving: end a held forced voice too, or it would block every later effect.
+    am.forceStopEff();
+    this.node.active = false;
+    am.playEffectBundle(Const.AudioName.BUTTON);
+    SingletonFactory.getInstance(EventManager).dispatchEvent(Const.EventName.SECOND_SURE_EXIT_CMD);
+    const g = SingletonFactory.getInstance(GlobalData);
+    HttpTool.getInstance().postClientAction2(LOG_EXIT, 0, `sq_${g._curSceneId}_${g.getModel() !== Const.GameModel.NORMAL ? 2 : 1}`);
+  }
+
+  onClickCancel(): void {
+    if (!this._open) return;
+    const am = audio();
+    am.setEffectState(this.oldEffectState);
+    this._stopExitAudio();
+    this._effectsHeld = false;
+    am.resumeAllEffects();
+    am.playEffectBundle(Const.AudioName.BUTTON);
+    this.node.active = false;
+  }
+
+  get isOpen(): boolean {
+    return this._open;
+  }
+
+  /** Slot indices that show the tomato. */
+  get tomatoSlots(): number[] {
+    return this.m_curRandArray.flatMap((r, i) => (r === this.m_tomatoId ? [i] : []));
+  }
+
+  private _draw(): void {
+    const n = this.m_ptSpriteArray.length;
+    let tomatoes = 0;
+    for (let i = 0; i < n; i++) {
+      let r = Math.floor(100 * getGame().random()) % 4;
+      if (tomatoes === 0 && i === n - 1) r = this.m_tomatoId;
+      if (r === this.m_tomatoId) tomatoes++;
+      const slot = this.m_ptSpriteArray[i];
+      slot.spriteFrame = this.m_tagFrameArray[r] ?? null;
+      slot.node.setScale(this.m_tagScaleArray[r], this.m_tagScaleArray[r]);
+      slot.node.opacity = 0;
+      this.m_curRandArray.push(r);
+    }
+    this.m_curTomatoCnt = tomatoes;
+  }
+
+  private _resetSlots(): void {
+    this.m_choosedCnt = 0;
+    this.m_curTomatoCnt = 0;
+    this.m_curRandArray = [];
+    for (const t of this.m_ptTagSpriteArray) t.node.active = false;
+    for (const s of this.m_ptSpriteArray) {
+      s.spriteFrame = null;
+      s.node.setScale(0, 0);
+      s.node.opacity = 0;
+    }
+  }
+
+  private _setExitEnabled(on: boolean): void {
+    if (this.m_exitBtn) this.m_exitBtn.interactable = on;
+    if (this.exitLabel) this.exitLabel.node.color = on ? NORMAL : GREY;
+  }
+
+  /** Played at once beside the held effects, and only when effects are on. */
+  private _playExitAudio(): void {
+    this._exitAudioId = null;
+    if (!this.oldEffectState) return;
+    const [bundleName, ...rest] = this.exitAudioPath.split('/');
+    const clip = getGame().assets.getBundle(bundleName)?.loadNow<AudioClip>(rest.join('/'), 'AudioClip') ?? null;
+    if (clip) this._exitAudioId = getGame().audio.playEffect(clip, false);
+  }
+
+  private _stopExitAudio(): void {
+    if (this._exitAudioId !== null) getGame().audio.stopEffect(this._exitAudioId);
+    this._exitAudioId = null;
+  }
+
+  private _wire(n: Node | null, handler: string, data = ''): void {
+    if (!n) return;
+    const b = n.getComponent(Button) ?? n.addComponent(Button);
+    b.clickEvents.push(new EventHandler({ target: this.node, component: 'ExitLayer', handler, customEventData: data }));
+  }
+}
+registerComponent('ExitLayer', ExitLayer);

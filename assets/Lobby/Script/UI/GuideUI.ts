@@ -1,0 +1,126 @@
+import { Component, NodeEvent, registerComponent, type EventTouch, type Node, type Size, type SpriteFrame, type Vec2 } from '../../../../engine/index';
+import { BaseUI } from '../../../Script/framework/Manager/BaseUI';
+import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';
+import { Const } from '../Data/Const';
+import { GlobalData } from '../Data/GameData';
+
+/** One tap-here guide: the hole's centre and size, where the hand stands, and what a tap in the hole does. */
+export class GuideData {
+  wpos: Vec2 = { x: 0, y: 0 };
+  size: Size = { width: 0, height: 0 };
+  handOffset?: Vec2 | null;
+  guideTemp?: SpriteFrame | null;
+  cb?: (() => void) | null;
+}
+
+/** A plain record with GuideData's fields serves as well. */
+export type GuideDataLike = Pick<GuideData, 'wpos' | 'size'> & Partial<Pick<GuideData, 'handOffset' | 'guideTemp' | 'cb'>>;
+
+/** The mask's shape as the guide sets it: an inverted mask with one hole. */
+interface HoleMask {
+  inverted?: boolean;
+  holes?: { x: number; y: number; width: number; height: number; radius: number }[];
+}
+
+interface Aligner {
+  updateAlignment(): void;
+}
+
+/**
+ * The tap-here guide of learn mode: a dimming layer with a hole over the one thing to
+ * tap and a hand beside it. While shown it takes every tap; a tap that ends inside the
+ * hole's rectangle runs the data's `cb` and hides the guide, any other tap does nothing.
+ */
+export class GuideUI extends BaseUI {
+  mask: (Component & HoleMask) | null = null;
+  /** The hand. */
+  clickArea: Node | null = null;
+  /** The hole's own node (ring and, with a picture, the hole's shape). */
+  holeNode: Node | null = null;
+  _guideData: GuideDataLike | null = null;
+  _isGuiding = false;
+  private _hole: { x: number; y: number; width: number; height: number } | null = null;
+
+  onLoad(): void {
+    this.node.zIndex = 32767;
+    this.node.on(NodeEvent.TOUCH_START, this._swallow, this);
+    this.node.on(NodeEvent.TOUCH_END, this._onTouchEnd, this);
+  }
+
+  show(data?: GuideDataLike): void {
+    if (this._isGuiding || SingletonFactory.getInstance(GlobalData).getModel() !== Const.GameModel.NORMAL || !data) {
+      this.hide();
+      return;
+    }
+    this._isGuiding = true;
+    super.show();
+    this._guideData = data;
+    for (const c of this.node.components) {
+      const a = c as unknown as Partial<Aligner>;
+      if (typeof a.updateAlignment === 'function') a.updateAlignment();
+    }
+    this._layout(data);
+  }
+
+  hide(): void {
+    super.hide();
+    this._isGuiding = false;
+  }
+
+  /** The hand's position in the guide's space. */
+  setClickAereaPos(pos: Vec2): void {
+    this.clickArea?.setPosition(pos.x, pos.y);
+  }
+
+  reset(): void {
+    this._guideData = null;
+  }
+
+  /** The hole's centre in world space while a guide shows (what a child would tap). */
+  getHoleWorldPos(): Vec2 | null {
+    if (!this._isGuiding || !this._hole) return null;
+    return this.node.convertToWorldSpaceAR({ x: this._hole.x, y: this._hole.y });
+  }
+
+  addEventListener(): void {}
+  removeEventListener(): void {}
+
+  private _layout(data: GuideDataLike): void {
+    const p = this.node.convertToNodeSpaceAR(data.wpos);
+    const { width, height } = data.size;
+    this._hole = { x: p.x, y: p.y, width, height };
+    if (this.mask) {
+      // Without a picture the hole is an ellipse of the given size (a fully rounded box).
+      const radius = data.guideTemp ? Math.min(width, height) * 0.2 : Math.min(width, height) / 2;
+      this.mask.inverted = true;
+      this.mask.holes = [{ x: p.x - width / 2, y: p.y - height / 2, width, height, radius }];
+    }
+    if (this.holeNode) {
+      this.holeNode.setPosition(p.x, p.y);
+      this.holeNode.setContentSize(width, height);
+      const pic = this.holeNode.getComponent('Sprite') as (Component & { spriteFrame: SpriteFrame | null }) | null;
+      if (pic) pic.spriteFrame = data.guideTemp ?? null;
+    }
+    const off = data.handOffset ?? { x: 0, y: 0 };
+    this.setClickAereaPos({ x: p.x + off.x, y: p.y + off.y });
+  }
+
+  private _swallow(e: EventTouch): void {
+    e.stopPropagation();
+  }
+
+  private _onTouchEnd(e: EventTouch): void {
+    e.stopPropagation();
+    const data = this._guideData;
+    const hole = this._hole;
+    if (!this._isGuiding || !data || !hole) return;
+    const p = e.getLocationInNode(this.node);
+    const inside = Math.abs(p.x - hole.x) <= hole.width / 2 && Math.abs(p.y - hole.y) <= hole.height / 2;
+    if (!inside || !data.cb) return;
+    const cb = data.cb;
+    this._guideData = null;
+    this.hide();
+    cb();
+  }
+}
+registerComponent('GuideUI', GuideUI);

@@ -1,0 +1,28 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import market from '../index';
+import { MarketAudioName, marketLobbySounds } from '../Configs/MarketAudio';
+
+describe('Market bundle manifest', () => {
+  it('declares a clip for every sound path of the supermarket group, in the bundle that holds it', () => {
+    const missing = Object.entries(MarketAudioName).filter(([, path]) => {
+      const [bundle, ...rest] = path.split('/');
+      const table = bundle === 'Market' ? market.sounds! : marketLobbySounds;
+      return !(rest.join('/') in table);
+    });
+    expect(missing).toEqual([]);
+  });
+
+  it('draws its pictures from icons that exist', () => {
+    const icons = JSON.parse(readFileSync('node_modules/@iconify-json/fluent-emoji-flat/icons.json', 'utf8')) as {
+      icons: Record<string, unknown>;
+      aliases?: Record<string, unknown>;
+    };
+    const unknown = Object.values(market.pictures!)
+      .map((p) => p.icon)
+      .filter((i): i is string => !!i)
+      .map((i) => i.replace(/^fluent:/, ''))
+      .filter((i) => !(i in icons.icons) && !(i in (icons.aliases ?? {})));
+    expect(unknown).toEqual([]);
+  });
+});

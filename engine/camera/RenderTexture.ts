@@ -1,0 +1,69 @@
+import { SpriteFrame } from '../assets/AssetTypes';
+import { getGame } from '../core/runtime';
+import type { CameraView, Game } from '../Game';
+import type { Node } from '../scene/Node';
+import type { PixelSurface } from '../render/RenderSurface';
+import { SoftwareDrawContext } from '../render/SoftwareDrawContext';
+import { drawTree } from '../render/SceneRenderer';
+
+export type PixelSurfaceFactory = (width: number, height: number) => PixelSurface;
+
+let nextId = 1;
+
+/**
+ * An off-screen texture: one frame of a camera's view or of a node tree, with the
+ * design resolution scaled onto its size, read back as RGBA8 bottom row first. The
+ * browser host installs a canvas-backed factory; elsewhere a software rasteriser
+ * draws (rectangles, paths, flat and raw pictures).
+ */
+export class RenderTexture {
+  static surfaceFactory: PixelSurfaceFactory = (w, h) => new SoftwareDrawContext(w, h);
+
+  readonly width: number;
+  readonly height: number;
+  private _surface: PixelSurface | null = null;
+  private _pixels: Uint8Array | null = null;
+  private readonly _id = nextId++;
+
+  constructor(width: number, height: number) {
+    const ok = (v: number) => Number.isFinite(v) && v >= 1;
+    if (!ok(width) || !ok(height)) console.warn(`render texture size ${width} × ${height} is not usable; using 1 × 1`);
+    this.width = ok(width) ? Math.round(width) : 1;
+    this.height = ok(height) ? Math.round(height) : 1;
+  }
+
+  private get surface(): PixelSurface {
+    return (this._surface ??= RenderTexture.surfaceFactory(this.width, this.height));
+  }
+
+  /** Draws what the camera films, as it would be on screen. */
+  drawCamera(camera: CameraView, game: Game = getGame()): void {
+    this._frame(game, game.scene, camera);
+  }
+
+  /** Draws a node tree where it stands on screen (unfilmed parts as is, filmed ones through their camera). */
+  drawNode(node: Node, game: Game = getGame()): void {
+    this._frame(game, node, undefined);
+  }
+
+  private _frame(game: Game, root: Node | null, camera: CameraView | undefined): void {
+    const s = this.surface;
+    s.beginFrame();
+    try {
+      if (root) drawTree(s, game, root, { onlyCamera: camera });
+    } finally {
+      s.endFrame();
+    }
+    this._pixels = s.readPixels();
+  }
+
+  /** RGBA8, bottom row first; transparent until something was drawn. */
+  readPixels(): Uint8Array {
+    return this._pixels ? new Uint8Array(this._pixels) : new Uint8Array(this.width * this.height * 4);
+  }
+
+  /** A picture of the last frame drawn. */
+  toSpriteFrame(path = `RenderTexture/${this._id}`): SpriteFrame {
+    return new SpriteFrame(path, null, { width: this.width, height: this.height, data: this.readPixels() });
+  }
+}

@@ -1,0 +1,98 @@
+import type { CameraView, Game, Renderer } from '../Game';
+import type { Mat } from '../core/math';
+import { drawOrder } from '../input/InputManager';
+import type { Node } from '../scene/Node';
+import type { Component } from '../scene/Component';
+import { isClipShape, isDrawable } from './DrawContext';
+import type { RenderSurface } from './RenderSurface';
+
+export interface TreeDrawOptions {
+  /** Draw only what this camera films (render textures of a camera's view). */
+  onlyCamera?: CameraView;
+}
+
+const failedDraws = new Set<string>();
+
+/**
+ * Draws the running scene: nodes in drawing order (z-index, then sibling order),
+ * inactive ones skipped; each node's transform and opacity apply to its drawable
+ * components and then its children, masks clip the children. A node a camera films
+ * is drawn through the camera's view. The game calls `draw` only on dirty frames.
+ */
+export class SceneRenderer implements Renderer {
+  /** Frames actually drawn (a frame where nothing changed is not). */
+  drawnFrames = 0;
+
+  constructor(public surface: RenderSurface) {}
+
+  draw(game: Game): void {
+    this.drawnFrames++;
+    const s = this.surface;
+    s.beginFrame();
+    try {
+      if (game.scene) drawTree(s, game, game.scene);
+    } finally {
+      s.endFrame();
+    }
+  }
+}
+
+/**
+ * Draws a node tree on a surface whose transform maps design space. `root` is drawn
+ * with its world transform (its parents' transforms and opacity count).
+ */
+export function drawTree(s: RenderSurface, game: Game, root: Node, opts: TreeDrawOptions = {}): void {
+  const base = s.matrix;
+  let parentWorld: Mat | null = null;
+  let alpha = 1;
+  for (let p = root.parent; p; p = p.parent) alpha *= p.opacity / 255;
+  if (root.parent) parentWorld = root.parent.worldMatrix;
+  const parentCam = root.parent && game.cameras.length ? game.cameraFor(root.parent) : null;
+  s.save();
+  s.multiplyAlpha(alpha);
+  if (parentWorld) s.setTransform(base.mul(parentCam ? parentCam.viewMatrix.mul(parentWorld) : parentWorld));
+  visit(s, game, root, parentWorld, parentCam, base, opts);
+  s.restore();
+}
+
+function visit(s: RenderSurface, game: Game, node: Node, parentWorld: Mat | null, parentCam: CameraView | null, base: Mat, opts: TreeDrawOptions): void {
+  if (!node.active || node.opacity <= 0) return;
+  const local = node.localMatrix;
+  const world = parentWorld ? parentWorld.mul(local) : local;
+  let cam = parentCam;
+  if (!cam && game.cameras.length) cam = game.cameraFor(node);
+  const shown = !opts.onlyCamera || cam === opts.onlyCamera;
+  s.save();
+  if (cam !== parentCam) s.setTransform(base.mul(cam ? cam.viewMatrix.mul(world) : world));
+  else s.transform(local);
+  s.multiplyAlpha(node.opacity / 255);
+  let clips: Component[] | null = null;
+  for (const c of node.components) {
+    if (!c.enabled) continue;
+    if (shown && isDrawable(c)) safeDraw(s, c, () => c.draw(s));
+    if (isClipShape(c)) (clips ??= []).push(c);
+  }
+  if (node.childrenCount) {
+    if (clips) {
+      s.save();
+      for (const c of clips) if (isClipShape(c)) safeDraw(s, c, () => c.applyClip(s));
+    }
+    for (const child of drawOrder(node)) visit(s, game, child, world, cam, base, opts);
+    if (clips) s.restore();
+  }
+  s.restore();
+}
+
+function safeDraw(s: RenderSurface, c: Component, fn: () => void): void {
+  const depth = s.depth;
+  try {
+    fn();
+  } catch (e) {
+    while (s.depth > depth) s.restore();
+    const key = c.className;
+    if (!failedDraws.has(key)) {
+      failedDraws.add(key);
+      console.error(`drawing ${key} on "${c.node?.path}" failed; later failures of ${key} are not logged`, e);
+    }
+  }
+}

@@ -1,0 +1,169 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HeadlessGame } from '../../testing/HeadlessGame';
+import { comp, color, type NodeSpec, type Vec2 } from '../../index';
+import { Camera } from '../../camera/Camera';
+import { RecordingDrawContext, type DrawCall } from '../RecordingDrawContext';
+import { SceneRenderer } from '../SceneRenderer';
+import './fixtures';
+
+function setup(children: NodeSpec[]) {
+  const h = new HeadlessGame();
+  const rec = new RecordingDrawContext();
+  const renderer = new SceneRenderer(rec);
+  h.game.renderer = renderer;
+  h.game.runScene({ name: 'test', children: [{ name: 'Canvas', position: [667, 375], size: [1334, 750], children }] });
+  return { h, rec, renderer };
+}
+
+/** Corners of a recorded rect in design space. */
+function corners(c: DrawCall): Vec2[] {
+  const r = c.rect!;
+  return [
+    { x: r.x, y: r.y },
+    { x: r.x + r.width, y: r.y + r.height },
+  ].map((p) => c.matrix.apply(p));
+}
+
+const box = (name: string, extra: Partial<NodeSpec> = {}): NodeSpec => ({ name, size: [10, 10], components: [comp('TestBox')], ...extra });
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('scene renderer', () => {
+  it('places content through the anchor, scale and rotation in design space (y up)', async () => {
+    const { h, rec } = setup([
+      box('a', { position: [100, 50], size: [40, 20], anchor: [0, 0], scale: 2 }),
+      box('b', { position: [-200, 0], size: [40, 20], angle: 90 }),
+    ]);
+    await h.frames(1);
+    const [a, b] = rec.ops('fillRect');
+    // a: bottom-left on its position, twice its size
+    expect(corners(a)[0]).toEqual({ x: 767, y: 425 });
+    expect(corners(a)[1]).toEqual({ x: 847, y: 465 });
+    // b: centred, turned a quarter counter-clockwise: its width now runs up
+    const [p, q] = corners(b);
+    expect(p.x).toBeCloseTo(467 + 10);
+    expect(p.y).toBeCloseTo(375 - 20);
+    expect(q.x).toBeCloseTo(467 - 10);
+    expect(q.y).toBeCloseTo(375 + 20);
+  });
+
+  it('multiplies opacity down the tree and skips inactive and invisible subtrees', async () => {
+    const { h, rec } = setup([
+      box('half', { opacity: 128, children: [box('quarter', { opacity: 128 })] }),
+      box('off', { active: false, children: [box('offChild')] }),
+      box('clear', { opacity: 0, children: [box('clearChild')] }),
+    ]);
+    await h.frames(1);
+    const alphas = rec.ops('fillRect').map((c) => c.alpha);
+    expect(alphas).toHaveLength(2);
+    expect(alphas[0]).toBeCloseTo(128 / 255);
+    expect(alphas[1]).toBeCloseTo((128 / 255) ** 2);
+  });
+
+  it('draws children by z-index, then sibling order', async () => {
+    const { h, rec } = setup([
+      box('top', { zIndex: 5, color: color(1, 1, 1) }),
+      box('first', { color: color(2, 2, 2) }),
+      box('second', { color: color(3, 3, 3) }),
+      box('back', { zIndex: -1, color: color(4, 4, 4) }),
+    ]);
+    await h.frames(1);
+    expect(rec.ops('fillRect').map((c) => c.color!.r)).toEqual([4, 2, 3, 1]);
+  });
+
+  it('clips a mask node’s children only, and only its children', async () => {
+    const { h, rec } = setup([
+      { name: 'mask', size: [100, 100], components: [comp('TestBox'), comp('TestClip')], children: [box('inside')] },
+      box('after'),
+    ]);
+    await h.frames(1);
+    const ops = rec.calls.map((c) => `${c.op}:${c.clips.length}`);
+    expect(ops).toEqual(['fillRect:0', 'clip:0', 'fillRect:1', 'fillRect:0']);
+  });
+
+  it('draws again only when something changed', async () => {
+    const { h, renderer } = setup([box('a')]);
+    await h.frames(3);
+    expect(renderer.drawnFrames).toBe(1);
+    h.get('Canvas/a').x = 5;
+    await h.frames(3);
+    expect(renderer.drawnFrames).toBe(2);
+  });
+
+  it('survives a component whose draw throws, with the save stack balanced', async () => {
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { h, rec } = setup([{ name: 'bad', components: [comp('TestBroken')] }, box('next')]);
+    await h.frames(1);
+    h.get('Canvas/next').x = 1;
+    await h.frames(1);
+    expect(rec.ops('fillRect')).toHaveLength(1);
+    expect(rec.depth).toBe(0);
+    expect(err).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('cameras in the renderer', () => {
+  function cameraScene() {
+    const s = setup([
+      { name: 'map', children: [box('tree', { position: [300, 0] })] },
+      { name: 'cam', position: [300, 0], components: [comp('Camera')] },
+      box('hud', { position: [0, 300] }),
+    ]);
+    const cam = s.h.get('Canvas/cam').getComponent(Camera)!;
+    cam.targets = [s.h.get('Canvas/map')];
+    return { ...s, cam };
+  }
+
+  it('draws filmed nodes through the camera and the UI unfilmed', async () => {
+    const { h, rec, cam } = cameraScene();
+    cam.zoomRatio = 2;
+    await h.frames(1);
+    const [tree, hud] = rec.ops('fillRect');
+    // the tree is at the camera's world position: it lands on the screen centre, twice as big
+    expect(tree.matrix.apply({ x: 0, y: 0 })).toEqual({ x: 667, y: 375 });
+    expect(corners(tree)[1].x - corners(tree)[0].x).toBe(20);
+    expect(hud.matrix.apply({ x: 0, y: 0 })).toEqual({ x: 667, y: 675 });
+    // taps on the filmed node go through the same camera
+    expect(h.game.screenToWorld(h.get('Canvas/map/tree'), { x: 667, y: 375 })).toEqual(h.get('Canvas/map/tree').worldPosition);
+  });
+
+  it('stops filming when the camera is disabled', async () => {
+    const { h, rec, cam } = cameraScene();
+    cam.enabled = false;
+    await h.frames(1);
+    expect(h.game.cameras).toHaveLength(0);
+    expect(rec.ops('fillRect')[0].matrix.apply({ x: 0, y: 0 })).toEqual({ x: 967, y: 375 });
+  });
+});
+
+describe('camera conversions', () => {
+  it.each([
+    [1, { x: 0, y: 0 }],
+    [2, { x: 120, y: -40 }],
+    [1 / 3, { x: -500, y: 260 }],
+  ])('zoom %s keeps world ↔ screen consistent around the camera node', (zoom, camPos) => {
+    const h = new HeadlessGame();
+    h.game.runScene({ name: 't', children: [{ name: 'Canvas', position: [667, 375], children: [{ name: 'cam', position: [camPos.x, camPos.y] }] }] });
+    const cam = h.get('Canvas/cam').addComponent(Camera);
+    cam.zoomRatio = zoom;
+    const world = h.get('Canvas/cam').worldPosition;
+    expect(cam.getWorldToScreenPoint(world)).toEqual({ x: 667, y: 375 });
+    const p = { x: world.x + 30, y: world.y - 10 };
+    const s = cam.getWorldToScreenPoint(p);
+    expect(s.x).toBeCloseTo(667 + 30 * zoom);
+    expect(s.y).toBeCloseTo(375 - 10 * zoom);
+    const back = cam.getScreenToWorldPoint(s);
+    expect(back.x).toBeCloseTo(p.x);
+    expect(back.y).toBeCloseTo(p.y);
+  });
+
+  it('refuses a zoom that is not a positive number', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const h = new HeadlessGame();
+    h.game.runScene({ name: 't', children: [{ name: 'cam' }] });
+    const cam = h.get('cam').addComponent(Camera);
+    cam.zoomRatio = 0;
+    cam.zoomRatio = Number.NaN;
+    expect(cam.zoomRatio).toBe(1);
+  });
+});

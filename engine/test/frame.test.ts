@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { Component, NodeEvent, comp, registerComponent, tween } from '../index';
+import { HeadlessGame } from '../testing/HeadlessGame';
+import { canvasScene } from './helpers';
+
+const log: string[] = [];
+
+class Phases extends Component {
+  start() {
+    log.push(`start ${this.node.name}`);
+  }
+  update() {
+    log.push(`update ${this.node.name}`);
+  }
+  lateUpdate() {
+    log.push(`late ${this.node.name}`);
+  }
+}
+registerComponent('Phases', Phases);
+
+describe('the frame', () => {
+  it('runs wall timers, completions, keys, touches, starts, updates, late updates, schedules, tweens, tickers, then drawing', async () => {
+    const h = new HeadlessGame();
+    h.game.runScene(
+      canvasScene([
+        // The family walk relies on parents and earlier siblings updating first.
+        { name: 'father', size: [100, 100], components: [comp('Phases')], children: [{ name: 'child', components: [comp('Phases')] }] },
+        { name: 'mother', components: [comp('Phases')] },
+      ]),
+    );
+    const father = h.get('Canvas/father');
+    father.on(NodeEvent.TOUCH_START, () => log.push('touch'));
+    h.game.input.keys.on('keydown', () => log.push('key'));
+    h.game.renderer = { draw: () => log.push('draw') };
+    h.game.addTicker({ tick: () => log.push('ticker') });
+    father.getComponent(Phases)!.schedule(() => log.push('schedule'), 0);
+    await h.frames(1);
+    tween(father).delay(1 / 60).call(() => log.push('tween')).start();
+    h.game.clock.setTimeout(() => log.push('timer'), 0);
+    h.game.post(() => {
+      log.push('posted');
+      father.x = 1;
+    });
+    h.game.input.pushKey('keydown', 6);
+    h.game.input.pushTouch('start', 1, 667, 375);
+    log.length = 0;
+    await h.frames(1);
+    expect(log).toEqual([
+      ...['timer', 'posted', 'key', 'touch'],
+      ...['update father', 'update child', 'update mother', 'late father', 'late child', 'late mother'],
+      ...['schedule', 'tween', 'ticker', 'draw'],
+    ]);
+  });
+
+  it('draws only when something changed', async () => {
+    const h = new HeadlessGame();
+    h.game.runScene(canvasScene([{ name: 'n' }]));
+    let draws = 0;
+    h.game.renderer = { draw: () => draws++ };
+    await h.frames(3);
+    h.get('Canvas/n').x = 5;
+    await h.frames(3);
+    expect(draws).toBe(2);
+  });
+
+  it('a component added mid-frame starts in the next frame, before its first update', async () => {
+    const h = new HeadlessGame();
+    h.game.runScene(canvasScene([{ name: 'n' }]));
+    await h.frames(1);
+    log.length = 0;
+    h.game.post(() => h.get('Canvas/n').addComponent(Phases));
+    await h.frames(2);
+    expect(log).toEqual(['start n', 'update n', 'late n', 'update n', 'late n']);
+  });
+});
