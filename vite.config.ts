@@ -1,7 +1,10 @@
 import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { iconPlugin } from './tools/icons/iconPlugin';
 
 export default defineConfig({
   root: 'web',
+  plugins: [iconPlugin({ sourceDirs: ['assets', 'web'].map((d) => fileURLToPath(new URL(`./${d}`, import.meta.url))) })],
   base: './',
   publicDir: false,
   server: { host: '127.0.0.1', port: 5173, fs: { allow: ['..'] } },

@@ -3,6 +3,7 @@ import { lobbyScenes } from './Scene/scenes';
 import { lobbyPrefabs } from './Prefab/prefabs';
 import { lobbyPictures } from './Texture/pictures';
 import { lobbySounds } from './Sound/sounds';
+import './Script/kit';
 
 /** The Lobby bundle: the front end, the mall hall and the shared scenario kit. */
 const manifest: BundleManifest = {

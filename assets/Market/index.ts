@@ -1,6 +1,6 @@
 import type { BundleManifest, Lazy, NodeSpec } from '../../engine/index';
 import { goodsTable } from './Configs/goods';
-import { marketSounds } from './Configs/MarketAudio';
+import { marketSounds } from './Configs/marketSounds';
 import { marketPictures } from './Texture/pictures';
 
 /** Scenes and panel prefabs of the supermarket, by inner path. */

@@ -14,9 +14,9 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
-/** Serves the built site from dist/ on a loopback port. */
-export async function serveDist(): Promise<{ url: string; close: () => Promise<void> }> {
-  const root = resolve('dist');
+/** Serves the built site from dist/ (or another folder) on a loopback port. */
+export async function serveDist(dir = 'dist'): Promise<{ url: string; close: () => Promise<void> }> {
+  const root = resolve(dir);
   const server: Server = createServer(async (req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
     const file = normalize(join(root, path === '/' ? 'index.html' : path));
@@ -54,10 +54,10 @@ export function chromiumPath(): string {
   throw new Error('no Chromium found: install chromium or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [...extraArgs, '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 }

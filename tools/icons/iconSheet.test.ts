@@ -18,7 +18,7 @@ describe('icon sheet', () => {
 
   it('turns an icon into an SVG data URL, and knows what a set lacks', () => {
     const url = iconDataUrl('fluent:tomato');
-    expect(url).toMatch(/^data:image\/svg\+xml,/);
+    expect(url).toMatch(/^data:image\/svg\+xml;charset=utf-8,/);
     expect(decodeURIComponent(url!)).toContain('<svg');
     expect(iconDataUrl('fluent:no-such-icon-here')).toBeNull();
     expect(iconDataUrl('other:tomato')).toBeNull();

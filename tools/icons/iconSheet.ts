@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { getIconData, iconToHTML, iconToSVG, replaceIDs, svgToURL } from '@iconify/utils';
+import { getIconData, iconToHTML, iconToSVG, replaceIDs } from '@iconify/utils';
 type IconifyJSON = Parameters<typeof getIconData>[0];
 import { ICON_SETS, scanIcons, type IconPrefix } from './scanIcons';
 
@@ -28,8 +28,8 @@ export function iconDataUrl(fullName: string): string | null {
   if (!data) return null;
   const svg = iconToSVG(data, { height: 256, width: 256 });
   // ids must stay unique when several icons live in one page
-  const body = replaceIDs(svg.body, `${prefix}-${name}-`);
-  return svgToURL(iconToHTML(body, svg.attributes));
+  const body = replaceIDs(svg.body);
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(iconToHTML(body, svg.attributes))}`;
 }
 
 /** Name → data URL for every icon the given source folders use; unknown names are reported. */

@@ -1,10 +1,13 @@
-import { getGame, type Bundle } from '../../../engine/index';
+import type { Bundle } from '../../../engine/index';
+import { ABManager } from '../../Script/framework/Manager/ABManager';
 import { Log } from '../../Script/framework/Manager/Log';
+import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
+import { GlobalData } from '../../Lobby/Script/Data/GameData';
 
 /**
- * What the supermarket's data layer needs from the shared framework: the registered
- * "Market" bundle, the saved star total and the log. Wired to the framework managers
- * by the bundle's index; the defaults go to the engine directly.
+ * What the supermarket's data layer takes from the shared framework: the "Market"
+ * bundle as registered with the bundle manager, the saved star total and the log.
+ * Tests replace single entries to watch them.
  */
 export interface MarketServices {
   /** The "Market" bundle as registered with the bundle manager, or null. */
@@ -15,8 +18,8 @@ export interface MarketServices {
 }
 
 const defaults: MarketServices = {
-  getMarketBundle: () => getGame().assets.getBundle('Market'),
-  addStarCount: (n) => Log.w('MarketServices', 'star total not wired; lost', n),
+  getMarketBundle: () => ABManager.getInstance().getAB('Market')?.getBundle() ?? null,
+  addStarCount: (n) => SingletonFactory.getInstance(GlobalData).addStarCount(n),
   log: (level, ...args) => Log[level](...args),
 };
 
@@ -26,7 +29,7 @@ export function marketServices(): MarketServices {
   return current;
 }
 
-/** Replaces some of the services (tests and the bundle's wiring). */
+/** Replaces some of the services (tests). */
 export function setMarketServices(s: Partial<MarketServices>): void {
   current = { ...current, ...s };
 }

@@ -7,13 +7,15 @@ import { MarketGoodTable } from '../Data/MarketGoodTable';
 import { RuntimeData } from '../Data/RuntimeData';
 import { resetMarketServices, setMarketServices } from '../Data/MarketServices';
 import { resetAll } from '../../Script/framework/Tools/SingletonFactory';
+import { ABManager } from '../../Script/framework/Manager/ABManager';
 import { CatalogueLog } from '../UI/WaitSelect/CatalogueLog';
 
 async function loadedGame(manifest: BundleManifest = market): Promise<HeadlessGame> {
   const h = new HeadlessGame({ bundles: { Market: manifest } });
   h.game.makeCurrent();
-  h.game.assets.loadBundle('Market', () => {});
-  await h.until(() => h.game.assets.getBundle('Market') !== null, 2, 'Market bundle');
+  let ready = false;
+  ABManager.getInstance().hopUpdateAB(['Market'], () => (ready = true));
+  await h.until(() => ready, 2, 'Market bundle');
   return h;
 }
 

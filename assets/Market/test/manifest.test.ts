@@ -1,13 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import market from '../index';
-import { MarketAudioName, marketLobbySounds } from '../Configs/MarketAudio';
+import { MarketAudioName } from '../Configs/MarketAudio';
+import lobby from '../../Lobby/index';
 
 describe('Market bundle manifest', () => {
   it('declares a clip for every sound path of the supermarket group, in the bundle that holds it', () => {
     const missing = Object.entries(MarketAudioName).filter(([, path]) => {
       const [bundle, ...rest] = path.split('/');
-      const table = bundle === 'Market' ? market.sounds! : marketLobbySounds;
+      const table = bundle === 'Market' ? market.sounds! : lobby.sounds!;
       return !(rest.join('/') in table);
     });
     expect(missing).toEqual([]);

@@ -16,7 +16,7 @@ registerComponent('UtilsClickTarget', ClickTarget);
 class FakeSprite extends Component {
   grayscale = false;
 }
-registerComponent('Sprite', FakeSprite);
+registerComponent('UtilsGreyable', FakeSprite);
 
 describe('Utils', () => {
   let h: HeadlessGame;

@@ -42,7 +42,8 @@ export class BroadCastNode extends Component {
     return !this.isInTalk && !!this.nextNode?.activeInHierarchy;
   }
 
-  private _onTick(): void {
+  // An arrow property: schedules and node events call it without a receiver.
+  private _onTick = (): void => {
     if (!this.isInTalk) return;
     if (this.talkIndex >= this.talkArray.length) {
       this.isInTalk = false;
@@ -52,6 +53,6 @@ export class BroadCastNode extends Component {
     }
     if (this.talkLabel) this.talkLabel.string += this.talkArray[this.talkIndex];
     this.talkIndex++;
-  }
+  };
 }
 registerComponent('BroadCastNode', BroadCastNode);

@@ -39,7 +39,8 @@ export class PopTipNode extends Component {
     if (!this.isScheduled(this._onTick)) this.schedule(this._onTick, 0.1);
   }
 
-  private _onTick(): void {
+  // An arrow property: schedules and node events call it without a receiver.
+  private _onTick = (): void => {
     if (!this.m_isInTalk) return;
     if (this.m_talkIndex >= this.m_talkArray.length) {
       this.m_isInTalk = false;
@@ -57,6 +58,6 @@ export class PopTipNode extends Component {
     }
     if (this.m_tipLabel) this.m_tipLabel.string += this.m_talkArray[this.m_talkIndex];
     this.m_talkIndex++;
-  }
+  };
 }
 registerComponent('PopTipNode', PopTipNode);

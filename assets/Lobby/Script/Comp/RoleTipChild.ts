@@ -91,7 +91,8 @@ export class RoleTipChild extends Component {
     return this.m_isTalkOver && !!b && b.interactable && b.node.activeInHierarchy;
   }
 
-  private _onTick(): void {
+  // An arrow property: schedules and node events call it without a receiver.
+  private _onTick = (): void => {
     if (!this.m_isInTalk) return;
     if (this.m_talkIndex >= this.m_talkArray.length) {
       this.m_isInTalk = false;
@@ -105,7 +106,7 @@ export class RoleTipChild extends Component {
     }
     if (this.m_talkLabel) this.m_talkLabel.string += this.m_talkArray[this.m_talkIndex];
     this.m_talkIndex++;
-  }
+  };
 
   private _setNextVisible(on: boolean): void {
     if (this.m_nextBtn) this.m_nextBtn.node.active = on;

@@ -48,13 +48,14 @@ export class StarTipNode extends Component {
     this.scheduleOnce(this._onFinished, sec);
   }
 
-  private _onFinished(): void {
+  // An arrow property: schedules and node events call it without a receiver.
+  private _onFinished = (): void => {
     const cb = this._finishCall;
     if (!cb) return;
     this._finishCall = null;
     this.unschedule(this._onFinished);
     this.node.active = false;
     cb();
-  }
+  };
 }
 registerComponent('StarTipNode', StarTipNode);

@@ -89,7 +89,8 @@ export class TurningUi extends Component {
     this.scheduleOnce(this._onClipFinished, sec);
   }
 
-  private _onClipFinished(): void {
+  // An arrow property: schedules and node events call it without a receiver.
+  private _onClipFinished = (): void => {
     if (this._playing === null) return;
     this.unschedule(this._onClipFinished);
     this._playing = null;
@@ -103,6 +104,6 @@ export class TurningUi extends Component {
     this.m_animEndCall = null;
     this.node.active = false;
     cb?.();
-  }
+  };
 }
 registerComponent('TurningUi', TurningUi);

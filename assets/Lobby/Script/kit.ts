@@ -1,0 +1,23 @@
+/* Registers the shared scenario kit's components (imported by the Lobby bundle's index). */
+import './Hall/Roles/RoleBase';
+import './Hall/Roles/PlayerChild';
+import './Hall/Roles/PlayerFather';
+import './Hall/Roles/PlayerMother';
+import './Hall/Roles/RoleInfo';
+import './Hall/Roles/RoleMgr';
+import './Hall/Map/CameraCtrl';
+import './Comp/RoleTipChild';
+import './Comp/RoleTipNode';
+import './Comp/RoleTipNode2';
+import './Comp/PopTipNode';
+import './Comp/BroadCastNode';
+import './Comp/StarTipNode';
+import './Comp/StarLayer';
+import './UI/GuideUI';
+import './UI/ChooseAnswerUi';
+import './UI/ChooseUi';
+import './UI/SelectModelUI';
+import './UI/FinishUI';
+import './UI/ExitLayer';
+import './UI/TurningUi';
+import './UI/GameLoadingUI';

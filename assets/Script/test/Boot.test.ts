@@ -1,0 +1,143 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startGame } from '../main';
+import { resetAll } from '../framework/Tools/SingletonFactory';
+import { Log } from '../framework/Manager/Log';
+import { WeChatLoadPkg } from '../Sdk/WeChat/WeChatLoadPkg';
+import { Logo } from '../Logo';
+import { ASSET_SERVER, bootRig, type BootRig } from './bootFixture';
+
+const sceneIs = (r: BootRig, name: string) => () => r.h.game.scene?.name === name;
+
+describe('boot scenes', () => {
+  beforeEach(() => {
+    resetAll();
+    Log.enable = false;
+  });
+
+  describe('off WeChat', () => {
+    it('fades the logo in 0.6 s, holds 0.8 s, then runs "logo"; the start scene follows about 0.8 s later', async () => {
+      const r = bootRig(false);
+      startGame(r.h.game, { assetServer: ASSET_SERVER });
+      expect(r.h.game.scene?.name).toBe('PreLogo');
+      await r.h.advance(0.3);
+      const opacity = r.h.get('Canvas/Logo').opacity;
+      expect(opacity).toBeGreaterThan(100);
+      expect(opacity).toBeLessThan(155);
+      await r.h.advance(0.35);
+      expect(r.h.get('Canvas/Logo').opacity).toBe(255);
+      await r.h.until(sceneIs(r, 'logo'), 3, 'logo');
+      const logoAt = r.sec();
+      expect(logoAt).toBeGreaterThan(1.4);
+      expect(logoAt).toBeLessThan(1.5);
+      await r.h.frames(1);
+      expect(r.h.get('Canvas').getComponent(Logo)!.m_process).toBe(1);
+      expect(r.h.get('Canvas/progress/endTag').active).toBe(true);
+      await r.h.until(sceneIs(r, 'start'), 3, 'start');
+      expect(r.sec() - logoAt).toBeGreaterThan(0.8);
+      expect(r.sec() - logoAt).toBeLessThan(0.9);
+      expect(r.requests.map((q) => q.name)).toEqual(['Lobby']);
+      expect(r.wx.calls).toEqual([]);
+    });
+
+    it('retries the Lobby bundle every 3 s with the tip when it fails to open', async () => {
+      const r = bootRig(false);
+      r.failures.set('Lobby', 2);
+      startGame(r.h.game);
+      await r.h.until(sceneIs(r, 'logo'), 3, 'logo');
+      let tips = 0;
+      let wasShown = false;
+      await r.h.until(
+        () => {
+          const tip = r.h.find('Canvas/tip');
+          if (tip?.active && !wasShown) tips++;
+          wasShown = !!tip?.active;
+          return r.h.game.scene?.name === 'start';
+        },
+        12,
+        'start',
+      );
+      expect(tips).toBe(2);
+      const times = r.requests.map((q) => q.sec);
+      expect(times).toHaveLength(3);
+      expect(times[1] - times[0]).toBeCloseTo(3, 1);
+      expect(times[2] - times[1]).toBeCloseTo(3, 1);
+    });
+
+    it('installs the error handlers once however often "logo" runs', async () => {
+      const r = bootRig(false);
+      startGame(r.h.game);
+      await r.h.until(sceneIs(r, 'start'), 5, 'start');
+      r.h.game.assets.getBundle('main')!.loadScene('logo', (_e, s) => r.h.game.runScene(s!));
+      await r.h.frames(3);
+      expect(r.h.game.scene?.name).toBe('logo');
+      expect(r.h.errors.installedCount).toBe(1);
+    });
+  });
+
+  describe('on WeChat', () => {
+    const boot = async (r: BootRig) => {
+      startGame(r.h.game, { assetServer: ASSET_SERVER });
+      await r.h.until(sceneIs(r, 'start'), 30, 'start');
+    };
+
+    it('loads the three packages 0.5 s apart and writes the record', async () => {
+      const r = bootRig(true);
+      r.h.remote.files.set(ASSET_SERVER + 'version.json', { version: '7' });
+      await boot(r);
+      const at = (name: string) => r.requests.find((q) => q.name === name)!.sec;
+      expect(r.requests.map((q) => q.name)).toEqual(['Lobby', 'WaterPlace', 'Market', 'Emotion']);
+      expect(at('Emotion') - at('Market')).toBeGreaterThan(0.5);
+      expect(at('Emotion') - at('Market')).toBeLessThan(0.55);
+      expect(JSON.parse(r.wx.readUserFile('version.json')!)).toEqual({ version: '7', Lobby: true, Market: true, Emotion: true });
+      expect(WeChatLoadPkg.m_isHasDownRes).toBe(0);
+      expect(r.wx.callNames).toEqual(expect.arrayContaining(['showShareMenu', 'getUpdateManager']));
+    });
+
+    it('retries a failing package every 3 s with the tip each time, then goes on', async () => {
+      const r = bootRig(true);
+      r.h.remote.files.set(ASSET_SERVER + 'version.json', { version: '7' });
+      r.failures.set('Market', 3);
+      startGame(r.h.game, { assetServer: ASSET_SERVER });
+      let tips = 0;
+      let wasShown = false;
+      await r.h.until(
+        () => {
+          const tip = r.h.find('Canvas/tip');
+          if (tip?.active && !wasShown) tips++;
+          wasShown = !!tip?.active;
+          return r.h.game.scene?.name === 'start';
+        },
+        40,
+        'start',
+      );
+      const market = r.requests.filter((q) => q.name === 'Market').map((q) => q.sec);
+      expect(market).toHaveLength(4);
+      for (let i = 1; i < 4; i++) expect(market[i] - market[i - 1]).toBeCloseTo(3, 1);
+      expect(tips).toBe(3);
+      expect(r.requests.at(-1)!.name).toBe('Emotion');
+    });
+
+    it('never moves the bar backwards when the next cap is lower', async () => {
+      const r = bootRig(true);
+      r.h.remote.files.set(ASSET_SERVER + 'version.json', { version: '7' });
+      startGame(r.h.game, { assetServer: ASSET_SERVER });
+      await r.h.until(sceneIs(r, 'logo'), 3, 'logo');
+      await r.h.frames(1);
+      const logo = r.h.get('Canvas').getComponent(Logo)!;
+      logo.m_allPercent = [0.6, 0.35, 1];
+      logo.m_process = 0.5;
+      let last = 0;
+      await r.h.until(
+        () => {
+          if (!logo.isValid) return true;
+          expect(logo.m_process).toBeGreaterThanOrEqual(last);
+          last = logo.m_process;
+          return false;
+        },
+        30,
+        'start',
+      );
+      expect(last).toBe(1);
+    });
+  });
+});

@@ -1,0 +1,55 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+import { launchBrowser, serveDist } from '../../test/browser/support';
+import type { BenchFigure } from './engineBench';
+
+/**
+ * Frame cost in headless Chromium without a GPU, each frame forced through raster by
+ * a 1-pixel read-back: our Canvas renderer and PixiJS 8 on the same scenes, plus the
+ * cost of a frame in which nothing changed.
+ */
+export async function runBrowserBench(frames = 60): Promise<BenchFigure[]> {
+  const figures: BenchFigure[] = [];
+  const out = mkdtempSync(join(tmpdir(), 'bench-page-'));
+  try {
+    await build({
+      configFile: false,
+      logLevel: 'warn',
+      root: resolve('tools/bench/page'),
+      base: './',
+      build: { outDir: out, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 5000 },
+    });
+    const site = await serveDist(out);
+    // software WebGL for the yardstick
+    const browser = await launchBrowser(['--enable-unsafe-swiftshader', '--use-angle=swiftshader']);
+    try {
+      const page = await browser.newPage({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1 });
+      page.on('pageerror', (e) => console.error('bench page error:', e));
+      await page.goto(site.url);
+      await page.waitForFunction(() => window.benchReady === true);
+      for (const [sprites, labels] of [
+        [100, 40],
+        [1000, 200],
+      ]) {
+        const o = await page.evaluate(([s, l, f]) => window.runBench('ours', s, l, f), [sprites, labels, frames]);
+        const scene = `${sprites} sprites + ${labels} labels`;
+        figures.push({ name: `browser frame, ${scene}, Canvas 2D (ours)`, medianMs: o.changedMs });
+        try {
+          const p = await page.evaluate(([s, l, f]) => window.runBench('pixi', s, l, f), [sprites, labels, frames]);
+          figures.push({ name: `browser frame, ${scene}, PixiJS 8 WebGL (yardstick)`, medianMs: p.changedMs });
+        } catch (e) {
+          console.log(`browser frame, ${scene}, PixiJS 8: not measured (${e instanceof Error ? e.message.split('\n')[0] : e})`);
+        }
+        figures.push({ name: `browser frame, ${scene}, nothing changed (ours)`, medianMs: o.unchangedMs });
+      }
+    } finally {
+      await browser.close();
+      await site.close();
+    }
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+  return figures;
+}

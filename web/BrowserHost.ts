@@ -1,0 +1,109 @@
+import { Game, KeyCode, type BundleSource } from '../engine/index';
+import { CanvasDrawContext } from '../engine/render/CanvasDrawContext';
+import { IconLibrary } from '../engine/render/IconLibrary';
+import { SceneRenderer } from '../engine/render/SceneRenderer';
+import { RenderTexture } from '../engine/camera/RenderTexture';
+import { WebAudioOutput } from '../engine/audio/WebAudioOutput';
+import { browserServices } from '../engine/platform/browser/browserServices';
+import type { TouchPhase } from '../engine/input/InputManager';
+
+/**
+ * The engine in a page: a game on browser services drawing on a canvas fitted to
+ * the window, driven by animation frames at the game's frame rate, with pointers
+ * (mouse, pen, several fingers) and keys turned into engine input.
+ */
+export class BrowserHost {
+  readonly game: Game;
+  readonly surface: CanvasDrawContext;
+  readonly renderer: SceneRenderer;
+  readonly audio: WebAudioOutput;
+  readonly icons: IconLibrary;
+  private _raf = 0;
+  private _lastFrame = 0;
+  private _pointers = new Set<number>();
+
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    opts: { bundles: BundleSource; icons: Record<string, string> },
+  ) {
+    this.audio = new WebAudioOutput();
+    this.game = new Game({ services: browserServices(window), bundles: opts.bundles, audioOutput: this.audio, startMs: Date.now() });
+    this.icons = new IconLibrary(opts.icons, () => this.game.markDirty());
+    this.surface = new CanvasDrawContext(canvas, this.icons);
+    this.renderer = new SceneRenderer(this.surface);
+    this.game.renderer = this.renderer;
+    RenderTexture.surfaceFactory = (w, h) => {
+      const c = typeof OffscreenCanvas !== 'undefined' ? new OffscreenCanvas(w, h) : Object.assign(document.createElement('canvas'), { width: w, height: h });
+      const s = new CanvasDrawContext(c, this.icons);
+      s.fitTexture();
+      return s;
+    };
+    this._fit();
+    this._listen();
+  }
+
+  /** Starts the frame loop. */
+  start(): void {
+    const tick = () => {
+      this._raf = requestAnimationFrame(tick);
+      const now = Date.now();
+      // a little slack so 60 fps on a 60 Hz display does not skip every other frame
+      const step = 1000 / Math.max(1, this.game.frameRate);
+      if (now - this._lastFrame < step - 2) return;
+      this._lastFrame = now;
+      this.game.frame(now);
+    };
+    this._raf = requestAnimationFrame(tick);
+  }
+
+  stop(): void {
+    cancelAnimationFrame(this._raf);
+  }
+
+  private _fit(): void {
+    const r = this.canvas.getBoundingClientRect();
+    this.surface.fit(r.width || window.innerWidth, r.height || window.innerHeight, window.devicePixelRatio || 1);
+    this.game.markDirty();
+  }
+
+  private _toDesign(ev: PointerEvent): { x: number; y: number } {
+    const r = this.canvas.getBoundingClientRect();
+    return this.surface.cssToDesign(ev.clientX - r.left, ev.clientY - r.top);
+  }
+
+  private _pointer(phase: TouchPhase, ev: PointerEvent): void {
+    if (phase === 'start') {
+      this._pointers.add(ev.pointerId);
+      try {
+        this.canvas.setPointerCapture(ev.pointerId);
+      } catch {
+        // synthetic pointers cannot be captured
+      }
+    } else if (!this._pointers.has(ev.pointerId)) return; // a mouse moving with no button down
+    if (phase === 'end' || phase === 'cancel') this._pointers.delete(ev.pointerId);
+    const p = this._toDesign(ev);
+    this.game.input.pushTouch(phase, ev.pointerId, p.x, p.y);
+    ev.preventDefault();
+  }
+
+  private _listen(): void {
+    const c = this.canvas;
+    const unlock = () => this.audio.unlock();
+    c.addEventListener('pointerdown', (ev) => {
+      unlock();
+      this._pointer('start', ev);
+    });
+    c.addEventListener('pointermove', (ev) => this._pointer('move', ev));
+    c.addEventListener('pointerup', (ev) => this._pointer('end', ev));
+    c.addEventListener('pointercancel', (ev) => this._pointer('cancel', ev));
+    c.addEventListener('contextmenu', (ev) => ev.preventDefault());
+    window.addEventListener('keydown', (ev) => {
+      unlock();
+      // Backspace stands in for the Android back key
+      this.game.input.pushKey('keydown', ev.key === 'Backspace' ? KeyCode.BACK : ev.keyCode);
+    });
+    window.addEventListener('keyup', (ev) => this.game.input.pushKey('keyup', ev.key === 'Backspace' ? KeyCode.BACK : ev.keyCode));
+    window.addEventListener('resize', () => this._fit());
+    if (typeof ResizeObserver !== 'undefined') new ResizeObserver(() => this._fit()).observe(c);
+  }
+}

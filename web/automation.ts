@@ -1,0 +1,54 @@
+import type { Game } from '../engine/index';
+import type { CanvasDrawContext } from '../engine/render/CanvasDrawContext';
+
+export interface AutomationNode {
+  active: boolean;
+  /** The node's content rect on the page, CSS pixels. */
+  rect: { x: number; y: number; width: number; height: number };
+}
+
+/** The test-only hook the page exposes when its address carries `?automation`. */
+export interface AutomationHook {
+  ready: boolean;
+  sceneName(): string;
+  find(path: string): AutomationNode | null;
+  /** Frames drawn so far (a frame where nothing changed is not drawn). */
+  drawnFrames(): number;
+}
+
+declare global {
+  interface Window {
+    __game?: AutomationHook;
+  }
+}
+
+export function installAutomation(game: Game, surface: CanvasDrawContext, canvas: HTMLCanvasElement, drawnFrames: () => number): AutomationHook {
+  const hook: AutomationHook = {
+    ready: false,
+    sceneName: () => game.sceneName,
+    drawnFrames,
+    find(path) {
+      const node = game.scene?.find(path);
+      if (!node || !node.isValid) return null;
+      const r = node.localRect;
+      const m = node.worldMatrix;
+      const page = canvas.getBoundingClientRect();
+      const pts = [
+        { x: r.x, y: r.y },
+        { x: r.x + r.width, y: r.y },
+        { x: r.x, y: r.y + r.height },
+        { x: r.x + r.width, y: r.y + r.height },
+      ].map((p) => {
+        const css = surface.designToCss(game.worldToScreen(node, m.apply(p)));
+        return { x: css.x + page.left, y: css.y + page.top };
+      });
+      const xs = pts.map((p) => p.x);
+      const ys = pts.map((p) => p.y);
+      const x = Math.min(...xs);
+      const y = Math.min(...ys);
+      return { active: node.activeInHierarchy, rect: { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y } };
+    },
+  };
+  window.__game = hook;
+  return hook;
+}
