@@ -15,6 +15,10 @@ export interface HostSettings {
   /** Agreement service host and its signing key. */
   agreementServer?: string;
   agreementKey?: string;
+  /** Site-registration numbers shown on the start screen (WeChat build, every other host) and the lookup page they open. */
+  icpWeChat?: string;
+  icpOther?: string;
+  icpLookupUrl?: string;
 }
 
 /** Reads the build environment's `VITE_*` values. */
@@ -26,6 +30,9 @@ export function settingsFromEnv(env: Record<string, unknown>): HostSettings {
     assetServer: text('VITE_ASSET_SERVER'),
     agreementServer: text('VITE_AGREEMENT_SERVER'),
     agreementKey: text('VITE_AGREEMENT_KEY'),
+    icpWeChat: text('VITE_ICP_WECHAT'),
+    icpOther: text('VITE_ICP_OTHER'),
+    icpLookupUrl: text('VITE_ICP_LOOKUP_URL'),
   };
 }
 
@@ -34,7 +41,7 @@ export class AppSettings {
   private static _values: Required<HostSettings> = AppSettings.empty();
 
   private static empty(): Required<HostSettings> {
-    return { logServer: '', configServer: '', assetServer: '', agreementServer: '', agreementKey: '' };
+    return { logServer: '', configServer: '', assetServer: '', agreementServer: '', agreementKey: '', icpWeChat: '', icpOther: '', icpLookupUrl: '' };
   }
 
   static apply(values: HostSettings | undefined): void {

@@ -14,13 +14,28 @@ describe('built site', () => {
     await site?.close();
   });
 
-  it('loads the page with its canvas', async () => {
+  it('boots through both boot scenes to the start scene without an uncaught error', async () => {
     const page = await browser.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(site.url);
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.goto(`${site.url}?automation`);
     await page.waitForSelector('canvas#game');
     expect(await page.title()).toBe('生活小场景');
+    await page.waitForFunction(() => window.__game?.ready === true);
+    const seen: string[] = [];
+    const deadline = Date.now() + 30000;
+    while (Date.now() < deadline) {
+      const name = await page.evaluate(() => window.__game!.sceneName());
+      if (seen[seen.length - 1] !== name) seen.push(name);
+      if (name === 'start') break;
+      await page.waitForTimeout(50);
+    }
+    expect(seen).toContain('logo');
+    expect(seen[seen.length - 1]).toBe('start');
+    expect(seen.indexOf('logo')).toBeLessThan(seen.indexOf('start'));
     expect(errors).toEqual([]);
   });
 });

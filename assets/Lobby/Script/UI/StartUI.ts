@@ -1,0 +1,374 @@
+import { getGame, instantiate, registerComponent, tween, type AudioClip, type Node, type Prefab } from '../../../../engine/index';
+import { DaTiData } from '../../../Script/DaTiData';
+import { ABManager } from '../../../Script/framework/Manager/ABManager';
+import { AudioManager } from '../../../Script/framework/Manager/AudioManager';
+import { BaseUI } from '../../../Script/framework/Manager/BaseUI';
+import { EventManager } from '../../../Script/framework/Manager/EventManager';
+import { Log } from '../../../Script/framework/Manager/Log';
+import { SceneManager } from '../../../Script/framework/Manager/SceneManager';
+import { UIManager } from '../../../Script/framework/Manager/UIManager';
+import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';
+import { Utils } from '../../../Script/framework/Tools/Utils';
+import { AppSettings } from '../../../Script/HostSettings';
+import { HttpTool } from '../../../Script/Sdk/HttpTool';
+import { NativeBridge } from '../../../Script/Sdk/NativeBridge';
+import { WeChatLogin } from '../../../Script/Sdk/WeChat/WeChatLogin';
+import { WxSdk } from '../../../Script/Sdk/WeChat/WxSdk';
+import type { AnimationLike, LabelLike, SpriteLike } from '../Comp/KitWidgets';
+import { Const } from '../Data/Const';
+import { GlobalData } from '../Data/GameData';
+import { agreementAddress, agreementFields, agreementTexts } from './AgreementRequest';
+import { addToggleOrButton, setText } from './FrontWidgets';
+import { NOTICE_INIT_BG, NOTICE_LOGIN_CHECK_SUC } from './LoginPersistNode';
+import { MusicUi } from './MusicUi';
+import type { SpriteFrameArray } from './SpriteFrameArray';
+import { WView } from './WView';
+
+export const AGREE_TIP = '请同意用户协议和隐私协议！';
+const DATI_BUNDLE = 'Dati';
+const DATI_SCENE = 'Scenes/DatiScene';
+
+/**
+ * The start screen: the agreement gate before the module picker, the first-run letter
+ * and sex choice, the host login start and the settings and information panels.
+ */
+export class StartUI extends BaseUI {
+  /** Set once the questionnaire bundle was asked for in this run. */
+  static datiRequested = false;
+
+  m_icpLabel: LabelLike | null = null;
+  tipZhuXiaoNode: Node | null = null;
+  m_tipNode: Node | null = null;
+  m_bgAudioClip: AudioClip | null = null;
+  m_helpUiPrefab: Prefab | null = null;
+  m_xinUiPrefab: Prefab | null = null;
+  m_musicUi: Prefab | null = null;
+  m_webViewPrefab: Prefab | null = null;
+  m_versionLabel: LabelLike | null = null;
+  bg: Node | null = null;
+  btnView: Node | null = null;
+  btnYinsi: Node | null = null;
+  btnStart: Node | null = null;
+  btnZhuXiao: Node | null = null;
+  btnMore: Node | null = null;
+  btnThanks: Node | null = null;
+  btnHead: Node | null = null;
+  btnXin: Node | null = null;
+  btnHelp: Node | null = null;
+  /** The sound toggle's node. */
+  toggleAudio: Node | null = null;
+  headSprteFrames: SpriteFrameArray | null = null;
+  headSprite: SpriteLike | null = null;
+  startAnim: AnimationLike | null = null;
+  shilinNode: Node | null = null;
+
+  helpUi: Node | null = null;
+  xinUi: Node | null = null;
+  musicUi: MusicUi | null = null;
+  wView: WView | null = null;
+
+  private get gd(): GlobalData {
+    return SingletonFactory.getInstance(GlobalData);
+  }
+
+  private get audio(): AudioManager {
+    return AudioManager.getInstance();
+  }
+
+  private get platform() {
+    return getGame().services.platform;
+  }
+
+  onLoad(): void {
+    Utils.adaptScene(this.bg, true, true);
+    this.wireControls();
+    ABManager.preLoadSounds(Const.BundleName.Lobby, 'Sounds');
+    const gd = this.gd;
+    this.audio.switchEffctMute(gd.getEffect());
+    this.audio.switchSoundMute(gd.getMusicState());
+    if (this.m_versionLabel) gd._version = this.m_versionLabel.string;
+    gd.getTotalStar();
+    DaTiData.getInstance().loadDaTiConf();
+    // The clip is held by this field's scene only; the engine keeps loaded clips until their bundle is released.
+    if (this.platform.os === 'iOS' && this.btnView?.parent) this.btnView.parent.active = true;
+    const s = AppSettings.get();
+    if (this.m_icpLabel) this.m_icpLabel.string = this.platform.isWeChat ? s.icpWeChat : s.icpOther;
+    gd.checkSex();
+  }
+
+  start(): void {
+    this.onChangeHead();
+    if (this.platform.isWeChat) WeChatLogin.getInstance().onGetWeChatInfo();
+    this.playIntro();
+    WxSdk.getInstance().setScreenState(true);
+    const gd = this.gd;
+    if (this.platform.isNative) {
+      if (gd._sdkLogin) {
+        this.audio.playEffectBundle(Const.AudioName.LOGO);
+        this.playMusic();
+        this.onDisplayTipInfo();
+      } else {
+        NativeBridge.startSdkLogin();
+      }
+    } else {
+      gd._sdkLogin = true;
+      this.audio.playEffectBundle(Const.AudioName.LOGO);
+      this.playMusic();
+      if (gd.getFirstState()) this.onClickXin();
+      getGame().notices.emit(NOTICE_INIT_BG);
+      this.onDisplayTipInfo();
+    }
+    this.requestDati();
+    this.freshGouState();
+  }
+
+  addEventListener(): void {
+    const bus = EventManager.getInstance();
+    bus.addEventListener(Const.EventName.CHAGE_SEX, this.onChangeHead, this);
+    bus.addEventListener(Const.EventName.CLOSE_XIN, this.onCloseXin, this);
+    getGame().notices.on(NOTICE_LOGIN_CHECK_SUC, this.onLoginCheckSuc, this);
+  }
+
+  removeEventListener(): void {
+    const bus = EventManager.getInstance();
+    bus.removeEventListener(Const.EventName.CHAGE_SEX, this);
+    bus.removeEventListener(Const.EventName.CLOSE_XIN, this);
+    getGame().notices.off(NOTICE_LOGIN_CHECK_SUC, this.onLoginCheckSuc, this);
+  }
+
+  // ---- login and first run ----
+  onLoginCheckSuc(): void {
+    const first = this.gd.getFirstState();
+    Log.l('first state : ', first);
+    if (first) {
+      this.onClickXin();
+      this.playMusic();
+    }
+    this.onDisplayTipInfo();
+  }
+
+  onDisplayTipInfo(): void {
+    const android = this.platform.kind === 'ANDROID';
+    if (this.btnZhuXiao) this.btnZhuXiao.active = android;
+    if (this.btnMore) this.btnMore.active = android && NativeBridge.getPlatformId() === 'oppo';
+    for (const path of ['Layout/btnXieYi', 'Layout/tishi', 'duicoukuang', 'ShiLinBtn']) {
+      const n = this.node.find(path);
+      if (n) n.active = true;
+    }
+  }
+
+  onCloseXin(): void {
+    const gd = this.gd;
+    if (!gd.getFirstState()) return;
+    gd.setFirstState(false);
+    this.onClickHead();
+  }
+
+  onChangeHead(): void {
+    const gd = this.gd;
+    gd.checkSex();
+    const pic = this.headSprteFrames?.spriteFrames[gd._sex];
+    if (this.headSprite && pic) this.headSprite.spriteFrame = pic;
+  }
+
+  // ---- the start button and the agreement ----
+  onClickStart(): void {
+    const agreed = (this.gd.getAgreeState() ?? 0) > 0;
+    if (!agreed && this.platform.os !== 'Windows') {
+      this.addTipInfo();
+      return;
+    }
+    this.gd._sdkLogin = true;
+    this.audio.stopMusic();
+    this.audio.playEffectBundle(Const.AudioName.BUTTON);
+    SceneManager.getInstance().loadScene(Const.SceneName.CHOOSE);
+    HttpTool.getInstance().postClientAction2(16, 1, '');
+  }
+
+  onClickAgree(): void {
+    this.audio.playEffectBundle(Const.AudioName.BUTTON);
+    const gd = this.gd;
+    gd.setAgreeState((gd.getAgreeState() ?? 0) > 0 ? 0 : 1);
+    this.freshGouState();
+  }
+
+  freshGouState(): void {
+    const tick = this.node.find('duicoukuang/gou');
+    if (tick) tick.active = (this.gd.getAgreeState() ?? 0) > 0;
+  }
+
+  /** The floating tip: fade in, hold, rise 50 px while fading out; a new call starts it over. */
+  addTipInfo(): void {
+    const tip = this.m_tipNode;
+    if (!tip) return;
+    getGame().tweens.stopAllByTarget(tip);
+    tip.active = true;
+    tip.opacity = 0;
+    tip.setPosition(0, 0);
+    tween(tip)
+      .to(0.4, { opacity: 255 })
+      .delay(1)
+      .by(0.5, { y: 50 })
+      .to(0.5, { opacity: 0 })
+      .call(() => {
+        tip.active = false;
+      })
+      .start();
+  }
+
+  /** 1 the user agreement, 2 the privacy policy: native pages on Android, the viewer elsewhere. */
+  onClickView(_e: unknown, data: string | number): void {
+    this.audio.playEffectBundle(Const.AudioName.BUTTON);
+    const kind = Number(data) === 2 ? 2 : 1;
+    if (this.platform.kind === 'ANDROID') {
+      NativeBridge.openXieyi(kind);
+      return;
+    }
+    const s = AppSettings.get();
+    if (!s.agreementKey) {
+      Log.w('StartUI', 'agreement signing key not set');
+      return;
+    }
+    const fields = agreementFields(getGame().clock.now(), s.agreementKey);
+    HttpTool.getInstance().requestAgreement(agreementAddress(s.agreementServer), fields, (ok, body) => {
+      // The child may have left the start screen while the answer travelled.
+      if (!ok || !this.isValid) return;
+      const texts = agreementTexts(body);
+      if (!texts) {
+        Log.w('StartUI', 'agreement answer without its texts');
+        return;
+      }
+      const view = this.ensureWebView();
+      if (!view) return;
+      if (kind === 1) {
+        if (view.xieyiLabel) view.xieyiLabel.string = texts.agreement;
+        view.setViewType(true);
+      } else {
+        if (view.yinsiLabel) view.yinsiLabel.string = texts.privacy;
+        view.setViewType(false);
+      }
+      view.node.active = true;
+    });
+  }
+
+  // ---- panels ----
+  onClickHead(): void {
+    this.audio.playEffectBundle(Const.AudioName.BUTTON);
+    UIManager.getInstance().openUI(Const.UIName.SEX);
+  }
+
+  onClickXin(): void {
+    this.xinUi ??= this.makePanel(this.m_xinUiPrefab, this.node);
+    if (this.xinUi) this.xinUi.active = true;
+  }
+
+  onClickHelp(): void {
+    this.audio.playEffectBundle(Const.AudioName.BUTTON);
+    this.helpUi ??= this.makePanel(this.m_helpUiPrefab, this.node);
+    if (this.helpUi) this.helpUi.active = true;
+    HttpTool.getInstance().postClientAction2(15, 1, '');
+  }
+
+  onClickAudio(): void {
+    if (!this.musicUi) {
+      const node = this.makePanel(this.m_musicUi, this.node);
+      this.musicUi = node?.getComponent(MusicUi) ?? null;
+    }
+    if (!this.musicUi) return;
+    this.musicUi.setMusicClip(this.m_bgAudioClip);
+    this.musicUi.node.active = true;
+  }
+
+  onClickThanks(): void {}
+
+  onClickZhuXiao(): void {
+    if (this.tipZhuXiaoNode) this.tipZhuXiaoNode.active = true;
+  }
+
+  onClickMore(): void {
+    if (this.platform.kind === 'ANDROID') NativeBridge.openMore();
+  }
+
+  addShiLinUi(): void {
+    if (this.shilinNode) this.shilinNode.active = true;
+  }
+
+  /** The registration label opens the lookup page in the system browser. */
+  onClickIcp(): void {
+    const url = AppSettings.get().icpLookupUrl;
+    if (url) getGame().services.opener.open(url);
+    else Log.w('StartUI', 'registration lookup address not set');
+  }
+
+  // ---- helpers ----
+  private wireControls(): void {
+    const n = this.node;
+    const button = (node: Node | null, handler: string, data = ''): void => Utils.addButtonEvent(node, n, 'StartUI', handler, data);
+    button(this.btnStart, 'onClickStart');
+    button(this.btnHead, 'onClickHead');
+    button(this.btnXin, 'onClickXin');
+    button(this.btnHelp, 'onClickHelp');
+    button(this.btnThanks, 'onClickThanks');
+    button(this.btnView, 'onClickView', '1');
+    button(this.btnYinsi, 'onClickView', '2');
+    button(this.btnZhuXiao, 'onClickZhuXiao');
+    button(this.btnMore, 'onClickMore');
+    button(n.find('ShiLinBtn'), 'addShiLinUi');
+    addToggleOrButton(this.toggleAudio, n, 'StartUI', 'onClickAudio');
+  }
+
+  private playMusic(): void {
+    this.audio.playMusic(this.m_bgAudioClip, true);
+  }
+
+  private playIntro(): void {
+    const head = this.btnHead;
+    const done = (): void => {
+      if (!head?.isValid) return;
+      head.opacity = 255;
+      head.scale = 1;
+    };
+    const anim = this.startAnim;
+    if (!anim?.isValid) {
+      done();
+      return;
+    }
+    anim.node.once('finished', done);
+    anim.play();
+  }
+
+  private requestDati(): void {
+    if (StartUI.datiRequested) return;
+    StartUI.datiRequested = true;
+    getGame().assets.loadBundle(DATI_BUNDLE, (err, bundle) => {
+      if (err || !bundle) {
+        Log.w('StartUI', 'questionnaire bundle not loaded', DATI_BUNDLE);
+        return;
+      }
+      bundle.preloadScene(DATI_SCENE);
+    });
+  }
+
+  private makePanel(prefab: Prefab | null, parent: Node | null): Node | null {
+    if (!prefab || !parent?.isValid) {
+      Log.w('StartUI', 'panel prefab missing');
+      return null;
+    }
+    const node = instantiate(prefab);
+    node.active = false;
+    parent.addChild(node);
+    return node;
+  }
+
+  private ensureWebView(): WView | null {
+    if (this.wView?.isValid) return this.wView;
+    const node = this.makePanel(this.m_webViewPrefab, this.node.parent);
+    this.wView = node?.getComponent(WView) ?? null;
+    return this.wView;
+  }
+}
+registerComponent('StartUI', StartUI);
+
+SingletonFactory.onReset(() => {
+  StartUI.datiRequested = false;
+});

@@ -1,0 +1,7 @@
+import { registerComponent } from '../../../../engine/index';
+import { TargetGood } from './TargetGood';
+
+export class Milk extends TargetGood {
+  protected readonly kind = 'Milk' as const;
+}
+registerComponent('Milk', Milk);

@@ -1,0 +1,7 @@
+import { registerComponent } from '../../../../engine/index';
+import { TargetGood } from './TargetGood';
+
+export class Tomato extends TargetGood {
+  protected readonly kind = 'Tomato' as const;
+}
+registerComponent('Tomato', Tomato);

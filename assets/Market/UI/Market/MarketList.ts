@@ -1,0 +1,95 @@
+import { Component, instantiate, registerComponent, Tween, tween, type Node, type Prefab, type SpriteFrame } from '../../../../engine/index';
+import { Const } from '../../../Lobby/Script/Data/Const';
+import { GuideData } from '../../../Lobby/Script/UI/GuideUI';
+import { EventName } from '../../Configs/MarketConst';
+import { RuntimeData } from '../../Data/RuntimeData';
+import { bus, isUpgrade } from '../uiHelpers';
+import { MarketListItem } from './MarketListItem';
+
+/** Blinks a node without end: fade in 0.2 s, hold 0.3 s, fade out 0.2 s, wait 0.2 s. */
+export function blinkForever(node: Node): void {
+  Tween.stopAllByTarget(node);
+  node.opacity = 0;
+  tween(node)
+    .repeatForever(tween(node).to(0.2, { opacity: 255 }).delay(0.3).to(0.2, { opacity: 0 }).delay(0.2))
+    .start();
+}
+
+/** The HUD list of today's goods. */
+export class MarketList extends Component {
+  itemPrefab: Prefab | null = null;
+  contrainer: Node | null = null;
+  guangyunNode: Node | null = null;
+  icons: (SpriteFrame | null)[] = [];
+  _items: MarketListItem[] = [];
+
+  onLoad(): void {
+    if (this.guangyunNode) this.guangyunNode.active = false;
+  }
+
+  onEnable(): void {
+    bus().addEventListener(EventName.UPDATE_TODAY_LIST, this.onUpdateList, this);
+    bus().addEventListener(EventName.TIP_MENU_LIGHT, this.onTipMenuLight, this);
+    this.onUpdateList();
+  }
+
+  onDisable(): void {
+    bus().removeEventListener(EventName.UPDATE_TODAY_LIST, this);
+    bus().removeEventListener(EventName.TIP_MENU_LIGHT, this);
+  }
+
+  onUpdateList(): void {
+    for (const it of this._items) it.node.active = false;
+    RuntimeData.getInstance()
+      .getTodayList()
+      .forEach((good, i) => {
+        let row = this._items[i];
+        if (!row) {
+          if (!this.itemPrefab || !this.contrainer) return;
+          const n = instantiate(this.itemPrefab);
+          this.contrainer.addChild(n);
+          row = n.getComponent(MarketListItem)!;
+          this._items.push(row);
+          // Not tappable until offered: upgrade mode after a good (onUpdateTouch); learn
+          // mode only through the guide, which calls onTouchItem itself.
+          row.setTouchState(false);
+        }
+        row.init(good, this.icons[good.id] ?? null);
+        row.node.active = true;
+      });
+  }
+
+  onTipMenuLight(on: boolean): void {
+    const halo = this.guangyunNode;
+    if (!halo) return;
+    halo.active = !!on;
+    if (on) blinkForever(halo);
+    else Tween.stopAllByTarget(halo);
+  }
+
+  onUpdateTouch(flag = true): void {
+    if (isUpgrade()) for (const it of this._items) it.setTouchState(flag);
+    this.onShowGuide();
+  }
+
+  onShowGuide(): void {
+    const row = this._items.find((it) => it.node.active && !it.getIsSelect());
+    if (!row) return;
+    const data = new GuideData();
+    data.wpos = row.node.worldPosition;
+    data.size = { width: 160, height: 160 };
+    data.cb = () => row.onTouchItem();
+    bus().dispatchEvent(Const.EventName.SHOW_GUIDE, data);
+  }
+
+  isFinished(): boolean {
+    return RuntimeData.getInstance()
+      .getTodayList()
+      .every((g) => g.finish);
+  }
+
+  get rows(): MarketListItem[] {
+    return this._items.filter((it) => it.node.active);
+  }
+}
+registerComponent('MarketList', MarketList);
