@@ -1,4 +1,4 @@
-import { Game, KeyCode, type BundleSource } from '../engine/index';
+import { Game, KeyCode, Label, type BundleSource } from '../engine/index';
 import { CanvasDrawContext } from '../engine/render/CanvasDrawContext';
 import { IconLibrary } from '../engine/render/IconLibrary';
 import { SceneRenderer } from '../engine/render/SceneRenderer';
@@ -32,6 +32,8 @@ export class BrowserHost {
     this.surface = new CanvasDrawContext(canvas, this.icons);
     this.renderer = new SceneRenderer(this.surface);
     this.game.renderer = this.renderer;
+    // Real font metrics, so labels wrap where the canvas will actually break.
+    Label.measurer = (text, fontSize, bold) => this.surface.measureText(text, fontSize, bold);
     RenderTexture.surfaceFactory = (w, h) => {
       const c = typeof OffscreenCanvas !== 'undefined' ? new OffscreenCanvas(w, h) : Object.assign(document.createElement('canvas'), { width: w, height: h });
       const s = new CanvasDrawContext(c, this.icons);

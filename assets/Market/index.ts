@@ -1,11 +1,34 @@
-import type { BundleManifest, Lazy, NodeSpec } from '../../engine/index';
+import type { BundleManifest, Lazy, NodeSpec, SkeletonDecl } from '../../engine/index';
 import { goodsTable } from './Configs/goods';
 import { marketSounds } from './Configs/marketSounds';
 import { marketPictures } from './Texture/pictures';
+import { marketSceneSpec } from './Scene/marketScene';
+import { closeUpUISpec } from './Prefabs/closeUpUI';
+import { messageUISpec } from './Prefabs/messageUI';
+import { queueTypeUISpec } from './Prefabs/queueTypeUI';
+import { selfPayUiSpec } from './Prefabs/selfPayUi';
+import { marketListItemSpec, selfPayBarSpec, waitSelectBoxItemSpec, waitSelectListItemSpec } from './Prefabs/rowPrefabs';
+import './components';
 
 /** Scenes and panel prefabs of the supermarket, by inner path. */
-export const marketScenes: Record<string, Lazy<NodeSpec>> = {};
-export const marketPrefabs: Record<string, Lazy<NodeSpec>> = {};
+export const marketScenes: Record<string, Lazy<NodeSpec>> = {
+  'Scene/market': () => marketSceneSpec(),
+};
+export const marketPrefabs: Record<string, Lazy<NodeSpec>> = {
+  'Prefabs/ui/closeUpUI': () => closeUpUISpec(),
+  'Prefabs/ui/messageUI': () => messageUISpec(),
+  'Prefabs/ui/queueTypeUI': () => queueTypeUISpec(),
+  'Prefabs/SelfPayUi': () => selfPayUiSpec(),
+  'Prefabs/marketListItem': () => marketListItemSpec(),
+  'Prefabs/waitSelectListItem': () => waitSelectListItemSpec(),
+  'Prefabs/waitSelectBoxItem': () => waitSelectBoxItemSpec(),
+  'Prefabs/SelfPayBar': () => selfPayBarSpec(),
+};
+
+const ROLE: SkeletonDecl['animations'] = { idle: 1, walk: 0.8, shoppingcartwalk: 0.8, shoppingcartidle: 1 };
+const skeletons: Record<string, SkeletonDecl> = Object.fromEntries(
+  ['boy', 'girl', 'father', 'mother', 'passerBy'].map((n) => [`Spine/${n}`, { animations: ROLE, picture: `Texture/${n}`, width: 150, height: 150 }]),
+);
 
 /** The supermarket bundle. */
 const manifest: BundleManifest = {
@@ -15,6 +38,7 @@ const manifest: BundleManifest = {
   pictures: marketPictures,
   sounds: marketSounds,
   data: { 'Configs/goods': goodsTable },
+  skeletons,
 };
 
 export default manifest;

@@ -133,6 +133,16 @@ export class InputManager {
     if (!target.isValid) return;
     const ev = new EventTouch(PHASE_EVENT[t.phase], t.id, p, state.start, state.last, this._toWorld);
     ev.target = target;
+    // Capture phase: ancestors listening to "<type>:capture" hear it first, outermost
+    // first (a scroll view sees drags that start on its buttons).
+    const capture = captureEventType(ev.type);
+    const chain: Node[] = [];
+    for (let n: Node | null = target.parent; n; n = n.parent) if (n.hasListener(capture)) chain.push(n);
+    for (let i = chain.length - 1; i >= 0; i--) {
+      ev.currentTarget = chain[i];
+      chain[i].emit(capture, ev);
+      if (ev.propagationStopped) return;
+    }
     for (let n: Node | null = target; n; n = n.parent) {
       if (!n.isValid) break;
       ev.currentTarget = n;
@@ -166,6 +176,11 @@ export class InputManager {
     if (custom) return custom.hitTestPoint!(world);
     return node.hitTest(world);
   }
+}
+
+/** The event type an ancestor listens to for a touch's capture phase. */
+export function captureEventType(type: string): string {
+  return `${type}:capture`;
 }
 
 /** Children in drawing order: by z-index, then sibling order. */

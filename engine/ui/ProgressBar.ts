@@ -77,18 +77,18 @@ export class ProgressBar extends Component {
     }
     const bn = sprite.node;
     const len = this._fullLength * this._progress;
-    // The bar grows from its fixed end: move the anchor there, keeping the bar where it stands.
+    // The bar grows from its fixed end: move the anchor there, keeping the full bar's box in place.
     if (this.mode === 'horizontal') {
       const a = this._reverse ? 1 : 0;
       if (bn.anchorX !== a) {
-        bn.x += (a - bn.anchorX) * bn.width * bn.scaleX;
+        bn.x += (a - bn.anchorX) * this._fullLength * bn.scaleX;
         bn.anchorX = a;
       }
       bn.width = len;
     } else {
       const a = this._reverse ? 1 : 0;
       if (bn.anchorY !== a) {
-        bn.y += (a - bn.anchorY) * bn.height * bn.scaleY;
+        bn.y += (a - bn.anchorY) * this._fullLength * bn.scaleY;
         bn.anchorY = a;
       }
       bn.height = len;

@@ -10,6 +10,13 @@ import { exitLayerSpec } from './ExitLayer';
 import { gameLoadingSpec } from './GameLoading';
 import { broadCastNodeSpec } from './BroadCastNode';
 import { popTipNodeSpec } from './PopTipNode';
+import { sexUISpec } from './SexUI';
+import { helpUiSpec } from './HelpUi';
+import { musicUiSpec } from './MusicUi';
+import { xingUiSpec } from './XingUi';
+import { wViewSpec } from './WView';
+import { hallUISpec } from './HallUI';
+import { juQinUISpec } from './JuQinUI';
 
 /** Lobby prefabs by inner path; each panel adds its own entry. */
 export const lobbyPrefabs: Record<string, Lazy<NodeSpec>> = {
@@ -25,4 +32,11 @@ export const lobbyPrefabs: Record<string, Lazy<NodeSpec>> = {
   'Prefabs/gameLoading': () => gameLoadingSpec(),
   'Prefabs/BroadCastNode': () => broadCastNodeSpec(),
   'Prefabs/PopTipNode': () => popTipNodeSpec(),
+  'Prefabs/ui/sexUI': () => sexUISpec(),
+  'Prefabs/ui/HelpUi': () => helpUiSpec(),
+  'Prefabs/ui/MusicUi': () => musicUiSpec(),
+  'Prefabs/ui/XingUi': () => xingUiSpec(),
+  'Prefabs/ui/WView': () => wViewSpec(),
+  'Prefabs/ui/hallUI': () => hallUISpec(),
+  'Prefabs/ui/juqinUI': () => juQinUISpec(),
 };

@@ -21,6 +21,7 @@ function music(durationSec: number): ClipDecl {
 export const lobbySounds: Record<string, ClipDecl> = {
   // Shared effects and music
   'Sounds/bgm_game': music(40),
+  'Sounds/bgm_start': music(40),
   'Sounds/se_result2': effect(1),
   'Sounds/se_btn': effect(0.3),
   'Sounds/se_get': effect(0.8),

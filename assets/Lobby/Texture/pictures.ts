@@ -1,4 +1,5 @@
 import type { PictureDecl } from '../../../engine/index';
+import { hallPictures } from './hallPictures';
 
 /** Lobby pictures by inner path. */
 export const lobbyPictures: Record<string, PictureDecl> = {
@@ -31,4 +32,50 @@ export const lobbyPictures: Record<string, PictureDecl> = {
   'kit/curtainLearn2': { color: '#ffb03b', width: 667, height: 750 },
   'kit/curtainUp': { color: '#7ac8ff', width: 667, height: 750 },
   'kit/curtainUp2': { color: '#4fb3ff', width: 667, height: 750 },
+  // Start screen
+  'front/startBg': { color: '#ffe9b5', width: 1334, height: 750 },
+  'front/grass': { draw: 'panel', params: { radius: 80, color: '#9fdc7c', stroke: '#7cc55a', lineWidth: 6 }, width: 1500, height: 220 },
+  'front/sun': { icon: 'fluent:sun-with-face', width: 170, height: 170 },
+  'front/rainbow': { icon: 'fluent:rainbow', width: 260, height: 260 },
+  'front/house': { icon: 'fluent:house-with-garden', width: 230, height: 230 },
+  'front/tree': { icon: 'fluent:deciduous-tree', width: 190, height: 190 },
+  'front/flower': { icon: 'fluent:tulip', width: 90, height: 90 },
+  'front/butterfly': { icon: 'fluent:butterfly', width: 90, height: 90 },
+  'front/headRing': { draw: 'circle', params: { color: '#fffaf0', lineWidth: 8, stroke: '#ffb03b' }, width: 140, height: 140 },
+  'front/headBoy': { icon: 'fluent:boy', width: 120, height: 120 },
+  'front/headGirl': { icon: 'fluent:girl', width: 120, height: 120 },
+  'front/iconBack': { draw: 'circle', params: { color: '#ffffff', lineWidth: 6, stroke: '#ffcf7a' }, width: 110, height: 110 },
+  'front/letter': { icon: 'fluent:love-letter', width: 80, height: 80 },
+  'front/help': { icon: 'fluent:red-question-mark', width: 80, height: 80 },
+  'front/sound': { icon: 'fluent:speaker-high-volume', width: 80, height: 80 },
+  'front/thanks': { icon: 'fluent:red-heart', width: 80, height: 80 },
+  'front/more': { icon: 'fluent:sparkles', width: 80, height: 80 },
+  'front/zhuxiao': { icon: 'fluent:wastebasket', width: 80, height: 80 },
+  'front/age': { icon: 'fluent:keycap-8', width: 80, height: 80 },
+  'front/checkBox': { draw: 'panel', params: { radius: 10, color: '#ffffff', stroke: '#f0a84a', lineWidth: 5 }, width: 56, height: 56 },
+  'front/tipBg': { draw: 'panel', params: { radius: 30, color: 'rgba(70,45,20,0.85)', lineWidth: 0 }, width: 620, height: 90 },
+  'front/switchOn': { draw: 'button', params: { color: '#6cd36b', shadow: '#3b9a3a' }, width: 140, height: 70 },
+  'front/switchOff': { draw: 'button', params: { color: '#c9c2b8', shadow: '#9a948c' }, width: 140, height: 70 },
+  'front/knob': { draw: 'circle', params: { color: '#ffffff', lineWidth: 4, stroke: '#b58a5a' }, width: 60, height: 60 },
+  'front/boyCard': { icon: 'fluent:boy', width: 160, height: 160 },
+  'front/girlCard': { icon: 'fluent:girl', width: 160, height: 160 },
+  'front/book': { icon: 'fluent:open-book', width: 140, height: 140 },
+  'front/hug': { icon: 'fluent:people-hugging', width: 140, height: 140 },
+
+  // Module picker
+  'front/chooseBg': { color: '#c9ecff', width: 1334, height: 750 },
+  'front/earth': { icon: 'fluent:globe-showing-asia-australia', width: 1500, height: 1500 },
+  'front/liyi': { icon: 'fluent:department-store', width: 230, height: 230 },
+  'front/liyiSel': { icon: 'fluent:shopping-bags', width: 230, height: 230 },
+  'front/traffic': { icon: 'fluent:bus', width: 230, height: 230 },
+  'front/trafficSel': { icon: 'fluent:oncoming-bus', width: 230, height: 230 },
+  'front/emotionBoy': { icon: 'fluent:grinning-face-with-smiling-eyes', width: 230, height: 230 },
+  'front/emotionGirl': { icon: 'fluent:smiling-face-with-hearts', width: 230, height: 230 },
+  'front/emotionBoySel': { icon: 'fluent:star-struck', width: 230, height: 230 },
+  'front/emotionGirlSel': { icon: 'fluent:star-struck', width: 230, height: 230 },
+  'front/dati': { icon: 'fluent:clipboard', width: 230, height: 230 },
+  'front/datiSel': { icon: 'fluent:memo', width: 230, height: 230 },
+  'front/water': { icon: 'fluent:tropical-fish', width: 110, height: 110 },
+  'front/back': { icon: 'fluent:left-arrow', width: 90, height: 90 },
+  ...hallPictures,
 };

@@ -72,6 +72,7 @@ export class MarketMgr extends Component {
     if (this.marketUI) {
       ui.addUI(UIName.MARKET, this.marketUI.node);
       ui.openUI(UIName.MARKET);
+      this.marketUI.setHudVisible(false);
     }
     if (this.waitSelectUI) ui.addUI(UIName.WAITSELECT, this.waitSelectUI.node, true);
     MarketPanels.getInstance().preloadChain(MARKET_PANELS);
@@ -109,7 +110,7 @@ export class MarketMgr extends Component {
     if (area === Area.CHECK) {
       this.marketUI?.setListVisible(false);
       bus().dispatchEvent(EventName.REMOVE_CHILD_TIP);
-    }
+    } else this.marketUI?.setHudVisible(true);
     map?.setAreaHighLight(area);
     const point = map?.getPointByType(row.point);
     if (point) roles?.init([point]);

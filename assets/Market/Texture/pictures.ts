@@ -44,3 +44,22 @@ export const marketPictures: Record<string, PictureDecl> = {
   'Texture/bubble': { color: '#ffffff', width: 260, height: 90 },
   'Texture/gray': { color: 'rgba(0,0,0,0.45)', width: 2600, height: 1500 },
 };
+
+/** Pictures added with the scene and its panels. */
+Object.assign(marketPictures, {
+  'Texture/backpack': icon('backpack'),
+  'Texture/drinking': icon('face-savoring-food'),
+  'Texture/selfCheckout': icon('mobile-phone-with-arrow', 160),
+  'Texture/queueLine': icon('person-standing', 150),
+  'Texture/queueJump': icon('person-running', 150),
+  'Texture/back': icon('left-arrow', 90),
+  'Texture/sparkles': icon('sparkles', 160),
+  'Texture/yen': icon('yen-banknote', 80),
+  'Texture/receipt': icon('receipt', 120),
+  'Texture/list': icon('clipboard', 90),
+  'Texture/glow': { color: 'rgba(255,214,64,0.55)', width: 200, height: 200 },
+  'Texture/stencil': { color: '#ffffff', width: 200, height: 200 },
+  'Texture/counterTop': { color: '#4f7f9e', width: 420, height: 40 },
+  'Texture/sign': { color: '#e8731a', width: 240, height: 60 },
+  'Texture/wall': { color: '#d9efe9', width: 2600, height: 420 },
+} satisfies Record<string, PictureDecl>);

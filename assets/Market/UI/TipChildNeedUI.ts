@@ -1,7 +1,7 @@
 import { Component, getGame, registerComponent, type Node, type SpriteFrame } from '../../../engine/index';
 import type { LabelLike, SpriteLike } from '../../Lobby/Script/Comp/KitWidgets';
 import { Area, EventName } from '../Configs/MarketConst';
-import { audioMgr, bus } from './uiHelpers';
+import { audioMgr, bus, onClick } from './uiHelpers';
 
 /** Area icons in `m_iconArray`. */
 const ICON_INDEX: Readonly<Record<string, number>> = { [Area.CANNING]: 0, [Area.DAILY]: 1, [Area.DRINK]: 2, [Area.VEGETABLE]: 3 };
@@ -20,6 +20,7 @@ export class TipChildNeedUI extends Component {
   private _gen = 0;
 
   onLoad(): void {
+    onClick(this.tipTouchBg, () => this.onTouch(), this);
     if (this.tipTouchBg) this.tipTouchBg.active = false;
   }
 

@@ -56,3 +56,16 @@ export function whileValid<A extends unknown[]>(owner: Component, fn: (...a: A) 
     if (owner.isValid && owner.node?.isValid) fn(...a);
   };
 }
+
+/**
+ * Plays an effect, then runs `then` — in that order, so nothing that `then` opens (the
+ * exit gate switches effects off and holds the voices under way) can be hit by the
+ * effect's late load: a clip that lands while effects are off stops every effect.
+ */
+export function playThen(path: string, then: () => void): void {
+  const a = audioMgr();
+  a.loadAudioByUrl(path, (err, clip) => {
+    if (!err && clip) a.playEffect(clip);
+    then();
+  });
+}

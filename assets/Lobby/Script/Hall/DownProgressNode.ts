@@ -30,13 +30,14 @@ export class DownProgressNode extends Component {
     this.m_speed = speed;
   }
 
-  private _tick(): void {
+  // Schedules call back without a receiver: keep the callback bound.
+  private _tick = (): void => {
     this.m_initValue += getGame().random() * this.m_speed;
     if (this.m_initValue >= this.m_totalValue) {
       this.m_initValue = this.m_totalValue;
       this.unschedule(this._tick);
     }
     if (this.progressLabel) this.progressLabel.string = `${this.m_initValue.toFixed(1)}%\n加载中`;
-  }
+  };
 }
 registerComponent('DownProgressNode', DownProgressNode);

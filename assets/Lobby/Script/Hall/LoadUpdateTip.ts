@@ -67,14 +67,16 @@ export class LoadUpdateTip extends Component {
     if (this.m_spriteBgNode) this.m_spriteBgNode.active = false;
   }
 
-  update(): void {
+  // After the follow camera has moved, so the bubble sits on this frame's picture.
+  lateUpdate(): void {
     if (this.m_isShow) this._place();
   }
 
-  private _countSecond(): void {
+  // Schedules call back without a receiver: keep the callback bound.
+  private _countSecond = (): void => {
     this.m_showTime++;
     if (this.m_showTime >= CLOSE_AT_TICK) this.onRemoveDownTip();
-  }
+  };
 
   private _onTouch(): void {
     if (this.m_isShow) this.onRemoveDownTip();

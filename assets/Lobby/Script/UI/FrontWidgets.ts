@@ -1,6 +1,5 @@
-import { Button, ComponentRegistry, type Component, type Node } from '../../../../engine/index';
+import { ComponentRegistry, type Component, type Node } from '../../../../engine/index';
 import { Utils } from '../../../Script/framework/Tools/Utils';
-import type { LabelLike } from '../Comp/KitWidgets';
 
 /*
  * What the front end's panels need of the engine's toggle and page view, written
@@ -28,20 +27,4 @@ export function addToggleOrButton(node: Node | null | undefined, target: Node, c
   if (!node) return;
   if (node.getComponent('Toggle') || ComponentRegistry.get('Toggle')) Utils.addToggleEvent(node, target, component, handler);
   else Utils.addButtonEvent(node, target, component, handler);
-}
-
-/** Sets a label's text, whichever label widget sits on the node. */
-export function setText(node: Node | null | undefined, text: string): void {
-  const label = node?.getComponent('Label') as LabelLike | null | undefined;
-  if (label) label.string = text;
-}
-
-/** The text of a label on the node, or "" without one. */
-export function textOf(label: LabelLike | null | undefined): string {
-  return label?.string ?? '';
-}
-
-/** Whether the node carries a button that reacts (used by tests and guides). */
-export function hasButton(node: Node | null | undefined): boolean {
-  return !!node?.getComponent(Button);
 }

@@ -5,6 +5,7 @@ import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFacto
 import { Const } from '../Data/Const';
 import { GlobalData } from '../Data/GameData';
 import type { LabelLike } from '../Comp/KitWidgets';
+import type { SpineLike } from '../Hall/Roles/SpineLike';
 
 type Speaker = 'mother' | 'father' | 'child';
 
@@ -55,6 +56,13 @@ export class JuQinUi extends Component {
       if (!fig || !hallNode?.isValid) return;
       const p = frame.convertToNodeSpaceAR(hallNode.worldPosition);
       fig.setPosition(p.x, p.y);
+      // The story's figure wears the hall figure's look (a girl stays a girl).
+      const look = hallNode.getComponent('Skeleton') as SpineLike | null;
+      const own = fig.getComponent('Skeleton') as SpineLike | null;
+      if (look?.skeletonData && own) {
+        own.skeletonData = look.skeletonData;
+        own.setAnimation(0, 'idle', true);
+      }
     });
   }
 
@@ -111,12 +119,13 @@ export class JuQinUi extends Component {
     this.schedule(this._typeTick, TYPE_TICK_SEC);
   }
 
-  private _typeTick(): void {
+  // Schedules call back without a receiver: keep the callback bound.
+  private _typeTick = (): void => {
     if (!this._isTyping) return;
     this._shown = Math.min(this._chars.length, this._shown + 1);
     if (this.m_talkLabel) this.m_talkLabel.string = this._chars.slice(0, this._shown).join('');
     if (this._shown >= this._chars.length) this._endTyping();
-  }
+  };
 
   private _endTyping(): void {
     this._isTyping = false;

@@ -14,11 +14,11 @@ import { HttpTool } from '../../../Script/Sdk/HttpTool';
 import { NativeBridge } from '../../../Script/Sdk/NativeBridge';
 import { WeChatLogin } from '../../../Script/Sdk/WeChat/WeChatLogin';
 import { WxSdk } from '../../../Script/Sdk/WeChat/WxSdk';
-import type { AnimationLike, LabelLike, SpriteLike } from '../Comp/KitWidgets';
+import { clipDuration, type AnimationLike, type LabelLike, type SpriteLike } from '../Comp/KitWidgets';
 import { Const } from '../Data/Const';
 import { GlobalData } from '../Data/GameData';
 import { agreementAddress, agreementFields, agreementTexts } from './AgreementRequest';
-import { addToggleOrButton, setText } from './FrontWidgets';
+import { addToggleOrButton } from './FrontWidgets';
 import { NOTICE_INIT_BG, NOTICE_LOGIN_CHECK_SUC } from './LoginPersistNode';
 import { MusicUi } from './MusicUi';
 import type { SpriteFrameArray } from './SpriteFrameArray';
@@ -89,7 +89,7 @@ export class StartUI extends BaseUI {
     if (this.m_versionLabel) gd._version = this.m_versionLabel.string;
     gd.getTotalStar();
     DaTiData.getInstance().loadDaTiConf();
-    // The clip is held by this field's scene only; the engine keeps loaded clips until their bundle is released.
+    // No reference to take on the music clip: the engine keeps clips until their bundle is released.
     if (this.platform.os === 'iOS' && this.btnView?.parent) this.btnView.parent.active = true;
     const s = AppSettings.get();
     if (this.m_icpLabel) this.m_icpLabel.string = this.platform.isWeChat ? s.icpWeChat : s.icpOther;
@@ -118,7 +118,8 @@ export class StartUI extends BaseUI {
       getGame().notices.emit(NOTICE_INIT_BG);
       this.onDisplayTipInfo();
     }
-    this.requestDati();
+    // The questionnaire bundle is warmed after the screen's first frame, not during it.
+    this.scheduleOnce(() => this.requestDati(), 0);
     this.freshGouState();
   }
 
@@ -335,6 +336,8 @@ export class StartUI extends BaseUI {
     }
     anim.node.once('finished', done);
     anim.play();
+    // A clip that never reports its end must not leave the head button invisible.
+    this.scheduleOnce(done, clipDuration(anim, undefined, 1) + 0.1);
   }
 
   private requestDati(): void {

@@ -12,6 +12,10 @@ interface WebViewLike extends Component {
   url?: string;
 }
 
+interface ScrollToTop {
+  scrollToTop?(timeSec?: number): void;
+}
+
 /**
  * The agreement viewer: two plain-text views, the user agreement and the privacy
  * policy, one shown at a time. The start screen writes the texts into the labels.
@@ -55,7 +59,10 @@ export class WView extends Component {
     const show = (): void => {
       this._pendingView = null;
       const view = agreement ? this.xieyiNode : this.yinsiNode;
-      if (view) view.active = true;
+      if (!view) return;
+      view.active = true;
+      // A new text is read from its beginning.
+      (view.getComponent('ScrollView') as (Component & ScrollToTop) | null)?.scrollToTop?.(0);
     };
     this._pendingView = show;
     this.scheduleOnce(show, SWITCH_SEC);

@@ -21,6 +21,10 @@ export abstract class TargetGood extends Component {
   type = 'adult';
   protected abstract readonly kind: TargetKind;
 
+  get targetKind(): TargetKind {
+    return this.kind;
+  }
+
   static isBought(kind: TargetKind): boolean {
     return bought[kind];
   }

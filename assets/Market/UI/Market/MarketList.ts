@@ -6,6 +6,9 @@ import { RuntimeData } from '../../Data/RuntimeData';
 import { bus, isUpgrade } from '../uiHelpers';
 import { MarketListItem } from './MarketListItem';
 
+/** Distance between two rows of the list. */
+const ROW_GAP = 130;
+
 /** Blinks a node without end: fade in 0.2 s, hold 0.3 s, fade out 0.2 s, wait 0.2 s. */
 export function blinkForever(node: Node): void {
   Tween.stopAllByTarget(node);
@@ -55,6 +58,7 @@ export class MarketList extends Component {
           row.setTouchState(false);
         }
         row.init(good, this.icons[good.id] ?? null);
+        row.node.setPosition(0, -ROW_GAP * i);
         row.node.active = true;
       });
   }
@@ -67,9 +71,14 @@ export class MarketList extends Component {
     else Tween.stopAllByTarget(halo);
   }
 
+  /**
+   * Offers the rows (or takes them back). The guide comes only with an offer: shown as a
+   * row is chosen it would sit over the chosen row, and the kit's guide drops the next
+   * request while one is up, so the shelf's guide would be lost and the child stranded.
+   */
   onUpdateTouch(flag = true): void {
     if (isUpgrade()) for (const it of this._items) it.setTouchState(flag);
-    this.onShowGuide();
+    if (flag) this.onShowGuide();
   }
 
   onShowGuide(): void {

@@ -2,7 +2,7 @@ import { Button, Component, registerComponent, type Node, type SpriteFrame } fro
 import type { LabelLike, SpriteLike } from '../../../Lobby/Script/Comp/KitWidgets';
 import { EventName } from '../../Configs/MarketConst';
 import type { GoodRecord } from '../../Data/GoodRecord';
-import { bus } from '../uiHelpers';
+import { bus, onClick } from '../uiHelpers';
 
 /** One row of the HUD list; only its first tap counts. */
 export class MarketListItem extends Component {
@@ -14,6 +14,10 @@ export class MarketListItem extends Component {
   _goodInfo: GoodRecord | null = null;
   _isSelect = false;
   _isTouchCnt = 0;
+
+  onLoad(): void {
+    this.btn = onClick(this.btn?.node ?? this.node, () => this.onTouchItem(), this);
+  }
 
   init(good: GoodRecord, icon: SpriteFrame | null): void {
     this._goodInfo = good;

@@ -10,7 +10,7 @@ import { MarketAudioName as A } from '../../Configs/MarketAudio';
 import { Area, EventName, TalkData } from '../../Configs/MarketConst';
 import type { GoodRecord } from '../../Data/GoodRecord';
 import { RuntimeData } from '../../Data/RuntimeData';
-import { audioMgr, bus, globalData, isGirl, isUpgrade, onClick } from '../uiHelpers';
+import { audioMgr, bus, globalData, isGirl, isUpgrade, onClick, playThen } from '../uiHelpers';
 import type { MarketList } from './MarketList';
 
 /** A good's request for its question (milk and tomato only). */
@@ -88,6 +88,13 @@ export class MarketUI extends BaseUI {
 
   setListVisible(flag: boolean): void {
     if (this.marketList) this.marketList.node.active = flag;
+  }
+
+  /** The bar (back button, mode, stars) and the list; put away while the entrance screen covers the map. */
+  setHudVisible(flag: boolean): void {
+    const bar = this.node.getChildByName('top');
+    if (bar) bar.active = flag;
+    this.setListVisible(flag);
   }
 
   onSelectMarketItem(good: GoodRecord): void {
@@ -241,7 +248,11 @@ export class MarketUI extends BaseUI {
   }
 
   onClickBack(): void {
-    audioMgr().playEffectBundle(Const.AudioName.BUTTON);
+    playThen(Const.AudioName.BUTTON, () => this._openExitGate());
+  }
+
+  private _openExitGate(): void {
+    if (!this.isValid) return;
     if (!this._m_exitLayer?.isValid) {
       const root = getGame().canvas?.parent;
       if (!this.m_exitPrefab || !root) return;

@@ -10,6 +10,8 @@ import { CatalogueLog } from './CatalogueLog';
 import { WaitSelectBoxItem } from './WaitSelectBoxItem';
 
 const LOG_CATALOGUE = 22;
+/** Distance between two rows, left to right. */
+const ROW_GAP = 210;
 const KIND_BY_NAME: Readonly<Record<string, TargetKind>> = { milk: 'Milk', tomato: 'Tomato', canning: 'Meat1', shoes: 'Shoes' };
 
 /** The catalogue of upgrade mode: the child ticks today's goods. */
@@ -30,6 +32,7 @@ export class WaitSelectBox extends Component {
     for (const good of RuntimeData.getInstance().getTotalList()) {
       if (!this.boxItem || !this.container) break;
       const n = instantiate(this.boxItem);
+      n.setPosition(ROW_GAP * this._itemDic.size, 0);
       this.container.addChild(n);
       const row = n.getComponent(WaitSelectBoxItem);
       if (!row) continue;

@@ -16,6 +16,9 @@ export const AREA_VOICE: Readonly<Record<string, string>> = {
   [Area.DAILY]: A.NOW_TAKE_SHOE,
 };
 
+/** Distance between two rows, left to right. */
+const ROW_GAP = 200;
+
 /** Today's list on the entrance screen; its first accepted tap picks the first shelf. */
 export class WaitSelectList extends Component {
   itemPrefab: Prefab | null = null;
@@ -67,6 +70,7 @@ export class WaitSelectList extends Component {
           this._itemList.push(row);
         }
         row.init(good, this.icons[good.id] ?? null);
+        row.node.setPosition(ROW_GAP * i, 0);
         row.node.active = true;
         row.setFinish(good.finish);
       });

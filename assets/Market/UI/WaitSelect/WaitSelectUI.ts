@@ -97,8 +97,8 @@ export class WaitSelectUI extends BaseUI {
     this._areaName = '';
   }
 
+  /** The HUD opens the exit gate and plays the click itself. */
   onClickBack(): void {
-    audioMgr().playEffectBundle(Const.AudioName.BUTTON);
     bus().dispatchEvent(EventName.ON_CLICK_RETURN);
   }
 

@@ -1,0 +1,55 @@
+// Looks at the supermarket in a real browser: boots the page, starts the market scene
+// straight away through the game's own managers, and keeps screenshots. Run with a dev
+// server up: `npx tsx assets/Market/test-support/browserPreview.ts http://127.0.0.1:5173/ out-dir [mode]`.
+import { chromium } from 'playwright-core';
+
+const [base = 'http://127.0.0.1:5173/', out = '/tmp', mode = '0'] = process.argv.slice(2);
+const root = new URL('../../..', import.meta.url).pathname.replace(/\/$/, '');
+
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
+const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+page.on('console', (m) => m.type() === 'error' && console.log('page error:', m.text()));
+page.on('pageerror', (e) => console.log('page exception:', e.message));
+await page.goto(`${base}?automation`);
+await page.waitForFunction('window.__game && window.__game.ready', null, { timeout: 30000 });
+// Written as text: the script runner's helpers do not exist in the page.
+await page.evaluate(`(async () => {
+  const load = (p) => import('/@fs${root}/' + p);
+  const { ABManager } = await load('assets/Script/framework/Manager/ABManager.ts');
+  const { SceneManager } = await load('assets/Script/framework/Manager/SceneManager.ts');
+  const { SingletonFactory } = await load('assets/Script/framework/Tools/SingletonFactory.ts');
+  const { GlobalData } = await load('assets/Lobby/Script/Data/GameData.ts');
+  SingletonFactory.getInstance(GlobalData).setModel(${Number(mode)});
+  await new Promise((ok) => ABManager.getInstance().hopUpdateAB(['Lobby', 'Market'], ok));
+  SceneManager.getInstance().loadScene('Market/Scene/market');
+})()`);
+await page.waitForFunction("window.__game.sceneName() === 'market'", null, { timeout: 30000 });
+const shot = async (name: string) => {
+  await page.screenshot({ path: `${out}/market-${mode}-${name}.png` });
+  console.log('saved', `${out}/market-${mode}-${name}.png`);
+};
+const waitShown = (path: string, sec = 20) => page.waitForFunction(`(() => { const n = window.__game.find(${JSON.stringify(path)}); return !!n && n.active; })()`, null, { timeout: sec * 1000 });
+const click = async (path: string) => {
+  await waitShown(path);
+  const n = (await page.evaluate(`window.__game.find(${JSON.stringify(path)})`)) as { active: boolean; rect: { x: number; y: number; width: number; height: number } } | null;
+  if (!n?.active) throw new Error(`not shown: ${path}`);
+  await page.mouse.click(n.rect.x + n.rect.width / 2, n.rect.y + n.rect.height / 2);
+};
+await page.waitForTimeout(1500);
+await shot('entrance');
+if (mode === '1') {
+  await page.waitForTimeout(2500);
+  await shot('catalogue');
+} else {
+  await page.waitForTimeout(7000);
+  await click('Canvas/marketUI/roleTipNode/Bg/NextStep');
+  await page.waitForTimeout(1500);
+  await shot('guide');
+  await click('Canvas/waitSelectUI/bgBox/today/rows/waitSelectListItem');
+  await page.waitForTimeout(5500);
+  await shot('shelf');
+  await click('Canvas/guideUI/hole');
+  await page.waitForTimeout(2000);
+  await shot('closeUp');
+}
+await browser.close();

@@ -1,0 +1,283 @@
+import type { SkeletonData } from '../assets/AssetTypes';
+import { getGame, peekGame } from '../core/runtime';
+import type { Ticker } from '../Game';
+import type { DrawContext } from '../render/DrawContext';
+import { Component } from '../scene/Component';
+import { registerComponent } from '../scene/ComponentRegistry';
+import { ClipTimer } from './ClipTimer';
+import { poseFor, poseMatrix } from './motion';
+import { pictureOf } from './pictureOf';
+
+/** One animation playing (or queued) on a track. */
+export class TrackEntry {
+  /** Multiplies the skeleton's time scale for this entry. */
+  timeScale = 1;
+  /** @internal */ readonly timer: ClipTimer;
+  /** @internal */ completeListener: ((entry: TrackEntry) => void) | null = null;
+  /** @internal Seconds to wait after the previous entry's pass before starting (queued entries). */
+  delay = 0;
+
+  constructor(
+    readonly trackIndex: number,
+    readonly animation: { readonly name: string; readonly duration: number },
+    readonly loop: boolean,
+  ) {
+    this.timer = new ClipTimer(animation.duration, loop ? Infinity : 1);
+  }
+
+  get animationName(): string {
+    return this.animation.name;
+  }
+  /** Seconds played, all passes counted. */
+  get trackTime(): number {
+    return this.timer.time;
+  }
+  get animationEnd(): number {
+    return this.animation.duration;
+  }
+  isComplete(): boolean {
+    return this.timer.completed > 0;
+  }
+}
+
+type EntryListener = (entry: TrackEntry) => void;
+
+interface Track {
+  current: TrackEntry;
+  queue: TrackEntry[];
+}
+
+/**
+ * A skeletal animation stand-in: clip names and lengths come from the skeleton data's
+ * declaration; it draws the data's picture moving after the animation's name.
+ * Completion fires at the end of every pass of a looping animation and once for a
+ * non-looping one, as many times as passes ended even in one long step; the entry's
+ * own listener (setTrackCompleteListener) fires once and is dropped, the skeleton's
+ * listener (setCompleteListener) every time. A skeleton whose node is hidden does not
+ * advance. Time: dt × timeScale × the entry's timeScale, nothing while `paused`.
+ */
+export class Skeleton extends Component implements Ticker {
+  defaultAnimation = '';
+  loop = true;
+  timeScale = 1;
+  paused = false;
+  premultipliedAlpha = false;
+
+  private _data: SkeletonData | null = null;
+  private _tracks: (Track | undefined)[] = [];
+  private _complete: EntryListener | null = null;
+  private _start: EntryListener | null = null;
+  private _end: EntryListener | null = null;
+
+  get skeletonData(): SkeletonData | null {
+    return this._data;
+  }
+  /** Swapping the data keeps the running animations whose names the new data knows. */
+  set skeletonData(d: SkeletonData | null) {
+    if (d === this._data) return;
+    this._data = d ?? null;
+    if (!this.node) return;
+    this._fitSize();
+    this._tracks = this._tracks.map((t) => {
+      if (!t) return t;
+      const len = d?.duration(t.current.animation.name);
+      if (len === undefined) return undefined;
+      const e = new TrackEntry(t.current.trackIndex, { name: t.current.animation.name, duration: len }, t.current.loop);
+      e.timeScale = t.current.timeScale;
+      e.completeListener = t.current.completeListener;
+      return { current: e, queue: t.queue.filter((q) => d?.duration(q.animation.name) !== undefined) };
+    });
+    peekGame()?.markDirty();
+  }
+
+  /** The animation on track 0 ('' when none); setting it plays it with `loop`. */
+  get animation(): string {
+    return this._tracks[0]?.current.animation.name ?? '';
+  }
+  set animation(name: string) {
+    if (!name) this.clearTrack(0);
+    else this.setAnimation(0, name, this.loop);
+  }
+
+  onLoad(): void {
+    this._fitSize();
+    if (this.defaultAnimation && this._data && !this._tracks[0]) this.setAnimation(0, this.defaultAnimation, this.loop);
+  }
+
+  onEnable(): void {
+    getGame().addTicker(this);
+  }
+  onDisable(): void {
+    peekGame()?.removeTicker(this);
+  }
+  onDestroy(): void {
+    peekGame()?.removeTicker(this);
+  }
+
+  findAnimation(name: string): { name: string; duration: number } | null {
+    const d = this._data?.duration(name);
+    return d === undefined ? null : { name, duration: Math.max(0, d) };
+  }
+
+  /** Plays `name` on a track now, replacing what it played; unknown names are logged and ignored. */
+  setAnimation(trackIndex: number, name: string, loop: boolean): TrackEntry | null {
+    const anim = this._lookup(name);
+    if (!anim) return null;
+    const old = this._tracks[trackIndex];
+    const entry = new TrackEntry(trackIndex, anim, !!loop);
+    this._tracks[trackIndex] = { current: entry, queue: [] };
+    if (old) this._end?.(old.current);
+    this._start?.(entry);
+    peekGame()?.markDirty();
+    return entry;
+  }
+
+  /** Queues `name` after the current entry's pass ends (plus `delay` seconds); plays now on an empty track. */
+  addAnimation(trackIndex: number, name: string, loop: boolean, delay = 0): TrackEntry | null {
+    const t = this._tracks[trackIndex];
+    if (!t) {
+      const e = this.setAnimation(trackIndex, name, loop);
+      if (e && delay > 0) e.delay = delay;
+      return e;
+    }
+    const anim = this._lookup(name);
+    if (!anim) return null;
+    const entry = new TrackEntry(trackIndex, anim, !!loop);
+    entry.delay = Math.max(0, delay);
+    t.queue.push(entry);
+    return entry;
+  }
+
+  getCurrent(trackIndex: number): TrackEntry | null {
+    return this._tracks[trackIndex]?.current ?? null;
+  }
+
+  clearTracks(): void {
+    const old = this._tracks;
+    this._tracks = [];
+    for (const t of old) if (t) this._end?.(t.current);
+    peekGame()?.markDirty();
+  }
+
+  clearTrack(trackIndex: number): void {
+    const t = this._tracks[trackIndex];
+    if (!t) return;
+    this._tracks[trackIndex] = undefined;
+    this._end?.(t.current);
+  }
+
+  setCompleteListener(cb: EntryListener | null): void {
+    this._complete = cb;
+  }
+  /** One-shot: called at the entry's next completion, then dropped. */
+  setTrackCompleteListener(entry: TrackEntry | null, cb: EntryListener | null): void {
+    if (!entry) {
+      console.warn(`skeleton on "${this.node?.path}": no track entry for a complete listener`);
+      return;
+    }
+    entry.completeListener = cb;
+  }
+  setStartListener(cb: EntryListener | null): void {
+    this._start = cb;
+  }
+  setEndListener(cb: EntryListener | null): void {
+    this._end = cb;
+  }
+
+  /** Back to the start of the current animations. */
+  setToSetupPose(): void {
+    peekGame()?.markDirty();
+  }
+
+  tick(dt: number): void {
+    if (this.paused || !this.node?.activeInHierarchy || !(dt > 0)) return;
+    let moved = false;
+    for (let i = 0; i < this._tracks.length; i++) {
+      const t = this._tracks[i];
+      if (!t) continue;
+      moved = true;
+      this._advance(i, t, dt * this.timeScale);
+    }
+    if (moved) peekGame()?.markDirty();
+  }
+
+  private _advance(index: number, t: Track, scaled: number): void {
+    const e = t.current;
+    if (e.delay > 0) {
+      const wait = Math.min(e.delay, scaled * e.timeScale);
+      e.delay -= wait;
+      scaled -= wait / (e.timeScale || 1);
+      if (e.delay > 0) return;
+    }
+    const before = e.timer.completed;
+    const ended = e.timer.advance(scaled * e.timeScale);
+    let fired = 0;
+    while (fired < ended) {
+      fired++;
+      const one = e.completeListener;
+      if (one) {
+        e.completeListener = null;
+        this._safe(() => one(e));
+      }
+      const all = this._complete;
+      if (all) this._safe(() => all(e));
+      // A listener that set another animation has replaced this entry: stop here.
+      if (this._tracks[index] !== t || t.current !== e) return;
+      // A queued entry takes over at the end of this pass.
+      if (t.queue.length) break;
+    }
+    if (fired > 0 && t.queue.length) {
+      const next = t.queue.shift()!;
+      const passEnd = (before + fired) * e.animation.duration;
+      const leftover = Math.max(0, (e.timer.time - passEnd) / (e.timeScale || 1));
+      t.current = next;
+      this._end?.(e);
+      this._start?.(next);
+      if (leftover > 0) this._advance(index, t, leftover);
+    }
+  }
+
+  private _lookup(name: string): { name: string; duration: number } | null {
+    if (!this._data) {
+      console.warn(`skeleton on "${this.node?.path}": no skeleton data for animation "${name}"`);
+      return null;
+    }
+    const anim = this.findAnimation(name);
+    if (!anim) console.warn(`skeleton on "${this.node?.path}": no animation "${name}" in ${this._data.path}; keeping "${this.animation}"`);
+    return anim;
+  }
+
+  private _safe(fn: () => void): void {
+    try {
+      fn();
+    } catch (e) {
+      const g = peekGame();
+      if (g) g.reportError(e);
+      else throw e;
+    }
+  }
+
+  private _fitSize(): void {
+    const d = this._data?.decl;
+    const n = this.node;
+    if (!d || !n || n.width !== 0 || n.height !== 0) return;
+    n.setContentSize(d.width ?? 100, d.height ?? 100);
+  }
+
+  draw(ctx: DrawContext): void {
+    const frame = pictureOf(this._data);
+    const n = this.node;
+    if (!frame || n.width <= 0 || n.height <= 0) return;
+    const e = this._tracks[0]?.current;
+    const x = -n.anchorX * n.width;
+    const y = -n.anchorY * n.height;
+    const pose = e ? poseFor(e.animation.name, e.timer.time, e.animation.duration, n.height) : poseFor('', 0, 0, n.height);
+    ctx.save();
+    ctx.transform(poseMatrix(pose, x + n.width / 2, y));
+    ctx.drawPicture(frame, x, y, n.width, n.height, { tint: n.color, grayscale: false });
+    ctx.restore();
+  }
+}
+// The plain name last: it is the one the class reports.
+registerComponent('sp.Skeleton', Skeleton);
+registerComponent('Skeleton', Skeleton);

@@ -1,0 +1,24 @@
+import { it } from 'vitest';
+import { launchBrowser, serveDist } from './support';
+it('peek', async () => {
+  const site = await serveDist();
+  const browser = await launchBrowser();
+  const page = await browser.newPage({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1 });
+  await page.addInitScript(() => { localStorage.setItem('first-state', 'false'); localStorage.setItem('agree-state', '1'); localStorage.setItem('guide-state1', '0'); });
+  await page.goto(`${site.url}?automation`);
+  await page.waitForFunction(() => window.__game?.ready === true && window.__game.sceneName() === 'start', undefined, { timeout: 20000 });
+  await page.waitForTimeout(1000);
+  const c = async (p: string) => { await page.waitForFunction((q) => !!window.__game?.find(q)?.active, p, { timeout: 10000 }); const r = await page.evaluate((q) => window.__game!.find(q)!.rect, p); await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2); };
+  await c('Canvas/StartUI/btnStart');
+  await page.waitForTimeout(800);
+  await c('Canvas/EarthRootNode/Content/Traffic');
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: 'test-artifacts/peek-traffic.png' });
+  await page.goto(`${site.url}?automation`);
+  await page.waitForFunction(() => window.__game?.ready === true && window.__game.sceneName() === 'start', undefined, { timeout: 20000 });
+  await page.waitForTimeout(1000);
+  await c('Canvas/StartUI/btnStart');
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: 'test-artifacts/peek-choose.png' });
+  await browser.close(); await site.close();
+}, 60000);
