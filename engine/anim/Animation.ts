@@ -1,8 +1,8 @@
 import { SpriteFrame } from '../assets/AssetTypes';
-import { getGame, peekGame } from '../core/runtime';
-import type { Ticker } from '../Game';
-import { Component } from '../scene/Component';
+import { peekGame } from '../core/runtime';
+import type { Component } from '../scene/Component';
 import { registerComponent } from '../scene/ComponentRegistry';
+import { TickedComponent } from './TickedComponent';
 import { ClipTimer } from './ClipTimer';
 
 /** An event keyframe: at `timeSec` into the clip, the method `func` of the node's components is called. */
@@ -51,7 +51,7 @@ interface Sprited {
  * start; a non-looping clip ends with "finished" on the node. "play" and "stop" are
  * emitted too. Runs only while the node is shown.
  */
-export class Animation extends Component implements Ticker {
+export class Animation extends TickedComponent {
   static readonly EVENT_PLAY = 'play';
   static readonly EVENT_STOP = 'stop';
   static readonly EVENT_FINISHED = 'finished';
@@ -72,17 +72,6 @@ export class Animation extends Component implements Ticker {
     if (this.playOnLoad && !this._playing) this.play();
   }
 
-  onEnable(): void {
-    getGame().addTicker(this);
-  }
-
-  onDisable(): void {
-    peekGame()?.removeTicker(this);
-  }
-
-  onDestroy(): void {
-    peekGame()?.removeTicker(this);
-  }
 
   get currentClip(): AnimationClipDef | null {
     return this._playing?.clip ?? null;

@@ -1,10 +1,9 @@
 import type { SkeletonData } from '../assets/AssetTypes';
 import { EventTarget, type Listener } from '../core/EventTarget';
-import { getGame, peekGame } from '../core/runtime';
-import type { Ticker } from '../Game';
+import { peekGame } from '../core/runtime';
 import type { DrawContext } from '../render/DrawContext';
-import { Component } from '../scene/Component';
 import { registerComponent } from '../scene/ComponentRegistry';
+import { TickedComponent, fitToSkeleton, runReportingErrors } from './TickedComponent';
 import { ClipTimer } from './ClipTimer';
 import { poseFor, poseMatrix } from './motion';
 import { pictureOf } from './pictureOf';
@@ -24,7 +23,7 @@ export interface ArmatureEvent {
  * "loopComplete" fires at the end of every pass but the last, "complete" once the
  * passes are done (never for a loop). A hidden armature does not advance.
  */
-export class ArmatureDisplay extends Component implements Ticker {
+export class ArmatureDisplay extends TickedComponent {
   armatureName = '';
   /** Passes for `animationName` set in a prefab: 0 loops, -1 (default) also loops. */
   playTimes = -1;
@@ -40,7 +39,7 @@ export class ArmatureDisplay extends Component implements Ticker {
   }
   set dragonAsset(d: SkeletonData | null) {
     this._data = d ?? null;
-    this._fitSize();
+    fitToSkeleton(this.node, this._data);
     peekGame()?.markDirty();
   }
   /** Same as `dragonAsset`, the name the other skeleton uses. */
@@ -69,17 +68,8 @@ export class ArmatureDisplay extends Component implements Ticker {
   }
 
   onLoad(): void {
-    this._fitSize();
+    fitToSkeleton(this.node, this._data);
     if (this._animationName && !this._timer && this._data) this.playAnimation(this._animationName, this.playTimes);
-  }
-  onEnable(): void {
-    getGame().addTicker(this);
-  }
-  onDisable(): void {
-    peekGame()?.removeTicker(this);
-  }
-  onDestroy(): void {
-    peekGame()?.removeTicker(this);
   }
 
   /** Plays `name` `playTimes` times (0 or less: for ever); unknown names are logged and ignored. */
@@ -125,21 +115,9 @@ export class ArmatureDisplay extends Component implements Ticker {
 
   private _emit(type: ArmatureEventType): void {
     const ev: ArmatureEvent = { type, animationName: this._animationName, armature: this };
-    try {
-      this._bus().emit(type, ev);
-    } catch (e) {
-      const g = peekGame();
-      if (g) g.reportError(e);
-      else throw e;
-    }
+    runReportingErrors(() => this._bus().emit(type, ev));
   }
 
-  private _fitSize(): void {
-    const d = this._data?.decl;
-    const n = this.node;
-    if (!d || !n || n.width !== 0 || n.height !== 0) return;
-    n.setContentSize(d.width ?? 100, d.height ?? 100);
-  }
 
   draw(ctx: DrawContext): void {
     const frame = pictureOf(this._data);

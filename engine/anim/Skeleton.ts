@@ -1,9 +1,8 @@
 import type { SkeletonData } from '../assets/AssetTypes';
-import { getGame, peekGame } from '../core/runtime';
-import type { Ticker } from '../Game';
+import { peekGame } from '../core/runtime';
 import type { DrawContext } from '../render/DrawContext';
-import { Component } from '../scene/Component';
 import { registerComponent } from '../scene/ComponentRegistry';
+import { TickedComponent, fitToSkeleton, runReportingErrors } from './TickedComponent';
 import { ClipTimer } from './ClipTimer';
 import { poseFor, poseMatrix } from './motion';
 import { pictureOf } from './pictureOf';
@@ -56,7 +55,7 @@ interface Track {
  * listener (setCompleteListener) every time. A skeleton whose node is hidden does not
  * advance. Time: dt × timeScale × the entry's timeScale, nothing while `paused`.
  */
-export class Skeleton extends Component implements Ticker {
+export class Skeleton extends TickedComponent {
   defaultAnimation = '';
   loop = true;
   timeScale = 1;
@@ -77,7 +76,7 @@ export class Skeleton extends Component implements Ticker {
     if (d === this._data) return;
     this._data = d ?? null;
     if (!this.node) return;
-    this._fitSize();
+    fitToSkeleton(this.node, this._data);
     this._tracks = this._tracks.map((t) => {
       if (!t) return t;
       const len = d?.duration(t.current.animation.name);
@@ -100,19 +99,10 @@ export class Skeleton extends Component implements Ticker {
   }
 
   onLoad(): void {
-    this._fitSize();
+    fitToSkeleton(this.node, this._data);
     if (this.defaultAnimation && this._data && !this._tracks[0]) this.setAnimation(0, this.defaultAnimation, this.loop);
   }
 
-  onEnable(): void {
-    getGame().addTicker(this);
-  }
-  onDisable(): void {
-    peekGame()?.removeTicker(this);
-  }
-  onDestroy(): void {
-    peekGame()?.removeTicker(this);
-  }
 
   findAnimation(name: string): { name: string; duration: number } | null {
     const d = this._data?.duration(name);
@@ -217,10 +207,10 @@ export class Skeleton extends Component implements Ticker {
       const one = e.completeListener;
       if (one) {
         e.completeListener = null;
-        this._safe(() => one(e));
+        runReportingErrors(() => one(e));
       }
       const all = this._complete;
-      if (all) this._safe(() => all(e));
+      if (all) runReportingErrors(() => all(e));
       // A listener that set another animation has replaced this entry: stop here.
       if (this._tracks[index] !== t || t.current !== e) return;
       // A queued entry takes over at the end of this pass.
@@ -247,22 +237,7 @@ export class Skeleton extends Component implements Ticker {
     return anim;
   }
 
-  private _safe(fn: () => void): void {
-    try {
-      fn();
-    } catch (e) {
-      const g = peekGame();
-      if (g) g.reportError(e);
-      else throw e;
-    }
-  }
 
-  private _fitSize(): void {
-    const d = this._data?.decl;
-    const n = this.node;
-    if (!d || !n || n.width !== 0 || n.height !== 0) return;
-    n.setContentSize(d.width ?? 100, d.height ?? 100);
-  }
 
   draw(ctx: DrawContext): void {
     const frame = pictureOf(this._data);

@@ -33,7 +33,8 @@ export function juQinUISpec(): NodeSpec {
           figure('father', 'father'),
           figure('mother', 'mother'),
           figure('child', 'boy'),
-          panel('TalkBg', [520, 150], [0, 0], [label('TalkLabel', '', 34, { size: [480, 120], align: 'left' })]),
+          // Hung from its top edge, so a bubble placed high over a parent stays on screen.
+          { ...panel('TalkBg', [520, 150], [0, 0], [label('TalkLabel', '', 34, { position: [0, -75], size: [480, 120], align: 'left' })]), anchor: [0.5, 1] },
         ],
       },
       button('TiaoGuoBtn', '跳过剧情', [540, 310], null, { size: [220, 84], fontSize: 32, picture: 'Lobby/Texture/kit/buttonBlue' }),

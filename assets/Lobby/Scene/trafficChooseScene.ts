@@ -5,32 +5,33 @@ import { selectModelUISpec } from '../Prefab/SelectModelUI';
 import { nestSpec } from './nestSpec';
 import { familySkeleton } from './hallSkeletons';
 
-export const TRAFFIC_MAP_SIZE: [number, number] = [2000, 1000];
+export const TRAFFIC_MAP_SIZE: [number, number] = [2000, 900];
 
 /** The three places: map button, marker, tag above the place, and the panel button below. */
 const PLACES = [
-  { map: 'LuDengBtn', marker: 'guomalu', pic: 'crossing', text: '过马路', at: [-640, 180] as [number, number], ui: 'GuoMaLu' },
-  { map: 'GongjiaoBtn', marker: 'gongjiao', pic: 'bus', text: '搭公交', at: [0, 240] as [number, number], ui: 'DaGongJiao' },
-  { map: 'DitieBtn', marker: 'ditie', pic: 'metro', text: '搭地铁', at: [640, 180] as [number, number], ui: 'DaDiTie' },
+  { map: 'LuDengBtn', marker: 'guomalu', pic: 'crossing', text: '过马路', at: [-560, 180] as [number, number], ui: 'GuoMaLu' },
+  { map: 'GongjiaoBtn', marker: 'gongjiao', pic: 'bus', text: '搭公交', at: [0, 200] as [number, number], ui: 'DaGongJiao' },
+  { map: 'DitieBtn', marker: 'ditie', pic: 'metro', text: '搭地铁', at: [560, 180] as [number, number], ui: 'DaDiTie' },
 ];
 
-const FAMILY_AT: [number, number] = [0, -300];
+/** Below the road; the follow camera shows the family 200 px below the screen centre. */
+const FAMILY_AT: [number, number] = [0, -230];
 
 function figure(name: string, look: 'boy' | 'father' | 'mother', x: number): NodeSpec {
-  return { name, position: [x, 0], size: [130, 130], components: [comp('Skeleton', { skeletonData: familySkeleton(look), defaultAnimation: 'idle' })] };
+  return { name, position: [x, 0], size: [120, 120], components: [comp('Skeleton', { skeletonData: familySkeleton(look), defaultAnimation: 'idle' })] };
 }
 
 function placeButton(p: (typeof PLACES)[number], i: number): NodeSpec {
-  return picture(p.ui, 'Lobby/Texture/hall/btnBg', [220, 120], [-300 + 300 * i, -300], {
+  return picture(p.ui, 'Lobby/Texture/hall/btnBg', [220, 96], [-300 + 300 * i, -318], {
     children: [
-      picture('icon', `Lobby/Texture/traffic/${p.pic}`, [80, 80], [-58, 0]),
+      picture('icon', `Lobby/Texture/traffic/${p.pic}`, [70, 70], [-60, 0]),
       label('Label', p.text, 32, { position: [40, 0], size: [130, 50], color: '#ffffff' }),
       {
         name: 'DownProgressNode',
         active: false,
-        size: [220, 120],
+        size: [220, 96],
         components: [comp('DownProgressNode', { progressLabel: ref(`RootUi/${p.ui}/DownProgressNode/cover/Label`, 'Label') })],
-        children: [{ ...picture('cover', 'Lobby/Texture/hall/counterBg', [220, 120]), children: [label('Label', '0%', 28, { size: [200, 100], color: '#ffffff' })] }],
+        children: [{ ...picture('cover', 'Lobby/Texture/hall/counterBg', [220, 96]), children: [label('Label', '0%', 26, { size: [200, 90], color: '#ffffff' })] }],
       },
     ],
   });
@@ -62,21 +63,23 @@ export function trafficChooseScene(): NodeSpec {
         children: [
           picture('Bg', 'Lobby/Texture/traffic/map', TRAFFIC_MAP_SIZE, [0, 0], {
             children: [
-              picture('road', 'Lobby/Texture/traffic/road', [2000, 180], [0, -40]),
-              ...[-80, -20, 40, 100].map((x, i) => picture(`stripe${i}`, 'Lobby/Texture/traffic/stripe', [40, 180], [-640 + x - 10, -40])),
-              picture('tree1', 'Lobby/Texture/traffic/tree', [140, 140], [-320, 330]),
-              picture('tree2', 'Lobby/Texture/traffic/tree', [140, 140], [320, 330]),
-              picture('tree3', 'Lobby/Texture/traffic/tree', [140, 140], [-900, -380]),
+              picture('road', 'Lobby/Texture/traffic/road', [2000, 160], [0, -50]),
+              ...[-90, -30, 30, 90].map((x, i) => picture(`stripe${i}`, 'Lobby/Texture/traffic/stripe', [36, 160], [-560 + x, -50])),
+              picture('tree1', 'Lobby/Texture/traffic/tree', [130, 130], [-280, 210]),
+              picture('tree2', 'Lobby/Texture/traffic/tree', [130, 130], [280, 210]),
+              picture('tree3', 'Lobby/Texture/traffic/tree', [130, 130], [-860, -250]),
+              picture('tree4', 'Lobby/Texture/traffic/tree', [130, 130], [860, -250]),
               ...PLACES.map((p) =>
-                picture(p.map, `Lobby/Texture/traffic/${p.pic}`, [200, 200], p.at, {
-                  children: [panel('sign', [180, 64], [0, -130], [label('Label', p.text, 34, { size: [170, 56], color: '#e8731a' })])],
+                picture(p.map, `Lobby/Texture/traffic/${p.pic}`, [160, 160], p.at, {
+                  children: [panel('sign', [170, 60], [0, -105], [label('Label', p.text, 32, { size: [160, 52], color: '#e8731a' })])],
                 }),
               ),
-              ...PLACES.map((p) => ({ ...picture(`tag_${p.marker}`, 'Lobby/Texture/traffic/tag', [90, 90], [p.at[0], p.at[1] + 160]), active: false })),
+              ...PLACES.map((p) => ({ ...picture(`tag_${p.marker}`, 'Lobby/Texture/traffic/tag', [80, 80], [p.at[0] + 110, p.at[1] + 60]), active: false })),
               {
                 name: 'points',
                 components: [comp('TrafficPoints', { guomaluPosNode: canvasRef('Bg/points/guomalu'), gongjiaoPosNode: canvasRef('Bg/points/gongjiao'), ditiePosNode: canvasRef('Bg/points/ditie') })],
-                children: PLACES.map((p) => ({ name: p.marker, position: [p.at[0], p.at[1] - 250] as [number, number] })),
+                // Each place's spot is on the road before it (the crossing's on the zebra).
+                children: PLACES.map((p) => ({ name: p.marker, position: [p.at[0], -50] as [number, number] })),
               },
               {
                 name: 'family',
@@ -91,7 +94,7 @@ export function trafficChooseScene(): NodeSpec {
             name: 'RootUi',
             size: FULL,
             children: [
-              picture('bar', 'Lobby/Texture/hall/bar', [1000, 150], [0, -300]),
+              picture('bar', 'Lobby/Texture/hall/bar', [960, 112], [0, -318]),
               ...PLACES.map(placeButton),
               picture('ReturnBtn', 'Lobby/Texture/hall/roundBtn', [96, 96], [-600, 310], { children: [picture('icon', 'Lobby/Texture/hall/back', [64, 64])] }),
             ],

@@ -26,11 +26,16 @@ export type Reply = { status: number; body: string };
 /** The logging backend and the agreement service, as one real HTTP server on loopback. */
 export class Backend {
   readonly seen: SeenRequest[] = [];
-  roleAnswer: (form: URLSearchParams) => Reply = () => ({ status: 200, body: JSON.stringify({ code: 200, data: JSON.stringify({ roleId: 42 }) }) });
-  agreementAnswer: (form: URLSearchParams) => Reply = () => ({
-    status: 200,
-    body: JSON.stringify({ code: 1, data: { reg_agreement: '<p>用户协议正文</p>', pri_agreement: '隐私政策正文' } }),
-  });
+  roleAnswer: (form: URLSearchParams) => Reply = Backend.roleOk;
+  agreementAnswer: (form: URLSearchParams) => Reply = Backend.agreementOk;
+
+  static roleOk(): Reply {
+    return { status: 200, body: JSON.stringify({ code: 200, data: JSON.stringify({ roleId: 42 }) }) };
+  }
+
+  static agreementOk(): Reply {
+    return { status: 200, body: JSON.stringify({ code: 1, data: { reg_agreement: '<p>用户协议正文</p>', pri_agreement: '隐私政策正文' } }) };
+  }
   url = '';
   private server: Server | null = null;
 
@@ -62,8 +67,11 @@ export class Backend {
     return this.seen.filter((s) => s.path.includes(part)).map((s) => s.form);
   }
 
+  /** Forgets the requests seen and answers as a healthy backend again. */
   reset(): void {
     this.seen.length = 0;
+    this.roleAnswer = Backend.roleOk;
+    this.agreementAnswer = Backend.agreementOk;
   }
 }
 

@@ -19,7 +19,6 @@ beforeAll(() => backend.start());
 afterAll(() => backend.stop());
 beforeEach(() => {
   backend.reset();
-  backend.roleAnswer = () => ({ status: 200, body: JSON.stringify({ code: 200, data: JSON.stringify({ roleId: 42 }) }) });
   Log.enable = false;
 });
 afterEach(() => vi.restoreAllMocks());
@@ -445,16 +444,26 @@ describe('agreement texts', () => {
   });
 
   it('an answer that lands after the start screen was left touches nothing', async () => {
-    const r = await openStart({ backend, os: 'Windows' });
-    await r.h.tap(ui(r.h, 'Layout/btnXieYi/btnView'));
+    const r = await openStart({ backend });
     const errors: unknown[] = [];
     r.h.game.installErrorHandlers({ onError: (_m, e) => errors.push(e), onRejection: (e) => errors.push(e) });
-    await r.h.tap(ui(r.h, 'btnStart'));
-    await r.h.until(() => r.h.game.sceneName === 'Choose', 5);
+    await r.h.tap(ui(r.h, 'Layout/btnXieYi/btnView'));
+    // The request is out; the child is somewhere else before its answer lands.
+    r.h.game.runScene({ name: 'elsewhere', children: [{ name: 'Canvas', position: [667, 375], size: [1334, 750] }] });
     await settle(r.h);
     expect(backend.requestsTo('get_agreement')).toHaveLength(1);
     expect(r.h.find('Canvas/WView')).toBeNull();
     expect(errors).toEqual([]);
+  });
+
+  it.each<HostName>(['wechat', 'ios'])('on %s the texts come through the request too and show in the viewer', async (host) => {
+    const r = await openStart({ host, backend });
+    if (r.shell) r.shell.loginSuc('t', 'u');
+    await settle(r.h);
+    await r.h.tap(ui(r.h, 'Layout/btnXieYi/btnYinsi'));
+    await settle(r.h);
+    expect(backend.requestsTo('get_agreement')).toHaveLength(1);
+    expect(r.h.get('Canvas/WView/bg/yinsi').active).toBe(true);
   });
 
   it('opens the native pages on Android and sends no request', async () => {

@@ -92,10 +92,12 @@ describe('family story', () => {
     const s = story()!;
     const bubble = s.m_talkBg!;
     const frame = s.node.getChildByName('SpriteBg')!;
-    const at = (n: Node) => frame.convertToNodeSpaceAR(n.worldPosition);
+    const at = (n: Node) => frame.convertToNodeSpaceAR(rig.h.game.worldToScreen(n, n.worldPosition));
     const roles = rig.mgr().roleMgr!;
     const mother = at(roles.mother!.node);
     expect(bubble.position).toEqual({ x: mother.x + 85, y: mother.y + 490 });
+    // The story's own figures stand where the hall's show on screen.
+    expect(s.m_figures[1]!.position).toEqual(mother);
     await rig.h.advance(3);
     await rig.h.tap(s.node.getChildByName('ColorBg')!);
     const father = at(roles.father!.node);

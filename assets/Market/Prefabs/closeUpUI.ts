@@ -77,7 +77,7 @@ export function closeUpUISpec(): NodeSpec {
     ],
     children: [
       dimLayer('bg', 100),
-      panel('box', [1160, 700], [0, 0], [
+      panel('box', [1100, 660], [-70, -30], [
         ...boards,
         {
           name: 'trolley',

@@ -40,6 +40,7 @@ export function marketUISpec(): NodeSpec {
         name: 'top',
         children: [
           picture('btnBack', 'Market/Texture/back', [96, 96], [-590, 305]),
+          picture('modeBg', 'Market/Texture/sign', [240, 60], [0, 330]),
           { ...label('modelLabel', '学习模式', 36, { position: [0, 330], size: [260, 56], color: '#ffffff' }), components: [comp('Label', { string: '学习模式', fontSize: 36, lineHeight: 46, horizontalAlign: 'center', overflow: 'none', enableWrapText: true })] },
           picture('starBg', 'Market/Texture/star', [72, 72], [520, 320]),
           label('starNum', 'x0', 40, { position: [600, 320], size: [110, 60], color: '#ffffff' }),
@@ -70,7 +71,8 @@ export function marketUISpec(): NodeSpec {
 export function tipChildNeedSpec(): NodeSpec {
   return {
     name: 'tipChildNeed',
-    zIndex: 450,
+    // Over the map, under the shelf close-up.
+    zIndex: 250,
     components: [
       comp('TipChildNeedUI', {
         fatherNode: ref('map/roles/father'),

@@ -38,8 +38,8 @@ export function waitSelectUISpec(): NodeSpec {
         {
           name: 'family',
           active: false,
-          position: [380, -120],
-          children: [picture('father', 'Market/Texture/father', [170, 170], [-60, 40]), picture('child', 'Market/Texture/boy', [130, 130], [40, -10]), picture('mother', 'Market/Texture/mother', [160, 160], [-170, 30]), picture('cart', 'Market/Texture/cart', [150, 150], [120, 10])],
+          position: [470, -120],
+          children: [picture('father', 'Market/Texture/father', [170, 170], [-60, 40]), picture('child', 'Market/Texture/boy', [130, 130], [40, -10]), picture('mother', 'Market/Texture/mother', [160, 160], [-140, 30]), picture('cart', 'Market/Texture/cart', [150, 150], [120, 10])],
         },
         {
           name: 'today',

@@ -6,20 +6,23 @@ import { selfPayUiSpec } from '../Prefabs/selfPayUi';
 import { waitSelectUISpec } from '../Prefabs/waitSelectUI';
 import { MarketPointType as P } from '../Map/MarketPointType';
 
-/** The map is 2600 × 1500, centred on the world origin. */
-export const MAP_SIZE: [number, number] = [2600, 1500];
+/**
+ * The map is 3600 × 1500, centred on the world origin. Shelves stand to the right of
+ * their waypoint, so the need bubble over the father does not hide them.
+ */
+export const MAP_SIZE: [number, number] = [3600, 1500];
 
 /** Where each waypoint stands (the child's place; the parents keep their offsets). */
 export const POINTS: ReadonlyArray<[P, number, number]> = [
-  [P.DRINK, -820, -150],
-  [P.VEGETABLE, -300, -150],
-  [P.CANNING, 250, -150],
-  [P.DAILY, 820, -150],
-  [P.CHECK, 150, -520],
-  [P.QUEUE, 350, -520],
-  [P.PAY, 600, -520],
-  [P.END, 1050, -520],
-  [P.BEFORE_CHECK, -150, -520],
+  [P.DRINK, -1400, -300],
+  [P.VEGETABLE, -500, -300],
+  [P.CANNING, 250, -300],
+  [P.DAILY, 800, 60],
+  [P.CHECK, 150, -650],
+  [P.QUEUE, 350, -650],
+  [P.PAY, 600, -650],
+  [P.END, 1050, -650],
+  [P.BEFORE_CHECK, -100, -650],
 ];
 
 const DRINK_A = 'map/areas/drinkA/drink';
@@ -33,6 +36,7 @@ function role(name: string, pictureName: string, position: [number, number], chi
     name,
     position,
     size: [150, 150],
+    anchor: [0.5, 0],
     // The skeleton stand-in draws its data's picture, moving with the animation.
     components: [comp('Skeleton', { skeletonData: skeleton(pictureName) }), comp('MarketRole', { spine: ref(`map/roles/${name}`, 'Skeleton') })],
     children,
@@ -70,19 +74,19 @@ function mapSpec(): NodeSpec {
     ],
     children: [
       picture('bgs', 'Market/Texture/floor', MAP_SIZE),
-      picture('wall', 'Market/Texture/wall', [2600, 420], [0, 540]),
+      picture('wall', 'Market/Texture/wall', [3600, 420], [0, 540]),
       {
         name: 'areas',
         children: [
           // Both drink shelves carry the area's name; a holder each keeps them apart for references.
-          { name: 'drinkA', children: [shelf('drink', '饮料', [-1000, 320], [340, 540], ['milk', 'drink1', 'drink2', 'milk', 'drink2', 'drink1'], { m_name2: 'drink1', m_linkNodeSark: ref(DRINK_B, 'Sark') })] },
-          { name: 'drinkB', children: [shelf('drink', '饮料', [-640, 320], [340, 540], ['drink2', 'milk', 'drink1', 'drink1', 'milk', 'drink2'], { m_name2: 'drink2', m_linkNodeSark: ref(DRINK_A, 'Sark') })] },
-          shelf('vegetable', '蔬菜', [-150, 300], [700, 371], ['tomato', 'cai', 'gua', 'gua', 'tomato', 'cai']),
-          shelf('canning', '罐头', [450, 320], [480, 560], ['canning', 'lgm', 'meat2', 'meat2', 'canning', 'lgm']),
-          shelf('daily', '日用品', [1000, 320], [433, 540], ['shoes', 'brush', 'cup', 'adultShoes', 'cup', 'brush']),
+          { name: 'drinkA', children: [shelf('drink', '饮料', [-1007, 95], [340, 540], ['milk', 'drink1', 'drink2', 'milk', 'drink2', 'drink1'], { m_name2: 'drink1', m_linkNodeSark: ref(DRINK_B, 'Sark') })] },
+          { name: 'drinkB', children: [shelf('drink', '饮料', [-657, 95], [340, 540], ['drink2', 'milk', 'drink1', 'drink1', 'milk', 'drink2'], { m_name2: 'drink2', m_linkNodeSark: ref(DRINK_A, 'Sark') })] },
+          shelf('vegetable', '蔬菜', [103, 95], [700, 371], ['tomato', 'cai', 'gua', 'gua', 'tomato', 'cai']),
+          shelf('canning', '罐头', [753, 95], [480, 560], ['canning', 'lgm', 'meat2', 'meat2', 'canning', 'lgm']),
+          shelf('daily', '日用品', [1266, 420], [433, 540], ['shoes', 'brush', 'cup', 'adultShoes', 'cup', 'brush']),
           {
             name: 'check',
-            position: [650, -390],
+            position: [650, -500],
             size: [420, 200],
             components: [comp('CheckSark', { money: ref('map/areas/check/screen/money', 'Label') })],
             children: [
@@ -111,12 +115,12 @@ function mapSpec(): NodeSpec {
           }),
         ],
         children: [
-          { ...picture('waiter', 'Market/Texture/cashier', [170, 170], [650, -200]) },
-          { ...picture('jiesuan', 'Market/Texture/scanPay', [140, 140], [820, -230]), active: false },
-          role('luren1', 'passerBy', [600, -520]),
-          role('luren2', 'passerBy', [350, -520]),
-          role('mother', 'mother', [-500, -640]),
-          role('father', 'father', [-360, -613], [
+          { ...picture('waiter', 'Market/Texture/cashier', [170, 170], [650, -330]) },
+          { ...picture('jiesuan', 'Market/Texture/scanPay', [140, 140], [830, -330]), active: false },
+          role('luren1', 'passerBy', [600, -650]),
+          role('luren2', 'passerBy', [350, -650]),
+          role('mother', 'mother', [-500, -700]),
+          role('father', 'father', [-360, -673], [
             {
               name: 'car',
               position: [110, 20],
@@ -125,7 +129,7 @@ function mapSpec(): NodeSpec {
               children: [picture('cart', 'Market/Texture/cart', [160, 160], [0, 60]), ...goodsIn.map((g, i) => ({ ...picture(g, `Market/Texture/goods/${g}`, [56, 56], [-45 + 30 * i, 110]), active: false }))],
             },
           ]),
-          role('child', 'boy', [-400, -640]),
+          role('child', 'boy', [-400, -700]),
         ],
       },
       { name: 'grayNode', active: false, size: MAP_SIZE, zIndex: 100, components: [comp('Sprite', { spriteFrame: frame('Market/Texture/gray'), sizeMode: 'custom' })] },

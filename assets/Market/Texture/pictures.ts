@@ -36,13 +36,13 @@ export const marketPictures: Record<string, PictureDecl> = {
   'Texture/tick': icon('check-mark-button', 60),
   'Texture/cross': icon('cross-mark', 60),
   // flat fills
-  'Texture/floor': { color: '#f4ead5', width: 2600, height: 1500 },
+  'Texture/floor': { color: '#f4ead5', width: 3600, height: 1500 },
   'Texture/shelf': { color: '#c98b4e', width: 360, height: 540 },
   'Texture/board': { color: '#e8c9a0', width: 900, height: 560 },
   'Texture/counter': { color: '#7aa6c2', width: 420, height: 200 },
   'Texture/panel': { color: '#fff8e8', width: 600, height: 500 },
   'Texture/bubble': { color: '#ffffff', width: 260, height: 90 },
-  'Texture/gray': { color: 'rgba(0,0,0,0.45)', width: 2600, height: 1500 },
+  'Texture/gray': { color: 'rgba(0,0,0,0.45)', width: 3600, height: 1500 },
 };
 
 /** Pictures added with the scene and its panels. */
@@ -58,8 +58,8 @@ Object.assign(marketPictures, {
   'Texture/receipt': icon('receipt', 120),
   'Texture/list': icon('clipboard', 90),
   'Texture/glow': { color: 'rgba(255,214,64,0.55)', width: 200, height: 200 },
-  'Texture/stencil': { color: '#ffffff', width: 200, height: 200 },
+  'Texture/stencil': { color: 'rgba(255,236,140,0.28)', width: 200, height: 200 },
   'Texture/counterTop': { color: '#4f7f9e', width: 420, height: 40 },
   'Texture/sign': { color: '#e8731a', width: 240, height: 60 },
-  'Texture/wall': { color: '#d9efe9', width: 2600, height: 420 },
+  'Texture/wall': { color: '#d9efe9', width: 3600, height: 420 },
 } satisfies Record<string, PictureDecl>);

@@ -2,14 +2,10 @@ import { ComponentRegistry, type Component, type Node } from '../../../../engine
 import { Utils } from '../../../Script/framework/Tools/Utils';
 
 /*
- * What the front end's panels need of the engine's toggle and page view, written
+ * What the front end's panels need of the engine's page view and toggle, written
  * structurally: the panels call only these members and test for them, so a missing
  * widget degrades to plain buttons and page nodes instead of a crash.
  */
-
-export interface ToggleLike extends Component {
-  isChecked: boolean;
-}
 
 export interface PageViewLike extends Component {
   getCurrentPageIndex(): number;

@@ -1,4 +1,4 @@
-import { Button, Component, EventHandler, registerComponent, type Node, type Vec2 } from '../../../../engine/index';
+import { Button, Component, EventHandler, getGame, registerComponent, type Node, type Vec2 } from '../../../../engine/index';
 import { AudioManager } from '../../../Script/framework/Manager/AudioManager';
 import { EventManager } from '../../../Script/framework/Manager/EventManager';
 import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';
@@ -50,11 +50,10 @@ export class JuQinUi extends Component {
     this.m_fatherNode = father;
     this.m_motherNode = mother;
     this.m_sonNode = son;
-    const frame = this._frame();
     [father, mother, son].forEach((hallNode, i) => {
       const fig = this.m_figures[i];
       if (!fig || !hallNode?.isValid) return;
-      const p = frame.convertToNodeSpaceAR(hallNode.worldPosition);
+      const p = this._onFrame(hallNode);
       fig.setPosition(p.x, p.y);
       // The story's figure wears the hall figure's look (a girl stays a girl).
       const look = hallNode.getComponent('Skeleton') as SpineLike | null;
@@ -137,9 +136,15 @@ export class JuQinUi extends Component {
     if (!bubble) return;
     const hallNode = speaker === 'mother' ? this.m_motherNode : speaker === 'father' ? this.m_fatherNode : this.m_sonNode;
     const off = speaker === 'child' ? CHILD_OFFSET : PARENT_OFFSET;
-    const base = hallNode?.isValid ? this._frame().convertToNodeSpaceAR(hallNode.worldPosition) : { x: 0, y: -200 };
+    const base = hallNode?.isValid ? this._onFrame(hallNode) : { x: 0, y: -200 };
     bubble.setPosition(base.x + off.x, base.y + off.y);
     bubble.zIndex = 1;
+  }
+
+  /** Where a hall figure shows, in the frame's space: the map camera moves the figures on screen. */
+  private _onFrame(hallNode: Node): Vec2 {
+    const screen = getGame().worldToScreen(hallNode, hallNode.worldPosition);
+    return this._frame().convertToNodeSpaceAR(screen);
   }
 
   private _frame(): Node {
