@@ -27,7 +27,7 @@ function makeBoard(name: string, title: string, goods: GoodSpec[]): NodeSpec {
     children: [
       picture('frame', 'Market/Texture/board', [1000, 420]),
       ...LAYER_Y.map((y, i) => picture(`plank${i}`, 'Market/Texture/shelf', [960, 14], [0, y - 14])),
-      label('title', title, 30, { position: [0, 190], size: [300, 44], color: '#ffffff' }),
+      label('title', title, 30, { position: [-400, 190], size: [200, 44], color: '#ffffff' }),
       ...goods.map(good),
     ],
   };

@@ -37,7 +37,35 @@ const click = async (path: string) => {
 };
 await page.waitForTimeout(1500);
 await shot('entrance');
-if (mode === '1') {
+const inPage = (body: string) =>
+  page.evaluate(`(async () => {
+    const load = (p) => import('/@fs${root}/' + p);
+    const { SingletonFactory } = await load('assets/Script/framework/Tools/SingletonFactory.ts');
+    const { EventManager } = await load('assets/Script/framework/Manager/EventManager.ts');
+    const { RuntimeData } = await load('assets/Market/Data/RuntimeData.ts');
+    const bus = SingletonFactory.getInstance(EventManager);
+    const data = RuntimeData.getInstance();
+    const { UIManager } = await load('assets/Script/framework/Manager/UIManager.ts');
+    const hideEntrance = () => UIManager.getInstance().getUiByUrl('Market/Prefabs/ui/waitSelectUI').active = false;
+    ${body}
+    if (window.__hideEntrance) hideEntrance();
+  })()`);
+if (process.argv[5] === 'checkout') {
+  // Straight to the counter with every good bought.
+  await page.waitForTimeout(1000);
+  await inPage(`for (const g of data.getTotalList()) { data.pushTodayList(g); g.finish = true; }
+    bus.dispatchEvent('update-today-list');
+    window.__hideEntrance = true;
+    bus.dispatchEvent('to-area', 'drink');
+    bus.dispatchEvent('to-area', 'check');`);
+  await page.waitForTimeout(9000);
+  await shot('counter');
+  await page.waitForTimeout(8000);
+  await shot('scan');
+  await inPage(`bus.dispatchEvent('self_pay_cmd');`);
+  await page.waitForTimeout(5000);
+  await shot('selfPay');
+} else if (mode === '1') {
   await page.waitForTimeout(2500);
   await shot('catalogue');
 } else {
