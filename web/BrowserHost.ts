@@ -91,12 +91,16 @@ export class BrowserHost {
   private _listen(): void {
     const c = this.canvas;
     const unlock = () => this.audio.unlock();
+    // Browsers grant sound on a mouse press but, for a finger, only when it lifts.
     c.addEventListener('pointerdown', (ev) => {
-      unlock();
+      if (ev.pointerType === 'mouse') unlock();
       this._pointer('start', ev);
     });
     c.addEventListener('pointermove', (ev) => this._pointer('move', ev));
-    c.addEventListener('pointerup', (ev) => this._pointer('end', ev));
+    c.addEventListener('pointerup', (ev) => {
+      unlock();
+      this._pointer('end', ev);
+    });
     c.addEventListener('pointercancel', (ev) => this._pointer('cancel', ev));
     c.addEventListener('contextmenu', (ev) => ev.preventDefault());
     window.addEventListener('keydown', (ev) => {

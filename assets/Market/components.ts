@@ -35,3 +35,5 @@ import './UI/Goods/Brush';
 import './UI/Goods/Cup';
 import './UI/SelfPay/SelfPayUi';
 import './UI/SelfPay/SelfPayBar';
+import './UI/BubbleUI';
+import './UI/PDUI';

@@ -7,6 +7,7 @@ import { closeUpUISpec } from './Prefabs/closeUpUI';
 import { messageUISpec } from './Prefabs/messageUI';
 import { queueTypeUISpec } from './Prefabs/queueTypeUI';
 import { selfPayUiSpec } from './Prefabs/selfPayUi';
+import { bubbleUISpec, pDUISpec } from './Prefabs/notePanels';
 import { marketListItemSpec, selfPayBarSpec, waitSelectBoxItemSpec, waitSelectListItemSpec } from './Prefabs/rowPrefabs';
 import './components';
 
@@ -23,6 +24,8 @@ export const marketPrefabs: Record<string, Lazy<NodeSpec>> = {
   'Prefabs/waitSelectListItem': () => waitSelectListItemSpec(),
   'Prefabs/waitSelectBoxItem': () => waitSelectBoxItemSpec(),
   'Prefabs/SelfPayBar': () => selfPayBarSpec(),
+  'Prefabs/ui/bubbleUI': () => bubbleUISpec(),
+  'Prefabs/ui/pDUI': () => pDUISpec(),
 };
 
 const ROLE: SkeletonDecl['animations'] = { idle: 1, walk: 0.8, shoppingcartwalk: 0.8, shoppingcartidle: 1 };

@@ -3,6 +3,8 @@ import mainPackage from './MainBundle';
 import resources from '../resources/index';
 import { Log } from './framework/Manager/Log';
 import { AppSettings, type HostSettings } from './HostSettings';
+// The native shell looks the bridge up by name as soon as the app runs, before any bundle loads.
+import './Sdk/NativeBridge';
 
 /**
  * Starts the game on a ready engine: the host calls this once with its game and the

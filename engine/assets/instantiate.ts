@@ -70,8 +70,9 @@ function resolve(v: unknown, root: Node, where: string): unknown {
     for (const [k, x] of Object.entries(v)) out[k] = resolve(x, root, where);
     return out;
   }
-  if (v && typeof v === 'object' && 'target' in v && isRef((v as { target: unknown }).target)) {
-    // Class instances such as click handlers may carry a reference in `target`.
+  if (v && typeof v === 'object' && 'target' in v && (isRef((v as { target: unknown }).target) || 'handler' in v)) {
+    // Click handlers are copied per instance (code may set one's custom data); their
+    // `target` may be a reference.
     const copy = Object.assign(Object.create(Object.getPrototypeOf(v)), v) as { target: unknown };
     copy.target = resolve(copy.target, root, where);
     return copy;

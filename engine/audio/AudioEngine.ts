@@ -84,6 +84,10 @@ export class AudioEngine {
   stopAllEffects(): void {
     for (const p of [...this._effects.values()]) this._stop(p);
   }
+  /** Stops the effects that are sounding; paused ones stay paused. */
+  stopPlayingEffects(): void {
+    for (const p of [...this._effects.values()]) if (p.state === 'playing') this._stop(p);
+  }
   pauseEffect(id: number): void {
     const p = this._effects.get(id);
     if (p) this._pause(p);
@@ -157,7 +161,8 @@ export class AudioEngine {
       try {
         cb();
       } catch (e) {
-        console.error('audio end callback failed', e);
+        // Like any wall-clock callback, a failure goes to the game's error handlers.
+        this._clock.onError(e);
       }
     }
   }

@@ -8,7 +8,13 @@ export class FetchTransport implements HttpTransport {
     const ctrl = typeof AbortController !== 'undefined' ? new AbortController() : null;
     const timer = ctrl ? setTimeout(() => ctrl.abort(), this.timeoutMs) : null;
     try {
-      const res = await fetch(req.url, { method: req.method, headers: req.headers, body: req.body, signal: ctrl?.signal });
+      const res = await fetch(req.url, {
+        method: req.method,
+        headers: req.headers,
+        body: req.body,
+        credentials: req.credentials ? 'include' : undefined,
+        signal: ctrl?.signal,
+      });
       return { status: res.status, text: await res.text() };
     } catch (e) {
       return { status: 0, text: '', networkError: e instanceof Error ? e.message : String(e) };

@@ -13,6 +13,8 @@ export interface HttpRequest {
   method: 'GET' | 'POST';
   headers?: Record<string, string>;
   body?: string;
+  /** Send the host's cookies with the request, cross-origin too. */
+  credentials?: boolean;
 }
 
 /** `status` 0 with `networkError` set when no answer came. */

@@ -42,6 +42,8 @@ export class Component {
   set enabled(v: boolean) {
     if (this._enabled === v) return;
     this._enabled = v;
+    // A drawing component switched on or off changes the picture.
+    peekGame()?.markDirty();
     if (!this.node?.activeInHierarchy || this._destroyed) return;
     if (v) {
       if (!this._loaded) this._callLoad();

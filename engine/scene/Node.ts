@@ -271,6 +271,7 @@ export class Node extends EventTarget {
   _attach(comp: Component, activate = true): void {
     comp.node = this;
     this._components.push(comp);
+    this._touch();
     if (activate && this._activeInHierarchy) {
       comp._callLoad();
       if (comp.enabled && this._activeInHierarchy) comp._callEnable();
@@ -280,6 +281,7 @@ export class Node extends EventTarget {
   _removeComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    this._touch();
   }
 
   getComponent<T extends Component>(type: CompRef<T>): T | null {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Component, NodeEvent, comp, registerComponent, tween } from '../index';
+import { Component, NodeEvent, comp, registerComponent, tween, type Node } from '../index';
 import { HeadlessGame } from '../testing/HeadlessGame';
 import { canvasScene } from './helpers';
 
@@ -60,6 +60,21 @@ describe('the frame', () => {
     await h.frames(3);
     h.get('Canvas/n').x = 5;
     await h.frames(3);
+    expect(draws).toBe(2);
+  });
+
+  it.each([
+    { change: 'a component switched off', act: (n: Node) => (n.getComponent(Phases)!.enabled = false) },
+    { change: 'a component added', act: (n: Node) => n.addComponent(Phases) },
+    { change: 'a component destroyed', act: (n: Node) => n.getComponent(Phases)!.destroy() },
+  ])('draws again after $change', async ({ act }) => {
+    const h = new HeadlessGame();
+    h.game.runScene(canvasScene([{ name: 'n', components: [comp('Phases')] }]));
+    let draws = 0;
+    h.game.renderer = { draw: () => draws++ };
+    await h.frames(3);
+    act(h.get('Canvas/n'));
+    await h.frames(2);
     expect(draws).toBe(2);
   });
 

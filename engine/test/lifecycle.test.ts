@@ -271,6 +271,17 @@ describe('instantiation', () => {
     expect([card.opened, src.getComponent(Card)!.opened]).toEqual([1, 0]);
   });
 
+  it('each instance has its own click handlers, also those without a reference', () => {
+    new HeadlessGame();
+    const shared = new EventHandler({ component: 'Card', handler: 'open', customEventData: 'spec' });
+    const spec = { name: 'item', components: [comp(Button, { clickEvents: [shared] })] };
+    const [a, b] = [instantiate(spec), instantiate(spec)];
+    a.getComponent(Button)!.clickEvents[0].customEventData = 'a';
+    expect(b.getComponent(Button)!.clickEvents[0].customEventData).toBe('spec');
+    expect(shared.customEventData).toBe('spec');
+    expect(a.getComponent(Button)!.clickEvents[0]).toBeInstanceOf(EventHandler);
+  });
+
   it('a reference to a missing node resolves to null with a log line instead of throwing', () => {
     new HeadlessGame();
     const n = instantiate({ name: 'x', components: [comp('Card', { title: ref('nope') })] });

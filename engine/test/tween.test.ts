@@ -27,6 +27,18 @@ describe('tweens', () => {
     expect(t.running).toBe(false);
   });
 
+  it('a scale given as one number moves each axis from where it stands: a flipped node stays upright', async () => {
+    const { h, n } = setup();
+    n.setScale(-1, 1);
+    tween(n).by(1, { scale: 0.5 }).start();
+    await h.frames(1);
+    await h.advance(0.5);
+    expect(n.scaleX).toBeLessThan(0);
+    expect(n.scaleY).toBeGreaterThan(1);
+    await h.advance(1);
+    expect([n.scaleX, n.scaleY]).toEqual([-0.5, 1.5]);
+  });
+
   it('eases: cubic-out is ahead of linear halfway', async () => {
     const { h, n } = setup();
     const m = new Node('m');

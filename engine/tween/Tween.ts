@@ -46,9 +46,10 @@ function toNumbers(v: unknown, like: number[]): number[] | null {
 
 function writeProp(target: any, key: string, vals: number[], shape: unknown): void {
   const cur = target[key];
-  if (typeof cur === 'number') target[key] = vals[0];
+  // Node scale reads as one number (x) but each axis keeps its own course (a flipped x stays flipped).
+  if (key === 'scale' && typeof target.setScale === 'function') target.setScale(vals[0], vals[1] ?? vals[0]);
+  else if (typeof cur === 'number') target[key] = vals[0];
   else if (cur && typeof cur === 'object' && 'r' in cur) target[key] = { r: vals[0], g: vals[1], b: vals[2], a: vals[3] };
-  else if (key === 'scale' && typeof target.setScale === 'function') target.setScale(vals[0], vals[1] ?? vals[0]);
   else if (cur && typeof cur === 'object' && 'x' in cur) target[key] = { x: vals[0], y: vals[1] };
   else target[key] = shape === 'number' ? vals[0] : vals;
 }

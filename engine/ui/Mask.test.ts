@@ -68,6 +68,20 @@ describe('Mask holes taking taps through', () => {
     mask.holes = [{ x: Number.NaN, y: 0, width: 10, height: 10, radius: 0 }, null as never, { x: 0, y: 0, width: 5, height: 5, radius: 1 }];
     expect(mask.holes).toHaveLength(1);
   });
+
+  it('a hole given without a radius is a plain rectangle, in taps and in the clip drawn', async () => {
+    const { h, btn } = guideScene();
+    const mask = h.get('Canvas/mask').getComponent(Mask)!;
+    mask.holes = [{ x: 150, y: 50, width: 100, height: 100 } as never];
+    await h.tapAt({ x: 667 + 152, y: 375 + 52 });
+    expect(btn.n).toBe(1);
+    const ctx = new RecordingDrawContext();
+    ctx.beginFrame();
+    mask.applyClip(ctx);
+    const points = ctx.ops('clip')[0].path!.flat();
+    expect(points.length).toBeGreaterThan(0);
+    expect(points.every((p) => Number.isFinite(p.x) && Number.isFinite(p.y))).toBe(true);
+  });
 });
 
 describe('Mask shapes', () => {
@@ -107,5 +121,15 @@ describe('Mask shapes', () => {
     const world = (x: number) => m.node.convertToWorldSpaceAR({ x, y: 0 });
     expect(m.clipsChildrenAt(world(-50))).toBe(true);
     expect(m.clipsChildrenAt(world(50))).toBe(false);
+  });
+
+  it("an 'image' mask reads raw rows bottom first, as render textures give them", () => {
+    const m = masked('image');
+    // 1 × 2 pixels: the first (bottom) row opaque, the top one clear.
+    const px = new Uint8Array([255, 255, 255, 255, 255, 255, 255, 0]);
+    m.node.addComponent(Sprite).spriteFrame = new SpriteFrame('t/pix', null, { width: 1, height: 2, data: px });
+    const world = (y: number) => m.node.convertToWorldSpaceAR({ x: 0, y });
+    expect(m.clipsChildrenAt(world(-25))).toBe(true);
+    expect(m.clipsChildrenAt(world(25))).toBe(false);
   });
 });

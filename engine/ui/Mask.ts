@@ -114,7 +114,7 @@ export class Mask extends Component {
         else ctx.rect(r.x, r.y, r.width, r.height);
         break;
       case 'graphics':
-        for (const h of this._holes) ctx.roundRect(h.x, h.y, h.width, h.height, Math.min(h.radius, h.width / 2, h.height / 2));
+        for (const h of this._holes) ctx.roundRect(h.x, h.y, h.width, h.height, Math.min(h.radius ?? 0, h.width / 2, h.height / 2));
         this.node.getComponent(Graphics)?.addPathsTo(ctx);
         break;
     }
@@ -153,9 +153,9 @@ export class Mask extends Component {
     const f = this._frame();
     const px = f?.pixels;
     if (px && r.width > 0 && r.height > 0) {
-      // Pixel rows run top first; node space is y up.
+      // Raw pixel rows run bottom first, as render textures read them back; node space is y up.
       const col = Math.min(px.width - 1, Math.floor(((p.x - r.x) / r.width) * px.width));
-      const row = Math.min(px.height - 1, Math.floor(((r.y + r.height - p.y) / r.height) * px.height));
+      const row = Math.min(px.height - 1, Math.floor(((p.y - r.y) / r.height) * px.height));
       const a = px.data[(row * px.width + col) * 4 + 3] ?? 0;
       return a / 255 >= this.alphaThreshold;
     }

@@ -64,11 +64,8 @@ describe('front end in the browser', () => {
     await page.screenshot({ path: 'test-artifacts/frontend-choose.png' });
 
     await click(page, 'Canvas/EarthRootNode/Content/Liyi');
-    // The hall opens once its scene exists; until then the scene manager logs the load and the child stays.
-    await page.waitForFunction(() => window.__game!.sceneName() === 'hall' || false, undefined, { timeout: 8000 }).catch(() => undefined);
-    const scene = await page.evaluate(() => window.__game!.sceneName());
+    await sceneIs(page, 'hall');
     expect(logs.some((l) => l.includes('loadScene') && l.includes('Lobby') && l.includes('Scene/hall'))).toBe(true);
-    if (scene !== 'hall') expect(scene).toBe('Choose');
     await page.screenshot({ path: 'test-artifacts/frontend-after-pick.png' });
     expect(errors).toEqual([]);
     await context.close();

@@ -2,9 +2,11 @@
 // a suite by appending it to the list.
 import { runEngineBench, type BenchFigure } from './engineBench';
 import { runBrowserBench } from './browserBench';
+import { runMarketBench } from '../../assets/Market/bench/marketBench';
 
 const suites: { name: string; run: () => Promise<BenchFigure[]> }[] = [
   { name: 'engine (headless)', run: runEngineBench },
+  { name: 'supermarket map with the family walking (headless, recording renderer)', run: () => runMarketBench() },
   { name: 'browser (headless Chromium, no GPU, 1 px read-back a frame)', run: runBrowserBench },
 ];
 

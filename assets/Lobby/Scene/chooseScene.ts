@@ -10,12 +10,12 @@ import '../Script/UI/TouchController';
 const WHEEL_Y = -880;
 const ORBIT = 1000;
 
-/** The module pictures on the wheel, by index: polar angle at 0° of wheel turn. */
+/** The module pictures on the wheel, by index: polar angle at 0° of wheel turn (all four in view at 0°). */
 const MODULES: readonly { name: string; caption: string; picture: string; polarDeg: number }[] = [
-  { name: 'Liyi', caption: '逛商场', picture: 'liyi', polarDeg: 112 },
-  { name: 'Traffic', caption: '出行', picture: 'traffic', polarDeg: 92 },
-  { name: 'Emotion', caption: '情绪小游戏', picture: 'emotionBoy', polarDeg: 72 },
-  { name: 'DaTi', caption: '家长测评', picture: 'dati', polarDeg: 52 },
+  { name: 'Liyi', caption: '逛商场', picture: 'liyi', polarDeg: 113 },
+  { name: 'Traffic', caption: '出行', picture: 'traffic', polarDeg: 95 },
+  { name: 'Emotion', caption: '情绪小游戏', picture: 'emotionBoy', polarDeg: 77 },
+  { name: 'DaTi', caption: '家长测评', picture: 'dati', polarDeg: 59 },
 ];
 
 function modulePicture(m: (typeof MODULES)[number]): NodeSpec {

@@ -77,9 +77,9 @@ function decorations(): NodeSpec[] {
     pic('grass', 'Lobby/Texture/front/grass', [1500, 220], [0, -330]),
     pic('house', 'Lobby/Texture/front/house', [210, 210], [-430, -175]),
     pic('tree', 'Lobby/Texture/front/tree', [190, 190], [470, -150]),
-    pic('flower1', 'Lobby/Texture/front/flower', [80, 80], [-300, -250]),
-    pic('flower2', 'Lobby/Texture/front/flower', [70, 70], [330, -260]),
-    pic('butterfly', 'Lobby/Texture/front/butterfly', [80, 80], [360, 40]),
+    pic('flower1', 'Lobby/Texture/front/flower', [80, 80], [-300, -222]),
+    pic('flower2', 'Lobby/Texture/front/flower', [70, 70], [330, -228]),
+    pic('butterfly', 'Lobby/Texture/front/butterfly', [80, 80], [400, 20]),
   ];
 }
 
@@ -177,8 +177,8 @@ export function startScene(): NodeSpec {
     children: [
       ...decorations(),
       { name: 'heads', components: [comp('SpriteFrameArray', { spriteFrames: [tex('headBoy'), tex('headGirl')] })] },
-      text('title', '生活小场景', 84, { position: [0, 175], size: [620, 120], color: ORANGE }),
-      text('subtitle', '和爸爸妈妈一起，去商场、坐公交，学会身边的小事', 28, { position: [0, 95], size: [760, 44] }),
+      text('title', '生活小场景', 84, { position: [0, 150], size: [620, 120], color: ORANGE }),
+      text('subtitle', '和爸爸妈妈一起，去商场、坐公交，学会身边的小事', 28, { position: [0, 80], size: [760, 44] }),
       startButton(),
       headButton(),
       iconButton('btnXin', 'letter', '家长信', [210, 285]),

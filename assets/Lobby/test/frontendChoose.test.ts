@@ -224,6 +224,21 @@ describe('choosing a module', () => {
     expect(r.loads).toEqual(['Lobby/Scene/hall', 'Lobby/Scene/TrafficChoose']);
   });
 
+  it('a second block restarts the 6 s wait; "choose-touch" with true frees at once', async () => {
+    const r = await openChoose();
+    const notices = r.h.game.notices;
+    notices.emit('choose-touch', false);
+    await r.h.advance(4);
+    notices.emit('choose-touch', false);
+    await r.h.advance(3);
+    expect(blocked(r)).toBe(true);
+    await r.h.advance(3.2);
+    expect(blocked(r)).toBe(false);
+    notices.emit('choose-touch', false);
+    notices.emit('choose-touch', true);
+    expect(blocked(r)).toBe(false);
+  });
+
   it('the emotion games block nothing', async () => {
     const r = await openChoose({ bundles: {} });
     await r.h.tap(picture(r, 'Emotion'));

@@ -113,6 +113,13 @@ describe('start screen by host', () => {
     expect(tipInfoShown(r)).toEqual([true, true, true, true]);
   });
 
+  it('shows the head button fully once the intro animation has played', async () => {
+    const r = await openStart({ backend });
+    await r.h.advance(1);
+    const head = ui(r.h, 'btnHead');
+    expect([head.opacity, head.scale]).toEqual([255, 1]);
+  });
+
   it('asks for the questionnaire bundle once per run, after the first frame', async () => {
     const r = await openStart({ backend, noScene: true });
     const loads = vi.spyOn(r.h.game.assets, 'loadBundle');
@@ -151,7 +158,11 @@ describe('agreement gate', () => {
     expect(tip.getChildByName('Label')!.getComponent<LabelLike>('Label')!.string).toBe(AGREE_TIP);
     await r.h.advance(0.5);
     expect(tip.opacity).toBe(255);
-    await r.h.advance(2.1);
+    // It rises first and fades only afterwards.
+    await r.h.advance(1.45);
+    expect(tip.y).toBeCloseTo(50);
+    expect(tip.opacity).toBeGreaterThan(150);
+    await r.h.advance(0.65);
     expect(tip.active).toBe(false);
     expect(tip.y).toBeCloseTo(50);
     expect(r.h.game.sceneName).toBe('start');
@@ -432,6 +443,7 @@ describe('agreement texts', () => {
     ['a failure code', { status: 200, body: '{"code":0,"msg":"bad sign"}' }],
     ['a server error', { status: 500, body: 'oops' }],
     ['an answer without texts', { status: 200, body: '{"code":1,"data":[]}' }],
+    ['an answer without the asked text', { status: 200, body: '{"code":1,"data":{"pri_agreement":"隐私政策"}}' }],
   ])('shows nothing after %s; the link can be tapped again', async (_what, reply) => {
     backend.agreementAnswer = () => reply;
     const r = await openStart({ backend });
@@ -441,6 +453,20 @@ describe('agreement texts', () => {
     await r.h.tap(ui(r.h, 'Layout/btnXieYi/btnView'));
     await settle(r.h);
     expect(backend.requestsTo('get_agreement')).toHaveLength(2);
+  });
+
+  it('privacy asked right after the agreement: only the privacy view shows, the agreement never comes back', async () => {
+    const r = await openStart({ backend });
+    await r.h.tap(ui(r.h, 'Layout/btnXieYi/btnView'));
+    await settle(r.h);
+    const node = r.h.get('Canvas/WView');
+    const view = node.getComponent('WView') as unknown as { setViewType(agreement: boolean): void };
+    view.setViewType(true);
+    await r.h.advance(0.05);
+    view.setViewType(false);
+    expect([node.find('bg/xieyi')!.active, node.find('bg/yinsi')!.active]).toEqual([false, false]);
+    await r.h.advance(0.3);
+    expect([node.find('bg/xieyi')!.active, node.find('bg/yinsi')!.active]).toEqual([false, true]);
   });
 
   it('an answer that lands after the start screen was left touches nothing', async () => {

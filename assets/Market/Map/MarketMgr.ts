@@ -91,6 +91,7 @@ export class MarketMgr extends Component {
 
   onDisable(): void {
     RuntimeData.getInstance().clear();
+    MarketPanels.getInstance().clear();
     const ev = bus();
     for (const e of [EventName.TO_AREA, EventName.BACK_TO_HALL, Const.EventName.GAME_OVER, Const.EventName.SELF_PAY_CMD, Const.EventName.SHOW_GUIDE, EventName.MESSAGE]) ev.removeEventListener(e, this);
   }

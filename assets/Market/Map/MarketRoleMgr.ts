@@ -151,7 +151,6 @@ export class MarketRoleMgr extends Component {
   private _check = (): void => {
     const q = this._queue;
     if (!q) return;
-    q.paused = q.paused || this.m_isPause;
     if (!q.tick()) this.unschedule(this._check);
     this.m_isPause = q.paused;
   };

@@ -7,7 +7,8 @@ export function selfPayUiSpec(): NodeSpec {
   return {
     name: 'SelfPayUi',
     size: FULL,
-    zIndex: 600,
+    // Under the HUD, whose back button stays in reach.
+    zIndex: 450,
     components: [
       comp('BlockInputEvents'),
       comp('SelfPayUi', {

@@ -86,7 +86,7 @@ function mapSpec(): NodeSpec {
           shelf('daily', '日用品', [1266, 420], [433, 540], ['shoes', 'brush', 'cup', 'adultShoes', 'cup', 'brush']),
           {
             name: 'check',
-            position: [650, -500],
+            position: [650, -420],
             size: [420, 200],
             components: [comp('CheckSark', { money: ref('map/areas/check/screen/money', 'Label') })],
             children: [
@@ -115,8 +115,8 @@ function mapSpec(): NodeSpec {
           }),
         ],
         children: [
-          { ...picture('waiter', 'Market/Texture/cashier', [170, 170], [650, -330]) },
-          { ...picture('jiesuan', 'Market/Texture/scanPay', [140, 140], [830, -330]), active: false },
+          { ...picture('waiter', 'Market/Texture/cashier', [170, 170], [650, -250]) },
+          { ...picture('jiesuan', 'Market/Texture/scanPay', [140, 140], [830, -250]), active: false },
           role('luren1', 'passerBy', [600, -650]),
           role('luren2', 'passerBy', [350, -650]),
           role('mother', 'mother', [-500, -700]),

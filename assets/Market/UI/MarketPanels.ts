@@ -24,6 +24,11 @@ export class MarketPanels {
     this._drain();
   }
 
+  /** Drops the opens still waiting (the scene that asked for them has ended). */
+  clear(): void {
+    this._queue = [];
+  }
+
   /** Opens waiting behind a load. */
   get pending(): number {
     return this._queue.length;

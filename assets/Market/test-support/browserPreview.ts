@@ -48,9 +48,38 @@ const inPage = (body: string) =>
     const { UIManager } = await load('assets/Script/framework/Manager/UIManager.ts');
     const hideEntrance = () => UIManager.getInstance().getUiByUrl('Market/Prefabs/ui/waitSelectUI').active = false;
     ${body}
-    if (window.__hideEntrance) hideEntrance();
+    if (window.__hideEntrance) {
+      hideEntrance();
+      const canvas = UIManager.getInstance().getUiByUrl('Market/Prefabs/ui/waitSelectUI').parent;
+      canvas.getChildByName('marketUI').getChildByName('roleTipNode').active = false;
+      const guide = UIManager.getInstance().getUiByUrl('Lobby/Prefabs/ui/guideUI');
+      if (guide) guide.getComponent('GuideUI').hide();
+    }
   })()`);
-if (process.argv[5] === 'checkout') {
+const shown = async (path: string) => ((await page.evaluate(`(() => { const n = window.__game.find(${JSON.stringify(path)}); return !!n && n.active; })()`)) as boolean);
+if (process.argv[5] === 'play') {
+  // Learn mode to the finish panel by real clicks, as the child would follow the guides.
+  let closeUpShot = false;
+  for (let i = 0; i < 600; i++) {
+    await page.waitForTimeout(400);
+    if (await shown('Canvas/FinishUI')) {
+      await page.waitForTimeout(2000);
+      await shot('finish');
+      break;
+    }
+    if (!closeUpShot && (await shown('Canvas/closeUpUI'))) {
+      await page.waitForTimeout(1000);
+      await shot('closeUp');
+      closeUpShot = true;
+    }
+    for (const path of ['Canvas/guideUI/hole', 'Canvas/marketUI/roleTipNode/Bg/NextStep', 'Canvas/marketUI/chooseUi/SpriteBg/ChooseBgLeft']) {
+      if (await shown(path)) {
+        await click(path);
+        break;
+      }
+    }
+  }
+} else if (process.argv[5] === 'checkout') {
   // Straight to the counter with every good bought.
   await page.waitForTimeout(1000);
   await inPage(`for (const g of data.getTotalList()) { data.pushTodayList(g); g.finish = true; }

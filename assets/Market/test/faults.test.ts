@@ -17,6 +17,8 @@ import { WaitSelectBox } from '../UI/WaitSelect/WaitSelectBox';
 import { WaitSelectList } from '../UI/WaitSelect/WaitSelectList';
 import { WaitSelectUI } from '../UI/WaitSelect/WaitSelectUI';
 import market from '../index';
+import { getGame } from '../../../engine/index';
+import { gameLoadingSpec } from '../../Lobby/Prefab/GameLoading';
 import { actionLog, bus, compOf, findAll, marketGame, openAndCancelExitGate, pastEntrance, recordEvents } from '../test-support/MarketHarness';
 
 afterEach(() => vi.restoreAllMocks());
@@ -132,5 +134,28 @@ describe('panels opened by path', () => {
     expect(findAll(h, GuideUI)[0]?._isGuiding).toBe(true);
     expect(findAll(h, FinishUI).length).toBe(1);
     expect(warn.mock.calls.flat().join(' ')).not.toContain('已经在加载UI');
+  });
+});
+
+describe('transition curtain', () => {
+  it.each([
+    ['brought along from the hall', true, 0],
+    ['missing (a direct start)', false, 1],
+  ])('%s: exactly one curtain answers in the market', async (_c, fromHall, warnings) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const h = await marketGame({
+      mode: 1,
+      beforeScene: () => {
+        if (!fromHall) return;
+        getGame().runScene({ name: 'hall', children: [gameLoadingSpec()] });
+      },
+    });
+    const curtains = h.game.scene!.children.filter((n) => n.getComponent('GameLoadingUI'));
+    expect(curtains.length).toBe(1);
+    expect(warn.mock.calls.filter((c) => c.join(' ').includes('no transition curtain')).length).toBe(warnings);
+    const ends = recordEvents(h, [Const.EventName.TURNING_IN_END]);
+    bus().dispatchEvent(Const.EventName.START_GAME_LOADING_2, () => {});
+    await h.advance(2);
+    expect(ends.length).toBe(1);
   });
 });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Const } from '../../Lobby/Script/Data/Const';
+import { ExitLayer } from '../../Lobby/Script/UI/ExitLayer';
+import { SceneManager } from '../../Script/framework/Manager/SceneManager';
 import { GuideUI } from '../../Lobby/Script/UI/GuideUI';
 import { EventName, UIName } from '../Configs/MarketConst';
 import { MarketAudioName as A } from '../Configs/MarketAudio';
@@ -108,5 +110,41 @@ describe('market HUD', () => {
     expect(hiddenAt).toBeGreaterThan(1.3);
     expect(hiddenAt).toBeLessThan(1.5);
     expect(msg.bgBox!.worldPosition).toEqual({ x: 300, y: 300 });
+  });
+});
+
+describe('the date note nothing opens', () => {
+  it('"确定" clicks, hides the note and calls back', async () => {
+    const h = await marketGame({ mode: 1 });
+    let called = 0;
+    MarketPanels.getInstance().open('Market/Prefabs/ui/pDUI', () => called++);
+    await h.advance(0.5);
+    const note = h.get('Canvas/pDUI');
+    expect(note.active).toBe(true);
+    const from = h.played.length;
+    await h.tap('Canvas/pDUI/box/btnSure');
+    await h.frames(2);
+    expect([note.active, called, h.played.slice(from)]).toEqual([false, 1, [Const.AudioName.BUTTON]]);
+  });
+});
+
+describe('leaving through the exit gate', () => {
+  it('the first back tap makes the gate; confirming stops the music, clicks and loads the hall; the visit data is cleared', async () => {
+    const h = await marketGame({ mode: 1 });
+    await pastEntrance(h, [0]);
+    RuntimeData.getInstance().addStarNum(1);
+    await h.tap('Canvas/marketUI/top/btnBack');
+    await h.advance(0.5);
+    const gate = findAll(h, ExitLayer)[0];
+    expect(gate.isOpen).toBe(true);
+    for (const i of gate.tomatoSlots) await h.tap(gate.m_ptSpriteArray[i].node);
+    const from = h.played.length;
+    await h.tap('ExitLayer/bgBox/Tuichu');
+    await h.frames(2);
+    expect(h.played.slice(from)).toContain(Const.AudioName.BUTTON);
+    expect(h.game.audio.history.find((r) => r.path === Const.AudioName.GAME_BGM)?.outcome).toBe('stopped');
+    expect(SceneManager.getInstance()._curSceneUrl).toBe(Const.SceneName.HALL);
+    await h.until(() => !h.game.scene?.getChildByName('map'), 5, 'hall');
+    expect([RuntimeData.getInstance().getTodayList().length, RuntimeData.getInstance().getStarNum()]).toEqual([0, 0]);
   });
 });

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import market from '../index';
 import { MarketAudioName } from '../Configs/MarketAudio';
 import lobby from '../../Lobby/index';
@@ -25,5 +25,23 @@ describe('Market bundle manifest', () => {
       .map((i) => i.replace(/^fluent:/, ''))
       .filter((i) => !(i in icons.icons) && !(i in (icons.aliases ?? {})));
     expect(unknown).toEqual([]);
+  });
+});
+
+describe('Market scenes and prefabs', () => {
+  it('build with every reference resolved', async () => {
+    await import('../../Lobby/test-support/widgetFallbacks');
+    const { instantiate } = await import('../../../engine/index');
+    const { HeadlessGame } = await import('../../../engine/testing/HeadlessGame');
+    new HeadlessGame().game.makeCurrent();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const specs = { ...market.scenes, ...market.prefabs };
+    for (const [path, lazy] of Object.entries(specs)) {
+      const spec = typeof lazy === 'function' ? lazy() : lazy;
+      // A scene's refs start at its root; a prefab's at its own root.
+      instantiate(spec);
+      expect(warn.mock.calls.map((c) => `${path}: ${c.join(' ')}`)).toEqual([]);
+    }
+    warn.mockRestore();
   });
 });

@@ -5,6 +5,8 @@ import { GlobalData } from '../../Lobby/Script/Data/GameData';
 import { FinishUI } from '../../Lobby/Script/UI/FinishUI';
 import { actionLog, findAll, marketGame } from '../test-support/MarketHarness';
 import { MarketPlaythrough } from '../test-support/MarketPlaythrough';
+import { RuntimeData } from '../Data/RuntimeData';
+import { WaitSelectBox } from '../UI/WaitSelect/WaitSelectBox';
 
 describe('supermarket playthrough from the market scene', () => {
   it.each([
@@ -37,5 +39,18 @@ describe('supermarket playthrough from the market scene', () => {
     await h.tap(finish.btnExit!);
     expect(SceneManager.getInstance()._curSceneUrl).toBe('Lobby/Scene/hall');
     await h.until(() => !h.game.scene?.getChildByName('map'), 5, 'left the market');
+  }, 60000);
+});
+
+describe('after the finish panel', () => {
+  it('"升级模式" runs the supermarket again in upgrade mode, from an empty visit', async () => {
+    const h = await marketGame({ mode: 0 });
+    expect((await new MarketPlaythrough(h, { maxSec: 300 }).play()).finished).toBe(true);
+    await h.tap(findAll(h, FinishUI)[0].btnTrain!);
+    await h.until(() => findAll(h, WaitSelectBox).length === 1, 10, 'catalogue of the new visit');
+    expect(RuntimeData.getInstance().getTodayList()).toEqual([]);
+    expect(RuntimeData.getInstance().getStarNum()).toBe(0);
+    const again = await new MarketPlaythrough(h, { maxSec: 300, picks: [2] }).play();
+    expect([again.finished, again.stars]).toEqual([true, 1]);
   }, 60000);
 });

@@ -180,13 +180,13 @@ export class HttpTool {
   }
 
   /**
-   * One independent request. `done` gets (true, text) for status 200 and (false) for
+   * One independent request, cookies included. `done` gets (true, text) for status 200 and (false) for
    * a network error; any other status is logged and calls nothing.
    */
   private _send(url: string, body: string, what: string, done: (ok: boolean, text?: string) => void): void {
     const game = getGame();
     game.track(
-      game.services.http.send({ url, method: 'POST', headers: { 'Content-Type': FORM }, body }),
+      game.services.http.send({ url, method: 'POST', headers: { 'Content-Type': FORM }, body, credentials: true }),
       (res: HttpResponse) => {
         if (res.networkError !== undefined) {
           Log.w('HttpTool', `${what} network error`, res.networkError);

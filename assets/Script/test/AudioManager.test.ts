@@ -171,6 +171,36 @@ describe('AudioManager effects switch and stops', () => {
   });
 });
 
+describe('AudioManager held effects (the exit gate)', () => {
+  it('a late clip arriving while effects are held and off does not stop the held voice; it ends after the resume', async () => {
+    await setup(false);
+    let ended = 0;
+    am.playEffectRecall(V1, () => ended++);
+    await h.frames(2);
+    am.pauseAllEffects();
+    am.setEffectState(false);
+    am.playEffectBundle(A); // loads a frame later, with effects off: playEffect stops effects
+    await h.advance(3);
+    expect(ended).toBe(0);
+    am.setEffectState(true);
+    am.resumeAllEffects();
+    await h.advance(2.5);
+    expect(ended).toBe(1);
+  });
+
+  it('leaving through the gate stops what it held', async () => {
+    await setup();
+    let ended = 0;
+    am.playEffectRecall(V1, () => ended++);
+    am.pauseAllEffects();
+    am.forceStopEff();
+    am.resumeAllEffects();
+    await h.advance(3);
+    expect(ended).toBe(0);
+    expect(outcomes()).toEqual([[V1, 'stopped']]);
+  });
+});
+
 describe('AudioManager music', () => {
   it('music off, then a track is started: nothing plays and nothing is remembered', async () => {
     await setup();
@@ -213,6 +243,15 @@ describe('AudioManager music', () => {
     am.resumeMusic(am.getCachedClip(A));
     expect(h.game.audio.musicClip?.path).toBe(expected);
     expect(h.game.audio.history.at(-1)?.loop).toBe(true);
+  });
+
+  it('a track played once is forgotten when it ends; switching music on plays nothing', async () => {
+    await setup();
+    am.playMusic(am.getCachedClip(BGM), false);
+    await h.advance(10.5);
+    am.switchSoundMute(true);
+    expect(h.game.audio.musicClip).toBeNull();
+    expect(outcomes()).toEqual([[BGM, 'ended']]);
   });
 
   it('a load that ends after stopMusic still starts its music', async () => {

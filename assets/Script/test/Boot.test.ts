@@ -4,6 +4,7 @@ import { resetAll } from '../framework/Tools/SingletonFactory';
 import { Log } from '../framework/Manager/Log';
 import { WeChatLoadPkg } from '../Sdk/WeChat/WeChatLoadPkg';
 import { Logo } from '../Logo';
+import { SdkLoadPkgMgr } from '../SdkLoadPkgMgr';
 import { ASSET_SERVER, bootRig, type BootRig } from './bootFixture';
 
 const sceneIs = (r: BootRig, name: string) => () => r.h.game.scene?.name === name;
@@ -115,6 +116,65 @@ describe('boot scenes', () => {
       for (let i = 1; i < 4; i++) expect(market[i] - market[i - 1]).toBeCloseTo(3, 1);
       expect(tips).toBe(3);
       expect(r.requests.at(-1)!.name).toBe('Emotion');
+    });
+
+    it('steps the dots every 0.5 s, one dot first, and draws one cap per package with the last exactly 1', async () => {
+      const r = bootRig(true);
+      r.h.remote.files.set(ASSET_SERVER + 'version.json', { version: '7' });
+      startGame(r.h.game, { assetServer: ASSET_SERVER });
+      await r.h.until(sceneIs(r, 'logo'), 3, 'logo');
+      const logo = r.h.get('Canvas').getComponent(Logo)!;
+      const dots = () => (r.h.get('Canvas/loading/dots').getComponent('Label') as unknown as { string: string }).string;
+      expect(logo.m_initPkgCnt).toBe(3);
+      expect(logo.m_allPercent).toHaveLength(3);
+      for (const cap of logo.m_allPercent.slice(0, 2)) {
+        expect(cap).toBeGreaterThanOrEqual(1 / 3);
+        expect(cap).toBeLessThan(1 / 3 + 0.3);
+      }
+      expect(logo.m_allPercent[2]).toBe(1);
+      const seen: string[] = [];
+      for (let i = 0; i < 5; i++) {
+        await r.h.advance(0.5);
+        seen.push(dots());
+      }
+      expect(seen).toEqual(['.', '..', '...', '', '.']);
+    });
+
+    it('fills a short bar 0.8 s after the last package and opens the start scene 0.4 s later', async () => {
+      const r = bootRig(true);
+      r.h.remote.files.set(ASSET_SERVER + 'version.json', { version: '7' });
+      startGame(r.h.game, { assetServer: ASSET_SERVER });
+      await r.h.until(sceneIs(r, 'logo'), 3, 'logo');
+      const loader = r.h.get('Canvas').getComponent(SdkLoadPkgMgr)!;
+      await r.h.until(() => loader.getLoadPkgCount() === 3, 10, 'all packages');
+      const loadedAt = r.sec();
+      const endTag = r.h.get('Canvas/progress/endTag');
+      await r.h.until(() => endTag.active, 3, 'full bar');
+      // 0.5 s gap after the last package, then the 0.8 s finish wait.
+      expect(r.sec() - loadedAt).toBeGreaterThan(1.25);
+      expect(r.sec() - loadedAt).toBeLessThan(1.4);
+      const fullAt = r.sec();
+      await r.h.until(sceneIs(r, 'start'), 3, 'start');
+      expect(r.sec() - fullAt).toBeGreaterThan(0.35);
+      expect(r.sec() - fullAt).toBeLessThan(0.5);
+    });
+
+    it('counts every start-up package as loaded when "logo" runs again in the same process', async () => {
+      const r = bootRig(true);
+      r.h.remote.files.set(ASSET_SERVER + 'version.json', { version: '7' });
+      startGame(r.h.game, { assetServer: ASSET_SERVER });
+      await r.h.until(sceneIs(r, 'start'), 30, 'start');
+      const requests = r.requests.length;
+      const reads = r.wx.callNames.filter((n) => n === 'fs.readFile').length;
+      r.h.game.assets.getBundle('main')!.loadScene('logo', (_e, s) => r.h.game.runScene(s!));
+      await r.h.until(sceneIs(r, 'logo'), 1, 'logo');
+      const loader = r.h.get('Canvas').getComponent(SdkLoadPkgMgr)!;
+      const t0 = r.sec();
+      await r.h.until(() => loader.getLoadPkgCount() === 3, 3, 'all packages');
+      expect(r.sec() - t0).toBeLessThan(1.1);
+      await r.h.until(sceneIs(r, 'start'), 5, 'start');
+      expect(r.requests.length).toBe(requests);
+      expect(r.wx.callNames.filter((n) => n === 'fs.readFile').length).toBe(reads);
     });
 
     it('never moves the bar backwards when the next cap is lower', async () => {

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FetchTransport, platformInfo, type OsName, type PlatformKind } from '../../../engine/index';
+import { FetchTransport, RecordingTransport, platformInfo, type OsName, type PlatformKind } from '../../../engine/index';
 import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { WxStandIn, type WxRequestAnswer } from '../../../engine/testing/WxStandIn';
 import { SingletonFactory } from '../framework/Tools/SingletonFactory';
@@ -198,6 +198,23 @@ describe('answers off WeChat', () => {
     await settle();
     expect(got).toEqual(expected);
     expect(errorsReported).toEqual([]);
+  });
+});
+
+describe('transport off WeChat', () => {
+  it('sends every request as a form POST with the cookies included', async () => {
+    SingletonFactory.resetAll();
+    const http = new RecordingTransport();
+    h = new HeadlessGame({ http, platform: platformInfo('OTHER', 'Windows') });
+    AppSettings.apply({ logServer: base });
+    const tool = HttpTool.getInstance();
+    for (const kind of ['addLog', 'searchRoleId', 'agreement'] as const) send(tool, kind, []);
+    await settle();
+    expect(http.requests.map((r) => [r.method, r.headers?.['Content-Type'], r.credentials])).toEqual([
+      ['POST', 'application/x-www-form-urlencoded', true],
+      ['POST', 'application/x-www-form-urlencoded', true],
+      ['POST', 'application/x-www-form-urlencoded', true],
+    ]);
   });
 });
 

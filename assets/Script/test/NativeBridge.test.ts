@@ -95,6 +95,19 @@ describe('NativeBridge outbound calls', () => {
 });
 
 describe('NativeBridge inbound notices', () => {
+  it('is registered by name once the game entry point is loaded, before any bundle', async () => {
+    const global = globalThis as { NativeBridge?: unknown };
+    delete global.NativeBridge;
+    vi.resetModules();
+    try {
+      await import('../main');
+      expect(typeof (global.NativeBridge as { sdkInitOk?: unknown } | undefined)?.sdkInitOk).toBe('function');
+    } finally {
+      // The fresh module copy has its own engine; later tests talk to the one imported above.
+      global.NativeBridge = NativeBridge;
+    }
+  });
+
   it.each<[PlatformKind, OsName, NativeShellKind]>([
     ['ANDROID', 'Android', 'android'],
     ['IPHONE', 'iOS', 'ios'],

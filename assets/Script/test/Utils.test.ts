@@ -109,6 +109,18 @@ describe('Utils', () => {
     expect(() => Utils.addButtonEvent(null, btn, 'X', 'y')).not.toThrow();
   });
 
+  it('addToggleEvent adds a toggle when the node has none and runs the named handler with the data on each check', async () => {
+    h.game.runScene({ name: 's', children: [{ name: 'Canvas', position: [667, 375], size: [1334, 750], children: [{ name: 'box', size: [100, 100] }] }] });
+    const box = h.get('Canvas/box');
+    const target = h.get('Canvas').addComponent(ClickTarget);
+    Utils.addToggleEvent(box, h.get('Canvas'), 'UtilsClickTarget', 'onTap', 'sound');
+    expect(box.getComponent('Toggle')).not.toBeNull();
+    await h.tap(box);
+    await h.tap(box);
+    expect(target.clicks).toEqual(['sound', 'sound']);
+    expect(() => Utils.addToggleEvent(undefined, box, 'X', 'y')).not.toThrow();
+  });
+
   it('registerUncaughtException replaces its handlers instead of stacking them', () => {
     const spy = vi.spyOn(Log, 'e');
     Utils.registerUncaughtException();

@@ -198,7 +198,7 @@ export class StartUI extends BaseUI {
     if (tick) tick.active = (this.gd.getAgreeState() ?? 0) > 0;
   }
 
-  /** The floating tip: fade in, hold, rise 50 px while fading out; a new call starts it over. */
+  /** The floating tip: fade in, hold, rise 50 px, then fade out; a new call starts it over. */
   addTipInfo(): void {
     const tip = this.m_tipNode;
     if (!tip) return;
@@ -235,17 +235,19 @@ export class StartUI extends BaseUI {
       // The child may have left the start screen while the answer travelled.
       if (!ok || !this.isValid) return;
       const texts = agreementTexts(body);
-      if (!texts) {
-        Log.w('StartUI', 'agreement answer without its texts');
+      const text = kind === 1 ? texts?.agreement : texts?.privacy;
+      // An empty viewer (or the placeholder) is no answer to the tap: the link stays ready for another try.
+      if (!text) {
+        Log.w('StartUI', 'agreement answer without the asked text', kind);
         return;
       }
       const view = this.ensureWebView();
       if (!view) return;
       if (kind === 1) {
-        if (view.xieyiLabel) view.xieyiLabel.string = texts.agreement;
+        if (view.xieyiLabel) view.xieyiLabel.string = text;
         view.setViewType(true);
       } else {
-        if (view.yinsiLabel) view.yinsiLabel.string = texts.privacy;
+        if (view.yinsiLabel) view.yinsiLabel.string = text;
         view.setViewType(false);
       }
       view.node.active = true;

@@ -220,6 +220,7 @@ export class MarketUI extends BaseUI {
         rightInfo: right,
         finishCall: (slot) => {
           if (slot === 1) {
+            this.setListVisible(false);
             bus().dispatchEvent(EventName.REMOVE_CHILD_TIP);
             bus().dispatchEvent(Const.EventName.SELF_PAY_CMD);
             audioMgr().playEffectBundle(A.PAY_WITH_MACHINE);

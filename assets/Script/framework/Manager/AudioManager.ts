@@ -29,6 +29,8 @@ export class AudioManager {
   private _soundMute = true;
   /** Effects on (despite the name). */
   private _effctMute = true;
+  /** Set while the exit gate holds the paused effects. */
+  private _held = false;
   private m_isInForce = false;
   /** Wall time (ms) when `stopEffect` last took effect. */
   private m_stopTime = 0;
@@ -186,7 +188,10 @@ export class AudioManager {
     if (this.m_isInForce) return;
     this.m_stopTime = this._game.clock.now();
     this._currentEffectClip = null;
-    this.audio.stopAllEffects();
+    // What the exit gate holds stays held: a stray stop while it is open (a late clip
+    // arriving with effects off) would strand the flow waiting on a held voice.
+    if (this._held) this.audio.stopPlayingEffects();
+    else this.audio.stopAllEffects();
   }
 
   playEffectRecall(path: string, callback: () => void): void {
@@ -229,6 +234,7 @@ export class AudioManager {
 
   forceStopEff(): void {
     this.m_isInForce = false;
+    this._held = false;
     this.stopEffect();
   }
 
@@ -256,10 +262,12 @@ export class AudioManager {
 
   /** Holds every effect and the end notices it owes (the exit gate), unlike a stop. */
   pauseAllEffects(): void {
+    this._held = true;
     this.audio.pauseAllEffects();
   }
 
   resumeAllEffects(): void {
+    this._held = false;
     this.audio.resumeAllEffects();
   }
 
