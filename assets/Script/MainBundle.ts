@@ -79,8 +79,8 @@ const manifest: BundleManifest = {
   scenes: { 'Scene/PreLogo': preLogoScene, 'Scene/logo': logoScene },
   pictures: {
     'Texture/bg': { color: '#fff6dd', width: 1334, height: 750 },
-    'Texture/mark': { icon: 'fluent-emoji-flat:house-with-garden', width: 360, height: 360, label: '生活小场景' },
-    'Texture/endTag': { icon: 'fluent-emoji-flat:glowing-star', width: 40, height: 40 },
+    'Texture/mark': { icon: 'fluent:house-with-garden', width: 360, height: 360, label: '生活小场景' },
+    'Texture/endTag': { icon: 'fluent:glowing-star', width: 40, height: 40 },
   },
 };
 

@@ -4,7 +4,7 @@ import type { BundleManifest } from '../../engine/index';
 const manifest: BundleManifest = {
   name: 'resources',
   pictures: {
-    fenxiang: { icon: 'fluent-emoji-flat:family', width: 500, height: 400, label: '模拟现实场景互动，点亮社交生活技能' },
+    fenxiang: { icon: 'fluent:people-hugging', width: 500, height: 400, label: '模拟现实场景互动，点亮社交生活技能' },
   },
 };
 

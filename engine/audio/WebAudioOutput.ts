@@ -56,6 +56,8 @@ export class WebAudioOutput implements AudioOutput {
   private _unlocked = false;
   private _ctx: AudioContext | null = null;
   private _speaking: Entry | null = null;
+  /** The speech engine was paused by us; cancelling does not lift that, so the next line must. */
+  private _speechPaused = false;
   private readonly _speech: SpeechLike | null;
   private readonly _createContext: (() => AudioContext) | null;
   private readonly _utterance: (text: string) => SpeechSynthesisUtterance;
@@ -111,8 +113,10 @@ export class WebAudioOutput implements AudioOutput {
     const e = this._entries.get(id);
     if (!e || e.paused) return;
     e.paused = true;
-    if (e.utterance && this._speaking === e) this._speech?.pause();
-    else if (e.nodes) this._silence(e);
+    if (e.utterance && this._speaking === e && this._speech) {
+      this._speech.pause();
+      this._speechPaused = true;
+    } else if (e.nodes) this._silence(e);
   }
 
   resume(id: number): void {
@@ -120,8 +124,10 @@ export class WebAudioOutput implements AudioOutput {
     if (!e || !e.paused) return;
     e.paused = false;
     if (!this._unlocked) return;
-    if (e.utterance && this._speaking === e) this._speech?.resume();
-    else if (e.channel === 'music') this._render(e);
+    if (e.utterance && this._speaking === e && this._speech) {
+      this._speech.resume();
+      this._speechPaused = false;
+    } else if (e.channel === 'music') this._render(e);
     // a short tone that was cut by the pause is not replayed
   }
 
@@ -164,6 +170,10 @@ export class WebAudioOutput implements AudioOutput {
     if (this._speaking) {
       this._speaking.utterance = null;
       speech.cancel();
+    }
+    if (this._speechPaused) {
+      speech.resume();
+      this._speechPaused = false;
     }
     const u = this._utterance(text);
     u.voice = voice;

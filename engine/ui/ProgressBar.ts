@@ -36,6 +36,9 @@ export class ProgressBar extends Component {
   }
   set barSprite(s: Sprite | null) {
     this._barSprite = s;
+    // Without a given length the full bar is the bar as it was drawn; read it before
+    // the progress resizes it.
+    if (this._totalLength === 0 && s?.node) this._totalLength = this.mode === 'horizontal' ? s.node.width : s.node.height;
     this._apply();
   }
   /** Length of the full bar; 0 means the bar node's (or this node's) length. */

@@ -78,6 +78,20 @@ describe('ProgressBar', () => {
     expect(barNode.width).toBe(0);
   });
 
+  it.each([
+    { order: 'bar first', props: (bar: unknown) => ({ barSprite: bar, progress: 0.5 }) },
+    { order: 'progress first', props: (bar: unknown) => ({ progress: 0.5, barSprite: bar }) },
+  ])('without a total length the full bar is the bar sprite as drawn ($order)', ({ props }) => {
+    const h = new HeadlessGame();
+    h.game.runScene(
+      canvasScene([{ name: 'pb', size: [400, 20], components: [comp(ProgressBar, props(ref('Canvas/pb/bar', 'Sprite')))], children: [{ name: 'bar', anchor: [0, 0.5], position: [-150, 0], size: [300, 20], components: [comp(Sprite)] }] }]),
+    );
+    const pb = h.get('Canvas/pb').getComponent(ProgressBar)!;
+    expect(h.get('Canvas/pb/bar').width).toBe(150);
+    pb.progress = 1;
+    expect(h.get('Canvas/pb/bar').width).toBe(300);
+  });
+
   it('reversed, it grows from the right end, which stays put', () => {
     const { pb, barNode } = bar({ reverse: true, progress: 0.5 });
     expect(barNode.getBoundingBox()).toMatchObject({ x: 0, width: 200 });

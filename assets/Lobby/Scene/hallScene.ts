@@ -13,11 +13,11 @@ export const HALL_MAP_SIZE: [number, number] = [1800, 900];
 
 /** Each place: its shop front on the map, the spot where the family stops, its name and picture. */
 const SHOPS: { type: PointType; name: string; text: string; icon: string; shop: [number, number]; spot: [number, number] }[] = [
-  { type: PointType.MARKET, name: 'market', text: '超市', icon: 'market', shop: [-560, 180], spot: [-560, -50] },
-  { type: PointType.STAIR, name: 'escalator', text: '扶梯', icon: 'escalator', shop: [-280, 180], spot: [-280, -50] },
-  { type: PointType.WC, name: 'toilet', text: '厕所', icon: 'toilet', shop: [0, 180], spot: [0, -50] },
-  { type: PointType.LIFT, name: 'lift', text: '电梯', icon: 'lift', shop: [280, 180], spot: [280, -50] },
-  { type: PointType.DINNING, name: 'dining', text: '餐厅', icon: 'dining', shop: [560, 180], spot: [560, -50] },
+  { type: PointType.MARKET, name: 'market', text: '超市', icon: 'market', shop: [-560, 60], spot: [-560, -140] },
+  { type: PointType.STAIR, name: 'escalator', text: '扶梯', icon: 'escalator', shop: [-280, 60], spot: [-280, -140] },
+  { type: PointType.WC, name: 'toilet', text: '厕所', icon: 'toilet', shop: [0, 60], spot: [0, -140] },
+  { type: PointType.LIFT, name: 'lift', text: '电梯', icon: 'lift', shop: [280, 60], spot: [280, -140] },
+  { type: PointType.DINNING, name: 'dining', text: '餐厅', icon: 'dining', shop: [560, 60], spot: [560, -140] },
 ];
 
 /** Where the family stands when the hall opens, just above the hall panel. */
@@ -51,8 +51,8 @@ export function hallScene(): NodeSpec {
   const music = lobbySounds['Sounds/bgm_game'];
   const decor: NodeSpec[] = [
     picture('fountain', 'Lobby/Texture/hall/fountain', [180, 180], [-400, -230]),
-    picture('plant1', 'Lobby/Texture/hall/plant', [110, 110], [-820, 150]),
-    picture('plant2', 'Lobby/Texture/hall/plant', [110, 110], [820, 150]),
+    picture('plant1', 'Lobby/Texture/hall/plant', [110, 110], [-820, 20]),
+    picture('plant2', 'Lobby/Texture/hall/plant', [110, 110], [820, 20]),
     picture('plant3', 'Lobby/Texture/hall/plant', [110, 110], [-800, -300]),
     picture('balloon', 'Lobby/Texture/hall/balloon', [100, 100], [420, -230]),
     picture('door', 'Lobby/Texture/hall/door', [140, 140], [800, -280]),
@@ -72,7 +72,7 @@ export function hallScene(): NodeSpec {
               comp('HallMap', { bgs: ref('Canvas/Map'), path: ref('Canvas/Map/path') }),
             ],
             children: [
-              picture('wall', 'Lobby/Texture/hall/wall', [1800, 180], [0, 360]),
+              picture('wall', 'Lobby/Texture/hall/wall', [1800, 300], [0, 300]),
               ...decor,
               ...SHOPS.map(shopFront),
               {

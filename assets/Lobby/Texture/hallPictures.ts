@@ -3,7 +3,7 @@ import type { PictureDecl } from '../../../engine/index';
 /** Pictures of the mall hall and the traffic picker. */
 export const hallPictures: Record<string, PictureDecl> = {
   'hall/floor': { draw: 'panel', params: { radius: 0, color: '#fbefd9', stroke: '#e9c99a', lineWidth: 16 }, width: 1800, height: 900 },
-  'hall/wall': { color: '#ffd6a0', width: 1800, height: 180 },
+  'hall/wall': { color: '#ffd6a0', width: 1800, height: 300 },
   'hall/shopFront': { draw: 'panel', params: { radius: 28, color: '#ffffff', stroke: '#f0a84a', lineWidth: 8 }, width: 250, height: 230 },
   'hall/awning': { draw: 'panel', params: { radius: 20, color: '#ff8a65', stroke: '#e0603a', lineWidth: 6 }, width: 250, height: 50 },
   'hall/areaGlow': { draw: 'panel', params: { radius: 40, color: 'rgba(255,224,102,0.28)', stroke: '#ffc400', lineWidth: 14 }, width: 272, height: 250 },

@@ -142,7 +142,7 @@ describe('tip bubble', () => {
     await rig.h.tap(rig.button(PointType.STAIR));
     await h.frames(3);
     expect(rig.tipText()).not.toBeNull();
-    await h.tapAt({ x: 667, y: 500 });
+    await h.tapAt({ x: 1000, y: 330 });
     expect(rig.tipText()).toBeNull();
   });
 
@@ -184,6 +184,10 @@ describe('percentage counter', () => {
     expect(text()).toBe('0%');
     await h.frames(3);
     expect(text()).toBe('0.5%\n加载中');
+    // One step of at most 1 every 0.03 s: about 16 steps in half a second.
+    await h.advance(0.5);
+    expect(c.m_initValue).toBeGreaterThanOrEqual(7);
+    expect(c.m_initValue).toBeLessThanOrEqual(9);
     await h.advance(10);
     expect(text()).toBe('95.0%\n加载中');
     await h.advance(1);

@@ -77,6 +77,12 @@ describe('family story', () => {
     const typed = s.m_talkLabel!.string;
     expect(typed.length).toBeGreaterThan(1);
     expect(LINES[0].startsWith(typed) && typed !== LINES[0]).toBe(true);
+    // One character every 0.08 s.
+    await h.advance(0.8);
+    const more = s.m_talkLabel!.string;
+    expect(LINES[0].startsWith(more)).toBe(true);
+    expect(more.length - typed.length).toBeGreaterThanOrEqual(9);
+    expect(more.length - typed.length).toBeLessThanOrEqual(11);
 
     expect(await readStory()).toEqual(LINES);
     expect(story()).toBeNull();

@@ -177,6 +177,27 @@ describe('boot scenes', () => {
       expect(r.wx.callNames.filter((n) => n === 'fs.readFile').length).toBe(reads);
     });
 
+    it('floats the tip at the centre: fade in 0.4 s, hold 1 s, up 50 px in 0.5 s, fade out 0.5 s, then hidden', async () => {
+      const r = bootRig(true);
+      r.h.remote.files.set(ASSET_SERVER + 'version.json', { version: '7' });
+      r.failures.set('Market', 1);
+      startGame(r.h.game, { assetServer: ASSET_SERVER });
+      await r.h.until(sceneIs(r, 'logo'), 3, 'logo');
+      const tip = r.h.get('Canvas/tip');
+      await r.h.until(() => tip.active, 10, 'tip');
+      expect([tip.x, tip.y]).toEqual([0, 0]);
+      expect((tip.getComponent('Label') as unknown as { string: string }).string).toBe('资源加载超时，请检查网络！');
+      await r.h.advance(0.42);
+      expect(tip.opacity).toBe(255);
+      await r.h.advance(0.9);
+      expect(tip.y).toBe(0);
+      await r.h.advance(0.6);
+      expect(tip.y).toBeCloseTo(50, 0);
+      expect(tip.opacity).toBeGreaterThan(200);
+      await r.h.advance(0.52);
+      expect(tip.active).toBe(false);
+    });
+
     it('never moves the bar backwards when the next cap is lower', async () => {
       const r = bootRig(true);
       r.h.remote.files.set(ASSET_SERVER + 'version.json', { version: '7' });

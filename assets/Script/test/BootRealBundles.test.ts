@@ -4,6 +4,8 @@ import { gameBundles } from '../../../web/bundleSource';
 import { startGame } from '../main';
 import { resetAll } from '../framework/Tools/SingletonFactory';
 import { Log } from '../framework/Manager/Log';
+import mainPackage from '../MainBundle';
+import { iconDataUrl } from '../../../tools/icons/iconSheet';
 
 beforeEach(() => {
   resetAll();
@@ -27,4 +29,11 @@ it('boots the real bundles through both boot scenes to the start scene without a
   );
   expect(seen).toEqual(['PreLogo', 'logo', 'start']);
   expect(errors).toEqual([]);
+});
+
+it('draws every picture of the boot scenes from a known icon or colour, never a placeholder', () => {
+  for (const [path, decl] of Object.entries(mainPackage.pictures ?? {})) {
+    if (decl.icon) expect(iconDataUrl(decl.icon), `${path}: ${decl.icon}`).not.toBeNull();
+    else expect(decl.color, path).toBeTruthy();
+  }
 });

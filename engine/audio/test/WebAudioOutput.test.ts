@@ -67,6 +67,19 @@ describe('browser audio output', () => {
     expect(out.sounding).toEqual([]);
   });
 
+  it('a line started after a paused one was stopped is not left paused', () => {
+    const { speech, out } = output();
+    out.unlock();
+    out.start(1, voice('V/a', '一'), opts);
+    out.pause(1);
+    out.stop(1);
+    out.start(2, voice('V/b', '二'), opts);
+    expect(speech.log).toEqual(['pause', 'cancel', 'resume']);
+    expect(speech.spoken).toEqual(['一@zh-CN', '二@zh-CN']);
+    out.start(3, voice('V/c', '三'), opts);
+    expect(speech.log).toEqual(['pause', 'cancel', 'resume', 'cancel']);
+  });
+
   it('lets a newer voice cut the one still speaking', () => {
     const { speech, out } = output();
     out.unlock();

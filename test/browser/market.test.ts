@@ -1,0 +1,123 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdirSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, serveDist } from './support';
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+// What a child taps in learn mode, in the order it is looked for: the guide's hole, the
+// "确定" of a talk panel, "排队", and the first option of a free choice.
+const NEXT_TAPS = [
+  'Canvas/guideUI/hole',
+  'Canvas/marketUI/roleTipNode/Bg/NextStep',
+  'Canvas/queueTypeUI/box/btnLineQueue',
+  'Canvas/marketUI/chooseUi/SpriteBg/ChooseBgLeft',
+];
+
+describe('supermarket in the browser', () => {
+  let browser: Browser;
+  let site: Awaited<ReturnType<typeof serveDist>>;
+  let page: Page;
+  const errors: string[] = [];
+
+  const scene = () => page.evaluate(() => window.__game!.sceneName());
+  const rect = (path: string) =>
+    page.evaluate((p) => {
+      const n = window.__game!.find(p);
+      return n && n.active ? n.rect : null;
+    }, path);
+  const shown = async (path: string) => (await rect(path)) !== null;
+  async function click(path: string): Promise<void> {
+    await page.waitForFunction((p) => !!window.__game?.find(p)?.active, path, { timeout: 10_000 });
+    const c = centre((await rect(path))!);
+    await page.mouse.click(c.x, c.y);
+  }
+
+  beforeAll(async () => {
+    mkdirSync('test-artifacts', { recursive: true });
+    site = await serveDist();
+    browser = await launchBrowser();
+    page = await browser.newPage({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1 });
+    page.on('pageerror', (e) => errors.push(String(e)));
+    // A returning player: letter read, agreement accepted, first-run guide done.
+    await page.addInitScript(() => {
+      localStorage.setItem('first-state', 'false');
+      localStorage.setItem('agree-state', '1');
+      localStorage.setItem('guide-state1', '1');
+      localStorage.setItem('actor-sex', '0');
+    });
+    await page.goto(`${site.url}?automation`);
+    await page.waitForFunction(() => window.__game?.ready === true && window.__game.sceneName() === 'start', undefined, { timeout: 20_000 });
+  }, 40_000);
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  it('from the start screen through the hall to the supermarket in learn mode, played to its finish panel', async () => {
+    await page.waitForTimeout(800);
+    await click('Canvas/StartUI/btnStart');
+    await click('Canvas/EarthRootNode/Content/Liyi');
+    await page.waitForFunction(() => window.__game!.sceneName() === 'hall' && !!window.__game!.find('Canvas/hallUI/bottom/market')?.active, undefined, { timeout: 10_000 });
+    await page.waitForTimeout(500);
+
+    // The first tap downloads the supermarket behind the maintenance tip; the next walks there.
+    await click('Canvas/hallUI/bottom/market');
+    await page.waitForFunction(() => !!window.__game!.find('Canvas/TipLayer/bubble')?.active, undefined, { timeout: 5_000 });
+    await page.waitForTimeout(1500);
+    await click('Canvas/hallUI/bottom/market');
+    await click('Canvas/selectModelUI/bgBox/learn');
+    await page.waitForFunction(() => window.__game!.sceneName() === 'market', undefined, { timeout: 15_000 });
+
+    let closeUpShot = false;
+    let finished = false;
+    let lastHole = '';
+    const taps: string[] = [];
+    const deadline = Date.now() + 90_000;
+    while (Date.now() < deadline) {
+      await page.waitForTimeout(250);
+      if (await shown('Canvas/FinishUI')) {
+        finished = true;
+        break;
+      }
+      if (!closeUpShot && (await shown('Canvas/closeUpUI'))) {
+        // Let the close-up finish growing in before keeping it.
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: 'test-artifacts/market-closeup.png' });
+        closeUpShot = true;
+      }
+      for (const path of NEXT_TAPS) {
+        const r = await rect(path);
+        if (!r) continue;
+        if (path.endsWith('/hole')) {
+          // The hole moves to its target over a frame or two: tap it once it has settled.
+          const at = `${Math.round(r.x)},${Math.round(r.y)}`;
+          if (at !== lastHole) {
+            lastHole = at;
+            break;
+          }
+          lastHole = '';
+        }
+        taps.push(path.split('/').slice(-2).join('/'));
+        const c = centre(r);
+        await page.mouse.click(c.x, c.y);
+        break;
+      }
+    }
+    expect(finished, `taps so far: ${taps.join(', ')}`).toBe(true);
+    expect(closeUpShot).toBe(true);
+    // Let the star row fill in.
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'test-artifacts/market-finish.png' });
+    expect(await scene()).toBe('market');
+    expect(taps.filter((t) => t.endsWith('/hole')).length).toBeGreaterThanOrEqual(12);
+    expect(errors).toEqual([]);
+  }, 150_000);
+});
