@@ -62,8 +62,15 @@ export interface UrlOpener {
   open(url: string): void;
 }
 
+/** Where an uncaught error was thrown, when the host knows. */
+export interface ErrorSource {
+  file: string;
+  line: number;
+  column: number;
+}
+
 export interface ErrorHandlers {
-  onError(message: string, error: unknown): void;
+  onError(message: string, error: unknown, source?: ErrorSource): void;
   onRejection(reason: unknown): void;
 }
 

@@ -13,12 +13,12 @@ interface Rect {
 const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
 // What a child taps in learn mode, in the order it is looked for: the guide's hole, the
-// "确定" of a talk panel, "排队", and the first option of a free choice.
+// "确定" of a talk panel, "排队", and "自助结账" of the checkout choice (the shorter way to pay).
 const NEXT_TAPS = [
   'Canvas/guideUI/hole',
   'Canvas/marketUI/roleTipNode/Bg/NextStep',
   'Canvas/queueTypeUI/box/btnLineQueue',
-  'Canvas/marketUI/chooseUi/SpriteBg/ChooseBgLeft',
+  'Canvas/marketUI/chooseUi/SpriteBg/ChooseBgRight',
 ];
 
 describe('supermarket in the browser', () => {
@@ -73,8 +73,14 @@ describe('supermarket in the browser', () => {
     await page.waitForFunction(() => !!window.__game!.find('Canvas/TipLayer/bubble')?.active, undefined, { timeout: 5_000 });
     await page.waitForTimeout(1500);
     await click('Canvas/hallUI/bottom/market');
-    await click('Canvas/selectModelUI/bgBox/learn');
-    await page.waitForFunction(() => window.__game!.sceneName() === 'market', undefined, { timeout: 15_000 });
+    // The mode choice takes taps once it has popped up: tap "learn" until the supermarket loads.
+    await page.waitForFunction(() => !!window.__game!.find('Canvas/selectModelUI/bgBox/learn')?.active, undefined, { timeout: 15_000 });
+    for (let i = 0; i < 30 && (await scene()) !== 'market'; i++) {
+      await page.waitForTimeout(500);
+      const learn = await rect('Canvas/selectModelUI/bgBox/learn');
+      if (learn) await page.mouse.click(centre(learn).x, centre(learn).y);
+    }
+    expect(await scene()).toBe('market');
 
     let closeUpShot = false;
     let finished = false;
@@ -82,7 +88,7 @@ describe('supermarket in the browser', () => {
     const taps: string[] = [];
     const deadline = Date.now() + 90_000;
     while (Date.now() < deadline) {
-      await page.waitForTimeout(250);
+      await page.waitForTimeout(150);
       if (await shown('Canvas/FinishUI')) {
         finished = true;
         break;
@@ -114,9 +120,12 @@ describe('supermarket in the browser', () => {
     expect(finished, `taps so far: ${taps.join(', ')}`).toBe(true);
     expect(closeUpShot).toBe(true);
     // Let the star row fill in.
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(1000);
     await page.screenshot({ path: 'test-artifacts/market-finish.png' });
     expect(await scene()).toBe('market');
+    // Learn mode gives one star per good: four stars on the panel.
+    const starsShown = await page.evaluate(() => Array.from({ length: 10 }, (_, i) => window.__game!.find(`Canvas/FinishUI/panel/stars/star${i}`)?.active === true).filter(Boolean).length);
+    expect(starsShown).toBe(4);
     expect(taps.filter((t) => t.endsWith('/hole')).length).toBeGreaterThanOrEqual(12);
     expect(errors).toEqual([]);
   }, 150_000);

@@ -15,7 +15,7 @@ export function guideUISpec(): NodeSpec {
       {
         name: 'mask',
         size: FULL,
-        components: [comp('Mask', { type: 'graphics', inverted: true, holes: [] })],
+        components: [comp('Mask', { type: 'ellipse', segments: 64, inverted: true })],
         children: [{ name: 'dim', size: FULL, color: '#000000', opacity: 160, components: [comp('ColorLayer')] }],
       },
       picture('hole', 'Lobby/Texture/kit/ring', [200, 200]),

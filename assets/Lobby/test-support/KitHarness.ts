@@ -1,4 +1,3 @@
-import './widgetFallbacks';
 import { instantiate, type BundleManifest, type Component, type ComponentClass, type Node, type NodeSpec } from '../../../engine/index';
 import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';

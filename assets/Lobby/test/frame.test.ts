@@ -5,6 +5,7 @@ import { actionLog, kitGame, mount } from '../test-support/KitHarness';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { EventManager } from '../../Script/framework/Manager/EventManager';
 import { SceneManager } from '../../Script/framework/Manager/SceneManager';
+import { UIManager } from '../../Script/framework/Manager/UIManager';
 import { AudioManager } from '../../Script/framework/Manager/AudioManager';
 import { Const } from '../Script/Data/Const';
 import { GlobalData } from '../Script/Data/GameData';
@@ -16,7 +17,7 @@ import { ChooseAnswerUi } from '../Script/UI/ChooseAnswerUi';
 import { exitLayerSpec } from '../Prefab/ExitLayer';
 import { selectModelUISpec } from '../Prefab/SelectModelUI';
 import { finishUISpec, FINISH_STAR_SLOTS } from '../Prefab/FinishUI';
-import { gameLoadingSpec } from '../Prefab/GameLoading';
+import { gameLoadingSpec, CURTAIN_CLIP_SEC } from '../Prefab/GameLoading';
 import { chooseDialogSpec } from '../Prefab/ChooseDialog';
 
 let h: HeadlessGame;
@@ -82,6 +83,24 @@ describe('exit gate', () => {
     }
   });
 
+  it('a cancelled solved gate reopens with a new draw, exit disabled, and the effects switch as it was', async () => {
+    am().setEffectState(false);
+    const gate = mount(h, exitLayerSpec(), ExitLayer);
+    gate.node.active = true;
+    await h.advance(0.3);
+    for (const i of gate.tomatoSlots) await h.tap(gate.node.find(`bgBox/row/slot${i}`)!);
+    expect(gate.m_exitBtn!.interactable).toBe(true);
+    await h.tap(gate.node.find('bgBox/QuXiao')!);
+    expect(am().getEffectState()).toBe(false);
+    gate.node.active = true;
+    expect(gate.m_exitBtn!.interactable).toBe(false);
+    expect(gate.exitLabel!.node.color.r).toBeLessThan(255);
+    expect(gate.m_choosedCnt).toBe(0);
+    expect(gate.m_ptTagSpriteArray.every((t) => !t.node.active)).toBe(true);
+    gate.node.active = false;
+    expect(am().getEffectState()).toBe(false);
+  });
+
   it('restores the time scale when destroyed while open', async () => {
     const gate = mount(h, exitLayerSpec(), ExitLayer);
     gate.node.active = true;
@@ -142,6 +161,57 @@ describe('mode choice', () => {
   });
 });
 
+describe('mode choice presentation', () => {
+  it.each([
+    [1, 'learnGirl', 'upGirl'],
+    [0, 'learnBoy', 'upBoy'],
+  ])('sex %i gets the %s and %s pictures', (sex, learn, up) => {
+    g()._sex = sex;
+    const ui = mount(h, selectModelUISpec(), SelectModelUI);
+    ui.node.active = true;
+    expect(ui.m_leftSprite!.spriteFrame!.path).toBe(`Lobby/Texture/kit/${learn}`);
+    expect(ui.m_rightSprite!.spriteFrame!.path).toBe(`Lobby/Texture/kit/${up}`);
+  });
+
+  it('becomes clickable 2.6 s into the presentation, the close button at once', async () => {
+    am().setEffectState(false);
+    const ui = mount(h, selectModelUISpec(), SelectModelUI);
+    ui.show('超市');
+    await h.advance(2.35);
+    expect(ui.exitButton!.enabled).toBe(true);
+    expect(ui.m_isCanClick).toBe(false);
+    await h.advance(2.5);
+    expect(ui.m_isCanClick).toBe(false);
+    await h.advance(0.2);
+    expect(ui.m_isCanClick).toBe(true);
+    expect(ui.disTouchNode!.active).toBe(false);
+  });
+
+  it('in the mode tutorial waits for both talk panels, then points at the learn button', async () => {
+    g()._isGuideEnd = 0;
+    const ui = mount(h, selectModelUISpec(), SelectModelUI);
+    const tips: [string, () => void][] = [];
+    const arrived: unknown[] = [];
+    ev().addEventListener(Const.EventName.SHOW_MODE_SELECT_TIP, (text: string, next: () => void) => tips.push([text, next]), {});
+    ev().addEventListener(Const.EventName.GUIDE_ARRIVE_POINT, (pos: unknown) => arrived.push(pos), {});
+    UIManager.getInstance().addUI(Const.UIName.SELECT, ui.node);
+    ui.show('超市');
+    await h.until(() => tips.length === 1, 20, 'first tip');
+    expect(tips[0][0]).toBe(Const.CommonTip.Tip_Select_Mode_Learn);
+    await h.advance(5);
+    expect([ui.m_isCanClick, tips.length]).toEqual([false, 1]);
+    tips[0][1]();
+    await h.until(() => tips.length === 2, 20, 'second tip');
+    expect(tips[1][0]).toBe(Const.CommonTip.Tip_Select_Mode_Up);
+    await h.advance(5);
+    expect(ui.m_isCanClick).toBe(false);
+    expect(arrived).toEqual([]);
+    tips[1][1]();
+    expect(ui.m_isCanClick).toBe(true);
+    expect(arrived).toEqual([ui.btns[0].worldPosition]);
+  });
+});
+
 describe('finish panel', () => {
   it.each([
     [4, Const.SceneName.TRAFFICCHOOSE],
@@ -180,6 +250,24 @@ describe('finish panel', () => {
   });
 });
 
+describe('finish panel in learn mode', () => {
+  it('shows no star for 0 and its upgrade button reloads in upgrade mode', async () => {
+    g()._curSceneId = 4;
+    const reload = vi.spyOn(SceneManager.getInstance(), 'reLoad').mockImplementation(() => {});
+    const ui = instantiate(finishUISpec()).getComponent(FinishUI)!;
+    ui.show(0);
+    h.get('Canvas').addChild(ui.node);
+    await h.frames(2);
+    expect(ui.shownStars).toBe(0);
+    expect(ui.btnTrain!.active).toBe(true);
+    expect(actionLog(h)).toEqual([[18, 'sc_4_1']]);
+    await h.tap(ui.btnTrain!);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(g().getModel()).toBe(Const.GameModel.TRAIN);
+    expect(g()._isFromDaTing).toBe(false);
+  });
+});
+
 describe('transition curtain', () => {
   function curtain(): GameLoadingUI {
     const n = instantiate(gameLoadingSpec());
@@ -196,6 +284,32 @@ describe('transition curtain', () => {
     ev().dispatchEvent(Const.EventName.START_GAME_LOADING_2, () => seen.push('second'));
     await h.advance(3);
     expect(seen).toEqual(['closed', 'second']);
+    expect(c.loading!.active).toBe(false);
+  });
+
+  it('follows its clips: closed after the closing clip, called back after the opening one', async () => {
+    const c = curtain();
+    const seen: string[] = [];
+    ev().addEventListener(Const.EventName.TURNING_IN_END, () => seen.push('closed'), {});
+    ev().dispatchEvent(Const.EventName.START_GAME_LOADING_2, () => seen.push('done'));
+    await h.advance(CURTAIN_CLIP_SEC - 0.05);
+    expect(seen).toEqual([]);
+    await h.advance(0.1); // well before the backstop
+    expect(seen).toEqual(['closed']);
+    await h.advance(CURTAIN_CLIP_SEC);
+    expect(seen).toEqual(['closed', 'done']);
+    expect(c.loading!.active).toBe(false);
+  });
+
+  it.each([Const.EventName.START_GAME_LOADING, Const.EventName.START_GAME_LOADING_1])('%s closes only, hides and calls back without announcing', async (name) => {
+    const c = curtain();
+    const seen: string[] = [];
+    ev().addEventListener(Const.EventName.TURNING_IN_END, () => seen.push('closed'), {});
+    ev().dispatchEvent(name, () => seen.push('done'));
+    await h.frames(1);
+    expect(c.loading!.active).toBe(true);
+    await h.advance(3);
+    expect(seen).toEqual(['done']);
     expect(c.loading!.active).toBe(false);
   });
 

@@ -127,6 +127,28 @@ describe('download gate', () => {
   });
 });
 
+describe('download ending after the hall was left', () => {
+  it('records the bundle but shows no tip and plays no voice', async () => {
+    rig = await hallRig();
+    const { h } = rig;
+    const errors: string[] = [];
+    h.game.installErrorHandlers({ onError: (m) => errors.push(m), onRejection: (r) => errors.push(String(r)) });
+    // The tap and the back button land in one frame: the hall is gone before the download ends.
+    const toilet = h.screenPointOf(rig.button(PointType.WC));
+    const back = h.screenPointOf(h.get('Canvas/hallUI/back'));
+    h.touch('start', 1, toilet);
+    h.touch('end', 1, toilet);
+    h.touch('start', 2, back);
+    h.touch('end', 2, back);
+    await h.until(() => h.game.sceneName === 'Choose', 5, 'module picker');
+    await h.frames(3);
+    expect(rig.requests).toContain('Toilet');
+    expect(WeChatLoadPkg.getInstance().isBundleCached('Toilet')).toBe(true);
+    expect(plays(Audio.Toilet_DEFEND_OK)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('tip bubble', () => {
   it('closes 3 to 4 s after it was last shown, or at the next touch on its layer', async () => {
     rig = await hallRig();
@@ -224,6 +246,14 @@ describe('arrival and launch', () => {
   it('taps during a walk move the highlight; the walk goes on; a tap on the start point opens the target', async () => {
     rig = await hallRig();
     const { h } = rig;
+    // The family stands at the hall point, the father 100 px and the mother 220 px left of the child, both 15 px lower.
+    const hallPoint = rig.mgr().hallMap!.getPoint(PointType.HALL)!._pos;
+    const at = (n: string) => h.get(`Canvas/RoleMgr/${n}`).position;
+    expect([at('child'), at('father'), at('mother')]).toEqual([
+      { x: hallPoint.x, y: hallPoint.y },
+      { x: hallPoint.x - 100, y: hallPoint.y - 15 },
+      { x: hallPoint.x - 220, y: hallPoint.y - 15 },
+    ]);
     await download(PointType.MARKET);
     await download(PointType.WC);
     await h.tap(rig.button(PointType.MARKET));
@@ -236,6 +266,9 @@ describe('arrival and launch', () => {
     expect(rig.select().toName!.string).toBe('超市');
     const market = rig.mgr().hallMap!.getPoint(PointType.MARKET)!;
     expect(child().x).toBeCloseTo(market._pos.x, 3);
+    // The camera follows the child but never shows past the map (1800 × 900 in a 1334 × 750 window).
+    const cam = h.get('Canvas/Camera').position;
+    expect({ x: Math.round(cam.x), y: Math.round(cam.y) }).toEqual({ x: -(1800 - 1334) / 2, y: -(900 - 750) / 2 });
 
     // Closed without a choice: the same place opens it again without walking.
     await h.until(() => rig.select().isChoosable, 20);
@@ -292,8 +325,10 @@ describe('hall panel', () => {
     rig = await hallRig();
     const { h } = rig;
     const ui = rig.ui();
+    const clicks = () => plays(Audio.BUTTON);
     await h.tap(h.get('Canvas/hallUI/help'));
     await h.frames(2);
+    expect(clicks()).toBe(1);
     const help = ui.m_helpUiNode!;
     expect(help.getComponent('HelpUi')).toBeTruthy();
     expect(help.activeInHierarchy).toBe(true);
@@ -304,8 +339,12 @@ describe('hall panel', () => {
     expect(help.active).toBe(true);
     help.active = false;
 
+    const sounds = vi.spyOn(SingletonFactory.getInstance(AudioManager), 'playEffectBundle');
     await h.tap(h.get('Canvas/hallUI/music'));
     await h.frames(2);
+    // The music button makes no sound of its own.
+    expect(sounds).not.toHaveBeenCalled();
+    sounds.mockRestore();
     const music = ui.m_musicNode!.getComponent('MusicUi') as unknown as { m_bgMusicClip: { path: string } | null };
     expect(music.m_bgMusicClip?.path).toBe('Lobby/Sounds/bgm_game');
     ui.m_musicNode!.active = false;

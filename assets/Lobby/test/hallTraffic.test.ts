@@ -5,6 +5,7 @@ import { GlobalData } from '../Script/Data/GameData';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { AudioManager } from '../../Script/framework/Manager/AudioManager';
 import { SceneManager } from '../../Script/framework/Manager/SceneManager';
+import { LocalDataManager } from '../../Script/framework/Manager/LocalDataManager';
 import { SelectModelUI } from '../Script/UI/SelectModelUI';
 import { LoadUpdateTip } from '../Script/Hall/LoadUpdateTip';
 import { actionLog } from '../test-support/KitHarness';
@@ -60,6 +61,12 @@ describe('traffic picker', () => {
     expect(counter('DaGongJiao').active).toBe(false);
     expect(tipText()).toBe(Tip.Tip_GongJiao_Download_OK);
     expect(tags()).toEqual([]);
+    // The bubble stands 105 px right of and 280 px above the father on screen.
+    const father = h.get('Canvas/Bg/family/father');
+    const s = h.game.worldToScreen(father, father.worldPosition);
+    const b = h.get('Canvas/TipLayer/bubble').worldPosition;
+    expect({ x: Math.round(b.x - s.x), y: Math.round(b.y - s.y) }).toEqual({ x: 105, y: 280 });
+    expect(rig.picker().downProgressArray.map((d) => d?.m_speed)).toEqual([1, 0.5, 0.5]);
 
     const start = { ...family().position };
     const target = marker('gongjiao').position;
@@ -90,9 +97,18 @@ describe('traffic picker', () => {
     const { h } = rig;
     await load('GuoMaLu');
     await load('DaGongJiao');
+    const facing = () => ['child', 'father', 'mother'].map((n) => h.get(`Canvas/Bg/family/${n}`).scaleX);
     await h.tap(h.get('Canvas/RootUi/GuoMaLu'));
     await h.advance(0.5);
+    // Walking left the figures face 1; straight up to the bus stop they face -1.
+    expect(facing()).toEqual([1, 1, 1]);
     await h.tap(h.get('Canvas/RootUi/DaGongJiao'));
+    expect(tags()).toEqual(['gongjiao']);
+    expect(facing()).toEqual([-1, -1, -1]);
+    // A place not loaded yet starts its load and leaves the walk going.
+    await h.tap(h.get('Canvas/RootUi/DaDiTie'));
+    expect(counter('DaDiTie').active).toBe(true);
+    expect(rig.picker().trafficRoleMgr!.getMoveState()).toBe(true);
     expect(tags()).toEqual(['gongjiao']);
     await h.until(() => select().node.active, 10, 'mode choice');
     expect(select().toName!.string).toBe('搭公交');
@@ -114,6 +130,7 @@ describe('traffic picker', () => {
     await load(ui);
     await h.tap(h.get(`Canvas/RootUi/${ui}`));
     expect(g()._isGuideEnd).toBe(1);
+    expect(SingletonFactory.getInstance(LocalDataManager).getItem(Const.LocalDataKey.GUIDE_STATE)).toBeNull();
     await h.until(() => select().node.active, 10, 'mode choice');
     await chooseMode(rig, mode);
     await h.until(() => h.game.sceneName === bundle, 5, 'traffic scene');

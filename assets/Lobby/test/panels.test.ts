@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { frame } from '../../../engine/index';
+import { frame, Node, NodeEvent, SpriteFrame, type Mask } from '../../../engine/index';
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { actionLog, kitGame, mount } from '../test-support/KitHarness';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
@@ -18,7 +18,9 @@ import { ChooseItemData, ChooseTitleData } from '../Script/UI/ChooseItemData';
 import { roleTipNodeSpec } from '../Prefab/RoleTipNode';
 import { guideUISpec } from '../Prefab/GuideUI';
 import { chooseDialogSpec } from '../Prefab/ChooseDialog';
-import { starTipNodeSpec } from '../Prefab/StarTipNode';
+import { starTipNodeSpec, STAR_TIP_SEC } from '../Prefab/StarTipNode';
+import { starLayerSpec } from '../Prefab/StarLayer';
+import { StarLayer } from '../Script/Comp/StarLayer';
 import { popTipNodeSpec } from '../Prefab/PopTipNode';
 import { broadCastNodeSpec } from '../Prefab/BroadCastNode';
 
@@ -77,6 +79,16 @@ describe('talk panel', () => {
     expect(p.isNextReady).toBe(true);
   });
 
+  it('a tap on the hall panel during its fade-in changes nothing; the text then types as usual', async () => {
+    const p = panel(RoleTipNode2, 'RoleTipNode2');
+    p.startTalk('你好呀');
+    await h.advance(0.3);
+    await h.tapAt({ x: 100, y: 600 });
+    await h.advance(0.4 + 0.15 + 0.02);
+    expect(p.m_talkTip!.m_talkLabel!.string).toBe('你');
+    expect(p.isNextReady).toBe(false);
+  });
+
   it('after a talk with a picture the next talk uses the text box', async () => {
     const p = panel(RoleTipNode, 'RoleTipNode');
     p.setDisplayChatu(frame('Lobby/Texture/kit/star'));
@@ -105,6 +117,42 @@ describe('tap-here guide', () => {
     expect(guide.node.active).toBe(false);
     await h.tapAt({ x: 900, y: 400 });
     expect(hits).toBe(1);
+  });
+
+  it('cuts an ellipse of the given size, or the picture\'s shape, and dims the rest', async () => {
+    const guide = mount(h, guideUISpec(), GuideUI);
+    guide.show(data(() => undefined));
+    await h.frames(1);
+    const mask = guide.mask as unknown as Mask;
+    const world = (x: number, y: number) => guide.node.convertToWorldSpaceAR(guide.node.convertToNodeSpaceAR({ x, y }));
+    // Dimmed (children drawn) where the mask does not cut.
+    const dimmed = (x: number, y: number) => mask.clipsChildrenAt(world(x, y));
+    expect(dimmed(900, 400)).toBe(false);
+    expect(dimmed(995, 400)).toBe(false);
+    expect(dimmed(945, 448)).toBe(true); // inside the rectangle, outside the ellipse
+    expect(dimmed(200, 100)).toBe(true);
+    guide.hide();
+
+    // A picture whose left half is opaque: only that half is cut.
+    const px = new Uint8Array([255, 255, 255, 255, 0, 0, 0, 0]);
+    guide.show({ ...data(() => undefined), guideTemp: new SpriteFrame('test/halfShape', null, { width: 2, height: 1, data: px }) });
+    await h.frames(1);
+    expect(dimmed(850, 400)).toBe(false);
+    expect(dimmed(950, 400)).toBe(true);
+  });
+
+  it('keeps a tap inside the hole from the button beneath', async () => {
+    let behind = 0;
+    const btnNode = new Node('behind');
+    btnNode.setContentSize(400, 300);
+    h.get('Canvas').addChild(btnNode);
+    btnNode.setPosition(900 - 667, 400 - 375);
+    btnNode.on(NodeEvent.TOUCH_END, () => behind++);
+    const guide = mount(h, guideUISpec(), GuideUI);
+    let hits = 0;
+    guide.show(data(() => hits++));
+    await h.tapAt({ x: 900, y: 400 });
+    expect([hits, behind]).toEqual([1, 0]);
   });
 
   it('shows nothing in upgrade mode or when one already shows', async () => {
@@ -166,6 +214,20 @@ describe('mall question dialog', () => {
     expect(q.node.active).toBe(false);
     expect(q.m_starTipNode!.node.active).toBe(false);
     expect(actionLog(h)).toEqual([[21, 'sc_0_米饭']]);
+  });
+
+  it('logs a free choice with its own text when the callback sets up the next question', async () => {
+    const q = dialog();
+    q.setDisplayInfo('想吃什么？', 2, { tip: '面条' }, { tip: '米饭' });
+    q.setFinishCall(() => {
+      q.setDisplayInfo('怎么付钱？', 1, { tip: '排队' }, { tip: '插队' });
+      q.node.active = true;
+    }, null);
+    q.node.active = true;
+    await h.until(() => q.canAnswer, 10);
+    await h.tap(q.getOptionNodes()[0]!);
+    expect(actionLog(h)).toEqual([[21, 'sc_0_面条']]);
+    expect(q.node.active).toBe(true);
   });
 
   it('mode 0 puts the right option on each side about half of the time', () => {
@@ -242,6 +304,27 @@ describe('traffic question dialog', () => {
   });
 });
 
+describe('traffic question dialog, wrong answers', () => {
+  it('hands the caller a resume that makes the dialog tappable and opaque again', async () => {
+    const q = mount(h, chooseDialogSpec('ChooseUi'), ChooseUi);
+    q.init(mount(h, starTipNodeSpec(), StarTipNode));
+    let resume: (() => void) | null = null;
+    const wrong = Object.assign(new ChooseItemData(), { itemStr: '闯红灯', touchEndCall: (r: unknown) => (resume = r as () => void) });
+    q.setDisplayInfo(Object.assign(new ChooseTitleData(), { titleStr: 't' }), Object.assign(new ChooseItemData(), { itemStr: '等绿灯' }), wrong);
+    q.setTouchOkIndex(0);
+    q.node.active = true;
+    await h.until(() => q.canAnswer, 10);
+    await h.tap(q.getOptionNodes()[1]!);
+    await h.advance(1.2);
+    expect(resume).not.toBeNull();
+    q.node.opacity = 0;
+    expect(q.canAnswer).toBe(false);
+    resume!();
+    expect(q.canAnswer).toBe(true);
+    expect(q.node.opacity).toBe(255);
+  });
+});
+
 describe('feedback and bubbles', () => {
   it('the star tip calls back once even when its clip cannot play', async () => {
     const tip = mount(h, starTipNodeSpec(), StarTipNode);
@@ -251,6 +334,37 @@ describe('feedback and bubbles', () => {
     await h.advance(3);
     expect(done).toBe(1);
     expect(tip.node.active).toBe(false);
+  });
+
+  it('the star tip ends when its clip finishes, and calls back once', async () => {
+    const tip = mount(h, starTipNodeSpec(), StarTipNode);
+    let done = 0;
+    tip.startStarAnim('你真棒！', () => done++);
+    expect(tip.tipLabel!.string).toBe('你真棒！');
+    await h.advance(STAR_TIP_SEC - 0.1);
+    expect(done).toBe(0);
+    await h.advance(0.15); // before the backstop would fire
+    expect(done).toBe(1);
+    expect(tip.node.active).toBe(false);
+    await h.advance(1);
+    expect(done).toBe(1);
+  });
+
+  it('the flying star grows, then lands on its target and calls back once', async () => {
+    const layer = mount(h, starLayerSpec(), StarLayer);
+    let done = 0;
+    layer.startDisplay({ x: 100, y: 700 }, () => done++);
+    expect(layer.node.active).toBe(true);
+    await h.advance(0.3);
+    expect(layer.m_starNode!.scaleX).toBeCloseTo(1.3, 1);
+    await h.advance(0.3 + 0.45);
+    expect(done).toBe(0);
+    await h.advance(0.1);
+    expect(done).toBe(1);
+    expect(layer.node.active).toBe(false);
+    const star = layer.m_starNode!.worldPosition;
+    expect(Math.hypot(star.x - 100, star.y - 700)).toBeLessThan(1);
+    expect(layer.m_starNode!.scaleX).toBeCloseTo(0, 3);
   });
 
   it('an escalator bubble hides 1.5 s after the tick that follows its last character', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { ChooseAnswerUi } from '../../Lobby/Script/UI/ChooseAnswerUi';
 import { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
@@ -10,6 +10,7 @@ import { RuntimeData } from '../Data/RuntimeData';
 import { MarketPanels } from '../UI/MarketPanels';
 import { CloseUpUI } from '../UI/CloseUp/CloseUpUI';
 import type { MessageData } from '../UI/MessageUI';
+import { audioMgr } from '../UI/uiHelpers';
 import { bus, compOf, findAll, marketGame, pastEntrance, recordEvents } from '../test-support/MarketHarness';
 
 async function openBoard(h: HeadlessGame, area: string, board = ''): Promise<CloseUpUI> {
@@ -30,6 +31,8 @@ function messages(h: HeadlessGame): string[] {
   bus().addEventListener(EventName.MESSAGE, (d: MessageData) => out.push(d.content), out);
   return out;
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('shelf close-up', () => {
   it('upgrade mode, milk: lower layer hints, the top one asks, a wrong answer corrects, the right one stars and grabs', async () => {
@@ -153,6 +156,30 @@ describe('shelf close-up', () => {
     await h.frames(2);
     expect(said).toEqual(['西红柿']);
     expect(h.played.slice(from)).toEqual([Const.AudioName.BUTTON, A.MARKET_TOMATO_NV]);
+  });
+
+  it.each([
+    ['drink', 'drink1', 'Milk', ['voice:' + A.MARKET_MILK_NA, 'message:牛奶', 'grab-start']],
+    ['vegetable', '', 'Tomato', ['message:西红柿', 'grab-start', 'voice:' + A.MARKET_TOMATO_NA]],
+    ['canning', '', 'Meat1', ['voice:' + A.MARKET_MEAT_NA, 'message:午餐肉', 'grab-start']],
+    ['daily', '', 'Shoes', ['voice:' + A.MARKET_SHOE_NA, 'message:儿童拖鞋', 'block', 'grab-start']],
+  ])('learn mode, %s/%s: the accepted %s is named, bubbled, blocked and grabbed in its order', async (area, board, kind, after) => {
+    const h = await marketGame({ mode: 0 });
+    await pastEntrance(h);
+    const c = await openBoard(h, area, board);
+    const trace: string[] = [];
+    vi.spyOn(audioMgr(), 'playEffectBundle').mockImplementation((path: string) => void trace.push('voice:' + path));
+    bus().addEventListener(EventName.MESSAGE, (d: MessageData) => trace.push('message:' + d.content), trace);
+    bus().addEventListener(EventName.ACTIVE_TOUCH_NODE, () => trace.push('block'), trace);
+    bus().addEventListener(EventName.GRAB_START, () => trace.push('grab-start'), trace);
+    const target = good(c, kind, (g) => g.floor === 0 && (kind !== 'Shoes' || g.type === 'child'));
+    (target.getComponent(kind) as unknown as { onClickItem(): void }).onClickItem();
+    const asks = kind === 'Milk' || kind === 'Tomato';
+    // Milk and tomato block the close-up before their (learn-mode: skipped) question.
+    expect(trace).toEqual(['voice:' + Const.AudioName.BUTTON, ...(asks ? ['block'] : []), ...after]);
+    bus().removeEventListener(EventName.MESSAGE, trace);
+    bus().removeEventListener(EventName.ACTIVE_TOUCH_NODE, trace);
+    bus().removeEventListener(EventName.GRAB_START, trace);
   });
 
   it('canned goods stay touchable during the grab; other shelves take no taps after the acceptance', async () => {

@@ -5,8 +5,15 @@ export class WindowErrorHook implements ErrorHook {
   constructor(private readonly _win: Window = window) {}
 
   install(h: ErrorHandlers): () => void {
-    const onError = (ev: ErrorEvent) => h.onError(ev.message || String(ev.error), ev.error);
-    const onRejection = (ev: PromiseRejectionEvent) => h.onRejection(ev.reason);
+    // Handled here, so the page's default report is suppressed.
+    const onError = (ev: ErrorEvent) => {
+      ev.preventDefault();
+      h.onError(ev.message || String(ev.error), ev.error, { file: ev.filename ?? '', line: ev.lineno ?? 0, column: ev.colno ?? 0 });
+    };
+    const onRejection = (ev: PromiseRejectionEvent) => {
+      ev.preventDefault();
+      h.onRejection(ev.reason);
+    };
     this._win.addEventListener('error', onError);
     this._win.addEventListener('unhandledrejection', onRejection);
     return () => {

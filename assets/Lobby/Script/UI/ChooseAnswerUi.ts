@@ -220,8 +220,9 @@ export class ChooseAnswerUi extends Component {
     this.m_isCanClick = false;
     const http = HttpTool.getInstance();
     if (this.m_isLeftOk === AnswerMode.FREE) {
-      this._close(i);
+      // Logged before the callback, which may already set up the next question.
       http.postClientAction2(LOG_FREE_CHOICE, 0, this.m_baseStr + s.tip);
+      this._close(i);
       return;
     }
     if (!this.getRightSlots().includes(i)) {

@@ -183,7 +183,7 @@ export class ChooseUi extends Component {
     await this._voice(gen, this.m_titleSound ?? Const.AudioName.HOW_DO_IT);
     this.m_titleSound = null;
     for (const s of this._slots) {
-      if (s.node) popOption(s.node, 0);
+      if (s.node) popOption(s.node, 0.8);
       if (s.data.itemSound) await this._voice(gen, s.data.itemSound);
       else await this._wait(gen, 0.5);
       const hook = s.data.introduceRecall;

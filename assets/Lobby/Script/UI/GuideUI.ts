@@ -16,8 +16,12 @@ export class GuideData {
 /** A plain record with GuideData's fields serves as well. */
 export type GuideDataLike = Pick<GuideData, 'wpos' | 'size'> & Partial<Pick<GuideData, 'handOffset' | 'guideTemp' | 'cb'>>;
 
-/** The mask's shape as the guide sets it: an inverted mask with one hole. */
+/** What the guide sets on its mask: an inverted ellipse or picture shape over the hole. */
 interface HoleMask {
+  type?: string;
+  segments?: number;
+  alphaThreshold?: number;
+  spriteFrame?: SpriteFrame | null;
   inverted?: boolean;
   holes?: { x: number; y: number; width: number; height: number; radius: number }[];
 }
@@ -35,7 +39,7 @@ export class GuideUI extends BaseUI {
   mask: (Component & HoleMask) | null = null;
   /** The hand. */
   clickArea: Node | null = null;
-  /** The hole's own node (ring and, with a picture, the hole's shape). */
+  /** The ring around the hole. */
   holeNode: Node | null = null;
   _guideData: GuideDataLike | null = null;
   _isGuiding = false;
@@ -89,17 +93,25 @@ export class GuideUI extends BaseUI {
     const p = this.node.convertToNodeSpaceAR(data.wpos);
     const { width, height } = data.size;
     this._hole = { x: p.x, y: p.y, width, height };
-    if (this.mask) {
-      // Without a picture the hole is an ellipse of the given size (a fully rounded box).
-      const radius = data.guideTemp ? Math.min(width, height) * 0.2 : Math.min(width, height) / 2;
-      this.mask.inverted = true;
-      this.mask.holes = [{ x: p.x - width / 2, y: p.y - height / 2, width, height, radius }];
+    const mask = this.mask;
+    if (mask) {
+      // The mask node becomes the hole: the picture's shape (alpha above 0.8) or an
+      // ellipse of 64 segments, inverted so the dimming shows everywhere else.
+      const mn = mask.node;
+      mn.setPosition(p.x, p.y);
+      mn.setContentSize(width, height);
+      mask.type = data.guideTemp ? 'image' : 'ellipse';
+      mask.segments = 64;
+      mask.alphaThreshold = 0.8;
+      mask.spriteFrame = data.guideTemp ?? null;
+      mask.holes = [];
+      mask.inverted = true;
+      // The dimming layer keeps covering the whole guide while its mask moves.
+      for (const c of mn.children) c.setPosition(-p.x, -p.y);
     }
     if (this.holeNode) {
       this.holeNode.setPosition(p.x, p.y);
       this.holeNode.setContentSize(width, height);
-      const pic = this.holeNode.getComponent('Sprite') as (Component & { spriteFrame: SpriteFrame | null }) | null;
-      if (pic) pic.spriteFrame = data.guideTemp ?? null;
     }
     const off = data.handOffset ?? { x: 0, y: 0 };
     this.setClickAereaPos({ x: p.x + off.x, y: p.y + off.y });

@@ -56,13 +56,18 @@ export abstract class TargetGood extends Component {
     }
     const spec = outcome.spec;
     bought[this.kind] = true;
-    if (spec.blocks) bus().dispatchEvent(EventName.ACTIVE_TOUCH_NODE);
+    // A good with a question blocks the close-up while it is asked; one without blocks once it is named.
+    if (spec.blocks && spec.asks) bus().dispatchEvent(EventName.ACTIVE_TOUCH_NODE);
+    const name = (): void => audioMgr().playEffectBundle(namingVoice(this.kind, globalData()._sex));
     const take = (): void => {
       if (!this.node.isValid) return;
-      audioMgr().playEffectBundle(namingVoice(this.kind, globalData()._sex));
+      // The tomato is named after the hand sets off; the others before.
+      if (this.kind !== 'Tomato') name();
       this._bubble(spec.bubble);
+      if (spec.blocks && !spec.asks) bus().dispatchEvent(EventName.ACTIVE_TOUCH_NODE);
       const p = this.node.position;
       bus().dispatchEvent(EventName.GRAB_START, this.node, p, { x: p.x, y: p.y - 200 });
+      if (this.kind === 'Tomato') name();
     };
     if (spec.asks) bus().dispatchEvent(Const.EventName.POP_CHOOSE_UI, { goods: spec.area, finishCall: take });
     else take();

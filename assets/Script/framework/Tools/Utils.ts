@@ -153,9 +153,9 @@ export class Utils {
     const game = getGame();
     Utils._uninstallErrors?.();
     Utils._uninstallErrors = game.installErrorHandlers({
-      onError: (message, error) => {
-        const e = error as { stack?: string; fileName?: string; lineNumber?: number; columnNumber?: number } | null;
-        Log.e('uncaught error:', message, e?.fileName ?? '', e?.lineNumber ?? '', e?.columnNumber ?? '', error);
+      onError: (message, error, source) => {
+        const e = error as { fileName?: string; lineNumber?: number; columnNumber?: number } | null;
+        Log.e('uncaught error:', message, source?.file ?? e?.fileName ?? '', source?.line ?? e?.lineNumber ?? '', source?.column ?? e?.columnNumber ?? '', error);
       },
       onRejection: (reason) => {
         Log.e('unhandled rejection:', reason);
