@@ -1,8 +1,9 @@
-import { Component, getGame, registerComponent, tween, type Node } from '../../engine/index';
+import { Component, getGame, registerComponent, type Node } from '../../engine/index';
 import { Log } from './framework/Manager/Log';
 import { ABManager } from './framework/Manager/ABManager';
 import { SceneManager } from './framework/Manager/SceneManager';
 import { Utils } from './framework/Tools/Utils';
+import { playFloatingTip } from './framework/Tools/floatingTip';
 import { SdkLoadPkgMgr } from './SdkLoadPkgMgr';
 import { WxSdk } from './Sdk/WeChat/WxSdk';
 import { setBarProgress, setLabelText } from './BootWidgets';
@@ -110,20 +111,8 @@ export class Logo extends Component {
   addTipInfo(): void {
     const tip = this.m_tipNode;
     if (!tip?.isValid) return;
-    getGame().tweens.stopAllByTarget(tip);
     setLabelText(tip, LOAD_TIP);
-    tip.active = true;
-    tip.opacity = 0;
-    tip.setPosition(0, 0);
-    tween(tip)
-      .to(0.4, { opacity: 255 })
-      .delay(1)
-      .by(0.5, { y: 50 })
-      .to(0.5, { opacity: 0 })
-      .call(() => {
-        tip.active = false;
-      })
-      .start();
+    playFloatingTip(tip);
   }
 
   private openLobby(): void {

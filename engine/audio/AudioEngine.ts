@@ -145,7 +145,7 @@ export class AudioEngine {
   private _arm(p: Playing): void {
     if (p.loop) return;
     p.startedMs = this._clock.now();
-    p.timer = this._clock.setTimeout(() => this._ended(p), p.remainingMs);
+    p.timer = this._clock.after(() => this._ended(p), p.remainingMs);
   }
 
   private _ended(p: Playing): void {

@@ -36,7 +36,7 @@ describe('the frame', () => {
     father.getComponent(Phases)!.schedule(() => log.push('schedule'), 0);
     await h.frames(1);
     tween(father).delay(1 / 60).call(() => log.push('tween')).start();
-    h.game.clock.setTimeout(() => log.push('timer'), 0);
+    h.game.clock.after(() => log.push('timer'), 0);
     h.game.post(() => {
       log.push('posted');
       father.x = 1;

@@ -29,7 +29,7 @@ describe('time scale', () => {
     tween(node).to(2, { x: 200 }).start();
     const ticker: Ticker = { tick: (dt) => (ticked += dt) };
     h.game.addTicker(ticker);
-    h.game.clock.setInterval(() => wall++, 100);
+    h.game.clock.every(() => wall++, 100);
     await h.advance(0.5);
     const before = { scheduled, ticked, x: node.x, wall };
     expect(before.scheduled).toBeGreaterThan(0);
@@ -152,9 +152,9 @@ describe('wall clock', () => {
     let n = 0;
     const again = () => {
       n++;
-      h.game.clock.setTimeout(again, 0);
+      h.game.clock.after(again, 0);
     };
-    h.game.clock.setTimeout(again, 0);
+    h.game.clock.after(again, 0);
     await h.frames(5);
     expect(n).toBe(5);
   });
@@ -164,7 +164,7 @@ describe('wall clock', () => {
     const c = h.game.clock;
     const seen: number[] = [];
     const start = c.now();
-    c.setInterval(() => seen.push(c.now() - start), 100);
+    c.every(() => seen.push(c.now() - start), 100);
     c.advanceTo(start + 350);
     expect(seen).toEqual([100]);
     c.advanceTo(start + 449);
@@ -243,7 +243,7 @@ describe('errors inside a frame', () => {
         throw new Error('tween');
       })
       .start();
-    h.game.clock.setTimeout(() => {
+    h.game.clock.after(() => {
       throw new Error('timer');
     }, 0);
     await h.frames(3);

@@ -28,11 +28,13 @@ export class Clock {
     return this._nowMs;
   }
 
-  setTimeout(cb: () => void, delayMs: number): TimerId {
+  /** One-shot timer: `cb` after `delayMs` of wall time. */
+  after(cb: () => void, delayMs: number): TimerId {
     return this._add(cb, safeMs(delayMs, 0), null);
   }
 
-  setInterval(cb: () => void, intervalMs: number): TimerId {
+  /** Interval timer: `cb` every `intervalMs` of wall time. */
+  every(cb: () => void, intervalMs: number): TimerId {
     const ms = safeMs(intervalMs, 1);
     return this._add(cb, ms, ms);
   }

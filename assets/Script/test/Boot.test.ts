@@ -5,7 +5,7 @@ import { Log } from '../framework/Manager/Log';
 import { WeChatLoadPkg } from '../Sdk/WeChat/WeChatLoadPkg';
 import { Logo } from '../Logo';
 import { SdkLoadPkgMgr } from '../SdkLoadPkgMgr';
-import { ASSET_SERVER, bootRig, type BootRig } from './bootFixture';
+import { ASSET_SERVER, bootRig, tipsUntilStart, type BootRig } from './bootFixture';
 
 const sceneIs = (r: BootRig, name: string) => () => r.h.game.scene?.name === name;
 
@@ -45,18 +45,7 @@ describe('boot scenes', () => {
       r.failures.set('Lobby', 2);
       startGame(r.h.game);
       await r.h.until(sceneIs(r, 'logo'), 3, 'logo');
-      let tips = 0;
-      let wasShown = false;
-      await r.h.until(
-        () => {
-          const tip = r.h.find('Canvas/tip');
-          if (tip?.active && !wasShown) tips++;
-          wasShown = !!tip?.active;
-          return r.h.game.scene?.name === 'start';
-        },
-        12,
-        'start',
-      );
+      const tips = await tipsUntilStart(r, 12);
       expect(tips).toBe(2);
       const times = r.requests.map((q) => q.sec);
       expect(times).toHaveLength(3);
@@ -99,18 +88,7 @@ describe('boot scenes', () => {
       r.h.remote.files.set(ASSET_SERVER + 'version.json', { version: '7' });
       r.failures.set('Market', 3);
       startGame(r.h.game, { assetServer: ASSET_SERVER });
-      let tips = 0;
-      let wasShown = false;
-      await r.h.until(
-        () => {
-          const tip = r.h.find('Canvas/tip');
-          if (tip?.active && !wasShown) tips++;
-          wasShown = !!tip?.active;
-          return r.h.game.scene?.name === 'start';
-        },
-        40,
-        'start',
-      );
+      const tips = await tipsUntilStart(r, 40);
       const market = r.requests.filter((q) => q.name === 'Market').map((q) => q.sec);
       expect(market).toHaveLength(4);
       for (let i = 1; i < 4; i++) expect(market[i] - market[i - 1]).toBeCloseTo(3, 1);

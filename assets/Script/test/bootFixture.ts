@@ -42,3 +42,20 @@ export function bootRig(onWeChat: boolean): BootRig {
   const game = h;
   return { h, wx, requests, failures, sec: () => (game.now - t0) / 1000 };
 }
+
+/** Runs until the start scene is up and counts how often the floating tip came on meanwhile. */
+export async function tipsUntilStart(r: BootRig, seconds: number): Promise<number> {
+  let tips = 0;
+  let wasShown = false;
+  await r.h.until(
+    () => {
+      const tip = r.h.find('Canvas/tip');
+      if (tip?.active && !wasShown) tips++;
+      wasShown = !!tip?.active;
+      return r.h.game.scene?.name === 'start';
+    },
+    seconds,
+    'start',
+  );
+  return tips;
+}

@@ -25,6 +25,8 @@ export class ExitLayer extends Component {
   m_tagFrameArray: (SpriteFrame | null)[] = [];
   m_ptSpriteArray: SpriteLike[] = [];
   m_ptTagSpriteArray: SpriteLike[] = [];
+  /** The opening sound; without one it is loaded from `exitAudioPath`. */
+  exitAudio: AudioClip | null = null;
   /** Bundle path of the opening sound. */
   exitAudioPath = 'Lobby/Sounds/se_exit';
   m_tomatoId = 2;
@@ -175,7 +177,7 @@ export class ExitLayer extends Component {
     this._exitAudioId = null;
     if (!this.oldEffectState) return;
     const [bundleName, ...rest] = this.exitAudioPath.split('/');
-    const clip = getGame().assets.getBundle(bundleName)?.loadNow<AudioClip>(rest.join('/'), 'AudioClip') ?? null;
+    const clip = this.exitAudio ?? getGame().assets.getBundle(bundleName)?.loadNow<AudioClip>(rest.join('/'), 'AudioClip') ?? null;
     if (clip) this._exitAudioId = getGame().audio.playEffect(clip, false);
   }
 

@@ -95,7 +95,7 @@ export class SelectModelUI extends BaseUI {
     audio().playEffForceRecall(Const.AudioName.CHOOSE_MODE, () => {
       if (!this._alive(gen)) return;
       if (clock.now() - this.m_startTime < QUICK_TITLE_MS) {
-        this._timer = clock.setTimeout(() => {
+        this._timer = clock.after(() => {
           this._timer = null;
           if (this._alive(gen)) this.startAction();
         }, TITLE_WAIT_MS);

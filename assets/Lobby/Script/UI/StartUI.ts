@@ -1,4 +1,4 @@
-import { getGame, instantiate, registerComponent, tween, type AudioClip, type Node, type Prefab } from '../../../../engine/index';
+import { getGame, instantiate, registerComponent, type AudioClip, type Node, type Prefab } from '../../../../engine/index';
 import { DaTiData } from '../../../Script/DaTiData';
 import { ABManager } from '../../../Script/framework/Manager/ABManager';
 import { AudioManager } from '../../../Script/framework/Manager/AudioManager';
@@ -9,6 +9,7 @@ import { SceneManager } from '../../../Script/framework/Manager/SceneManager';
 import { UIManager } from '../../../Script/framework/Manager/UIManager';
 import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';
 import { Utils } from '../../../Script/framework/Tools/Utils';
+import { playFloatingTip } from '../../../Script/framework/Tools/floatingTip';
 import { AppSettings } from '../../../Script/HostSettings';
 import { HttpTool } from '../../../Script/Sdk/HttpTool';
 import { NativeBridge } from '../../../Script/Sdk/NativeBridge';
@@ -202,19 +203,7 @@ export class StartUI extends BaseUI {
   addTipInfo(): void {
     const tip = this.m_tipNode;
     if (!tip) return;
-    getGame().tweens.stopAllByTarget(tip);
-    tip.active = true;
-    tip.opacity = 0;
-    tip.setPosition(0, 0);
-    tween(tip)
-      .to(0.4, { opacity: 255 })
-      .delay(1)
-      .by(0.5, { y: 50 })
-      .to(0.5, { opacity: 0 })
-      .call(() => {
-        tip.active = false;
-      })
-      .start();
+    playFloatingTip(tip);
   }
 
   /** 1 the user agreement, 2 the privacy policy: native pages on Android, the viewer elsewhere. */

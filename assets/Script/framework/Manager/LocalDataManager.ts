@@ -19,7 +19,7 @@ export class LocalDataManager {
 
   constructor() {
     this._game = getGame();
-    this._timer = this._game.clock.setInterval(() => this.save(), 1000);
+    this._timer = this._game.clock.every(() => this.save(), 1000);
   }
 
   private get storage(): KeyValueStorage {

@@ -177,7 +177,7 @@ export class Utils {
           const step = gen.next();
           if (step.done) return resolve(null);
           if (game.clock.now() - began > budgetMs) {
-            game.clock.setTimeout(slice, 1000 / 60);
+            game.clock.after(slice, 1000 / 60);
             return;
           }
         }
