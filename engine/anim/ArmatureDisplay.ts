@@ -5,8 +5,7 @@ import type { DrawContext } from '../render/DrawContext';
 import { registerComponent } from '../scene/ComponentRegistry';
 import { TickedComponent, fitToSkeleton, runReportingErrors } from './TickedComponent';
 import { ClipTimer } from './ClipTimer';
-import { poseFor, poseMatrix } from './motion';
-import { pictureOf } from './pictureOf';
+import { drawSkeletonPicture } from './pictureOf';
 
 export type ArmatureEventType = 'start' | 'loopComplete' | 'complete';
 
@@ -120,17 +119,8 @@ export class ArmatureDisplay extends TickedComponent {
 
 
   draw(ctx: DrawContext): void {
-    const frame = pictureOf(this._data);
-    const n = this.node;
-    if (!frame || n.width <= 0 || n.height <= 0) return;
-    const x = -n.anchorX * n.width;
-    const y = -n.anchorY * n.height;
     const t = this._timer;
-    const pose = poseFor(this._animationName, t ? t.time : 0, t ? t.duration : 0, n.height);
-    ctx.save();
-    ctx.transform(poseMatrix(pose, x + n.width / 2, y));
-    ctx.drawPicture(frame, x, y, n.width, n.height, { tint: n.color, grayscale: false });
-    ctx.restore();
+    drawSkeletonPicture(ctx, this.node, this._data, this._animationName, t ? t.time : 0, t ? t.duration : 0);
   }
 }
 registerComponent('dragonBones.ArmatureDisplay', ArmatureDisplay);

@@ -4,8 +4,7 @@ import type { DrawContext } from '../render/DrawContext';
 import { registerComponent } from '../scene/ComponentRegistry';
 import { TickedComponent, fitToSkeleton, runReportingErrors } from './TickedComponent';
 import { ClipTimer } from './ClipTimer';
-import { poseFor, poseMatrix } from './motion';
-import { pictureOf } from './pictureOf';
+import { drawSkeletonPicture } from './pictureOf';
 
 /** One animation playing (or queued) on a track. */
 export class TrackEntry {
@@ -240,17 +239,8 @@ export class Skeleton extends TickedComponent {
 
 
   draw(ctx: DrawContext): void {
-    const frame = pictureOf(this._data);
-    const n = this.node;
-    if (!frame || n.width <= 0 || n.height <= 0) return;
     const e = this._tracks[0]?.current;
-    const x = -n.anchorX * n.width;
-    const y = -n.anchorY * n.height;
-    const pose = e ? poseFor(e.animation.name, e.timer.time, e.animation.duration, n.height) : poseFor('', 0, 0, n.height);
-    ctx.save();
-    ctx.transform(poseMatrix(pose, x + n.width / 2, y));
-    ctx.drawPicture(frame, x, y, n.width, n.height, { tint: n.color, grayscale: false });
-    ctx.restore();
+    drawSkeletonPicture(ctx, this.node, this._data, e?.animation.name ?? '', e?.timer.time ?? 0, e?.animation.duration ?? 0);
   }
 }
 // The plain name last: it is the one the class reports.

@@ -1,5 +1,8 @@
 import { SpriteFrame, type SkeletonData } from '../assets/AssetTypes';
 import { peekGame } from '../core/runtime';
+import type { DrawContext } from '../render/DrawContext';
+import type { Node } from '../scene/Node';
+import { poseFor, poseMatrix } from './motion';
 
 const cache = new WeakMap<SkeletonData, SpriteFrame | null>();
 
@@ -24,4 +27,27 @@ export function pictureOf(data: SkeletonData | null): SpriteFrame | null {
   }
   cache.set(data, frame);
   return frame;
+}
+
+/**
+ * Draws a skeleton stand-in: its picture filling the node, moved by the pose of the
+ * animation playing (`time` and `duration` in seconds; an empty name rests).
+ */
+export function drawSkeletonPicture(
+  ctx: DrawContext,
+  n: Node,
+  data: SkeletonData | null,
+  animation: string,
+  time: number,
+  duration: number,
+): void {
+  const frame = pictureOf(data);
+  if (!frame || n.width <= 0 || n.height <= 0) return;
+  const x = -n.anchorX * n.width;
+  const y = -n.anchorY * n.height;
+  const pose = poseFor(animation, time, duration, n.height);
+  ctx.save();
+  ctx.transform(poseMatrix(pose, x + n.width / 2, y));
+  ctx.drawPicture(frame, x, y, n.width, n.height, { tint: n.color, grayscale: false });
+  ctx.restore();
 }

@@ -72,13 +72,20 @@ export class SceneAsset extends Asset {
   }
 }
 
+/** Raw RGBA pixels, bottom row first. */
+export interface RawPixels {
+  width: number;
+  height: number;
+  data: Uint8Array;
+}
+
 /** A picture by bundle path; drawing looks its declaration up lazily. */
 export class SpriteFrame extends Asset {
   constructor(
     path: string,
     readonly decl: PictureDecl | null = null,
     /** Raw RGBA pixels, for frames made at run time (render textures, photos). */
-    readonly pixels: { width: number; height: number; data: Uint8Array } | null = null,
+    readonly pixels: RawPixels | null = null,
   ) {
     super(path);
   }

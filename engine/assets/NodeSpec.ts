@@ -20,6 +20,11 @@ export interface NodeSpec {
   swallowTouches?: boolean;
   components?: ComponentSpec[];
   children?: NodeSpec[];
+  /**
+   * A prefab's tree placed inside a larger one: references written in this subtree
+   * resolve from this node, as they would in the prefab alone, not from the tree's root.
+   */
+  prefabRoot?: boolean;
 }
 
 export interface ComponentSpec {

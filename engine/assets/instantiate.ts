@@ -14,19 +14,23 @@ export function instantiate(source: NodeSpec | Prefab | SceneAsset | Node): Node
   return buildFromSpec(spec);
 }
 
+/** Component fields to set once the tree stands; `base` is the root their references resolve from (null: the tree's). */
+type PendingProps = { comp: Component; props: Record<string, unknown>; base: Node | null };
+
 export function buildFromSpec(spec: NodeSpec): Node {
-  const pending: { comp: Component; props: Record<string, unknown> }[] = [];
-  const root = buildNode(spec, pending);
-  for (const { comp, props } of pending) {
+  const pending: PendingProps[] = [];
+  const root = buildNode(spec, pending, null);
+  for (const { comp, props, base } of pending) {
     for (const [k, v] of Object.entries(props)) {
-      (comp as unknown as Record<string, unknown>)[k] = resolve(v, root, `${comp.node.path || comp.node.name}.${k}`);
+      (comp as unknown as Record<string, unknown>)[k] = resolve(v, base ?? root, `${comp.node.path || comp.node.name}.${k}`);
     }
   }
   return root;
 }
 
-function buildNode(spec: NodeSpec, pending: { comp: Component; props: Record<string, unknown> }[]): Node {
+function buildNode(spec: NodeSpec, pending: PendingProps[], outerBase: Node | null): Node {
   const n = new Node(spec.name);
+  const base = spec.prefabRoot ? n : outerBase;
   if (spec.active === false) n.active = false;
   if (spec.position) n.setPosition(spec.position[0], spec.position[1]);
   if (spec.scale !== undefined) {
@@ -45,9 +49,9 @@ function buildNode(spec: NodeSpec, pending: { comp: Component; props: Record<str
     const c = new ctor();
     if (cs.enabled === false) c.enabled = false;
     n._attach(c, false);
-    if (cs.props) pending.push({ comp: c, props: cs.props });
+    if (cs.props) pending.push({ comp: c, props: cs.props, base });
   }
-  for (const child of spec.children ?? []) n.addChild(buildNode(child, pending));
+  for (const child of spec.children ?? []) n.addChild(buildNode(child, pending, base));
   return n;
 }
 

@@ -1,5 +1,5 @@
 import { Mat, color, type Color, type Vec2 } from '../core/math';
-import type { SpriteFrame } from '../assets/AssetTypes';
+import type { RawPixels, SpriteFrame } from '../assets/AssetTypes';
 import type { DrawContext, PictureStyle, TextStyle } from './DrawContext';
 import { resolvePicture } from './pictures';
 import { shadeColor } from './cssColor';
@@ -124,15 +124,7 @@ export abstract class BaseDrawContext implements DrawContext {
 
   /** Draws an icon of the build's sheet; a context that cannot should draw a placeholder. */
   protected abstract drawIcon(path: string, name: string, x: number, y: number, w: number, h: number, style: PictureStyle): void;
-  protected abstract drawPixels(
-    path: string,
-    px: { width: number; height: number; data: Uint8Array },
-    x: number,
-    y: number,
-    w: number,
-    h: number,
-    style: PictureStyle,
-  ): void;
+  protected abstract drawPixels(path: string, px: RawPixels, x: number, y: number, w: number, h: number, style: PictureStyle): void;
 
   /** A visible box with the picture's name, so a missing picture is noticed, not hidden. */
   drawPlaceholder(label: string, x: number, y: number, w: number, h: number): void {

@@ -1,3 +1,4 @@
+import type { RawPixels } from '../assets/AssetTypes';
 import { Mat, type Color, type Vec2 } from '../core/math';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../Game';
 import type { PictureStyle, TextStyle } from './DrawContext';
@@ -241,15 +242,7 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
     this._image(`icon:${name}`, img, x, y, w, h, style);
   }
 
-  protected drawPixels(
-    _path: string,
-    px: { width: number; height: number; data: Uint8Array },
-    x: number,
-    y: number,
-    w: number,
-    h: number,
-    style: PictureStyle,
-  ): void {
+  protected drawPixels(_path: string, px: RawPixels, x: number, y: number, w: number, h: number, style: PictureStyle): void {
     let c = this._rawImages.get(px.data);
     if (!c) {
       c = makeCanvas(px.width, px.height);

@@ -1,3 +1,4 @@
+import type { RawPixels } from '../assets/AssetTypes';
 import { Mat, type Color, type Vec2 } from '../core/math';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../Game';
 import type { PictureStyle, TextStyle } from './DrawContext';
@@ -108,15 +109,7 @@ export class SoftwareDrawContext extends BaseDrawContext implements PixelSurface
   }
   protected drawIcon(): void {}
 
-  protected drawPixels(
-    _path: string,
-    px: { width: number; height: number; data: Uint8Array },
-    x: number,
-    y: number,
-    w: number,
-    h: number,
-    style: PictureStyle,
-  ): void {
+  protected drawPixels(_path: string, px: RawPixels, x: number, y: number, w: number, h: number, style: PictureStyle): void {
     if (w === 0 || h === 0) return;
     // picture space (u, v in 0..1, bottom row first) → surface
     const toSurface = this.matrix.mul(new Mat(w, 0, 0, h, x, y));

@@ -1,5 +1,5 @@
 import type { Color } from '../core/math';
-import type { PictureDecl, SpriteFrame } from '../assets/AssetTypes';
+import type { PictureDecl, RawPixels, SpriteFrame } from '../assets/AssetTypes';
 import { peekGame } from '../core/runtime';
 import { parseCssColor } from './cssColor';
 import { getDrawing, type DrawingFn } from './drawings';
@@ -9,7 +9,7 @@ export type ResolvedPicture =
   | { kind: 'icon'; name: string }
   | { kind: 'draw'; name: string; fn: DrawingFn; params: Record<string, unknown> }
   | { kind: 'color'; color: Color }
-  | { kind: 'pixels'; width: number; height: number; data: Uint8Array }
+  | ({ kind: 'pixels' } & RawPixels)
   | { kind: 'missing'; label: string; reason: string };
 
 const warned = new Set<string>();

@@ -282,6 +282,35 @@ describe('instantiation', () => {
     expect(a.getComponent(Button)!.clickEvents[0]).toBeInstanceOf(EventHandler);
   });
 
+  it('a prefab tree embedded with prefabRoot resolves its references from its own root, the rest from the scene', () => {
+    const h = new HeadlessGame();
+    h.game.runScene({
+      name: 'scene',
+      children: [
+        {
+          name: 'Canvas',
+          components: [comp('Card', { title: ref('Canvas/deep/inner/title'), self: ref('') })],
+          children: [
+            { ...cardSpec, name: 'top', prefabRoot: true },
+            { name: 'deep', children: [{ ...cardSpec, name: 'inner', prefabRoot: true }] },
+          ],
+        },
+      ],
+    });
+    for (const path of ['Canvas/top', 'Canvas/deep/inner']) {
+      const n = h.get(path);
+      const card = n.getComponent(Card)!;
+      expect(card.title).toBe(n.find('title'));
+      expect(card.button).toBe(n.find('ok')!.getComponent(Button));
+      expect(card.self).toBe(n);
+      expect(card.parts).toEqual([n.find('title'), n.find('ok')]);
+      expect(n.find('ok')!.getComponent(Button)!.clickEvents[0].target).toBe(n);
+    }
+    const outer = h.get('Canvas').getComponent(Card)!;
+    expect(outer.title).toBe(h.get('Canvas/deep/inner/title'));
+    expect(outer.self).toBe(h.game.scene);
+  });
+
   it('a reference to a missing node resolves to null with a log line instead of throwing', () => {
     new HeadlessGame();
     const n = instantiate({ name: 'x', components: [comp('Card', { title: ref('nope') })] });

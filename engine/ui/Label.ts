@@ -1,9 +1,9 @@
 import { peekGame } from '../core/runtime';
 import type { DrawContext } from '../render/DrawContext';
 import { approxTextWidth } from '../render/textMetrics';
-import { Component } from '../scene/Component';
 import { registerComponent } from '../scene/ComponentRegistry';
 import { NodeEvent } from '../scene/Node';
+import { TextComponent, textOf } from './TextComponent';
 import { wrapText } from './wrapText';
 
 export type HorizontalAlign = 'left' | 'center' | 'right';
@@ -23,7 +23,7 @@ const MIN_SHRINK_SIZE = 6;
  * wrapping the node's width follows the text; 'resize_height' grows the height to
  * hold every line. Layout is recomputed when a field or the node's width changes.
  */
-export class Label extends Component {
+export class Label extends TextComponent {
   /** Set by a renderer with real font metrics; otherwise widths are estimated. */
   static measurer: TextMeasurer | null = null;
 
@@ -32,9 +32,6 @@ export class Label extends Component {
     return m ? m(text, fontSize, bold) : approxTextWidth(text, fontSize, bold);
   }
 
-  private _string = '';
-  private _fontSize = 40;
-  private _lineHeight: number | null = null;
   private _hAlign: HorizontalAlign = 'center';
   private _vAlign: VerticalAlign = 'center';
   private _overflow: LabelOverflow = 'none';
@@ -51,7 +48,7 @@ export class Label extends Component {
     return this._string;
   }
   set string(v: string) {
-    const s = v === null || v === undefined ? '' : String(v);
+    const s = textOf(v);
     if (s === this._string) return;
     this._string = s;
     this._relayout();
@@ -66,15 +63,6 @@ export class Label extends Component {
       return;
     }
     this._fontSize = v;
-    this._relayout();
-  }
-
-  /** Defaults to 1.2 × fontSize until set. */
-  get lineHeight(): number {
-    return this._lineHeight ?? this._fontSize * 1.2;
-  }
-  set lineHeight(v: number) {
-    this._lineHeight = v > 0 ? v : null;
     this._relayout();
   }
 
@@ -145,7 +133,7 @@ export class Label extends Component {
 
   private _measure = (s: string): number => Label.measure(s, this._drawSize, this._bold);
 
-  private _relayout(): void {
+  protected _relayout(): void {
     const n = this.node;
     if (!n) return;
     this._layingOut = true;

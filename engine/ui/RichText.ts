@@ -1,10 +1,10 @@
 import type { Color } from '../core/math';
 import { peekGame } from '../core/runtime';
 import type { DrawContext } from '../render/DrawContext';
-import { Component } from '../scene/Component';
 import { registerComponent } from '../scene/ComponentRegistry';
 import { Label, type HorizontalAlign } from './Label';
 import { parseRichText, type RichRun } from './richMarkup';
+import { TextComponent, textOf } from './TextComponent';
 import { tokenizeText } from './wrapText';
 
 interface Segment {
@@ -26,11 +26,8 @@ interface RichLine {
  * tolerated). It is only ever drawn as text. Lines wrap at `maxWidth` (0: only at
  * breaks); the node takes the text's size.
  */
-export class RichText extends Component {
-  private _string = '';
-  private _fontSize = 40;
+export class RichText extends TextComponent {
   private _maxWidth = 0;
-  private _lineHeight: number | null = null;
   horizontalAlign: HorizontalAlign = 'left';
   private _lines: RichLine[] = [];
 
@@ -38,7 +35,7 @@ export class RichText extends Component {
     return this._string;
   }
   set string(v: string) {
-    this._string = v === null || v === undefined ? '' : String(v);
+    this._string = textOf(v);
     this._relayout();
   }
   get fontSize(): number {
@@ -55,13 +52,6 @@ export class RichText extends Component {
     this._maxWidth = v > 0 ? v : 0;
     this._relayout();
   }
-  get lineHeight(): number {
-    return this._lineHeight ?? this._fontSize * 1.2;
-  }
-  set lineHeight(v: number) {
-    this._lineHeight = v > 0 ? v : null;
-    this._relayout();
-  }
 
   /** The lines as laid out, each a list of plain texts. */
   get lineTexts(): string[] {
@@ -72,7 +62,7 @@ export class RichText extends Component {
     this._relayout();
   }
 
-  private _relayout(): void {
+  protected _relayout(): void {
     if (!this.node) return;
     this._lines = layoutRuns(parseRichText(this._string), this._fontSize, this.lineHeight, this._maxWidth);
     const w = this._maxWidth > 0 ? this._maxWidth : Math.ceil(Math.max(0, ...this._lines.map((l) => l.width)));

@@ -1,16 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, serveDist } from './support';
+import { centre, clickNode, launchBrowser, openAsReturningPlayer, sceneName, serveDist, shownRect } from './support';
 
-interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
 // What a child taps in learn mode, in the order it is looked for: the guide's hole, the
 // "确定" of a talk panel, "排队", and "自助结账" of the checkout choice (the shorter way to pay).
@@ -25,36 +17,18 @@ describe('supermarket in the browser', () => {
   let browser: Browser;
   let site: Awaited<ReturnType<typeof serveDist>>;
   let page: Page;
-  const errors: string[] = [];
+  let errors: string[] = [];
 
-  const scene = () => page.evaluate(() => window.__game!.sceneName());
-  const rect = (path: string) =>
-    page.evaluate((p) => {
-      const n = window.__game!.find(p);
-      return n && n.active ? n.rect : null;
-    }, path);
+  const scene = () => sceneName(page);
+  const rect = (path: string) => shownRect(page, path);
   const shown = async (path: string) => (await rect(path)) !== null;
-  async function click(path: string): Promise<void> {
-    await page.waitForFunction((p) => !!window.__game?.find(p)?.active, path, { timeout: 10_000 });
-    const c = centre((await rect(path))!);
-    await page.mouse.click(c.x, c.y);
-  }
+  const click = (path: string) => clickNode(page, path);
 
   beforeAll(async () => {
     mkdirSync('test-artifacts', { recursive: true });
     site = await serveDist();
     browser = await launchBrowser();
-    page = await browser.newPage({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1 });
-    page.on('pageerror', (e) => errors.push(String(e)));
-    // A returning player: letter read, agreement accepted, first-run guide done.
-    await page.addInitScript(() => {
-      localStorage.setItem('first-state', 'false');
-      localStorage.setItem('agree-state', '1');
-      localStorage.setItem('guide-state1', '1');
-      localStorage.setItem('actor-sex', '0');
-    });
-    await page.goto(`${site.url}?automation`);
-    await page.waitForFunction(() => window.__game?.ready === true && window.__game.sceneName() === 'start', undefined, { timeout: 20_000 });
+    ({ page, errors } = await openAsReturningPlayer(browser, site.url));
   }, 40_000);
   afterAll(async () => {
     await browser?.close();

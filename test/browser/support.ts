@@ -3,7 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { execSync } from 'node:child_process';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -60,4 +60,52 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
     headless: true,
     args: [...extraArgs, '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+}
+
+export interface PageRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export const centre = (r: PageRect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+/** The running scene's name, through the automation hook. */
+export function sceneName(page: Page): Promise<string> {
+  return page.evaluate(() => window.__game!.sceneName());
+}
+
+/** The page rectangle of the node at `path`, or null while it is absent or hidden. */
+export function shownRect(page: Page, path: string): Promise<PageRect | null> {
+  return page.evaluate((p) => {
+    const n = window.__game!.find(p);
+    return n && n.active ? n.rect : null;
+  }, path);
+}
+
+/** Waits until the node at `path` is shown, then clicks its centre as a person would. */
+export async function clickNode(page: Page, path: string, timeoutMs = 10_000): Promise<void> {
+  await page.waitForFunction((p) => !!window.__game?.find(p)?.active, path, { timeout: timeoutMs });
+  const c = centre((await shownRect(page, path))!);
+  await page.mouse.click(c.x, c.y);
+}
+
+/**
+ * A page on the built game as a returning player (letter read, agreement accepted,
+ * first-run guide done), waiting on the start screen; page errors are collected.
+ */
+export async function openAsReturningPlayer(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1 });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addInitScript(() => {
+    localStorage.setItem('first-state', 'false');
+    localStorage.setItem('agree-state', '1');
+    localStorage.setItem('guide-state1', '1');
+    localStorage.setItem('actor-sex', '0');
+  });
+  await page.goto(`${url}?automation`);
+  await page.waitForFunction(() => window.__game?.ready === true && window.__game.sceneName() === 'start', undefined, { timeout: 20_000 });
+  return { page, errors };
 }

@@ -1,4 +1,4 @@
-import { ComponentRegistry, EventHandler, REF, comp, frame, isRef, ref, type ComponentSpec, type Node, type NodeSpec, type RefMarker } from '../../../engine/index';
+import { ComponentRegistry, EventHandler, comp, frame, ref, type ComponentSpec, type Node, type NodeSpec, type RefMarker } from '../../../engine/index';
 
 /*
  * Building blocks of the front end's screens. The start scene is on the boot path, so
@@ -106,26 +106,3 @@ export function card(name: string, size: [number, number], position: [number, nu
   return { name, size, position, components: [...drawn('Sprite', { spriteFrame: frame('Lobby/Texture/kit/panel'), sizeMode: 'custom' }), comp('BlockInputEvents')], children };
 }
 
-/**
- * A prefab's tree placed inside a scene at `at` (its path from the scene root): its
- * references, written from the prefab's own root, are rewritten to start there.
- */
-export function placedAt(spec: NodeSpec, at: string): NodeSpec {
-  const move = (v: unknown): unknown => {
-    if (isRef(v)) {
-      const { path, component } = v[REF];
-      return ref(path === '' || path === '.' ? at : `${at}/${path}`, component);
-    }
-    if (Array.isArray(v)) return v.map(move);
-    if (v instanceof EventHandler) return new EventHandler({ ...v, target: move(v.target) as Node | null });
-    if (v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype) {
-      return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, move(x)]));
-    }
-    return v;
-  };
-  return {
-    ...spec,
-    components: spec.components?.map((c) => ({ ...c, props: c.props ? (move(c.props) as Record<string, unknown>) : undefined })),
-    children: spec.children?.map((child) => placedAt(child, at)),
-  };
-}

@@ -1,5 +1,5 @@
 import { EventHandler, comp, ref, type Node, type NodeSpec } from '../../../engine/index';
-import { ORANGE, bigButton, FULL, pic, placedAt, tex, text, widgetRef } from '../Prefab/FrontParts';
+import { ORANGE, bigButton, FULL, pic, tex, text, widgetRef } from '../Prefab/FrontParts';
 import { guideUISpec } from '../Prefab/GuideUI';
 import '../Script/UI/GuideUI';
 import '../Script/UI/ChooseScene';
@@ -34,8 +34,9 @@ function modulePicture(m: (typeof MODULES)[number]): NodeSpec {
 
 /** The module picker: a spinning earth with the modules on a wheel, and quick buttons. */
 export function chooseScene(): NodeSpec {
-  const wheel: NodeSpec = placedAt({
+  const wheel: NodeSpec = {
     name: 'EarthRootNode',
+    prefabRoot: true,
     position: [0, WHEEL_Y],
     size: [3400, 3400],
     components: [
@@ -49,7 +50,7 @@ export function chooseScene(): NodeSpec {
       }),
     ],
     children: [pic('Earth', 'Lobby/Texture/front/earth', [1500, 1500]), { name: 'Content', size: FULL, children: MODULES.map(modulePicture) }],
-  }, 'Canvas/EarthRootNode');
+  };
   const canvas: NodeSpec = {
     name: 'Canvas',
     position: [667, 375],
@@ -72,7 +73,7 @@ export function chooseScene(): NodeSpec {
         ...bigButton('ShuiZuGuan', '水族馆', [-520, -300], { size: [230, 84], fontSize: 32, click: onCanvasWheel('onChooseXingqiu') }),
         children: [pic('fish', 'Lobby/Texture/front/water', [70, 70], [-80, 4]), text('Label', '水族馆', 32, { position: [25, 0], size: [140, 60], color: '#ffffff' })],
       },
-      { ...placedAt(guideUISpec(), 'Canvas/guideUI'), zIndex: 900 },
+      { ...guideUISpec(), prefabRoot: true, zIndex: 900 },
       {
         name: 'TouchController',
         size: FULL,

@@ -6,7 +6,6 @@ import { gameLoadingSpec } from '../Prefab/GameLoading';
 import { roleTipNodeSpec } from '../Prefab/RoleTipNode';
 import { selectModelUISpec } from '../Prefab/SelectModelUI';
 import { PointType } from '../Script/Hall/Map/RoadPoint';
-import { nestSpec } from './nestSpec';
 import { familySkeleton } from './hallSkeletons';
 
 export const HALL_MAP_SIZE: [number, number] = [1800, 900];
@@ -109,8 +108,8 @@ export function hallScene(): NodeSpec {
             children: [{ ...panel('bubble', [460, 130]), active: false, children: [label('text', '', 32, { size: [420, 110] })] }],
           },
           { name: 'FirstGuideNode', active: false, size: FULL, zIndex: 950, components: [comp('BlockInputEvents'), comp('FirstGuideNode', { m_blockInput: ref('Canvas/FirstGuideNode', 'BlockInputEvents') })] },
-          { ...nestSpec(roleTipNodeSpec('RoleTipNode2'), 'Canvas/RoleTipNode'), active: false },
-          nestSpec(selectModelUISpec(), 'Canvas/selectModelUI'),
+          { ...roleTipNodeSpec('RoleTipNode2'), prefabRoot: true, active: false },
+          { ...selectModelUISpec(), prefabRoot: true },
           {
             name: 'HallMgr',
             components: [
@@ -127,7 +126,7 @@ export function hallScene(): NodeSpec {
           },
         ],
       },
-      nestSpec(gameLoadingSpec(), 'gameLoading'),
+      { ...gameLoadingSpec(), prefabRoot: true },
     ],
   };
 }

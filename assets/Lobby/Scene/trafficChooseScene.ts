@@ -2,7 +2,6 @@ import { comp, ref, type NodeSpec } from '../../../engine/index';
 import '../Script/hallComponents';
 import { FULL, label, panel, picture } from '../Prefab/KitParts';
 import { selectModelUISpec } from '../Prefab/SelectModelUI';
-import { nestSpec } from './nestSpec';
 import { familySkeleton } from './hallSkeletons';
 
 export const TRAFFIC_MAP_SIZE: [number, number] = [2000, 900];
@@ -107,7 +106,7 @@ export function trafficChooseScene(): NodeSpec {
             components: [comp('LoadUpdateTip', { m_spriteBgNode: canvasRef('TipLayer/bubble'), m_talkText: canvasRef('TipLayer/bubble/text', 'Label') })],
             children: [{ ...panel('bubble', [460, 130]), active: false, children: [label('text', '', 32, { size: [420, 110] })] }],
           },
-          nestSpec(selectModelUISpec(), 'Canvas/selectModelUI'),
+          { ...selectModelUISpec(), prefabRoot: true },
         ],
       },
     ],

@@ -1,0 +1,60 @@
+import type { Component } from '../../../../engine/index';
+import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';
+import { EventManager } from '../../../Script/framework/Manager/EventManager';
+import { AudioManager } from '../../../Script/framework/Manager/AudioManager';
+import { Const } from '../Data/Const';
+import { GlobalData } from '../Data/GameData';
+
+/** Small wiring helpers of the hall-scenario frame. */
+
+export function roomBus(): EventManager {
+  return SingletonFactory.getInstance(EventManager);
+}
+
+export function roomData(): GlobalData {
+  return SingletonFactory.getInstance(GlobalData);
+}
+
+export function roomAudio(): AudioManager {
+  return SingletonFactory.getInstance(AudioManager);
+}
+
+export function isUpgradeMode(): boolean {
+  return roomData().getModel() !== Const.GameModel.NORMAL;
+}
+
+/** 0 boy, 1 girl. */
+export function isGirlChild(): boolean {
+  return roomData()._sex > 0;
+}
+
+/** The opening line is skipped after a launch through the mode choice. */
+export function shouldPlayOpeningLine(): boolean {
+  return !roomData()._isFromDaTing;
+}
+
+/** A callback that does nothing once its component has gone with its scene. */
+export function whileAlive<A extends unknown[]>(owner: Component, fn: (...a: A) => void): (...a: A) => void {
+  return (...a: A) => {
+    if (owner.isValid && owner.node?.isValid) fn(...a);
+  };
+}
+
+/**
+ * Plays an effect, then runs `then` once the clip is at hand, so a gate opened by
+ * `then` (it switches effects off) is never hit by the clip landing late.
+ */
+export function playEffectThen(path: string, then: () => void): void {
+  const a = roomAudio();
+  a.loadAudioByUrl(path, (err, clip) => {
+    if (!err && clip) a.playEffect(clip);
+    then();
+  });
+}
+
+/** Number of UTF-16 code units, the unit of the bubbles' typing and widths. */
+export function utf16Units(text: string): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < text.length; i++) out.push(text.charAt(i));
+  return out;
+}
