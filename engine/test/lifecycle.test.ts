@@ -234,19 +234,22 @@ const cardSpec = {
   ],
 };
 
+/** The card's references, its button's handler target among them, all point into `n`'s own tree. */
+function expectCardWiredWithin(n: Node): void {
+  const card = n.getComponent(Card)!;
+  expect(card.title).toBe(n.find('title'));
+  expect(card.button).toBe(n.find('ok')!.getComponent(Button));
+  expect(card.self).toBe(n);
+  expect(card.parts).toEqual([n.find('title'), n.find('ok')]);
+  expect(n.find('ok')!.getComponent(Button)!.clickEvents[0].target).toBe(n);
+}
+
 describe('instantiation', () => {
   it('builds a separate tree per instance, with references resolved into that instance', () => {
     new HeadlessGame();
     const a = instantiate(cardSpec);
     const b = instantiate(cardSpec);
-    for (const n of [a, b]) {
-      const card = n.getComponent(Card)!;
-      expect(card.title).toBe(n.find('title'));
-      expect(card.button).toBe(n.find('ok')!.getComponent(Button));
-      expect(card.self).toBe(n);
-      expect(card.parts).toEqual([n.find('title'), n.find('ok')]);
-      expect(n.find('ok')!.getComponent(Button)!.clickEvents[0].target).toBe(n);
-    }
+    for (const n of [a, b]) expectCardWiredWithin(n);
     expect(a.getComponent(Card)!.title).not.toBe(b.getComponent(Card)!.title);
   });
 
@@ -297,15 +300,7 @@ describe('instantiation', () => {
         },
       ],
     });
-    for (const path of ['Canvas/top', 'Canvas/deep/inner']) {
-      const n = h.get(path);
-      const card = n.getComponent(Card)!;
-      expect(card.title).toBe(n.find('title'));
-      expect(card.button).toBe(n.find('ok')!.getComponent(Button));
-      expect(card.self).toBe(n);
-      expect(card.parts).toEqual([n.find('title'), n.find('ok')]);
-      expect(n.find('ok')!.getComponent(Button)!.clickEvents[0].target).toBe(n);
-    }
+    for (const path of ['Canvas/top', 'Canvas/deep/inner']) expectCardWiredWithin(h.get(path));
     const outer = h.get('Canvas').getComponent(Card)!;
     expect(outer.title).toBe(h.get('Canvas/deep/inner/title'));
     expect(outer.self).toBe(h.game.scene);

@@ -52,6 +52,15 @@ describe('Layout', () => {
     expect(col.height).toBe(10 + 50 * 3 + 10 * 2);
     expect(col.children[2].x).toBe(col.children[0].x);
   });
+  it('a column from the bottom shares its height among the children, a flipped child by its mirrored anchor', () => {
+    const { row: col } = makeRow({ type: 'vertical', verticalDirection: 'bottom_to_top', resizeMode: 'children', spacingY: 10, paddingTop: 4, paddingBottom: 6 }, [
+      box('a', 10),
+      box('b', 10, { anchor: [0.5, 0], scale: [1, -1] }),
+    ]);
+    // (100 - 4 - 6 - 10) / 2 = 40 each; the bottom edge is -50.
+    expect(col.children.map((c) => c.height)).toEqual([40, 40]);
+    expect(col.children.map((c) => c.y)).toEqual([-50 + 6 + 20, -50 + 6 + 40 + 10 + 40]);
+  });
 });
 
 describe('Widget', () => {
@@ -75,6 +84,15 @@ describe('Widget', () => {
     const { n } = aligned(props, [100, 100], anchor);
     const b = n.getBoundingBox();
     expect({ x: b.x, y: b.y }).toEqual(box);
+  });
+
+  it('stretches a scaled node by its scaled size, and an edge wins over the centre on the same axis', () => {
+    const h = new HeadlessGame();
+    const props = { isAlignLeft: true, isAlignRight: true, left: 10, right: 20, isAlignTop: true, top: 5, isAlignVerticalCenter: true, verticalCenter: 40 };
+    h.game.runScene(canvasScene([{ name: 'w', size: [100, 100], anchor: [0, 1], scale: 2, components: [comp(Widget, props)] }]));
+    const n = h.get('Canvas/w');
+    // (667 - 20 - (-667 + 10)) / 2 wide; the top edge 5 below the parent's.
+    expect([n.x, n.y, n.width, n.height]).toEqual([-657, 370, 652, 100]);
   });
 
   it("'once' follows a parent resize; updateAlignment re-aligns at once after a move", () => {

@@ -43,8 +43,8 @@ export class Layout extends Component {
   updateLayout(): void {
     if (!this.node) return;
     const kids = this.node.children.filter((c) => c.active);
-    if (this.type === 'horizontal') this._row(kids);
-    else if (this.type === 'vertical') this._column(kids);
+    if (this.type === 'horizontal') this._line(kids, true);
+    else if (this.type === 'vertical') this._line(kids, false);
     else if (this.type === 'grid') this._grid(kids);
     this._signature = this._computeSignature();
   }
@@ -57,43 +57,33 @@ export class Layout extends Component {
     return out;
   }
 
-  private _row(kids: Node[]): void {
+  /** A row or a column: the same placing along x or along y. */
+  private _line(kids: Node[], horizontal: boolean): void {
     const n = this.node;
+    const size = horizontal ? 'width' : 'height';
+    const scale = horizontal ? 'scaleX' : 'scaleY';
+    const anchor = horizontal ? 'anchorX' : 'anchorY';
+    const pos = horizontal ? 'x' : 'y';
+    const spacing = horizontal ? this.spacingX : this.spacingY;
+    // Paddings in the order sizes add them, and by end: low is left or bottom.
+    const [padFirst, padSecond] = horizontal ? [this.paddingLeft, this.paddingRight] : [this.paddingTop, this.paddingBottom];
+    const padLow = horizontal ? this.paddingLeft : this.paddingBottom;
+    const padHigh = horizontal ? this.paddingRight : this.paddingTop;
+    const upward = horizontal ? this.horizontalDirection === 'left_to_right' : this.verticalDirection === 'bottom_to_top';
     if (this.resizeMode === 'children' && kids.length) {
-      const free = n.width - this.paddingLeft - this.paddingRight - this.spacingX * (kids.length - 1);
-      for (const k of kids) k.width = Math.max(0, free / kids.length / (Math.abs(k.scaleX) || 1));
+      const free = n[size] - padFirst - padSecond - spacing * (kids.length - 1);
+      for (const k of kids) k[size] = Math.max(0, free / kids.length / (Math.abs(k[scale]) || 1));
     }
-    const widths = kids.map((k) => k.width * Math.abs(k.scaleX));
-    const total = widths.reduce((a, b) => a + b, 0) + this.spacingX * Math.max(0, kids.length - 1);
-    if (this.resizeMode === 'container') n.width = this.paddingLeft + total + this.paddingRight;
-    const ltr = this.horizontalDirection === 'left_to_right';
-    const left = -n.anchorX * n.width;
-    let cursor = ltr ? left + this.paddingLeft : left + n.width - this.paddingRight;
+    const lengths = kids.map((k) => k[size] * Math.abs(k[scale]));
+    const total = lengths.reduce((a, b) => a + b, 0) + spacing * Math.max(0, kids.length - 1);
+    if (this.resizeMode === 'container') n[size] = padFirst + total + padSecond;
+    const low = -n[anchor] * n[size];
+    let cursor = upward ? low + padLow : low + n[size] - padHigh;
     kids.forEach((k, i) => {
-      const w = widths[i];
-      const ax = k.scaleX < 0 ? 1 - k.anchorX : k.anchorX;
-      k.x = ltr ? cursor + ax * w : cursor - (1 - ax) * w;
-      cursor += (ltr ? 1 : -1) * (w + this.spacingX);
-    });
-  }
-
-  private _column(kids: Node[]): void {
-    const n = this.node;
-    if (this.resizeMode === 'children' && kids.length) {
-      const free = n.height - this.paddingTop - this.paddingBottom - this.spacingY * (kids.length - 1);
-      for (const k of kids) k.height = Math.max(0, free / kids.length / (Math.abs(k.scaleY) || 1));
-    }
-    const heights = kids.map((k) => k.height * Math.abs(k.scaleY));
-    const total = heights.reduce((a, b) => a + b, 0) + this.spacingY * Math.max(0, kids.length - 1);
-    if (this.resizeMode === 'container') n.height = this.paddingTop + total + this.paddingBottom;
-    const ttb = this.verticalDirection === 'top_to_bottom';
-    const bottom = -n.anchorY * n.height;
-    let cursor = ttb ? bottom + n.height - this.paddingTop : bottom + this.paddingBottom;
-    kids.forEach((k, i) => {
-      const h = heights[i];
-      const ay = k.scaleY < 0 ? 1 - k.anchorY : k.anchorY;
-      k.y = ttb ? cursor - (1 - ay) * h : cursor + ay * h;
-      cursor += (ttb ? -1 : 1) * (h + this.spacingY);
+      const len = lengths[i];
+      const a = k[scale] < 0 ? 1 - k[anchor] : k[anchor];
+      k[pos] = upward ? cursor + a * len : cursor - (1 - a) * len;
+      cursor += (upward ? 1 : -1) * (len + spacing);
     });
   }
 

@@ -57,28 +57,41 @@ export class Widget extends Component {
     const r = ref === n.parent ? ref.localRect : ref.getBoundingBox();
     const sx = Math.abs(n.scaleX) || 1;
     const sy = Math.abs(n.scaleY) || 1;
-    let { x, y, width: w, height: h } = { x: n.x, y: n.y, width: n.width, height: n.height };
-    const left = r.x;
-    const right = r.x + r.width;
-    const bottom = r.y;
-    const top = r.y + r.height;
-
-    if (this.isAlignLeft && this.isAlignRight) {
-      w = Math.max(0, (right - this.right - (left + this.left)) / sx);
-      x = left + this.left + n.anchorX * w * sx;
-    } else if (this.isAlignLeft) x = left + this.left + n.anchorX * w * sx;
-    else if (this.isAlignRight) x = right - this.right - (1 - n.anchorX) * w * sx;
-    else if (this.isAlignHorizontalCenter) x = (left + right) / 2 + this.horizontalCenter + (n.anchorX - 0.5) * w * sx;
-
-    if (this.isAlignTop && this.isAlignBottom) {
-      h = Math.max(0, (top - this.top - (bottom + this.bottom)) / sy);
-      y = bottom + this.bottom + n.anchorY * h * sy;
-    } else if (this.isAlignBottom) y = bottom + this.bottom + n.anchorY * h * sy;
-    else if (this.isAlignTop) y = top - this.top - (1 - n.anchorY) * h * sy;
-    else if (this.isAlignVerticalCenter) y = (bottom + top) / 2 + this.verticalCenter + (n.anchorY - 0.5) * h * sy;
-
+    const [x, w] = alignAxis(
+      { low: this.isAlignLeft, high: this.isAlignRight, center: this.isAlignHorizontalCenter },
+      [this.left, this.right, this.horizontalCenter],
+      [r.x, r.x + r.width],
+      [n.x, n.width, n.anchorX, sx],
+    );
+    const [y, h] = alignAxis(
+      { low: this.isAlignBottom, high: this.isAlignTop, center: this.isAlignVerticalCenter },
+      [this.bottom, this.top, this.verticalCenter],
+      [r.y, r.y + r.height],
+      [n.y, n.height, n.anchorY, sy],
+    );
     n.setContentSize(w, h);
     n.setPosition(x, y);
   }
 }
 registerComponent('Widget', Widget);
+
+/**
+ * One axis of the alignment, low end first (left, bottom): both edges stretch the node
+ * between their margins, one edge keeps its margin, else the centre takes its offset.
+ * Takes and returns [position, size]; sizes are unscaled, `scale` their factor.
+ */
+function alignAxis(
+  on: { low: boolean; high: boolean; center: boolean },
+  [lowMargin, highMargin, centerOffset]: [number, number, number],
+  [low, high]: [number, number],
+  [pos, size, anchor, scale]: [number, number, number, number],
+): [number, number] {
+  if (on.low && on.high) {
+    const stretched = Math.max(0, (high - highMargin - (low + lowMargin)) / scale);
+    return [low + lowMargin + anchor * stretched * scale, stretched];
+  }
+  if (on.low) return [low + lowMargin + anchor * size * scale, size];
+  if (on.high) return [high - highMargin - (1 - anchor) * size * scale, size];
+  if (on.center) return [(low + high) / 2 + centerOffset + (anchor - 0.5) * size * scale, size];
+  return [pos, size];
+}

@@ -105,4 +105,3 @@ export function dim(name = 'ColorBg', opacity = 150): NodeSpec {
 export function card(name: string, size: [number, number], position: [number, number] = [0, 0], children: NodeSpec[] = []): NodeSpec {
   return { name, size, position, components: [...drawn('Sprite', { spriteFrame: frame('Lobby/Texture/kit/panel'), sizeMode: 'custom' }), comp('BlockInputEvents')], children };
 }
-

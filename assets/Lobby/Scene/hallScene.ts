@@ -4,6 +4,7 @@ import { lobbySounds } from '../Sound/sounds';
 import { FULL, label, panel, picture } from '../Prefab/KitParts';
 import { gameLoadingSpec } from '../Prefab/GameLoading';
 import { roleTipNodeSpec } from '../Prefab/RoleTipNode';
+import { loadUpdateTipSpec } from '../Prefab/LoadUpdateTip';
 import { selectModelUISpec } from '../Prefab/SelectModelUI';
 import { PointType } from '../Script/Hall/Map/RoadPoint';
 import { familySkeleton } from './hallSkeletons';
@@ -99,14 +100,7 @@ export function hallScene(): NodeSpec {
             name: 'Camera',
             components: [comp('Camera', { targets: [ref('Canvas/Map'), ref('Canvas/RoleMgr')] }), comp('CameraCtrl')],
           },
-          {
-            name: 'TipLayer',
-            size: FULL,
-            zIndex: 500,
-            swallowTouches: false,
-            components: [comp('LoadUpdateTip', { m_spriteBgNode: ref('Canvas/TipLayer/bubble'), m_talkText: ref('Canvas/TipLayer/bubble/text', 'Label') })],
-            children: [{ ...panel('bubble', [460, 130]), active: false, children: [label('text', '', 32, { size: [420, 110] })] }],
-          },
+          loadUpdateTipSpec(),
           { name: 'FirstGuideNode', active: false, size: FULL, zIndex: 950, components: [comp('BlockInputEvents'), comp('FirstGuideNode', { m_blockInput: ref('Canvas/FirstGuideNode', 'BlockInputEvents') })] },
           { ...roleTipNodeSpec('RoleTipNode2'), prefabRoot: true, active: false },
           { ...selectModelUISpec(), prefabRoot: true },

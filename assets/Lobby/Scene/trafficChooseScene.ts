@@ -1,6 +1,7 @@
 import { comp, ref, type NodeSpec } from '../../../engine/index';
 import '../Script/hallComponents';
 import { FULL, label, panel, picture } from '../Prefab/KitParts';
+import { loadUpdateTipSpec } from '../Prefab/LoadUpdateTip';
 import { selectModelUISpec } from '../Prefab/SelectModelUI';
 import { familySkeleton } from './hallSkeletons';
 
@@ -98,14 +99,7 @@ export function trafficChooseScene(): NodeSpec {
               picture('ReturnBtn', 'Lobby/Texture/hall/roundBtn', [96, 96], [-600, 310], { children: [picture('icon', 'Lobby/Texture/hall/back', [64, 64])] }),
             ],
           },
-          {
-            name: 'TipLayer',
-            size: FULL,
-            zIndex: 500,
-            swallowTouches: false,
-            components: [comp('LoadUpdateTip', { m_spriteBgNode: canvasRef('TipLayer/bubble'), m_talkText: canvasRef('TipLayer/bubble/text', 'Label') })],
-            children: [{ ...panel('bubble', [460, 130]), active: false, children: [label('text', '', 32, { size: [420, 110] })] }],
-          },
+          loadUpdateTipSpec(),
           { ...selectModelUISpec(), prefabRoot: true },
         ],
       },

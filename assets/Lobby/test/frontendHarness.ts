@@ -1,4 +1,5 @@
 import '../test-support/widgetFallbacks';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { FetchTransport, RecordingTransport, platformInfo, type BundleManifest, type HostObjects, type Node, type OsName, type PlatformKind } from '../../../engine/index';
@@ -7,6 +8,7 @@ import { NativeShellStandIn } from '../../../engine/testing/NativeShellStandIn';
 import { WxStandIn } from '../../../engine/testing/WxStandIn';
 import type { MemoryStorage } from '../../../engine/index';
 import { ABManager } from '../../Script/framework/Manager/ABManager';
+import { Log } from '../../Script/framework/Manager/Log';
 import { SceneManager } from '../../Script/framework/Manager/SceneManager';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { AppSettings, type HostSettings } from '../../Script/HostSettings';
@@ -73,6 +75,22 @@ export class Backend {
     this.roleAnswer = Backend.roleOk;
     this.agreementAnswer = Backend.agreementOk;
   }
+}
+
+/**
+ * One backend for the whole test file, emptied before each test (with the game's log
+ * off); spies are restored after each.
+ */
+export function useBackend(): Backend {
+  const backend = new Backend();
+  beforeAll(() => backend.start());
+  afterAll(() => backend.stop());
+  beforeEach(() => {
+    backend.reset();
+    Log.enable = false;
+  });
+  afterEach(() => vi.restoreAllMocks());
+  return backend;
 }
 
 export type HostName = 'wechat' | 'android' | 'ios' | 'other';

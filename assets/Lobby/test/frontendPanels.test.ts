@@ -1,25 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { comp, instantiate } from '../../../engine/index';
 import { AudioManager } from '../../Script/framework/Manager/AudioManager';
 import { EventManager } from '../../Script/framework/Manager/EventManager';
 import { LocalDataManager } from '../../Script/framework/Manager/LocalDataManager';
-import { Log } from '../../Script/framework/Manager/Log';
 import type { SpriteLike } from '../Script/Comp/KitWidgets';
 import { HelpUi } from '../Script/UI/HelpUi';
-import { Backend, openStart, settle, ui, type StartRig } from './frontendHarness';
+import { openStart, settle, ui, useBackend, type StartRig } from './frontendHarness';
 
 const BUTTON = 'Lobby/Sounds/se_btn';
 const START_MUSIC = 'Lobby/Sounds/bgm_start';
 const VOICE = 'Lobby/Sounds/lang_public12';
 
-const backend = new Backend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-beforeEach(() => {
-  backend.reset();
-  Log.enable = false;
-});
-afterEach(() => vi.restoreAllMocks());
+const backend = useBackend();
 
 const entries = (): [number, number][] => backend.requestsTo('addLog').map((f) => [Number(f.get('logType')), Number(f.get('param'))]);
 const musicStarts = (r: StartRig) => r.h.game.audio.history.filter((x) => x.path === START_MUSIC);

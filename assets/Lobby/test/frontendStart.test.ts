@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createHash } from 'node:crypto';
 import { KeyCode, type OsName } from '../../../engine/index';
 import { Log } from '../../Script/framework/Manager/Log';
@@ -6,7 +6,7 @@ import { LocalDataManager } from '../../Script/framework/Manager/LocalDataManage
 import { HttpTool } from '../../Script/Sdk/HttpTool';
 import type { LabelLike, SpriteLike } from '../Script/Comp/KitWidgets';
 import { AGREE_TIP } from '../Script/UI/StartUI';
-import { Backend, loadStart, openStart, settle, TEST_KEY, ui, type HostName, type StartRig } from './frontendHarness';
+import { loadStart, openStart, settle, TEST_KEY, ui, useBackend, type HostName, type StartRig } from './frontendHarness';
 
 const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex');
 const LOGO = 'Lobby/Sounds/newsound/se_logo';
@@ -14,14 +14,7 @@ const BUTTON = 'Lobby/Sounds/se_btn';
 const START_MUSIC = 'Lobby/Sounds/bgm_start';
 const TIP_INFO = ['Layout/btnXieYi', 'Layout/tishi', 'duicoukuang', 'ShiLinBtn'];
 
-const backend = new Backend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-beforeEach(() => {
-  backend.reset();
-  Log.enable = false;
-});
-afterEach(() => vi.restoreAllMocks());
+const backend = useBackend();
 
 const shown = (r: StartRig, path: string): boolean => !!r.h.find(`Canvas/StartUI/${path}`)?.activeInHierarchy;
 const tipInfoShown = (r: StartRig): boolean[] => TIP_INFO.map((p) => shown(r, p));

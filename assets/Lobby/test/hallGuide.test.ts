@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../engine/index';
 import { Const } from '../Script/Data/Const';
 import { GlobalData } from '../Script/Data/GameData';
@@ -11,18 +11,14 @@ import { HallUI } from '../Script/UI/HallUI';
 import { GuideUI } from '../Script/UI/GuideUI';
 import { RoleTipNode2 } from '../Script/Comp/RoleTipNode2';
 import { actionLog } from '../test-support/KitHarness';
-import { hallRig, type HallRig } from './hallRig';
+import { hallRig, quietConsoleEachTest, type HallRig } from './hallRig';
 
 const Audio = Const.AudioName;
 const LINES = ['到青禾商场了，让我们去逛一逛吧。', '哇，商场好漂亮啊。', '要逛商场了，好开心呀。'];
 
 let rig: HallRig;
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+quietConsoleEachTest();
 
 const g = () => SingletonFactory.getInstance(GlobalData);
 

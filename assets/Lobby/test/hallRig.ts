@@ -1,4 +1,5 @@
 import '../test-support/widgetFallbacks';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { platformInfo, type BundleManifest, type BundleSource, type Node } from '../../../engine/index';
 import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { WxStandIn } from '../../../engine/testing/WxStandIn';
@@ -143,4 +144,13 @@ export async function chooseMode(rig: BaseRig, mode: 0 | 1): Promise<void> {
   const s = rig.h.get('Canvas/selectModelUI').getComponent(SelectModelUI)!;
   await rig.h.until(() => s.isChoosable, 20, 'mode choice ready');
   await rig.h.tap(s.btns[mode]);
+}
+
+/** Keeps the game's log and warnings out of the test output; spies are restored after each test. */
+export function quietConsoleEachTest(): void {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
 }

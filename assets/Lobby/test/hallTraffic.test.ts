@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../engine/index';
 import { Const } from '../Script/Data/Const';
 import { GlobalData } from '../Script/Data/GameData';
@@ -9,17 +9,13 @@ import { LocalDataManager } from '../../Script/framework/Manager/LocalDataManage
 import { SelectModelUI } from '../Script/UI/SelectModelUI';
 import { LoadUpdateTip } from '../Script/Hall/LoadUpdateTip';
 import { actionLog } from '../test-support/KitHarness';
-import { chooseMode, trafficRig, type TrafficRig } from './hallRig';
+import { chooseMode, quietConsoleEachTest, trafficRig, type TrafficRig } from './hallRig';
 
 const Tip = Const.CommonTip;
 
 let rig: TrafficRig;
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+quietConsoleEachTest();
 
 const g = () => SingletonFactory.getInstance(GlobalData);
 const select = () => rig.h.get('Canvas/selectModelUI').getComponent(SelectModelUI)!;

@@ -96,15 +96,9 @@ export class HttpTool {
     };
     const url = this.m_url + 'addLog';
     if (getGame().services.platform.isWeChat) {
-      WxSdk.getInstance().wxRequest(
-        url,
-        fields,
-        'POST',
-        (res: unknown) => {
-          if (wxBody(res)?.code === 200) callback?.(res);
-        },
-        (err: unknown) => Log.w('HttpTool', 'wxRequest fail :', errText(err)),
-      );
+      wxPost(url, fields, 'wxRequest', (res) => {
+        if (wxBody(res)?.code === 200) callback?.(res);
+      });
       return;
     }
     // Called after a network error too; the answer itself is not examined.
@@ -122,16 +116,10 @@ export class HttpTool {
     };
     const url = this.m_url + 'searchRoleId';
     if (getGame().services.platform.isWeChat) {
-      WxSdk.getInstance().wxRequest(
-        url,
-        all,
-        'POST',
-        (res: unknown) => {
-          const body = wxBody(res);
-          if (body?.code === 200) callback(true, body);
-        },
-        (err: unknown) => Log.w('HttpTool', 'wxRequest fail :', errText(err)),
-      );
+      wxPost(url, all, 'wxRequest', (res) => {
+        const body = wxBody(res);
+        if (body?.code === 200) callback(true, body);
+      });
       return;
     }
     this._send(url, convertDataToForm(all), 'searchRoleId', (ok, text) => {
@@ -149,16 +137,10 @@ export class HttpTool {
     }
     const form = convertDataToForm(fields);
     if (getGame().services.platform.isWeChat) {
-      WxSdk.getInstance().wxRequest(
-        address,
-        form,
-        'POST',
-        (res: unknown) => {
-          const body = wxBody(res);
-          if (body?.code === 1) callback(true, body);
-        },
-        (err: unknown) => Log.w('HttpTool', 'requestAgreement fail :', errText(err)),
-      );
+      wxPost(address, form, 'requestAgreement', (res) => {
+        const body = wxBody(res);
+        if (body?.code === 1) callback(true, body);
+      });
       return;
     }
     this._send(address, form, 'requestAgreement', (ok, text) => {
@@ -200,6 +182,11 @@ export class HttpTool {
       },
     );
   }
+}
+
+/** A POST through the WeChat host; a failure is only logged, as `<what> fail :`. */
+function wxPost(url: string, data: FormFields | string, what: string, onAnswer: (res: unknown) => void): void {
+  WxSdk.getInstance().wxRequest(url, data, 'POST', onAnswer, (err: unknown) => Log.w('HttpTool', `${what} fail :`, errText(err)));
 }
 
 function errText(err: unknown): string {

@@ -65,14 +65,20 @@ describe('boot scenes', () => {
   });
 
   describe('on WeChat', () => {
+    /** A WeChat game whose asset server offers version "7". */
+    const weChatRig = (): BootRig => {
+      const r = bootRig(true);
+      r.h.remote.files.set(ASSET_SERVER + 'version.json', { version: '7' });
+      return r;
+    };
+    const startOnWeChat = (r: BootRig) => startGame(r.h.game, { assetServer: ASSET_SERVER });
     const boot = async (r: BootRig) => {
-      startGame(r.h.game, { assetServer: ASSET_SERVER });
+      startOnWeChat(r);
       await r.h.until(sceneIs(r, 'start'), 30, 'start');
     };
 
     it('loads the three packages 0.5 s apart and writes the record', async () => {
-      const r = bootRig(true);
-      r.h.remote.files.set(ASSET_SERVER + 'version.json', { version: '7' });
+      const r = weChatRig();
       await boot(r);
       const at = (name: string) => r.requests.find((q) => q.name === name)!.sec;
       expect(r.requests.map((q) => q.name)).toEqual(['Lobby', 'WaterPlace', 'Market', 'Emotion']);
@@ -84,10 +90,9 @@ describe('boot scenes', () => {
     });
 
     it('retries a failing package every 3 s with the tip each time, then goes on', async () => {
-      const r = bootRig(true);
-      r.h.remote.files.set(ASSET_SERVER + 'version.json', { version: '7' });
+      const r = weChatRig();
       r.failures.set('Market', 3);
-      startGame(r.h.game, { assetServer: ASSET_SERVER });
+      startOnWeChat(r);
       const tips = await tipsUntilStart(r, 40);
       const market = r.requests.filter((q) => q.name === 'Market').map((q) => q.sec);
       expect(market).toHaveLength(4);
@@ -97,9 +102,8 @@ describe('boot scenes', () => {
     });
 
     it('steps the dots every 0.5 s, one dot first, and draws one cap per package with the last exactly 1', async () => {
-      const r = bootRig(true);
-      r.h.remote.files.set(ASSET_SERVER + 'version.json', { version: '7' });
-      startGame(r.h.game, { assetServer: ASSET_SERVER });
+      const r = weChatRig();
+      startOnWeChat(r);
       await r.h.until(sceneIs(r, 'logo'), 3, 'logo');
       const logo = r.h.get('Canvas').getComponent(Logo)!;
       const dots = () => (r.h.get('Canvas/loading/dots').getComponent('Label') as unknown as { string: string }).string;
@@ -119,9 +123,8 @@ describe('boot scenes', () => {
     });
 
     it('fills a short bar 0.8 s after the last package and opens the start scene 0.4 s later', async () => {
-      const r = bootRig(true);
-      r.h.remote.files.set(ASSET_SERVER + 'version.json', { version: '7' });
-      startGame(r.h.game, { assetServer: ASSET_SERVER });
+      const r = weChatRig();
+      startOnWeChat(r);
       await r.h.until(sceneIs(r, 'logo'), 3, 'logo');
       const loader = r.h.get('Canvas').getComponent(SdkLoadPkgMgr)!;
       await r.h.until(() => loader.getLoadPkgCount() === 3, 10, 'all packages');
@@ -138,9 +141,8 @@ describe('boot scenes', () => {
     });
 
     it('counts every start-up package as loaded when "logo" runs again in the same process', async () => {
-      const r = bootRig(true);
-      r.h.remote.files.set(ASSET_SERVER + 'version.json', { version: '7' });
-      startGame(r.h.game, { assetServer: ASSET_SERVER });
+      const r = weChatRig();
+      startOnWeChat(r);
       await r.h.until(sceneIs(r, 'start'), 30, 'start');
       const requests = r.requests.length;
       const reads = r.wx.callNames.filter((n) => n === 'fs.readFile').length;
@@ -156,10 +158,9 @@ describe('boot scenes', () => {
     });
 
     it('floats the tip at the centre: fade in 0.4 s, hold 1 s, up 50 px in 0.5 s, fade out 0.5 s, then hidden', async () => {
-      const r = bootRig(true);
-      r.h.remote.files.set(ASSET_SERVER + 'version.json', { version: '7' });
+      const r = weChatRig();
       r.failures.set('Market', 1);
-      startGame(r.h.game, { assetServer: ASSET_SERVER });
+      startOnWeChat(r);
       await r.h.until(sceneIs(r, 'logo'), 3, 'logo');
       const tip = r.h.get('Canvas/tip');
       await r.h.until(() => tip.active, 10, 'tip');
@@ -177,9 +178,8 @@ describe('boot scenes', () => {
     });
 
     it('never moves the bar backwards when the next cap is lower', async () => {
-      const r = bootRig(true);
-      r.h.remote.files.set(ASSET_SERVER + 'version.json', { version: '7' });
-      startGame(r.h.game, { assetServer: ASSET_SERVER });
+      const r = weChatRig();
+      startOnWeChat(r);
       await r.h.until(sceneIs(r, 'logo'), 3, 'logo');
       await r.h.frames(1);
       const logo = r.h.get('Canvas').getComponent(Logo)!;
