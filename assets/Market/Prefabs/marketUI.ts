@@ -5,7 +5,6 @@ import { roleTipNodeSpec } from '../../Lobby/Prefab/RoleTipNode';
 import { starTipNodeSpec } from '../../Lobby/Prefab/StarTipNode';
 import { exitLayerSpec } from '../../Lobby/Prefab/ExitLayer';
 import { rowPrefab } from './rowPrefabs';
-import { mountAt } from './mountAt';
 
 const T = (p: string) => frame(`Market/Texture/${p}`);
 
@@ -60,9 +59,9 @@ export function marketUISpec(): NodeSpec {
         zIndex: 700,
         children: [{ ...picture('star', 'Market/Texture/star', [160, 160]), children: [{ ...picture('starParticle', 'Market/Texture/sparkles', [300, 300]), active: false }] }],
       },
-      mountAt(chooseDialogSpec('ChooseAnswerUi', 'chooseUi'), 'chooseUi'),
-      mountAt(starTipNodeSpec('starTipNode'), 'starTipNode'),
-      mountAt(roleTipNodeSpec('RoleTipNode', 'roleTipNode'), 'roleTipNode'),
+      { ...chooseDialogSpec('ChooseAnswerUi', 'chooseUi'), prefabRoot: true },
+      { ...starTipNodeSpec('starTipNode'), prefabRoot: true },
+      { ...roleTipNodeSpec('RoleTipNode', 'roleTipNode'), prefabRoot: true },
     ],
   };
 }

@@ -1,6 +1,5 @@
 import { comp, frame, Prefab, ref, SkeletonData, type NodeSpec } from '../../../engine/index';
 import { label, picture } from '../../Lobby/Prefab/KitParts';
-import { mountAt } from '../Prefabs/mountAt';
 import { marketUISpec, tipChildNeedSpec } from '../Prefabs/marketUI';
 import { selfPayUiSpec } from '../Prefabs/selfPayUi';
 import { waitSelectUISpec } from '../Prefabs/waitSelectUI';
@@ -164,7 +163,7 @@ export function marketSceneSpec(): NodeSpec {
             m_guideNiuRouFrame: frame('Market/Texture/stencil'),
           }),
         ],
-        children: [mountAt(marketUISpec(), 'Canvas/marketUI'), tipChildNeedSpec(), waitSelectUISpec()],
+        children: [{ ...marketUISpec(), prefabRoot: true }, tipChildNeedSpec(), waitSelectUISpec()],
       },
     ],
   };
