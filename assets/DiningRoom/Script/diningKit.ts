@@ -1,0 +1,43 @@
+import { getGame, type Node } from '../../../engine/index';
+import { audio } from '../../Lobby/Script/Comp/KitAudio';
+import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
+import { GlobalData } from '../../Lobby/Script/Data/GameData';
+import { Const } from '../../Lobby/Script/Data/Const';
+import { Utils } from '../../Script/framework/Tools/Utils';
+import type { DiningRoomMgr } from './DiningRoomMgr';
+
+/** Small helpers shared by the restaurant's components. */
+
+export function diningData(): GlobalData {
+  return SingletonFactory.getInstance(GlobalData);
+}
+
+export function isUpgrade(): boolean {
+  return diningData().getModel() !== Const.GameModel.NORMAL;
+}
+
+export function isGirl(): boolean {
+  return diningData()._sex > 0;
+}
+
+export function playEffect(path: string | undefined): void {
+  if (path) audio().playEffectBundle(path);
+}
+
+/** Plays a voice and calls back at its end (also when it cannot play). */
+export function playThen(path: string, done: () => void): void {
+  audio().playEffectRecall(path, done);
+}
+
+export function canvasNode(): Node | null {
+  return getGame().scene?.getChildByName('Canvas') ?? null;
+}
+
+/** The scenario manager on "Canvas" (none outside the restaurant scene). */
+export function diningMgr(): DiningRoomMgr | null {
+  return (canvasNode()?.getComponent('DiningRoomMgr') as DiningRoomMgr | null) ?? null;
+}
+
+export function windowSize(): { width: number; height: number } {
+  return Utils.windowSize();
+}

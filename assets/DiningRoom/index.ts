@@ -1,0 +1,2 @@
+/** The restaurant bundle, as the hall loads it. */
+export { default } from './manifest';

@@ -1,0 +1,69 @@
+import { comp, frame, ref, type NodeSpec } from '../../../engine/index';
+import { FULL, label, picture } from '../../Lobby/Prefab/KitParts';
+import { doorsSpec, familySpec, floatingTipSpec, liftButtons, questionFrames, T } from '../Scene/liftParts';
+
+const LIT_DIGITS = () => [frame(T('floor1')), frame(T('floor2')), frame(T('digitLit3'))];
+
+/** The cabin button close-up: a big panel of the six buttons over a dimmed screen. */
+function closeUp(): NodeSpec {
+  return {
+    name: 'liftDigital',
+    active: false,
+    zIndex: 60,
+    size: FULL,
+    components: [comp('LiftDigitalPanel', { m_tipNode: ref('liftDigital/tipHolder/tip', 'TipNode'), m_selectDigitArray: LIT_DIGITS(), m_selectBtnBg: frame(T('btnLit')) })],
+    children: [
+      { name: 'dim', size: FULL, color: '#000000', opacity: 150, components: [comp('ColorLayer'), comp('BlockInputEvents')] },
+      { ...picture('DigitalPanel', T('panelBg'), [300, 640], [0, -10]), children: liftButtons(1.4) },
+      floatingTipSpec('liftDigital/tipHolder', [0, 300]),
+    ],
+  };
+}
+
+/** The cabin: the window onto the shaft at the back, the wall panel at the right, the doors at the left. */
+export function innerLiftSpec(): NodeSpec {
+  return {
+    name: 'InnerLiftNode',
+    size: FULL,
+    components: [
+      comp('InnerLiftNode', {
+        m_innerOutBg: ref('window/outside'),
+        m_bgDigitalPanel: ref('wallPanel', 'InnerDigitalPanel'),
+        m_digitalPanel: ref('liftDigital', 'LiftDigitalPanel'),
+        m_doorMgr: ref('doors', 'DoorMgr'),
+        m_roleInfo: ref('roles', 'RoleInfo'),
+        m_allSpriteArray: questionFrames(),
+      }),
+    ],
+    children: [
+      picture('wall', T('cabinWall'), FULL),
+      {
+        name: 'window',
+        position: [40, 60],
+        size: [360, 460],
+        components: [comp('Mask', { type: 'rect' })],
+        children: [
+          {
+            ...picture('outside', T('outside'), [360, 3000]),
+            children: [0, 1, 2, 3].map((i) => picture(`building${i}`, T(i % 2 ? 'cloud' : 'building'), [160, 160], [i % 2 ? 80 : -60, 1200 - i * 750])),
+          },
+        ],
+      },
+      doorsSpec('doors', [-420, 0]),
+      {
+        ...picture('wallPanel', T('panelBg'), [180, 420], [450, 20]),
+        components: [
+          comp('Sprite', { spriteFrame: frame(T('panelBg')), sizeMode: 'custom' }),
+          comp('InnerDigitalPanel', { m_floorNum: ref('wallPanel/floorNum', 'Label'), m_tipNode: ref('wallPanel/tipHolder/tip', 'TipNode'), m_liftInnerOutNode: ref('window/outside'), m_selectDigitArray: LIT_DIGITS(), m_selectBtnBg: frame(T('btnLit')) }),
+        ],
+        children: [
+          label('floorNum', '1', 40, { position: [0, 180], size: [100, 50], color: '#ff5a36' }),
+          ...liftButtons(0.55).map((b) => ({ ...b, position: [b.position![0], b.position![1] - 10] as [number, number] })),
+          floatingTipSpec('wallPanel/tipHolder', [-250, 150]),
+        ],
+      },
+      familySpec('roles', [-60, -330]),
+      closeUp(),
+    ],
+  };
+}

@@ -1,0 +1,199 @@
+import { Component, instantiate, type Node, type Prefab, type Vec2 } from '../../../../engine/index';
+import { ABManager } from '../../../Script/framework/Manager/ABManager';
+import { Log } from '../../../Script/framework/Manager/Log';
+import { Utils } from '../../../Script/framework/Tools/Utils';
+import type { RoleTipNode } from '../Comp/RoleTipNode';
+import type { StarLayer } from '../Comp/StarLayer';
+import { Const } from '../Data/Const';
+import type { ChooseAnswerUi } from '../UI/ChooseAnswerUi';
+import type { FinishUI } from '../UI/FinishUI';
+import type { GuideUI } from '../UI/GuideUI';
+import type { RoomHud } from './RoomHud';
+import type { RoomQuestion } from './RoomQuestion';
+import { roomAudio, roomData, whileAlive } from './roomKit';
+
+/** A stage of a hall scenario: a component that runs one part of the visit. */
+export interface RoomStage<M> extends Component {
+  init(mgr: M): void;
+}
+
+/**
+ * The duties every hall-scenario manager carries: HUD and dialog set-up, voices
+ * preloaded, music, the talk panel, the question with its correction tip, the star
+ * award, the tap-here guide, lazily made stages and the finish panel. Each bundle's
+ * manager (`ToiletMgr`, `LiftMgr`...) extends it and names its operations.
+ */
+export abstract class RoomMgr extends Component {
+  m_roomHud: RoomHud | null = null;
+  m_chooseUi: ChooseAnswerUi | null = null;
+  m_starLayer: StarLayer | null = null;
+  m_roleTipPrefab: Prefab | null = null;
+  m_finishPrefab: Prefab | null = null;
+  m_guidePrefab: Prefab | null = null;
+  m_starWorldPos: Vec2 = { x: 0, y: 0 };
+
+  private _roleTip: RoleTipNode | null = null;
+  private _guide: GuideUI | null = null;
+  private _stages = new Map<string, Component>();
+
+  /** (bundle, directory) of the scenario's voices. */
+  protected abstract readonly voiceDir: readonly [string, string];
+
+  onLoad(): void {
+    this.m_roomHud?.init();
+    this.m_starLayer?.init();
+    if (this.m_starLayer) this.m_starLayer.node.active = false;
+    this.m_chooseUi?.init();
+    if (this.m_roomHud) this.m_starWorldPos = this.m_roomHud.getStarWorldPos();
+    ABManager.preLoadSounds(this.voiceDir[0], this.voiceDir[1]);
+  }
+
+  start(): void {
+    roomAudio().playMusicBundle(Const.AudioName.GAME_BGM, true);
+  }
+
+  /** The narrator's talk panel, made on first use; `onClose` runs when the child closes it. */
+  protected talk(text: string, onClose: (() => void) | null = null): void {
+    const panel = this.roleTip();
+    if (!panel) {
+      Log.w('RoomMgr', 'no talk panel; going on without it');
+      onClose?.();
+      return;
+    }
+    panel.startTalk(text, onClose);
+  }
+
+  roleTip(): RoleTipNode | null {
+    if (this._roleTip?.isValid) return this._roleTip;
+    if (!this.m_roleTipPrefab) return null;
+    const n = instantiate(this.m_roleTipPrefab);
+    this.node.addChild(n);
+    this._roleTip = n.getComponent('RoleTipNode') as RoleTipNode | null;
+    this._roleTip?.init();
+    return this._roleTip;
+  }
+
+  /** The tap-here guide, made on first use under the manager. */
+  protected guide(): GuideUI | null {
+    if (this._guide?.isValid) return this._guide;
+    if (!this.m_guidePrefab) return null;
+    const n = instantiate(this.m_guidePrefab);
+    n.active = false;
+    this.node.addChild(n);
+    this._guide = n.getComponent('GuideUI') as GuideUI | null;
+    return this._guide;
+  }
+
+  /** The Lobby star flies to the counter; `onLanded` when it arrives (right away without a star layer). */
+  protected flyStar(onLanded: () => void): void {
+    const layer = this.m_starLayer;
+    const done = whileAlive(this, onLanded);
+    if (!layer?.isValid) {
+      done();
+      return;
+    }
+    layer.startDisplay(this.m_starWorldPos, done);
+  }
+
+  /** +1 star total and +1 counter. */
+  protected countStar(): void {
+    roomData().addStarCount(1);
+    this.m_roomHud?.addStarNumber(1);
+  }
+
+  /** The star award with the count before the stage goes on (restaurant, toilet). */
+  protected awardStar(onDone: (() => void) | null): void {
+    this.flyStar(() => {
+      this.countStar();
+      onDone?.();
+    });
+  }
+
+  /** A new finish panel under the manager, showing the counter's value. */
+  protected finishPanel(): FinishUI | null {
+    if (!this.m_finishPrefab) {
+      Log.w('RoomMgr', 'no finish prefab');
+      return null;
+    }
+    const n = instantiate(this.m_finishPrefab);
+    const ui = n.getComponent('FinishUI') as FinishUI | null;
+    ui?.show(this.m_roomHud?.getStarCnt() ?? 0);
+    this.node.addChild(n);
+    return ui;
+  }
+
+  /** Opens a question on the scene's dialog; a wrong answer runs its correction tip, as often as it comes. */
+  askQuestion(q: RoomQuestion): void {
+    const ui = this.m_chooseUi;
+    if (!ui) {
+      Log.w('RoomMgr', 'no dialog for the question', q.title);
+      return;
+    }
+    if (q.titleSound) ui.setTitleSoundName(q.titleSound);
+    ui.setDisplayInfo(q.title, q.isLeftOk, q.leftInfo, q.rightInfo);
+    const correction = q.correction;
+    ui.setFinishCall(
+      whileAlive(this, (slot: number) => q.onDone(slot)),
+      correction ? whileAlive(this, () => this.correctionTip(correction.voice, correction.text)) : null,
+    );
+    ui.node.opacity = 255;
+    ui.node.active = true;
+  }
+
+  /** Dialog invisible (still open underneath), the explaining voice and rule text, then the dialog back. */
+  correctionTip(voice: string | undefined, text: string): void {
+    const ui = this.m_chooseUi;
+    if (ui) ui.node.opacity = 0;
+    if (voice) roomAudio().playEffectBundle(voice);
+    this.talk(text, () => {
+      if (ui?.isValid) ui.node.opacity = 255;
+      roomAudio().playEffectBundle(Const.AudioName.HOW_DO_IT);
+    });
+  }
+
+  /** Hides the dialog (free choices and stages that close it themselves). */
+  hideChooseUi(): void {
+    if (this.m_chooseUi) this.m_chooseUi.node.active = false;
+  }
+
+  /** Fit-to-width scale: window width / the node's width; the node takes it too. */
+  adapterNode(node: Node | null): number {
+    if (!node || node.width <= 0) return 1;
+    const scale = Utils.windowSize().width / node.width;
+    node.setScale(scale, scale);
+    return scale;
+  }
+
+  /**
+   * A stage made from its prefab on first use, given the manager and put under
+   * `parent`; the same instance serves every later use.
+   */
+  protected lazyStage<T extends RoomStage<this>>(key: string, prefab: Prefab | null, parent: Node | null, component: string, zIndex = 0): T | null {
+    const have = this._stages.get(key);
+    if (have?.isValid) return have as T;
+    if (!prefab || !parent) {
+      Log.w('RoomMgr', 'cannot make stage', key);
+      return null;
+    }
+    const n = instantiate(prefab);
+    n.setPosition(0, 0);
+    n.zIndex = zIndex;
+    n.active = false;
+    const stage = n.getComponent(component) as T | null;
+    if (!stage) {
+      Log.w('RoomMgr', 'stage prefab without', component);
+      n.destroy();
+      return null;
+    }
+    stage.init(this);
+    parent.addChild(n);
+    this._stages.set(key, stage);
+    return stage;
+  }
+
+  /** Activates the next stage's node and deactivates the previous one's. */
+  protected switchStage(next: Node | null | undefined, prev: Node | null | undefined): void {
+    if (prev && prev !== next) prev.active = false;
+    if (next) next.active = true;
+  }
+}

@@ -1,0 +1,37 @@
+/**
+ * The toilet's group of the shared sound table. BUTTON, HOW_DO_IT, WHAT_DO_IT, GET_STAR
+ * and the music live in the Lobby bundle's shared group.
+ */
+export const ToiletAudioName = {
+  MAN_TOILET: 'Toilet/ToiletSound/lang_xishoujian_21_1',
+  WOMAN_TOILET: 'Toilet/ToiletSound/lang_xishoujian_21_2',
+  TIP_BOY_TOILET: 'Toilet/ToiletSound/lang_xishoujian_2',
+  TIP_GIRL_TOILET: 'Toilet/ToiletSound/lang_xishoujian_3',
+  XIAO_BIAN: 'Toilet/ToiletSound/lang_xishoujian_22_2',
+  DA_BIAN: 'Toilet/ToiletSound/lang_xishoujian_22_1',
+  BOY_CHOOSE_XIAOBIAN: 'Toilet/ToiletSound/boy/lang_xishoujian_19',
+  BOY_CHOOSE_DABIAN: 'Toilet/ToiletSound/boy/lang_xishoujian_18',
+  BIANHOU_WASHING: 'Toilet/ToiletSound/lang_xishoujian_5',
+  DABIAN_WASHING: 'Toilet/ToiletSound/lang_xishoujian_12',
+  TOILET_WASH: 'Toilet/ToiletSound/se_toilet',
+  TIP_GO_WASHING_BA: 'Toilet/ToiletSound/lang_xishoujian_7_1',
+  TIP_GO_WASHING_MA: 'Toilet/ToiletSound/lang_xishoujian_7_2',
+  TIP_CHAPIPI: 'Toilet/ToiletSound/lang_xishoujian_25',
+  TIP_NOCHAPIGU: 'Toilet/ToiletSound/lang_xishoujian_26_2',
+  TIP_CHAPIGU: 'Toilet/ToiletSound/lang_xishoujian_26_1',
+  GO_DIRECT: 'Toilet/ToiletSound/lang_xishoujian_24_1',
+  WASHING_THEN_GO: 'Toilet/ToiletSound/lang_xishoujian_24_2',
+  TIP_CHONGSUI_ERR: 'Toilet/ToiletSound/lang_xishoujian_13',
+  XISHOU_SOUND: 'Toilet/ToiletSound/se_washhand',
+  WASHING_GAN: 'Toilet/ToiletSound/lang_xishoujian_11',
+  USE_ZHIJING: 'Toilet/ToiletSound/lang_xishoujian_28_1',
+  USE_HONGGANJI: 'Toilet/ToiletSound/lang_xishoujian_28_2',
+  USE_ZHIJING2: 'Toilet/ToiletSound/lang_xishoujian_27_1',
+  USE_HONGGANJI2: 'Toilet/ToiletSound/lang_xishoujian_27_2',
+  HONGGANJI_SOUND: 'Toilet/ToiletSound/se_drymachine',
+  BOY_CHOUZHI: 'Toilet/ToiletSound/boy/lang_xishoujian_14',
+  GIRL_CHOUZHI: 'Toilet/ToiletSound/girl/lang_xishoujian_14',
+  BOY_HONGGANJI: 'Toilet/ToiletSound/boy/lang_xishoujian_15',
+  GIRL_HONGGANJI: 'Toilet/ToiletSound/girl/lang_xishoujian_15',
+  BOY_TOILET_END: 'Toilet/ToiletSound/lang_xishoujian_20',
+} as const;
