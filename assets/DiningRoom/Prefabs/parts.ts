@@ -36,7 +36,8 @@ export function role(at: string, pictureName: string, position: [number, number]
 }
 
 /** The family trio under `at`, with its RoleInfo. */
-export function family(at: string, name = at.slice(at.lastIndexOf('/') + 1)): NodeSpec {
+export function family(at: string, name = at.slice(at.lastIndexOf('/') + 1), start: [number, number] = [0, 0], fatherOffset: [number, number] = [0, 0], motherOffset: [number, number] = [0, 0]): NodeSpec {
+  const at0 = (o: [number, number]): [number, number] => [start[0] + o[0], start[1] + o[1]];
   return {
     name,
     components: [
@@ -48,7 +49,8 @@ export function family(at: string, name = at.slice(at.lastIndexOf('/') + 1)): No
         m_girlAnim: skeleton('girl'),
       }),
     ],
-    children: [role(`${at}/father`, 'father', [0, 0], 'RoleBase', [], [160, 160]), role(`${at}/mother`, 'mother', [0, 0], 'RoleBase', [], [160, 160]), role(`${at}/child`, 'boy', [0, 0])],
+    // Where the family stands until its walk is set up.
+    children: [role(`${at}/father`, 'father', at0(fatherOffset), 'RoleBase', [], [160, 160]), role(`${at}/mother`, 'mother', at0(motherOffset), 'RoleBase', [], [160, 160]), role(`${at}/child`, 'boy', start)],
   };
 }
 

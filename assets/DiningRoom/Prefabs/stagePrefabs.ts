@@ -74,7 +74,7 @@ function followWaiterSpec(): NodeSpec {
             [0, -260],
             [560, -300],
           ]),
-          family(`${m}/roles`, 'roles'),
+          family(`${m}/roles`, 'roles', [-620, -300], [70, 30], [-110, 10]),
           role(`${m}/Waiter`, 'waiter', [-420, -260], 'PlayerWaiter', [], [170, 170]),
         ],
       },

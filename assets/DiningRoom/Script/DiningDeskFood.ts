@@ -295,10 +295,14 @@ export class DiningDeskFood extends Component {
 
   onWantFoodItem(index: number): void {
     if (!(index >= 0 && index < DISH_COUNT) || this.m_curEatIndex >= 0) return;
+    if (!this.m_curDeskCaiArray[index]) {
+      // Nothing to eat there: keep the bubble offering what is left.
+      Log.w('DiningDeskFood', 'pick of a dish not on the table ignored:', index);
+      return;
+    }
     this.m_leftItemCount--;
     this.m_curEatIndex = index;
     this.showWantMenuNode(false);
-    if (!this.m_curDeskCaiArray[index]) return;
     const girl = isGirl();
     playThen(girl ? Const.AudioName.I_WANT_NV : Const.AudioName.I_WANT_NA, () => {
       if (!this.isValid) return;

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { getGame } from '../../../engine/index';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { GlobalData } from '../../Lobby/Script/Data/GameData';
-import { Const } from '../../Lobby/Script/Data/Const';
 import { GuideUI } from '../../Lobby/Script/UI/GuideUI';
 import { kitGame, mount } from '../../Lobby/test-support/KitHarness';
 import { diningGame, findAll } from '../test-support/DiningHarness';
@@ -125,6 +124,5 @@ describe('order list in learn mode', () => {
     for (let i = 1; i < ticks.length; i++) expect(ticks[i][1] - ticks[i - 1][1]).toBeGreaterThanOrEqual(200);
     expect(h.played.filter((p) => p.includes('/girl/lang_canting_'))).toEqual([A.TOMATO_NV, A.HONGSAO_NV, A.QINGCAI_NV, A.JIAOZI_NV]);
     expect(h.played).not.toContain(A.TOMATO_NA);
-    void Const;
   }, 60000);
 });

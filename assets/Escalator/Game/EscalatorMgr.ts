@@ -1,10 +1,9 @@
-import { getGame, instantiate, registerComponent, type Node, type SpriteFrame, type Vec2 } from '../../../engine/index';
+import { getGame, instantiate, registerComponent, type Node, type Prefab, type SpriteFrame, type Vec2 } from '../../../engine/index';
 import { Log } from '../../Script/framework/Manager/Log';
 import type { PopTipNode } from '../../Lobby/Script/Comp/PopTipNode';
 import type { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
 import type { ChooseRequest } from '../../Lobby/Script/UI/AnswerItemData';
 import type { ChooseAnswerUi } from '../../Lobby/Script/UI/ChooseAnswerUi';
-import type { Prefab } from '../../../engine/index';
 import { gameLoadingSpec } from '../../Lobby/Prefab/GameLoading';
 import { RoomMgr } from '../../Lobby/Script/Room/RoomMgr';
 import type { GameNode } from './GameNode';

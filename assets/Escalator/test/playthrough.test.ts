@@ -48,6 +48,7 @@ describe('escalator playthrough from its scene', () => {
     const roles = stage(h).m_roleInfo!;
     const fig = stage(h).m_idleRoleInfo!;
     expect(fig.m_idleRole!.skeletonData!.path).toBe(sex === 1 ? 'Escalator/Spine/girl' : 'Escalator/Spine/boy');
+    expect(roles.m_childRole!.spine!.skeletonData!.path).toBe(sex === 1 ? 'Escalator/Spine/girl' : 'Escalator/Spine/boy');
     expect(roles.m_fatherRole!.spine!.skeletonData!.path).toBe(sex === 1 ? 'Escalator/Spine/mother' : 'Escalator/Spine/father');
     expect(roles.m_matherRole!.node.active).toBe(false);
 

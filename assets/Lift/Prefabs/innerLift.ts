@@ -44,8 +44,9 @@ export function innerLiftSpec(): NodeSpec {
         components: [comp('Mask', { type: 'rect' })],
         children: [
           {
-            ...picture('outside', T('outside'), [360, 3000]),
-            children: [0, 1, 2, 3].map((i) => picture(`building${i}`, T(i % 2 ? 'cloud' : 'building'), [160, 160], [i % 2 ? 80 : -60, 1200 - i * 750])),
+            // Hung from its top: the cabin starts with its lowest part in the window and lowers it a window height per floor.
+            ...picture('outside', T('outside'), [360, 3000], undefined, { anchor: [0.5, 1] }),
+            children: [0, 1, 2, 3].map((i) => picture(`building${i}`, T(i % 2 ? 'cloud' : 'building'), [160, 160], [i % 2 ? 80 : -60, -2625 + i * 750])),
           },
         ],
       },

@@ -3,7 +3,6 @@ import { label, picture } from '../../Lobby/Prefab/KitParts';
 import { chooseDialogSpec } from '../../Lobby/Prefab/ChooseDialog';
 import { starLayerSpec } from '../../Lobby/Prefab/StarLayer';
 import { starTipNodeSpec } from '../../Lobby/Prefab/StarTipNode';
-import { mountSpec } from '../../Lobby/Script/Room/mountSpec';
 import { needBubbleSpec, roomHudSpec, roomPanelPrefabs } from '../../Lobby/Script/Room/roomSpecs';
 import { toiletInSpec } from '../Prefab/toiletIn';
 import { washingSpec } from '../Prefab/washing';
@@ -11,15 +10,6 @@ import { familySpec, pathSpec } from './figures';
 
 const T = (n: string) => frame(`Toilet/Texture/${n}`);
 const OUT = 'Canvas/GameNode/ToiletOut';
-
-/** The dialog with the star tip it praises with. */
-function chooseUi(): NodeSpec {
-  const spec = mountSpec(chooseDialogSpec('ChooseAnswerUi'), 'Canvas/ChooseAnswerUi');
-  return {
-    ...spec,
-    components: spec.components?.map((c) => (c.type === 'ChooseAnswerUi' ? { ...c, props: { ...c.props, m_starTipNode: ref('Canvas/StarTipNode', 'StarTipNode') } } : c)),
-  };
-}
 
 /** Outside the toilets: the two doors side by side, the basins to the right. */
 function outsideSpec(): NodeSpec {
@@ -82,6 +72,7 @@ export function toiletSceneSpec(): NodeSpec {
             m_roomHud: ref('Canvas/RoomHud', 'ToiletRoomUi'),
             m_chooseUi: ref('Canvas/ChooseAnswerUi', 'ChooseAnswerUi'),
             m_starLayer: ref('Canvas/StarLayer', 'StarLayer'),
+            m_starTipNode: ref('Canvas/StarTipNode', 'StarTipNode'),
             m_talkTipNode: ref('Canvas/TalkTipNode', 'TalkTipNode'),
           }),
         ],
@@ -90,9 +81,9 @@ export function toiletSceneSpec(): NodeSpec {
           roomHudSpec({ component: 'ToiletRoomUi', exitName: 'ExitToiletRoom', at: 'Canvas/RoomHud' }),
           needBubbleSpec({ component: 'PopTipNeed', at: 'Canvas/NeedBubble', shownField: 'tipColorBgNode', sizedField: 'tipTouchBg' }),
           { name: 'TalkTipNode', active: false, components: [comp('TalkTipNode', { m_tipLabel: ref('Canvas/TalkTipNode/label', 'Label') })], children: [label('label', '', 32, { size: [600, 60] })] },
-          chooseUi(),
-          mountSpec(starTipNodeSpec('StarTipNode'), 'Canvas/StarTipNode'),
-          mountSpec(starLayerSpec(), 'Canvas/StarLayer'),
+          { ...chooseDialogSpec('ChooseAnswerUi'), prefabRoot: true },
+          { ...starTipNodeSpec('StarTipNode'), prefabRoot: true },
+          { ...starLayerSpec(), prefabRoot: true },
         ],
       },
     ],

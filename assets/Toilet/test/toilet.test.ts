@@ -63,6 +63,8 @@ describe('door question', () => {
     }
     expect(stars()).toBe(before);
     await answer(h, ToiletConst.TipNanToilet);
+    // The praise shows in the star tip before the star flies.
+    await h.until(() => !!h.find('Canvas/StarTipNode')?.activeInHierarchy, 5, 'star tip');
     await h.until(() => stars() === before + 1, 10, 'star');
     expect(actionLog(h).filter(([t]) => t === 20).map(([, e]) => e)).toEqual(['so_3_女厕所_0', 'so_3_女厕所_0', 'so_3_女厕所_0', 'so_3_男厕所_1']);
   });

@@ -4,6 +4,7 @@ import { Log } from '../../../Script/framework/Manager/Log';
 import { Utils } from '../../../Script/framework/Tools/Utils';
 import type { RoleTipNode } from '../Comp/RoleTipNode';
 import type { StarLayer } from '../Comp/StarLayer';
+import type { StarTipNode } from '../Comp/StarTipNode';
 import { Const } from '../Data/Const';
 import type { ChooseAnswerUi } from '../UI/ChooseAnswerUi';
 import type { FinishUI } from '../UI/FinishUI';
@@ -27,6 +28,8 @@ export abstract class RoomMgr extends Component {
   m_roomHud: RoomHud | null = null;
   m_chooseUi: ChooseAnswerUi | null = null;
   m_starLayer: StarLayer | null = null;
+  /** The dialog's star tip, when the scene holds it beside the dialog rather than inside. */
+  m_starTipNode: StarTipNode | null = null;
   m_roleTipPrefab: Prefab | null = null;
   m_finishPrefab: Prefab | null = null;
   m_guidePrefab: Prefab | null = null;
@@ -43,6 +46,7 @@ export abstract class RoomMgr extends Component {
     this.m_roomHud?.init();
     this.m_starLayer?.init();
     if (this.m_starLayer) this.m_starLayer.node.active = false;
+    if (this.m_chooseUi && !this.m_chooseUi.m_starTipNode) this.m_chooseUi.m_starTipNode = this.m_starTipNode;
     this.m_chooseUi?.init();
     if (this.m_roomHud) this.m_starWorldPos = this.m_roomHud.getStarWorldPos();
     ABManager.preLoadSounds(this.voiceDir[0], this.voiceDir[1]);
