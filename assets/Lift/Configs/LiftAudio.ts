@@ -25,12 +25,9 @@ export const LiftAudioName = {
   WAIT_OPEN_DOOR: 'Lift/LiftSound/lang_dianti_24_2',
 } as const;
 
-/** Shared sounds the lift plays (their paths live in the shared group). */
+/** The shared button sound the lift's panels play (its path lives in the shared group). */
 export const LiftSharedAudio = {
-  GAME_BGM: 'Lobby/Sounds/bgm_game',
   BUTTON: 'Lobby/Sounds/se_btn',
-  GET_STAR: 'Lobby/Sounds/se_get',
-  HOW_DO_IT: 'Lobby/Sounds/newsound/bmc/lang_public4',
 } as const;
 
 export type LiftAudioKey = keyof typeof LiftAudioName;

@@ -20,7 +20,7 @@ function member(name: string, look: 'boy' | 'father' | 'mother', type: string, a
 
 /** The family trio (`RoleInfo`); `at` is its node's path from the tree's root. */
 export function familySpec(at: string, position: [number, number] = [0, 0], zIndex = 2): NodeSpec {
-  const [, x, y] = [0, position[0], position[1]];
+  const [x, y] = position;
   return {
     name: 'roles',
     zIndex,
@@ -56,14 +56,14 @@ export function doorsSpec(at: string, position: [number, number], zIndex = 1): N
 /** The six lift buttons: fire, open, close, 1, 2, 3 (with its digit). */
 export function liftButtons(scale = 1): NodeSpec[] {
   const s = (n: number) => Math.round(n * scale);
-  const b = (name: string, pic: string, pos: [number, number], kids: NodeSpec[] = []) => ({ ...picture(name, T('btn'), [s(80), s(80)], [s(pos[0]), s(pos[1])]), children: kids });
+  const b = (name: string, pos: [number, number], kids: NodeSpec[] = []) => ({ ...picture(name, T('btn'), [s(80), s(80)], [s(pos[0]), s(pos[1])]), children: kids });
   return [
-    b('3', '3', [0, 110], [picture('3', T('floor3'), [s(60), s(60)])]),
-    b('2', '2', [0, 20], [picture('digit', T('floor2'), [s(60), s(60)])]),
-    b('1', '1', [0, -70], [picture('digit', T('floor1'), [s(60), s(60)])]),
-    b('open', 'open', [-45, -160], [picture('icon', T('open'), [s(50), s(50)])]),
-    b('close', 'close', [45, -160], [picture('icon', T('close'), [s(50), s(50)])]),
-    b('fire', 'fire', [0, -250], [picture('icon', T('fire'), [s(50), s(50)])]),
+    b('3', [0, 110], [picture('3', T('floor3'), [s(60), s(60)])]),
+    b('2', [0, 20], [picture('digit', T('floor2'), [s(60), s(60)])]),
+    b('1', [0, -70], [picture('digit', T('floor1'), [s(60), s(60)])]),
+    b('open', [-45, -160], [picture('icon', T('open'), [s(50), s(50)])]),
+    b('close', [45, -160], [picture('icon', T('close'), [s(50), s(50)])]),
+    b('fire', [0, -250], [picture('icon', T('fire'), [s(50), s(50)])]),
   ];
 }
 

@@ -1,4 +1,4 @@
-import { comp, frame, ref, type NodeSpec, type Vec2 } from '../../../engine/index';
+import { comp, frame, type NodeSpec, type Vec2 } from '../../../engine/index';
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { kitGame } from '../../Lobby/test-support/KitHarness';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
@@ -25,7 +25,7 @@ export class HostSpy implements LiftDeviceHost {
   }
 }
 
-/** A floating tip stand-in that drops a request while one rises, like the frame's. */
+/** A floating tip stand-in: records every text asked for. */
 export class TipSpy implements FloatingTip {
   shown: string[] = [];
   startTip(text: string): void {
@@ -47,5 +47,3 @@ export function panelButtons(): NodeSpec[] {
 export function labelSpec(name: string): NodeSpec {
   return { name, size: [60, 40], components: [comp('Label', { string: '' })] };
 }
-
-export { ref };

@@ -5,6 +5,7 @@ import { MarketAudioName } from '../../../Market/Configs/MarketAudio';
 import { EscalatorAudioName } from '../../../Escalator/Configs/EscalatorAudio';
 import { ToiletAudioName } from '../../../Toilet/Script/ToiletAudio';
 import { DiningAudioName } from '../../../DiningRoom/Configs/DiningAudio';
+import { LiftAudioName } from '../../../Lift/Configs/LiftAudio';
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 
@@ -13,7 +14,7 @@ type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) exten
  * names-only module of bundle paths) as one more entry. A member found in two groups
  * must carry the same path; the type of AudioName turns it into `never` otherwise.
  */
-export const audioGroups = [SharedAudio, DiningLobbyAudio, MarketLobbyAudio, LiftLobbyAudio, EscalatorLobbyAudio, WaterAudio, MarketAudioName, EscalatorAudioName, ToiletAudioName, DiningAudioName] as const;
+export const audioGroups = [SharedAudio, DiningLobbyAudio, MarketLobbyAudio, LiftLobbyAudio, EscalatorLobbyAudio, WaterAudio, MarketAudioName, EscalatorAudioName, ToiletAudioName, DiningAudioName, LiftAudioName] as const;
 
 function mergeGroups<G extends readonly Readonly<Record<string, string>>[]>(groups: G): UnionToIntersection<G[number]> {
   return Object.freeze(Object.assign({}, ...groups)) as UnionToIntersection<G[number]>;
