@@ -1,24 +1,11 @@
 import { getGame, type Node } from '../../../engine/index';
 import { audio } from '../../Lobby/Script/Comp/KitAudio';
-import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
-import { GlobalData } from '../../Lobby/Script/Data/GameData';
-import { Const } from '../../Lobby/Script/Data/Const';
 import { Utils } from '../../Script/framework/Tools/Utils';
 import type { DiningRoomMgr } from './DiningRoomMgr';
 
 /** Small helpers shared by the restaurant's components. */
 
-export function diningData(): GlobalData {
-  return SingletonFactory.getInstance(GlobalData);
-}
-
-export function isUpgrade(): boolean {
-  return diningData().getModel() !== Const.GameModel.NORMAL;
-}
-
-export function isGirl(): boolean {
-  return diningData()._sex > 0;
-}
+export { roomData as diningData, isUpgradeMode as isUpgrade, isGirlChild as isGirl } from '../../Lobby/Script/Room/roomKit';
 
 export function playEffect(path: string | undefined): void {
   if (path) audio().playEffectBundle(path);

@@ -1,11 +1,9 @@
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
-import { PlaythroughDriver, type PlaythroughReport } from '../../Lobby/test-support/PlaythroughDriver';
+import { ScenarioPlaythrough } from '../../Lobby/test-support/ScenarioPlaythrough';
 import { ChooseAnswerUi } from '../../Lobby/Script/UI/ChooseAnswerUi';
 import { AnswerMode } from '../../Lobby/Script/UI/AnswerItemData';
-import { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
 import { FoodMenuUi } from '../Script/FoodMenuUi';
 import { WantMenuNode } from '../Script/WantMenuNode';
-import { isUpgrade } from '../Script/diningKit';
 import { findAll } from './DiningHarness';
 
 export interface DiningPlayOptions {
@@ -25,80 +23,50 @@ export interface DiningPlayOptions {
  * and questions; in between this taps the order panel's dishes and "选择完成" and the
  * first dish of the open wish bubble.
  */
-export class DiningPlaythrough {
-  readonly driver: PlaythroughDriver;
-  readonly actions: string[] = [];
+export class DiningPlaythrough extends ScenarioPlaythrough {
   private _ordered = false;
   private _choices: number[];
   /** Wrong answers given to the question now showing. */
   private _wrongs = 0;
 
   constructor(
-    private readonly h: HeadlessGame,
+    h: HeadlessGame,
     private readonly opts: DiningPlayOptions = {},
   ) {
-    this.driver = new PlaythroughDriver(h, { maxSec: 0.25 });
+    super(h, opts.maxSec ?? 400);
     this._choices = [...(opts.fullChoices ?? [])];
   }
 
-  async play(): Promise<PlaythroughReport> {
-    const start = this.h.now;
-    const limit = start + (this.opts.maxSec ?? 400) * 1000;
-    let report = this.driver.report;
-    while (this.h.now < limit) {
-      if (await this._act()) continue;
-      report = await this.driver.play();
-      if (report.finished) break;
-    }
-    report.seconds = (this.h.now - start) / 1000;
-    return report;
-  }
-
-  private async _tap(what: string, node: Parameters<HeadlessGame['tap']>[0]): Promise<true> {
-    this.actions.push(what);
-    await this.h.tap(node);
-    return true;
-  }
-
-  private async _act(): Promise<boolean> {
+  protected async act(): Promise<boolean> {
     const h = this.h;
     const open = findAll(h, ChooseAnswerUi)[0];
     if (!open) this._wrongs = 0;
     // Free choices and planned wrong answers are ours; keep the kit's driver off them.
     if (open && (open.m_isLeftOk === AnswerMode.FREE || (this.opts.wrongFirst ?? 0) > 0)) {
-      if (open.node.opacity === 0) {
-        const talk = findAll(h, RoleTipNode).find((t) => t.isNextReady);
-        const next = talk?.m_curTalkTip?.m_nextBtn?.node;
-        if (next) return this._tap('close correction', next);
-        await h.frames(1);
-        return true;
-      }
-      if (!open.canAnswer) {
-        await h.frames(1);
-        return true;
-      }
+      if (open.node.opacity === 0) return this.closeCorrection();
+      if (!open.canAnswer) return this.hold();
       if (open.m_isLeftOk === AnswerMode.FREE) {
         const slot = this._choices.shift() ?? 0;
-        return this._tap(slot === 0 ? '吃饱了' : '继续用餐', open.getOptionNodes()[slot]!);
+        return this.tap(slot === 0 ? '吃饱了' : '继续用餐', open.getOptionNodes()[slot]!);
       }
       const right = open.getRightSlots()[0];
       if ((this.opts.wrongFirst ?? 0) > this._wrongs) {
         this._wrongs++;
-        return this._tap('wrong answer', open.getOptionNodes()[right === 0 ? 1 : 0]!);
+        return this.tap('wrong answer', open.getOptionNodes()[right === 0 ? 1 : 0]!);
       }
-      return this._tap('right answer', open.getOptionNodes()[right]!);
+      return this.tap('right answer', open.getOptionNodes()[right]!);
     }
-    if (!isUpgrade()) return false;
+    if (!this.upgrade) return false;
     const menu = findAll(h, FoodMenuUi)[0];
     if (menu && !this._ordered) {
       this._ordered = true;
-      for (const i of this.opts.picks ?? [0, 1, 2, 3]) await this._tap(`dish ${i}`, menu.boxNodes[i]);
-      return this._tap('选择完成', menu.node.find('Bg/ChooseBtn')!);
+      for (const i of this.opts.picks ?? [0, 1, 2, 3]) await this.tap(`dish ${i}`, menu.boxNodes[i]);
+      return this.tap('选择完成', menu.node.find('Bg/ChooseBtn')!);
     }
     if (this.opts.noPicks) return false;
     const bubble = findAll(h, WantMenuNode)[0];
     const cell = bubble?.shownCells[0];
-    if (cell) return this._tap(`pick ${cell.m_curIndex}`, cell.node);
+    if (cell) return this.tap(`pick ${cell.m_curIndex}`, cell.node);
     return false;
   }
 }

@@ -6,7 +6,6 @@ import { popTipNodeSpec } from '../../Lobby/Prefab/PopTipNode';
 import { roleTipNodeSpec } from '../../Lobby/Prefab/RoleTipNode';
 import { starLayerSpec } from '../../Lobby/Prefab/StarLayer';
 import { starTipNodeSpec } from '../../Lobby/Prefab/StarTipNode';
-import { mountSpec } from '../../Lobby/Script/Room/mountSpec';
 import { roomHudSpec } from '../../Lobby/Script/Room/roomSpecs';
 
 /** Two floors side by side: 2668 × 1500, centred on the map node's origin. */
@@ -181,11 +180,6 @@ function gameNodeSpec(): NodeSpec {
 
 /** The escalator scene: the map under the Canvas, the HUD, bubble, dialog, star and talk panel over it. */
 export function escalatorSceneSpec(): NodeSpec {
-  const choose = mountSpec(chooseDialogSpec('ChooseAnswerUi', 'chooseUi'), 'Canvas/chooseUi');
-  const withStarTip: NodeSpec = {
-    ...choose,
-    components: choose.components?.map((c) => (c.type === 'ChooseAnswerUi' ? { ...c, props: { ...c.props, m_starTipNode: ref('Canvas/starTipNode', 'StarTipNode') } } : c)),
-  };
   return {
     name: 'Escalator',
     children: [
@@ -202,16 +196,17 @@ export function escalatorSceneSpec(): NodeSpec {
             m_chooseTipUi: ref('Canvas/chooseUi', 'ChooseAnswerUi'),
             m_finishUiPrefab: new Prefab('Lobby/Prefabs/ui/FinishUI', finishUISpec()),
             m_roleTipNode: ref('Canvas/RoleTipNode', 'RoleTipNode'),
+            m_starTipNode: ref('Canvas/starTipNode', 'StarTipNode'),
           }),
         ],
         children: [
           gameNodeSpec(),
           roomHudSpec({ component: 'EscalatorUi', exitName: 'ExitEscalator', at: 'Canvas/RoomHud' }),
-          mountSpec(popTipNodeSpec(), 'Canvas/PopTipNode'),
-          withStarTip,
-          mountSpec(starTipNodeSpec('starTipNode'), 'Canvas/starTipNode'),
-          mountSpec(starLayerSpec(), 'Canvas/StarLayer'),
-          mountSpec(roleTipNodeSpec(), 'Canvas/RoleTipNode'),
+          { ...popTipNodeSpec(), prefabRoot: true },
+          { ...chooseDialogSpec('ChooseAnswerUi', 'chooseUi'), prefabRoot: true },
+          { ...starTipNodeSpec('starTipNode'), prefabRoot: true },
+          { ...starLayerSpec(), prefabRoot: true },
+          { ...roleTipNodeSpec(), prefabRoot: true },
         ],
       },
     ],

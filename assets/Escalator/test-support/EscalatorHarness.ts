@@ -1,10 +1,5 @@
-import '../../Lobby/test-support/widgetFallbacks';
-import type { Component, Node } from '../../../engine/index';
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
-import { kitGame } from '../../Lobby/test-support/KitHarness';
-import { SceneManager } from '../../Script/framework/Manager/SceneManager';
-import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
-import { GlobalData } from '../../Lobby/Script/Data/GameData';
+import { findAll, scenarioGame, type ScenarioRunOptions } from '../../Lobby/test-support/ScenarioHarness';
 import escalator from '../index';
 import { GameNode } from '../Game/GameNode';
 import { EscalatorUi } from '../UI/EscalatorUi';
@@ -13,27 +8,16 @@ import { FinishUI } from '../../Lobby/Script/UI/FinishUI';
 
 export const ESCALATOR_SCENE = 'Escalator/Scene/Escalator';
 
-export interface EscalatorRunOptions {
-  mode?: 0 | 1;
-  sex?: 0 | 1;
-  /** Entered through the hall's mode choice (no opening line). */
-  fromHall?: boolean;
-  seed?: number;
+export interface EscalatorRunOptions extends ScenarioRunOptions {
   manifest?: typeof escalator;
 }
 
-/** A headless game with Lobby and Escalator registered and the escalator scene running. */
+/** A headless game with Lobby and Escalator registered and the escalator scene running; `fromHall` defaults to true. */
 export async function escalatorGame(opts: EscalatorRunOptions = {}): Promise<HeadlessGame> {
-  const h = await kitGame({ Escalator: opts.manifest ?? escalator }, opts.seed ?? 1);
-  const g = SingletonFactory.getInstance(GlobalData);
-  g.setModel(opts.mode ?? 0);
-  g._sex = opts.sex ?? 0;
-  g._isFromDaTing = opts.fromHall ?? true;
-  g._curSceneId = 2;
-  SceneManager.getInstance().loadScene(ESCALATOR_SCENE);
-  await h.until(() => !!h.game.scene?.getChildByName('Canvas')?.getChildByName('GameNode'), 5, 'escalator scene');
-  await h.frames(1);
-  return h;
+  return scenarioGame(
+    { bundles: { Escalator: opts.manifest ?? escalator }, scene: ESCALATOR_SCENE, sceneId: 2, ready: (h) => !!h.game.scene?.getChildByName('Canvas')?.getChildByName('GameNode'), what: 'escalator scene', settleFrames: 1 },
+    { ...opts, fromHall: opts.fromHall ?? true },
+  );
 }
 
 export function stage(h: HeadlessGame): GameNode {
@@ -44,15 +28,7 @@ export function hud(h: HeadlessGame): EscalatorUi {
   return h.get('Canvas/RoomHud').getComponent(EscalatorUi)!;
 }
 
-/** All active nodes in the scene carrying a component of the type. */
-export function findAll<T extends Component>(h: HeadlessGame, type: abstract new () => T): T[] {
-  const out: T[] = [];
-  h.game.scene?.walk((n: Node) => {
-    if (!n.activeInHierarchy) return false;
-    for (const c of n.components) if (c instanceof type) out.push(c as T);
-  });
-  return out;
-}
+export { findAll };
 
 /** Records every talk-panel line with the name of its picture ('' for none). */
 export function recordTalks(h: HeadlessGame): [string, string][] {

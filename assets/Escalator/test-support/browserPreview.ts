@@ -2,40 +2,16 @@
 // through the game's own managers, clicks through panels and questions as a child would
 // and keeps screenshots. Run with a dev server up:
 // `npx tsx assets/Escalator/test-support/browserPreview.ts http://127.0.0.1:5173/ out-dir [mode] [sex]`.
-import { chromium } from 'playwright-core';
+import { openScenePreview } from '../../Lobby/test-support/previewShots';
 
 const [base = 'http://127.0.0.1:5173/', out = '/tmp', mode = '0', sex = '0'] = process.argv.slice(2);
-const root = new URL('../../..', import.meta.url).pathname.replace(/\/$/, '');
 
-const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
-const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
-page.on('console', (m) => m.type() === 'error' && console.log('page error:', m.text()));
-page.on('pageerror', (e) => console.log('page exception:', e.message));
-await page.goto(`${base}?automation`);
-await page.waitForFunction('window.__game && window.__game.ready', null, { timeout: 30000 });
-await page.evaluate(`(async () => {
-  const load = (p) => import('/@fs${root}/' + p);
-  const { ABManager } = await load('assets/Script/framework/Manager/ABManager.ts');
-  const { SceneManager } = await load('assets/Script/framework/Manager/SceneManager.ts');
-  const { SingletonFactory } = await load('assets/Script/framework/Tools/SingletonFactory.ts');
-  const { GlobalData } = await load('assets/Lobby/Script/Data/GameData.ts');
-  const g = SingletonFactory.getInstance(GlobalData);
-  g.setModel(${Number(mode)});
-  g._sex = ${Number(sex)};
-  g._isFromDaTing = false;
-  await new Promise((ok) => ABManager.getInstance().hopUpdateAB(['Lobby', 'Escalator'], ok));
-  SceneManager.getInstance().loadScene('Escalator/Scene/Escalator');
-})()`);
-await page.waitForFunction("window.__game.sceneName() === 'Escalator'", null, { timeout: 30000 });
-const shot = async (name: string) => {
-  await page.screenshot({ path: `${out}/escalator-${mode}-${name}.png` });
-  console.log('saved', `${out}/escalator-${mode}-${name}.png`);
-};
-const shown = async (path: string) => ((await page.evaluate(`(() => { const n = window.__game.find(${JSON.stringify(path)}); return !!n && n.active; })()`)) as boolean);
-const click = async (path: string) => {
-  const n = (await page.evaluate(`window.__game.find(${JSON.stringify(path)})`)) as { rect: { x: number; y: number; width: number; height: number } };
-  await page.mouse.click(n.rect.x + n.rect.width / 2, n.rect.y + n.rect.height / 2);
-};
+const { browser, page, shot, shown, rectOf, clickRect } = await openScenePreview(
+  { base, bundle: 'Escalator', scene: 'Escalator/Scene/Escalator', sceneName: 'Escalator', mode: Number(mode), sex: Number(sex), notFromHall: true },
+  out,
+  `escalator-${mode}`,
+);
+const click = async (path: string) => clickRect(await rectOf(path));
 const shots = new Set<string>();
 const once = async (name: string) => {
   if (shots.has(name)) return;

@@ -7,6 +7,7 @@ import { actionLog } from '../../Lobby/test-support/KitHarness';
 import { escalatorGame, finishPanel, hud, recordTalks, stage } from '../test-support/EscalatorHarness';
 import { EscalatorConst as T } from '../Configs/EscalatorConst';
 import { EscalatorAudioName as A } from '../Configs/EscalatorAudio';
+import { StarTipNode } from '../../Lobby/Script/Comp/StarTipNode';
 
 const count = (list: string[], path: string) => list.filter((p) => p === path).length;
 
@@ -81,5 +82,20 @@ describe('escalator playthrough from its scene', () => {
     const again = await new PlaythroughDriver(h, { maxSec: 300 }).play();
     expect([again.finished, again.stars]).toEqual([true, 8]);
     expect(SingletonFactory.getInstance(GlobalData).getTotalStar()).toBe(total + 8);
+  }, 60000);
+
+  it('every right answer shows the praise in the scene\'s star tip before the star flies', async () => {
+    const h = await escalatorGame({ mode: 1 });
+    const tip = h.get('Canvas/starTipNode').getComponent(StarTipNode)!;
+    const shown: string[] = [];
+    const orig = tip.startStarAnim.bind(tip);
+    tip.startStarAnim = (text, cb) => {
+      orig(text, cb);
+      if (tip.node.activeInHierarchy) shown.push(text);
+    };
+    const report = await new PlaythroughDriver(h, { maxSec: 300 }).play();
+    expect(report.finished).toBe(true);
+    expect(shown.length).toBe(report.stars);
+    expect(shown.every((t) => t.length > 0)).toBe(true);
   }, 60000);
 });

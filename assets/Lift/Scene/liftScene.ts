@@ -2,7 +2,6 @@ import { comp, frame, Prefab, ref, type NodeSpec } from '../../../engine/index';
 import { FULL, label, picture } from '../../Lobby/Prefab/KitParts';
 import { chooseDialogSpec } from '../../Lobby/Prefab/ChooseDialog';
 import { guideUISpec } from '../../Lobby/Prefab/GuideUI';
-import { mountSpec } from '../../Lobby/Script/Room/mountSpec';
 import { needBubbleSpec, roomHudSpec, roomPanelPrefabs } from '../../Lobby/Script/Room/roomSpecs';
 import { innerLiftSpec } from '../Prefabs/innerLift';
 import { upLiftSpec } from '../Prefabs/upLift';
@@ -113,8 +112,8 @@ export function liftSceneSpec(): NodeSpec {
             children: [{ ...picture('bg', 'Lobby/Texture/front/tipBg', [620, 90], [0, 250]), children: [label('label', '', 30, { size: [600, 60], color: '#ffffff' })] }],
           },
           { name: 'StarNode', zIndex: 960, components: [comp('StarNode', { m_starNode: ref('Canvas/StarNode/star') })], children: [picture('star', 'Lobby/Texture/kit/star', [140, 140])] },
-          { ...mountSpec(chooseDialogSpec('ChooseAnswerUi', 'chooseUi'), 'Canvas/chooseUi'), active: false, zIndex: 900 },
-          mountSpec(guideUISpec(), 'Canvas/guideUI'),
+          { ...chooseDialogSpec('ChooseAnswerUi', 'chooseUi'), prefabRoot: true, active: false, zIndex: 900 },
+          { ...guideUISpec(), prefabRoot: true },
         ],
       },
     ],

@@ -13,7 +13,7 @@ import type { LiftMgr } from './LiftMgr';
 import type { LuRenInfo } from './LuRenInfo';
 import type { PointInfo } from './PointInfo';
 import { askLiftQuestion } from './liftQuestion';
-import { onTap, spriteOf } from './liftHelpers';
+import { onTap, spriteOf } from '../../Lobby/Script/Comp/nodeKit';
 
 /** The ground floor: walk to the lift, call it, wait, let the people out, step in. */
 export class DownLiftNode extends Component {

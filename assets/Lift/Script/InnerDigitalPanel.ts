@@ -4,7 +4,7 @@ import { roomAudio, whileAlive } from '../../Lobby/Script/Room/roomKit';
 import { LiftAudioName as A, LiftSharedAudio as S } from '../Configs/LiftAudio';
 import { LiftConst } from '../Configs/LiftConst';
 import type { FloatingTip, LiftDeviceHost } from './LiftDeviceHost';
-import { onTap, spriteOf } from './liftHelpers';
+import { onTap, spriteOf } from '../../Lobby/Script/Comp/nodeKit';
 
 const BUTTONS = ['fire', 'open', 'close', '1', '2', '3'] as const;
 

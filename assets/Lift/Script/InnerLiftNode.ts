@@ -11,7 +11,7 @@ import type { LiftDigitalPanel } from './LiftDigitalPanel';
 import type { LiftMgr } from './LiftMgr';
 import type { TalkNode } from './TalkNode';
 import { askLiftQuestion } from './liftQuestion';
-import { onTap } from './liftHelpers';
+import { onTap } from '../../Lobby/Script/Comp/nodeKit';
 
 /** The cabin: press 3, ride without touching the buttons, arrive, doors open. */
 export class InnerLiftNode extends Component {

@@ -4,7 +4,7 @@ import { isUpgradeMode, roomAudio, whileAlive } from '../../Lobby/Script/Room/ro
 import { LiftAudioName as A, LiftSharedAudio as S } from '../Configs/LiftAudio';
 import { LiftConst } from '../Configs/LiftConst';
 import type { LiftDeviceHost } from './LiftDeviceHost';
-import { onTap, spriteOf } from './liftHelpers';
+import { onTap, spriteOf } from '../../Lobby/Script/Comp/nodeKit';
 
 export type LiftBtnCall = (type: number, litFrame: SpriteFrame | null) => void;
 

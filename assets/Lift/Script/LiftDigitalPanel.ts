@@ -3,7 +3,7 @@ import { roomAudio, whileAlive } from '../../Lobby/Script/Room/roomKit';
 import { LiftAudioName as A, LiftSharedAudio as S } from '../Configs/LiftAudio';
 import { LiftConst } from '../Configs/LiftConst';
 import type { FloatingTip } from './LiftDeviceHost';
-import { onTap, spriteOf } from './liftHelpers';
+import { onTap, spriteOf } from '../../Lobby/Script/Comp/nodeKit';
 
 /** The cabin button close-up: the child has to press 3. */
 export class LiftDigitalPanel extends Component {

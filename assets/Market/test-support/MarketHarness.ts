@@ -1,10 +1,7 @@
-import '../../Lobby/test-support/widgetFallbacks';
-import type { Component, ComponentClass, Node } from '../../../engine/index';
+import type { Component, ComponentClass } from '../../../engine/index';
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
-import { kitGame } from '../../Lobby/test-support/KitHarness';
-import { SceneManager } from '../../Script/framework/Manager/SceneManager';
+import { findAll, scenarioGame, type ScenarioRunOptions } from '../../Lobby/test-support/ScenarioHarness';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
-import { GlobalData } from '../../Lobby/Script/Data/GameData';
 import { resetMarketServices } from '../Data/MarketServices';
 import market from '../index';
 import { RuntimeData } from '../Data/RuntimeData';
@@ -14,10 +11,7 @@ import { MarketUI } from '../UI/Market/MarketUI';
 
 export const MARKET_SCENE = 'Market/Scene/market';
 
-export interface MarketRunOptions {
-  mode?: 0 | 1;
-  sex?: 0 | 1;
-  seed?: number;
+export interface MarketRunOptions extends Omit<ScenarioRunOptions, 'fromHall'> {
   /** The Market bundle to register (a broken copy for failure tests). */
   manifest?: typeof market;
   /** Runs after the bundles are registered, before the scene loads. */
@@ -27,16 +21,18 @@ export interface MarketRunOptions {
 /** A headless game with Lobby and Market registered and the market scene running in the given mode. */
 export async function marketGame(opts: MarketRunOptions = {}): Promise<HeadlessGame> {
   resetMarketServices();
-  const h = await kitGame({ Market: opts.manifest ?? market }, opts.seed ?? 1);
-  const g = SingletonFactory.getInstance(GlobalData);
-  g.setModel(opts.mode ?? 0);
-  g._sex = opts.sex ?? 0;
-  g._curSceneId = 1;
-  opts.beforeScene?.();
-  SceneManager.getInstance().loadScene(MARKET_SCENE);
-  await h.until(() => h.game.sceneName === 'market' || !!h.game.scene?.getChildByName('map'), 5, 'market scene');
-  await h.frames(2);
-  return h;
+  return scenarioGame(
+    {
+      bundles: { Market: opts.manifest ?? market },
+      scene: MARKET_SCENE,
+      sceneId: 1,
+      ready: (h) => h.game.sceneName === 'market' || !!h.game.scene?.getChildByName('map'),
+      what: 'market scene',
+      settleFrames: 2,
+      beforeScene: opts.beforeScene,
+    },
+    opts,
+  );
 }
 
 export function compOf<T extends Component>(h: HeadlessGame, path: string, type: ComponentClass<T>): T {
@@ -45,15 +41,7 @@ export function compOf<T extends Component>(h: HeadlessGame, path: string, type:
   return c;
 }
 
-/** All active nodes in the scene carrying a component of the type. */
-export function findAll<T extends Component>(h: HeadlessGame, type: abstract new () => T): T[] {
-  const out: T[] = [];
-  h.game.scene?.walk((n: Node) => {
-    if (!n.activeInHierarchy) return false;
-    for (const c of n.components) if (c instanceof type) out.push(c as T);
-  });
-  return out;
-}
+export { findAll };
 
 /** Paths of the sounds played since `from` (an index into the history). */
 export function playedSince(h: HeadlessGame, from: number): string[] {

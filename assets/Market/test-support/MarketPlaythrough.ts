@@ -1,5 +1,5 @@
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
-import { PlaythroughDriver, type PlaythroughReport } from '../../Lobby/test-support/PlaythroughDriver';
+import { ScenarioPlaythrough } from '../../Lobby/test-support/ScenarioPlaythrough';
 import { ChooseAnswerUi } from '../../Lobby/Script/UI/ChooseAnswerUi';
 import { AnswerMode } from '../../Lobby/Script/UI/AnswerItemData';
 import { Sark } from '../Map/Sark';
@@ -10,9 +10,6 @@ import { QueueTypeUI } from '../UI/QueueTypeUI';
 import { WaitSelectBox } from '../UI/WaitSelect/WaitSelectBox';
 import { WaitSelectList } from '../UI/WaitSelect/WaitSelectList';
 import { findAll } from './MarketHarness';
-import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
-import { GlobalData } from '../../Lobby/Script/Data/GameData';
-import { Const } from '../../Lobby/Script/Data/Const';
 import { screenPosOf } from '../UI/uiHelpers';
 
 export interface MarketPlayOptions {
@@ -28,67 +25,43 @@ export interface MarketPlayOptions {
  * and questions; in between this picks the catalogue's goods, today's first good, lit
  * shelves, the right good on a board, the offered list rows, "排队" and the checkout.
  */
-export class MarketPlaythrough {
-  readonly driver: PlaythroughDriver;
-  readonly actions: string[] = [];
+export class MarketPlaythrough extends ScenarioPlaythrough {
   private _ticked = false;
 
   constructor(
-    private readonly h: HeadlessGame,
+    h: HeadlessGame,
     private readonly opts: MarketPlayOptions = {},
   ) {
-    this.driver = new PlaythroughDriver(h, { maxSec: 0.25 });
+    super(h, opts.maxSec ?? 300);
   }
 
-  async play(): Promise<PlaythroughReport> {
-    const start = this.h.now;
-    const limit = start + (this.opts.maxSec ?? 300) * 1000;
-    let report = this.driver.report;
-    while (this.h.now < limit) {
-      if (await this._marketAct()) continue;
-      report = await this.driver.play();
-      if (report.finished) break;
-    }
-    report.seconds = (this.h.now - start) / 1000;
-    return report;
-  }
-
-  private async _tap(what: string, node: Parameters<HeadlessGame['tap']>[0]): Promise<true> {
-    this.actions.push(what);
-    await this.h.tap(node);
-    return true;
-  }
-
-  private async _marketAct(): Promise<boolean> {
+  protected async act(): Promise<boolean> {
     const h = this.h;
     const choice = findAll(h, ChooseAnswerUi).find((q) => q.m_isLeftOk === AnswerMode.FREE);
     if (choice && this.opts.checkout === 1) {
       // Keep the kit's driver off the free choice: it would take the first option.
-      if (!choice.canAnswer) {
-        await h.frames(1);
-        return true;
-      }
-      return this._tap('self-checkout', choice.getOptionNodes()[1]!);
+      if (!choice.canAnswer) return this.hold();
+      return this.tap('self-checkout', choice.getOptionNodes()[1]!);
     }
     const box = findAll(h, WaitSelectBox)[0];
     if (box) {
       if (!this._ticked) {
         this._ticked = true;
-        for (const id of this.opts.picks ?? [0, 1, 2, 3]) await this._tap(`tick ${id}`, box.rowNode(id)!);
+        for (const id of this.opts.picks ?? [0, 1, 2, 3]) await this.tap(`tick ${id}`, box.rowNode(id)!);
       }
-      return this._tap('选择完成', box.btnSure!);
+      return this.tap('选择完成', box.btnSure!);
     }
     const list = findAll(h, WaitSelectList)[0];
-    if (list && !list.m_isClickedItem && list.rows.length && !list.touchBgNode?.activeInHierarchy && this._upgrade) return this._tap('first row', list.rows[0].node);
+    if (list && !list.m_isClickedItem && list.rows.length && !list.touchBgNode?.activeInHierarchy && this.upgrade) return this.tap('first row', list.rows[0].node);
     const queue = findAll(h, QueueTypeUI).find((q) => q.canAnswer);
-    if (queue) return this._tap('排队', queue.btnLineQueue!);
+    if (queue) return this.tap('排队', queue.btnLineQueue!);
     const closeUp = findAll(h, CloseUpUI)[0];
     if (closeUp) {
-      if (!this._upgrade || closeUp.touchNode?.activeInHierarchy || closeUp.node.scaleX < 0.99) return false;
+      if (!this.upgrade || closeUp.touchNode?.activeInHierarchy || closeUp.node.scaleX < 0.99) return false;
       const good = findAll(h, TargetGood).find((g) => g.floor === 0 && (g.type === 'child' || g.node.name !== 'shoes') && !TargetGood.isBought(g.targetKind));
-      return good ? this._tap(`take ${good.node.name}`, good.node) : false;
+      return good ? this.tap(`take ${good.node.name}`, good.node) : false;
     }
-    if (!this._upgrade) return false;
+    if (!this.upgrade) return false;
     const shelf = findAll(h, Sark).find((s) => s.node.name !== 'check' && s.isOpenable && !h.find('Canvas/waitSelectUI')?.active);
     if (shelf && !this._busy()) {
       // The need bubble stands over the father, in front of the shelf's lower part.
@@ -97,12 +70,8 @@ export class MarketPlaythrough {
       return true;
     }
     const row = findAll(h, MarketListItem).find((r) => r.isTappable);
-    if (row && !this._busy()) return this._tap(`row ${row.getGoodInfo()?.name}`, row.node);
+    if (row && !this._busy()) return this.tap(`row ${row.getGoodInfo()?.name}`, row.node);
     return false;
-  }
-
-  private get _upgrade(): boolean {
-    return SingletonFactory.getInstance(GlobalData).getModel() !== Const.GameModel.NORMAL;
   }
 
   /** A panel or the curtain covers the map. */

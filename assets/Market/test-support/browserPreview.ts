@@ -1,33 +1,12 @@
 // Looks at the supermarket in a real browser: boots the page, starts the market scene
 // straight away through the game's own managers, and keeps screenshots. Run with a dev
 // server up: `npx tsx assets/Market/test-support/browserPreview.ts http://127.0.0.1:5173/ out-dir [mode]`.
-import { chromium } from 'playwright-core';
+import { openScenePreview } from '../../Lobby/test-support/previewShots';
 
 const [base = 'http://127.0.0.1:5173/', out = '/tmp', mode = '0'] = process.argv.slice(2);
-const root = new URL('../../..', import.meta.url).pathname.replace(/\/$/, '');
 
-const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
-const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
-page.on('console', (m) => m.type() === 'error' && console.log('page error:', m.text()));
-page.on('pageerror', (e) => console.log('page exception:', e.message));
-await page.goto(`${base}?automation`);
-await page.waitForFunction('window.__game && window.__game.ready', null, { timeout: 30000 });
-// Written as text: the script runner's helpers do not exist in the page.
-await page.evaluate(`(async () => {
-  const load = (p) => import('/@fs${root}/' + p);
-  const { ABManager } = await load('assets/Script/framework/Manager/ABManager.ts');
-  const { SceneManager } = await load('assets/Script/framework/Manager/SceneManager.ts');
-  const { SingletonFactory } = await load('assets/Script/framework/Tools/SingletonFactory.ts');
-  const { GlobalData } = await load('assets/Lobby/Script/Data/GameData.ts');
-  SingletonFactory.getInstance(GlobalData).setModel(${Number(mode)});
-  await new Promise((ok) => ABManager.getInstance().hopUpdateAB(['Lobby', 'Market'], ok));
-  SceneManager.getInstance().loadScene('Market/Scene/market');
-})()`);
-await page.waitForFunction("window.__game.sceneName() === 'market'", null, { timeout: 30000 });
-const shot = async (name: string) => {
-  await page.screenshot({ path: `${out}/market-${mode}-${name}.png` });
-  console.log('saved', `${out}/market-${mode}-${name}.png`);
-};
+const preview = await openScenePreview({ base, bundle: 'Market', scene: 'Market/Scene/market', sceneName: 'market', mode: Number(mode) }, out, `market-${mode}`);
+const { browser, page, shot, shown } = preview;
 const waitShown = (path: string, sec = 20) => page.waitForFunction(`(() => { const n = window.__game.find(${JSON.stringify(path)}); return !!n && n.active; })()`, null, { timeout: sec * 1000 });
 const click = async (path: string) => {
   await waitShown(path);
@@ -38,8 +17,7 @@ const click = async (path: string) => {
 await page.waitForTimeout(1500);
 await shot('entrance');
 const inPage = (body: string) =>
-  page.evaluate(`(async () => {
-    const load = (p) => import('/@fs${root}/' + p);
+  preview.inPage(`
     const { SingletonFactory } = await load('assets/Script/framework/Tools/SingletonFactory.ts');
     const { EventManager } = await load('assets/Script/framework/Manager/EventManager.ts');
     const { RuntimeData } = await load('assets/Market/Data/RuntimeData.ts');
@@ -55,8 +33,7 @@ const inPage = (body: string) =>
       const guide = UIManager.getInstance().getUiByUrl('Lobby/Prefabs/ui/guideUI');
       if (guide) guide.getComponent('GuideUI').hide();
     }
-  })()`);
-const shown = async (path: string) => ((await page.evaluate(`(() => { const n = window.__game.find(${JSON.stringify(path)}); return !!n && n.active; })()`)) as boolean);
+  `);
 if (process.argv[5] === 'play') {
   // Learn mode to the finish panel by real clicks, as the child would follow the guides.
   let closeUpShot = false;

@@ -1,43 +1,23 @@
-import '../../Lobby/test-support/widgetFallbacks';
-import type { BundleManifest, Component, Node } from '../../../engine/index';
+import type { BundleManifest, Node } from '../../../engine/index';
 import { ChooseAnswerUi } from '../../Lobby/Script/UI/ChooseAnswerUi';
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
-import { kitGame } from '../../Lobby/test-support/KitHarness';
-import { SceneManager } from '../../Script/framework/Manager/SceneManager';
-import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
-import { GlobalData } from '../../Lobby/Script/Data/GameData';
+import { findAll, scenarioGame, type ScenarioRunOptions } from '../../Lobby/test-support/ScenarioHarness';
 import toilet from '../index';
 import { TOILET_SCENE, TOILET_SCENE_ID } from '../Script/ToiletConst';
 
-export interface ToiletRunOptions {
-  mode?: 0 | 1;
-  sex?: 0 | 1;
-  seed?: number;
+export interface ToiletRunOptions extends Omit<ScenarioRunOptions, 'fromHall'> {
   manifest?: BundleManifest;
 }
 
 /** A headless game with Lobby and Toilet registered and the toilet scene running. */
 export async function toiletGame(opts: ToiletRunOptions = {}): Promise<HeadlessGame> {
-  const h = await kitGame({ Toilet: opts.manifest ?? toilet }, opts.seed ?? 1);
-  const g = SingletonFactory.getInstance(GlobalData);
-  g.setModel(opts.mode ?? 0);
-  g._sex = opts.sex ?? 0;
-  g._curSceneId = TOILET_SCENE_ID;
-  SceneManager.getInstance().loadScene(TOILET_SCENE);
-  await h.until(() => !!h.game.scene?.getChildByName('Canvas')?.getComponent('ToiletMgr'), 5, 'toilet scene');
-  await h.frames(2);
-  return h;
+  return scenarioGame(
+    { bundles: { Toilet: opts.manifest ?? toilet }, scene: TOILET_SCENE, sceneId: TOILET_SCENE_ID, ready: (h) => !!h.game.scene?.getChildByName('Canvas')?.getComponent('ToiletMgr'), what: 'toilet scene', settleFrames: 2 },
+    opts,
+  );
 }
 
-/** Active components of the type in the running scene. */
-export function findAll<T extends Component>(h: HeadlessGame, type: abstract new () => T): T[] {
-  const out: T[] = [];
-  h.game.scene?.walk((n) => {
-    if (!n.activeInHierarchy) return false;
-    for (const c of n.components) if (c instanceof type) out.push(c as T);
-  });
-  return out;
-}
+export { findAll };
 
 /** The text the open talk panel is showing (typed or to be typed), or null when none is open. */
 export function talkText(h: HeadlessGame): string | null {

@@ -1,6 +1,5 @@
-import { Component, registerComponent, tween, Tween, type Node, type Vec2 } from '../../../../engine/index';
-import { Const } from '../Data/Const';
-import { audio } from './KitAudio';
+import { Component, registerComponent, type Node, type Vec2 } from '../../../../engine/index';
+import { flyStar } from './starFlight';
 
 /** A won star flies from the layer's centre to the scene's star counter. */
 export class StarLayer extends Component {
@@ -13,23 +12,8 @@ export class StarLayer extends Component {
   startDisplay(targetWorldPos: Vec2, cb: (() => void) | null): void {
     this._target = { ...targetWorldPos };
     this._finishCall = cb;
-    const star = this.m_starNode;
     this.node.active = true;
-    audio().playEffectBundle(Const.AudioName.GET_STAR);
-    if (!star) {
-      this._done();
-      return;
-    }
-    Tween.stopAllByTarget(star);
-    star.setScale(1, 1);
-    star.setPosition(0, 0);
-    const local = this.node.convertToNodeSpaceAR(this._target);
-    tween(star)
-      .to(0.3, { scale: 1.3 })
-      .to(0.3, { scale: 1 })
-      .to(0.5, { position: local, scale: 0 })
-      .call(() => this._done())
-      .start();
+    flyStar(this.node, this.m_starNode, this._target, 0, () => this._done());
   }
 
   private _done(): void {

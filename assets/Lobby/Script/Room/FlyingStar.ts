@@ -1,6 +1,5 @@
-import { Component, tween, Tween, type Node, type Vec2 } from '../../../../engine/index';
-import { Const } from '../Data/Const';
-import { roomAudio } from './roomKit';
+import { Component, type Node, type Vec2 } from '../../../../engine/index';
+import { flyStar } from '../Comp/starFlight';
 
 /**
  * The lift's flying star: waits 0.4 s, pops, then flies to the target shrinking away.
@@ -15,23 +14,7 @@ export class FlyingStar extends Component {
     this.node.active = true;
     this.m_starWorldPos = { ...target };
     this.m_finishCall = onDone;
-    roomAudio().playEffectBundle(Const.AudioName.GET_STAR);
-    const star = this.m_starNode;
-    if (!star) {
-      this._done();
-      return;
-    }
-    Tween.stopAllByTarget(star);
-    star.setScale(1, 1);
-    star.setPosition(0, 0);
-    const local = this.node.convertToNodeSpaceAR(this.m_starWorldPos);
-    tween(star)
-      .delay(0.4)
-      .to(0.3, { scale: 1.3 })
-      .to(0.3, { scale: 1 })
-      .to(0.5, { position: local, scale: 0 })
-      .call(() => this._done())
-      .start();
+    flyStar(this.node, this.m_starNode, this.m_starWorldPos, 0.4, () => this._done());
   }
 
   private _done(): void {

@@ -1,7 +1,7 @@
 import type { Component } from '../../../../engine/index';
 import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';
 import { EventManager } from '../../../Script/framework/Manager/EventManager';
-import { AudioManager } from '../../../Script/framework/Manager/AudioManager';
+import { audio } from '../Comp/KitAudio';
 import { Const } from '../Data/Const';
 import { GlobalData } from '../Data/GameData';
 
@@ -15,9 +15,7 @@ export function roomData(): GlobalData {
   return SingletonFactory.getInstance(GlobalData);
 }
 
-export function roomAudio(): AudioManager {
-  return SingletonFactory.getInstance(AudioManager);
-}
+export { audio as roomAudio } from '../Comp/KitAudio';
 
 export function isUpgradeMode(): boolean {
   return roomData().getModel() !== Const.GameModel.NORMAL;
@@ -45,7 +43,7 @@ export function whileAlive<A extends unknown[]>(owner: Component, fn: (...a: A) 
  * `then` (it switches effects off) is never hit by the clip landing late.
  */
 export function playEffectThen(path: string, then: () => void): void {
-  const a = roomAudio();
+  const a = audio();
   a.loadAudioByUrl(path, (err, clip) => {
     if (!err && clip) a.playEffect(clip);
     then();

@@ -8,7 +8,8 @@ import { roleTipNodeSpec } from '../../Prefab/RoleTipNode';
 /*
  * Scene pieces shared by the hall scenarios, so the four rooms look alike. `at` is the
  * piece's path from the root of the tree it is placed in; its references use it. Kit
- * prefabs placed in a scene (dialog, star layer) go through `mountSpec`.
+ * prefabs placed in a scene (dialog, star layer) are marked `prefabRoot`, so their
+ * references resolve from their own root.
  */
 
 /** The kit's panels as prefab references for a manager's fields. */

@@ -1,12 +1,16 @@
-import { Button, type Node } from '../../../engine/index';
-import type { LabelLike, SpriteLike } from '../../Lobby/Script/Comp/KitWidgets';
+import { Button, type Node } from '../../../../engine/index';
+import type { LabelLike, SpriteLike } from './KitWidgets';
 
-/** The node's button (added when missing), with `fn` called on every click. */
-export function onTap(node: Node | null | undefined, fn: () => void, target: object, zoom: number | null): Button | null {
+/**
+ * The node's button (added when missing), with `fn` called on every click. `zoom`
+ * sets the press look: a number scales the node, `null` gives none, and leaving it
+ * out keeps the button's own.
+ */
+export function onTap(node: Node | null | undefined, fn: () => void, target: object, zoom?: number | null): Button | null {
   if (!node) return null;
   const b = node.getComponent(Button) ?? node.addComponent(Button);
   if (zoom === null) b.transition = 'none';
-  else {
+  else if (zoom !== undefined) {
     b.transition = 'scale';
     b.zoomScale = zoom;
   }
