@@ -1,23 +1,18 @@
-import { Button, Component, EventHandler, getGame, registerComponent, type Node, type SpriteFrame } from '../../../../engine/index';
+import { Component, getGame, registerComponent, type Node, type SpriteFrame } from '../../../../engine/index';
 import { HttpTool } from '../../../Script/Sdk/HttpTool';
 import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';
 import { Const } from '../Data/Const';
 import { GlobalData } from '../Data/GameData';
 import { audio, playVoiceOrPause } from '../Comp/KitAudio';
-import type { LabelLike, SpriteLike } from '../Comp/KitWidgets';
+import type { LabelLike } from '../Comp/KitWidgets';
 import type { StarTipNode } from '../Comp/StarTipNode';
 import { AnswerMode, type AnswerItemData } from './AnswerItemData';
-import { popOption, showMark } from './OptionPop';
+import { popOption, showMark, wireOptionSlots, type OptionSlot } from './OptionPop';
 
 /** Runs after an option's read-out; must call `next` for the question to go on. */
 export type IntroduceHook = (next: () => void) => void;
 
-interface Slot {
-  node: Node | null;
-  button: Button | null;
-  mark: SpriteLike | null;
-  picture: SpriteLike | null;
-  text: LabelLike | null;
+interface Slot extends OptionSlot {
   tip: string;
   answer: string;
   sound: string;
@@ -59,28 +54,9 @@ export class ChooseAnswerUi extends Component {
   init(): void {
     if (this._inited) return;
     this._inited = true;
-    const bg = this.node.getChildByName('SpriteBg') ?? this.node;
-    this._title = (bg.getChildByName('Title')?.getComponent('Label') as LabelLike | null) ?? null;
-    this._slots = ['ChooseBgLeft', 'ChooseBgRight'].map((name, i) => {
-      const n = bg.getChildByName(name);
-      let button = n?.getComponent(Button) ?? null;
-      if (n && !button) button = n.addComponent(Button);
-      if (button) {
-        button.zoomScale = 1.1;
-        button.clickEvents.push(new EventHandler({ target: this.node, component: 'ChooseAnswerUi', handler: i === 0 ? 'onClickLeft' : 'onClickRight' }));
-      }
-      return {
-        node: n,
-        button,
-        mark: (n?.getChildByName('Status')?.getComponent('Sprite') as SpriteLike | null) ?? null,
-        picture: (n?.getChildByName('ChooseSprite')?.getComponent('Sprite') as SpriteLike | null) ?? null,
-        text: (n?.getChildByName('TextTip')?.getComponent('Label') as LabelLike | null) ?? null,
-        tip: '',
-        answer: '',
-        sound: '',
-        tipSound: '',
-      };
-    });
+    const { title, slots } = wireOptionSlots(this.node, 'ChooseAnswerUi', (i) => ({ handler: i === 0 ? 'onClickLeft' : 'onClickRight' }));
+    this._title = title;
+    this._slots = slots.map((slot) => ({ ...slot, tip: '', answer: '', sound: '', tipSound: '' }));
   }
 
   setDisplayInfo(title: string, mode: number, first: AnswerItemData, second: AnswerItemData): void {

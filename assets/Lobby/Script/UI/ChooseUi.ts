@@ -1,17 +1,12 @@
-import { Button, Component, EventHandler, registerComponent, type Node, type SpriteFrame } from '../../../../engine/index';
+import { Component, registerComponent, type Node, type SpriteFrame } from '../../../../engine/index';
 import { Const } from '../Data/Const';
 import { audio } from '../Comp/KitAudio';
-import type { LabelLike, SpriteLike } from '../Comp/KitWidgets';
+import type { LabelLike } from '../Comp/KitWidgets';
 import type { StarTipNode } from '../Comp/StarTipNode';
 import { ChooseItemData, ChooseTitleData } from './ChooseItemData';
-import { popOption, showMark } from './OptionPop';
+import { popOption, showMark, wireOptionSlots, type OptionSlot } from './OptionPop';
 
-interface ChooseSlot {
-  node: Node | null;
-  button: Button | null;
-  mark: SpriteLike | null;
-  picture: SpriteLike | null;
-  text: LabelLike | null;
+interface ChooseSlot extends OptionSlot {
   data: ChooseItemData;
 }
 
@@ -42,25 +37,9 @@ export class ChooseUi extends Component {
     this._starTip = starTip;
     if (this._inited) return;
     this._inited = true;
-    const bg = this.node.getChildByName('SpriteBg') ?? this.node;
-    this._title = (bg.getChildByName('Title')?.getComponent('Label') as LabelLike | null) ?? null;
-    this._slots = ['ChooseBgLeft', 'ChooseBgRight'].map((name, i) => {
-      const n = bg.getChildByName(name);
-      let button = n?.getComponent(Button) ?? null;
-      if (n && !button) button = n.addComponent(Button);
-      if (button) {
-        button.zoomScale = 1.1;
-        button.clickEvents.push(new EventHandler({ target: this.node, component: 'ChooseUi', handler: 'onClickItem', customEventData: String(i) }));
-      }
-      return {
-        node: n,
-        button,
-        mark: (n?.getChildByName('Status')?.getComponent('Sprite') as SpriteLike | null) ?? null,
-        picture: (n?.getChildByName('ChooseSprite')?.getComponent('Sprite') as SpriteLike | null) ?? null,
-        text: (n?.getChildByName('TextTip')?.getComponent('Label') as LabelLike | null) ?? null,
-        data: new ChooseItemData(),
-      };
-    });
+    const { title, slots } = wireOptionSlots(this.node, 'ChooseUi', (i) => ({ handler: 'onClickItem', customEventData: String(i) }));
+    this._title = title;
+    this._slots = slots.map((slot) => ({ ...slot, data: new ChooseItemData() }));
   }
 
   setStarTipNode(starTip: StarTipNode | null): void {
