@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { launchBrowser, serveDist } from '../../test/browser/support';
-import type { BenchFigure } from './engineBench';
+import type { BenchFigure } from './stats';
 
 /**
  * Frame cost in headless Chromium without a GPU, each frame forced through raster by

@@ -1,3 +1,4 @@
+import { median, type BenchFigure } from './stats';
 import { Component, registerComponent, tween } from '../../engine/index';
 import { HeadlessGame } from '../../engine/testing/HeadlessGame';
 import type { NodeSpec } from '../../engine/assets/NodeSpec';
@@ -19,10 +20,6 @@ class BenchTick extends Component {
 }
 registerComponent('BenchTick', BenchTick);
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
 
 const GROUP = 50;
 
@@ -61,10 +58,6 @@ async function sceneCost(nodes: number, tweens: number, schedules: number, frame
   return median(samples);
 }
 
-export interface BenchFigure {
-  name: string;
-  medianMs: number;
-}
 
 export async function runEngineBench(): Promise<BenchFigure[]> {
   const out: BenchFigure[] = [];

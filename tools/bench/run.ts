@@ -1,8 +1,9 @@
 // Benchmarks: each suite returns named figures (median milliseconds per frame); add
 // a suite by appending it to the list.
-import { runEngineBench, type BenchFigure } from './engineBench';
+import { runEngineBench } from './engineBench';
+import type { BenchFigure } from './stats';
 import { runBrowserBench } from './browserBench';
-import { runMarketBench } from '../../assets/Market/bench/marketBench';
+import { runMarketBench } from './marketBench';
 
 const suites: { name: string; run: () => Promise<BenchFigure[]> }[] = [
   { name: 'engine (headless)', run: runEngineBench },

@@ -17,7 +17,7 @@ export function playThen(path: string, done: () => void): void {
 }
 
 export function canvasNode(): Node | null {
-  return getGame().scene?.getChildByName('Canvas') ?? null;
+  return getGame().canvas;
 }
 
 /** The scenario manager on "Canvas" (none outside the restaurant scene). */

@@ -1,4 +1,3 @@
-import './widgetFallbacks';
 import type { BundleManifest, Component, Node } from '../../../engine/index';
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { SceneManager } from '../../Script/framework/Manager/SceneManager';

@@ -1,4 +1,3 @@
-import '../test-support/widgetFallbacks';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';

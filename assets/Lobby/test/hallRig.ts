@@ -1,4 +1,3 @@
-import '../test-support/widgetFallbacks';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { platformInfo, type BundleManifest, type BundleSource, type Node } from '../../../engine/index';
 import { HeadlessGame } from '../../../engine/testing/HeadlessGame';

@@ -30,7 +30,6 @@ describe('Market bundle manifest', () => {
 
 describe('Market scenes and prefabs', () => {
   it('build with every reference resolved', async () => {
-    await import('../../Lobby/test-support/widgetFallbacks');
     const { instantiate } = await import('../../../engine/index');
     const { HeadlessGame } = await import('../../../engine/testing/HeadlessGame');
     new HeadlessGame().game.makeCurrent();

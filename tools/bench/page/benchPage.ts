@@ -1,3 +1,4 @@
+import { median } from '../stats';
 // Bench page: the same scenes drawn by our Canvas renderer and by PixiJS, each frame
 // forced to finish raster by a 1-pixel read-back.
 import { Application, Container, Sprite, Text, Texture } from 'pixi.js';
@@ -49,10 +50,6 @@ class BenchLabel extends Component {
 }
 registerComponent('BenchLabel', BenchLabel);
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
 
 const pos = (i: number, f: number) => ({ x: ((i * 97 + f * 3) % (W - 40)) + 20, y: ((i * 53 + f * 2) % (H - 40)) + 20 });
 

@@ -1,4 +1,3 @@
-import '../../../test-support/widgetFallbacks';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Node, registerComponent, type NodeSpec } from '../../../../../engine/index';
 import type { HeadlessGame } from '../../../../../engine/testing/HeadlessGame';

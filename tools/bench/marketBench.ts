@@ -1,25 +1,18 @@
 // The supermarket's heaviest moment: the map with the family (and the passers-by)
 // walking to the counter, the camera following, every frame drawn to a recording
-// surface. Run through `npm run bench` once the suite is listed in tools/bench/run.ts.
-import { RecordingDrawContext, SceneRenderer } from '../../../engine/index';
-import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
-import { EventManager } from '../../Script/framework/Manager/EventManager';
-import { EventName } from '../Configs/MarketConst';
-import { RuntimeData } from '../Data/RuntimeData';
-import { MarketRoleMgr } from '../Map/MarketRoleMgr';
-import { marketGame, pastEntrance } from '../test-support/MarketHarness';
+// surface. Run through `npm run bench`.
+import { median, type BenchFigure } from './stats';
+import { RecordingDrawContext, SceneRenderer } from '../../engine/index';
+import { SingletonFactory } from '../../assets/Script/framework/Tools/SingletonFactory';
+import { EventManager } from '../../assets/Script/framework/Manager/EventManager';
+import { EventName } from '../../assets/Market/Configs/MarketConst';
+import { RuntimeData } from '../../assets/Market/Data/RuntimeData';
+import { MarketRoleMgr } from '../../assets/Market/Map/MarketRoleMgr';
+import { marketGame, pastEntrance } from '../../assets/Market/test-support/MarketHarness';
 
-export interface MarketBenchFigure {
-  name: string;
-  medianMs: number;
-}
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
 
-export async function runMarketBench(frames = 240): Promise<MarketBenchFigure[]> {
+export async function runMarketBench(frames = 240): Promise<BenchFigure[]> {
   const h = await marketGame({ mode: 0 });
   h.game.renderer = new SceneRenderer(new RecordingDrawContext());
   await pastEntrance(h);
