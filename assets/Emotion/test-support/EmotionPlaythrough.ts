@@ -1,0 +1,93 @@
+import type { Node } from '../../../engine/index';
+import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { ScenarioPlaythrough } from '../../Lobby/test-support/ScenarioPlaythrough';
+import { SelectModelUI } from '../../Lobby/Script/UI/SelectModelUI';
+import { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
+import { ChooseEmotion } from '../Script/ChooseEmotion';
+import { GuideUserNode } from '../Script/GuideUserNode';
+import { MotionUpPanel } from '../Script/MotionUpPanel';
+import type { ChoosePartPanel } from '../Script/ChoosePartPanel';
+import type { ChooseTypePanel } from '../Script/ChooseTypePanel';
+import type { FaceArea } from '../Script/FaceArea';
+import { findAll } from './EmotionHarness';
+
+export type EmotionGameName = 'FiveSense' | 'Emotion' | 'EmotionGame';
+
+export interface EmotionPlayOptions {
+  /** The game to walk to from the hub. */
+  game: EmotionGameName;
+  /** The mode to choose at the mode choice (the race is always upgrade mode). */
+  mode: 0 | 1;
+  maxSec?: number;
+}
+
+const DESTINATION: Record<EmotionGameName, number> = { FiveSense: 0, Emotion: 1, EmotionGame: 2 };
+
+/** One face builder as the bot sees it. */
+export interface Builder {
+  parts: ChoosePartPanel;
+  picker: ChooseTypePanel;
+  face: FaceArea;
+}
+
+/**
+ * The next tap that brings a builder's face closer to `target`: the part button of the
+ * first part still wrong, or, with that part's variants on show, the right option.
+ */
+export function nextBuilderTap(b: Builder, target: readonly number[]): Node | null {
+  if (!b.parts.node.activeInHierarchy) return null;
+  const part = target.findIndex((v, i) => b.face.curFaceArea[i] !== v);
+  if (part < 0) return null;
+  if (b.picker.node.activeInHierarchy && b.picker.getDisplayIndex() === part) return b.picker.node.children[target[part]] ?? null;
+  return b.parts.node.children[part] ?? null;
+}
+
+/**
+ * Plays the emotion games from the hub as a child would: walks to the game, picks the
+ * mode, follows the hand guides and builds each asked face with real taps; the kit's
+ * driver closes the talk panels and stops at the finish panel.
+ */
+export class EmotionPlaythrough extends ScenarioPlaythrough {
+  private _walked = false;
+  /** Taps made on the face builders. */
+  builderTaps = 0;
+
+  constructor(
+    h: HeadlessGame,
+    protected readonly opts: EmotionPlayOptions,
+  ) {
+    super(h, opts.maxSec ?? 300);
+  }
+
+  protected async act(): Promise<boolean> {
+    const h = this.h;
+    const hub = findAll(h, ChooseEmotion)[0];
+    if (hub) {
+      const select = findAll(h, SelectModelUI).find((s) => s.isChoosable);
+      if (select) return this.tap('mode', select.btns[this.opts.mode]);
+      if (!this._walked) {
+        this._walked = true;
+        const btn = hub.node.getChildByName(['WuGuanBtn', 'BiaoQinBtn', 'GameBtn'][DESTINATION[this.opts.game]]);
+        if (btn) return this.tap('destination', btn);
+      }
+      return this.hold();
+    }
+    // Talk panels are the kit driver's.
+    if (findAll(h, RoleTipNode).length) return false;
+    const guide = findAll(h, GuideUserNode).find((g) => g.isGuiding);
+    if (guide?.touchArea) return this.tap('hand guide', guide.touchArea);
+    const up = findAll(h, MotionUpPanel)[0];
+    if (up) return this._buildUpgradeFace(up);
+    return false;
+  }
+
+  private async _buildUpgradeFace(up: MotionUpPanel): Promise<boolean> {
+    const kind = up.currentKind;
+    const target = kind === undefined ? undefined : up.motionTypeMap.get(kind);
+    if (!target || !up.partChoosePanel || !up.typeChoosePanel || !up.faceArea) return false;
+    const next = nextBuilderTap({ parts: up.partChoosePanel, picker: up.typeChoosePanel, face: up.faceArea }, target);
+    if (!next) return false;
+    this.builderTaps++;
+    return this.tap('build face', next);
+  }
+}

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
+import { GlobalData } from '../../Lobby/Script/Data/GameData';
+import { FinishUI } from '../../Lobby/Script/UI/FinishUI';
+import { emotionGame, findAll, HUB } from '../test-support/EmotionHarness';
+import { EmotionPlaythrough, type EmotionGameName } from '../test-support/EmotionPlaythrough';
+
+describe('emotion games played from the hub', () => {
+  it.each([
+    ['Emotion', 0, 0, 0, 0],
+    ['Emotion', 0, 1, 0, 0],
+    ['Emotion', 1, 0, 3, 4],
+    ['Emotion', 1, 1, 3, 4],
+  ] as const)('%s, mode %i, sex %i: finish panel with %i stars, total +%i', async (game, mode, sex, shown, added) => {
+    const h = await emotionGame(HUB, { sex });
+    const g = SingletonFactory.getInstance(GlobalData);
+    const before = g.getTotalStar();
+    const bot = new EmotionPlaythrough(h, { game: game as EmotionGameName, mode });
+    const report = await bot.play();
+    expect(report.finished).toBe(true);
+    expect(report.stars).toBe(shown);
+    expect(g.getTotalStar()).toBe(before + added);
+    expect(findAll(h, FinishUI)).toHaveLength(1);
+  }, 60000);
+});
