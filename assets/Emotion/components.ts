@@ -13,3 +13,6 @@ import './Script/MotionPanel';
 import './Script/MotionUpPanel';
 import './Script/EmotionUi';
 import './Script/ChooseEmotion';
+import './Script/GuideUserGame';
+import './Script/EmotionGameMgr';
+import './Script/EmotionGameUi';

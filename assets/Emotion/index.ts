@@ -4,12 +4,14 @@ import { emotionPictures } from './Texture/pictures';
 import { emotionSkeletons } from './Scenes/skeletons';
 import { emotionSceneSpec } from './Scenes/emotionScene';
 import { chooseEmotionSceneSpec } from './Scenes/chooseEmotionScene';
+import { emotionGameSceneSpec } from './Scenes/emotionGameScene';
 import './components';
 
 /** The emotion games' scenes, by inner path. */
 export const emotionScenes: Record<string, Lazy<NodeSpec>> = {
   'Scenes/ChooseEmotion': () => chooseEmotionSceneSpec(),
   'Scenes/Emotion': () => emotionSceneSpec(),
+  'Scenes/EmotionGame': () => emotionGameSceneSpec(),
 };
 
 /** The Emotion bundle: the emotions hub, the facial-features game, the expressions game and the race. */

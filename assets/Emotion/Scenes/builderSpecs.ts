@@ -83,19 +83,16 @@ export function typePanelSpec(name: string, position: [number, number]): NodeSpe
   };
 }
 
-/** The target display: "目标:", the target face and its word. `at` is the node's path. */
+/** The target display: a board with the target face, "目标:" and the word above it. `at` is the node's path. */
 export function motionTargetSpec(name: string, at: string, position: [number, number], faceSize: [number, number] = [190, 212]): NodeSpec {
-  return {
-    name,
-    position,
-    size: [faceSize[0] + 30, faceSize[1] + 110],
-    components: [comp('MotionTarget', { targetRoleSkelen: ref(sub(at, 'Frame/Face'), 'Skeleton'), targetValue: ref(sub(at, 'Value'), 'Label') })],
+  return picture(name, 'Emotion/Texture/board', [faceSize[0] + 20, faceSize[1] + 20], position, {
+    components: [comp('MotionTarget', { targetRoleSkelen: ref(sub(at, 'Face'), 'Skeleton'), targetValue: ref(sub(at, 'Value'), 'Label') })],
     children: [
       label('Caption', '目标:', 30, { position: [-50, faceSize[1] / 2 + 40], size: [100, 44] }),
       label('Value', '', 34, { position: [40, faceSize[1] / 2 + 40], size: [100, 46], color: '#e8731a' }),
-      picture('Frame', 'Emotion/Texture/board', [faceSize[0] + 20, faceSize[1] + 20], [0, 0], { children: [faceNode('Face', faceSize)] }),
+      faceNode('Face', faceSize),
     ],
-  };
+  });
 }
 
 /** The bar with `dots` stars. */

@@ -9,6 +9,8 @@ import { MotionUpPanel } from '../Script/MotionUpPanel';
 import type { ChoosePartPanel } from '../Script/ChoosePartPanel';
 import type { ChooseTypePanel } from '../Script/ChooseTypePanel';
 import type { FaceArea } from '../Script/FaceArea';
+import { EmotionGameMgr, type RaceSide } from '../Script/EmotionGameMgr';
+import { GuideUserGame } from '../Script/GuideUserGame';
 import { findAll } from './EmotionHarness';
 
 export type EmotionGameName = 'FiveSense' | 'Emotion' | 'EmotionGame';
@@ -19,6 +21,8 @@ export interface EmotionPlayOptions {
   /** The mode to choose at the mode choice (the race is always upgrade mode). */
   mode: 0 | 1;
   maxSec?: number;
+  /** The race: the side that starts first and wins; the other starts two taps later. */
+  winner?: RaceSide;
 }
 
 const DESTINATION: Record<EmotionGameName, number> = { FiveSense: 0, Emotion: 1, EmotionGame: 2 };
@@ -76,9 +80,53 @@ export class EmotionPlaythrough extends ScenarioPlaythrough {
     if (findAll(h, RoleTipNode).length) return false;
     const guide = findAll(h, GuideUserNode).find((g) => g.isGuiding);
     if (guide?.touchArea) return this.tap('hand guide', guide.touchArea);
+    const tour = findAll(h, GuideUserGame)[0];
+    if (tour) return this._tapTourHole(tour);
+    const race = findAll(h, EmotionGameMgr)[0];
+    if (race) return this._race(race);
     const up = findAll(h, MotionUpPanel)[0];
     if (up) return this._buildUpgradeFace(up);
     return false;
+  }
+
+  /** Tour steps taken. */
+  tourSteps = 0;
+  private _raceTaps = 0;
+
+  private async _tapTourHole(tour: GuideUserGame): Promise<boolean> {
+    const hole = tour.worldHoles[0];
+    if (!hole) return this.hold();
+    this.tourSteps++;
+    this.actions.push('tour hole');
+    await this.h.tapAt(this.h.game.worldToScreen(tour.node, { x: hole.x + hole.width / 2, y: hole.y + hole.height / 2 }));
+    return true;
+  }
+
+  /** Parent and child tap at once, each on their own builder, with two fingers down in one frame. */
+  private async _race(race: EmotionGameMgr): Promise<boolean> {
+    const kind = race.targetKind;
+    const target = kind === undefined ? undefined : race.motionTypeMap.get(kind);
+    if (!target || race.winner) return false;
+    const left = this._builder(race.leftChoosePart, race.leftChooseType, race.leftFaceArea);
+    const right = this._builder(race.rightChoosePart, race.rightChooseType, race.rightFaceArea);
+    if (!left || !right) return false;
+    const first = this.opts.winner ?? 'right';
+    const lag = this._raceTaps < 2;
+    const taps = [first === 'left' || !lag ? nextBuilderTap(left, target) : null, first === 'right' || !lag ? nextBuilderTap(right, target) : null].filter((n): n is Node => !!n);
+    if (!taps.length) return false;
+    this._raceTaps++;
+    this.builderTaps += taps.length;
+    this.actions.push(`race ${taps.length}`);
+    const points = taps.map((n) => this.h.screenPointOf(n));
+    points.forEach((p, i) => this.h.touch('start', 9000 + i, p));
+    await this.h.frames(1);
+    points.forEach((p, i) => this.h.touch('end', 9000 + i, p));
+    await this.h.frames(1);
+    return true;
+  }
+
+  private _builder(parts: ChoosePartPanel | null, picker: ChooseTypePanel | null, face: FaceArea | null): Builder | null {
+    return parts && picker && face ? { parts, picker, face } : null;
   }
 
   private async _buildUpgradeFace(up: MotionUpPanel): Promise<boolean> {

@@ -4,6 +4,7 @@ import { GlobalData } from '../../Lobby/Script/Data/GameData';
 import { FinishUI } from '../../Lobby/Script/UI/FinishUI';
 import { emotionGame, findAll, HUB } from '../test-support/EmotionHarness';
 import { EmotionPlaythrough, type EmotionGameName } from '../test-support/EmotionPlaythrough';
+import { EmotionGameMgr } from '../Script/EmotionGameMgr';
 
 describe('emotion games played from the hub', () => {
   it.each([
@@ -21,5 +22,24 @@ describe('emotion games played from the hub', () => {
     expect(report.stars).toBe(shown);
     expect(g.getTotalStar()).toBe(before + added);
     expect(findAll(h, FinishUI)).toHaveLength(1);
+  }, 60000);
+});
+
+describe('the race played from the hub', () => {
+  it.each([
+    ['the child', 'right', 0],
+    ['the parent', 'left', 1],
+  ] as const)('%s wins with both tapping at once; 3 stars shown, none added', async (_who, winner, sex) => {
+    const h = await emotionGame(HUB, { sex, raceEntered: 0 });
+    const g = SingletonFactory.getInstance(GlobalData);
+    const before = g.getTotalStar();
+    const bot = new EmotionPlaythrough(h, { game: 'EmotionGame', mode: 1, winner });
+    const report = await bot.play();
+    expect(report.finished).toBe(true);
+    expect(report.stars).toBe(3);
+    expect(g.getTotalStar()).toBe(before);
+    expect(bot.tourSteps).toBe(3);
+    expect(bot.actions).toContain('race 2');
+    expect(findAll(h, EmotionGameMgr)[0].winner).toBe(winner);
   }, 60000);
 });
