@@ -16,3 +16,8 @@ import './Script/ChooseEmotion';
 import './Script/GuideUserGame';
 import './Script/EmotionGameMgr';
 import './Script/EmotionGameUi';
+import './Script/StateItemBtn';
+import './Script/FaceStatePanel';
+import './Script/FaceWanFa';
+import './Script/RoleAnswerTip';
+import './Script/FiveSenseUi';

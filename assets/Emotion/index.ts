@@ -5,6 +5,7 @@ import { emotionSkeletons } from './Scenes/skeletons';
 import { emotionSceneSpec } from './Scenes/emotionScene';
 import { chooseEmotionSceneSpec } from './Scenes/chooseEmotionScene';
 import { emotionGameSceneSpec } from './Scenes/emotionGameScene';
+import { fiveSenseSceneSpec } from './Scenes/fiveSenseScene';
 import './components';
 
 /** The emotion games' scenes, by inner path. */
@@ -12,6 +13,7 @@ export const emotionScenes: Record<string, Lazy<NodeSpec>> = {
   'Scenes/ChooseEmotion': () => chooseEmotionSceneSpec(),
   'Scenes/Emotion': () => emotionSceneSpec(),
   'Scenes/EmotionGame': () => emotionGameSceneSpec(),
+  'Scenes/FiveSense': () => fiveSenseSceneSpec(),
 };
 
 /** The Emotion bundle: the emotions hub, the facial-features game, the expressions game and the race. */

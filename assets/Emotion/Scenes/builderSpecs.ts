@@ -12,8 +12,8 @@ export const FACE_SIZE: [number, number] = [300, 334];
 const frames = (f: (sex: string, i: number) => string) => Object.fromEntries(SEXES.map((sex) => [sex, [0, 1, 2].map((i) => frame(f(sex, i)))]));
 
 /** A face skeleton with its drawing. */
-export function faceNode(name: string, size: [number, number], position: [number, number] = [0, 0], extra: Partial<NodeSpec> = {}): NodeSpec {
-  return { name, position, size, ...extra, components: [comp('Skeleton', { skeletonData: faceData('boy') }), comp('FaceSkin'), ...(extra.components ?? [])] };
+export function faceNode(name: string, size: [number, number], position: [number, number] = [0, 0], extra: Partial<NodeSpec> = {}, sex: 'boy' | 'girl' = 'boy'): NodeSpec {
+  return { name, position, size, ...extra, components: [comp('Skeleton', { skeletonData: faceData(sex) }), comp('FaceSkin'), ...(extra.components ?? [])] };
 }
 
 /** The builder's face: the blank face with its three part overlays. `at` is the node's path. */

@@ -11,6 +11,8 @@ import type { ChooseTypePanel } from '../Script/ChooseTypePanel';
 import type { FaceArea } from '../Script/FaceArea';
 import { EmotionGameMgr, type RaceSide } from '../Script/EmotionGameMgr';
 import { GuideUserGame } from '../Script/GuideUserGame';
+import { FiveSenseUi } from '../Script/FiveSenseUi';
+import { FACE_TOUCHES } from '../Script/fiveSenseData';
 import { findAll } from './EmotionHarness';
 
 export type EmotionGameName = 'FiveSense' | 'Emotion' | 'EmotionGame';
@@ -86,7 +88,20 @@ export class EmotionPlaythrough extends ScenarioPlaythrough {
     if (race) return this._race(race);
     const up = findAll(h, MotionUpPanel)[0];
     if (up) return this._buildUpgradeFace(up);
+    const five = findAll(h, FiveSenseUi)[0];
+    if (five && this.upgrade) return this._findFeature(five);
     return false;
+  }
+
+  /** Upgrade mode of the facial-features game: taps the feature asked for once the face is open. */
+  private async _findFeature(five: FiveSenseUi): Promise<boolean> {
+    const q = five.currentQuestion;
+    const asked = five.voiceTip?.node.activeInHierarchy;
+    if (!q || !asked || five.roleInputTouch?.activeInHierarchy) return false;
+    const name = Object.keys(FACE_TOUCHES).find((n) => FACE_TOUCHES[n].key === q.key);
+    const node = name ? five.roleSpine?.node.getChildByName(name) : null;
+    if (!node) return false;
+    return this.tap('feature', node);
   }
 
   /** Tour steps taken. */

@@ -12,6 +12,10 @@ describe('emotion games played from the hub', () => {
     ['Emotion', 0, 1, 0, 0],
     ['Emotion', 1, 0, 3, 4],
     ['Emotion', 1, 1, 3, 4],
+    ['FiveSense', 0, 0, 0, 0],
+    ['FiveSense', 0, 1, 0, 0],
+    ['FiveSense', 1, 0, 3, 5],
+    ['FiveSense', 1, 1, 3, 5],
   ] as const)('%s, mode %i, sex %i: finish panel with %i stars, total +%i', async (game, mode, sex, shown, added) => {
     const h = await emotionGame(HUB, { sex });
     const g = SingletonFactory.getInstance(GlobalData);
@@ -22,6 +26,10 @@ describe('emotion games played from the hub', () => {
     expect(report.stars).toBe(shown);
     expect(g.getTotalStar()).toBe(before + added);
     expect(findAll(h, FinishUI)).toHaveLength(1);
+    // The child's lines are in the child's own voice (the hand guide's one line exists only as a girl's).
+    const own = h.played.filter((p) => p.startsWith('Emotion/') && !p.endsWith('_cong') && !p.endsWith('xuexi_6_nvhai'));
+    expect(own.length).toBeGreaterThan(0);
+    for (const p of own) expect(p).toMatch(sex ? /_nvhai$/ : /_nanhai$/);
   }, 60000);
 });
 
