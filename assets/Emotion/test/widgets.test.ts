@@ -52,7 +52,7 @@ describe('progress bar and variant picker', () => {
 
   it('hides the variants the mask turns off, only while their part is on show', async () => {
     const h = await game();
-    const t = mount(h, typePanelSpec('T', ''), ChooseTypePanel);
+    const t = mount(h, typePanelSpec('T', [0, 0]), ChooseTypePanel);
     t.init();
     t.node.active = true;
     t.setDisplayChooseType([[0, 1, 1], [1, 1, 0], [1, 0, 1]]);
