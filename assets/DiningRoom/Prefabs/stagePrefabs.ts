@@ -229,7 +229,7 @@ export function endDiningSpec(): NodeSpec {
           },
         ],
       },
-      { ...picture('JieZhang', 'DiningRoom/Texture/scanPay', [260, 260]), active: false, zIndex: 20 },
+      { ...picture('JieZhang', 'DiningRoom/Texture/scanPay', [260, 260], [0, 0], { components: [comp('Widget', { isAlignHorizontalCenter: true, isAlignVerticalCenter: true })] }), active: false, zIndex: 20 },
     ],
   };
 }

@@ -408,8 +408,8 @@ export class DiningDeskFood extends Component {
     const q = DINING_QUESTIONS[num];
     const mgr = this.m_diningRoomMgr;
     if (!q || !mgr) {
-      Log.w('DiningDeskFood', 'cannot ask question', num);
-      done(0);
+      // Never a made-up answer: the table waits here.
+      Log.e('DiningDeskFood', 'cannot ask question', num);
       return;
     }
     const girl = isGirl();
@@ -418,7 +418,7 @@ export class DiningDeskFood extends Component {
     const [praise, praiseVoice] = q.free ? ['', ''] : diningData().getRandomOkTip();
     const left: AnswerItemData = { tip: q.wrong.tip, tipSound: q.wrong.tipSound, bg: lefts[num] ?? null, answer: q.free ? '' : T.TipAha };
     const right: AnswerItemData = { tip: q.right.tip, tipSound: q.right.tipSound, bg: rights[num] ?? null, answer: praise, sound: praiseVoice };
-    mgr.askDiningQuestion({
+    mgr.askQuestion({
       title: q.title,
       titleSound: q.free ? Const.AudioName.WHAT_DO_IT : undefined,
       isLeftOk: mode,

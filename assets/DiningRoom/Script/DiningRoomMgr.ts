@@ -1,6 +1,5 @@
 import { registerComponent, type Node, type Prefab, type Vec2 } from '../../../engine/index';
 import { RoomMgr } from '../../Lobby/Script/Room/RoomMgr';
-import type { RoomQuestion } from '../../Lobby/Script/Room/RoomQuestion';
 import type { ChooseAnswerUi } from '../../Lobby/Script/UI/ChooseAnswerUi';
 import type { GuideUI } from '../../Lobby/Script/UI/GuideUI';
 import type { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
@@ -86,10 +85,6 @@ export class DiningRoomMgr extends RoomMgr {
       this.hideChooseUi();
       done?.();
     });
-  }
-
-  askDiningQuestion(q: RoomQuestion): void {
-    this.askQuestion(q);
   }
 
   getGuideUi(): GuideUI | null {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getGame } from '../../../engine/index';
+import { getGame, type Node } from '../../../engine/index';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { GlobalData } from '../../Lobby/Script/Data/GameData';
 import { GuideUI } from '../../Lobby/Script/UI/GuideUI';
@@ -16,6 +16,7 @@ import { MenuListBg } from '../Script/MenuListBg';
 import { InDiningNode } from '../Script/InDiningNode';
 import { WantMenuNode } from '../Script/WantMenuNode';
 import { DiningDeskFood } from '../Script/DiningDeskFood';
+import { DiningRoomMgr } from '../Script/DiningRoomMgr';
 
 async function upgradeGame() {
   const h = await kitGame({ DiningRoom: dining });
@@ -81,6 +82,22 @@ describe('order panel', () => {
     expect(h.http.formsTo('addLog')).toHaveLength(0);
   });
 
+  it('a selected dish box greys whole, picture and name with its background, and comes back when deselected', async () => {
+    const h = await upgradeGame();
+    const menu = mount(h, foodMenuSpec(), FoodMenuUi);
+    await h.frames(2);
+    const box = menu.boxNodes[2];
+    const drawn: Node[] = [];
+    box.walk((n: Node) => {
+      if (n.components.some((c) => c.className === 'Sprite' || c.className === 'Label')) drawn.push(n);
+    });
+    expect(drawn.length).toBeGreaterThanOrEqual(3);
+    await h.tap(box);
+    expect(drawn.map((n) => n.color.r)).toEqual(drawn.map(() => 120));
+    await h.tap(box);
+    expect(drawn.map((n) => n.color.r)).toEqual(drawn.map(() => 255));
+  });
+
   it('tapping 红烧肉, 饺子 and 红烧肉 again orders only 饺子, shows one row and logs sci_2_4', async () => {
     const h = await upgradeGame();
     const list = mount(h, menuListSpec(), MenuListBg);
@@ -125,4 +142,20 @@ describe('order list in learn mode', () => {
     expect(h.played.filter((p) => p.includes('/girl/lang_canting_'))).toEqual([A.TOMATO_NV, A.HONGSAO_NV, A.QINGCAI_NV, A.JIAOZI_NV]);
     expect(h.played).not.toContain(A.TOMATO_NA);
   }, 60000);
+});
+
+describe('payment', () => {
+  it('the scan-to-pay picture is centred on the canvas, also when the canvas is not the design one', async () => {
+    const h = await diningGame({ mode: 0 });
+    const canvas = h.get('Canvas');
+    const mgr = canvas.getComponent(DiningRoomMgr)!;
+    const end = mgr.getEndDiningNode()!;
+    canvas.setContentSize(1600, 750);
+    canvas.setPosition(800, 375);
+    end.node.active = true;
+    end.node.setPosition(120, -40);
+    const pic = end.m_jiezhangNode!;
+    pic.active = true;
+    expect(pic.convertToWorldSpaceAR({ x: 0, y: 0 })).toEqual({ x: 800, y: 375 });
+  });
 });

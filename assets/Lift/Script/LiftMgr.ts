@@ -1,5 +1,4 @@
 import { registerComponent, type Node, type Prefab, type Vec2 } from '../../../engine/index';
-import { Log } from '../../Script/framework/Manager/Log';
 import { RoomMgr } from '../../Lobby/Script/Room/RoomMgr';
 import { roomData, whileAlive } from '../../Lobby/Script/Room/roomKit';
 import type { ChooseRequest } from '../../Lobby/Script/UI/AnswerItemData';
@@ -35,19 +34,7 @@ export class LiftMgr extends RoomMgr implements LiftDeviceHost {
   }
 
   popChooseUi(q: ChooseRequest): void {
-    const ui = this.m_chooseUi;
-    if (!ui) {
-      Log.w('LiftMgr', 'no dialog for the question', q.title);
-      return;
-    }
-    ui.setDisplayInfo(q.title, q.isLeftOk, q.leftInfo, q.rightInfo);
-    ui.setFinishCall(q.finishCall ?? null, q.errorCall ?? null);
-    ui.node.opacity = 255;
-    ui.node.active = true;
-  }
-
-  setChooseUiOpacity(opacity: number): void {
-    if (this.m_chooseUi) this.m_chooseUi.node.opacity = opacity;
+    this.openQuestion(q);
   }
 
   /** The star lands; the stage goes on first, then the counter and the star total rise. */

@@ -141,10 +141,10 @@ export class WashingNode extends Component {
 
   private _askDrying(): void {
     const mgr = this.m_toiletMgr;
-    const ui = mgr?.getChooseUi();
-    if (!mgr || !ui) return;
+    if (!mgr) return;
+    const ui = mgr.getChooseUi();
     const upgrade = isUpgradeMode();
-    if (!upgrade) {
+    if (!upgrade && ui) {
       ui.setTitlePlayEnd(true);
       ui.setIntroduceEndCall(
         (next) => this._preview('take', false, TAKE_SEC, null, next),
