@@ -152,9 +152,10 @@ function deskSpec(): NodeSpec {
       picture('zhanjianWan', 'DiningRoom/Texture/sauce', [60, 60], [450, -150]),
       ...plates,
       ...portions,
+      // To the kitchen, out of sight, and back: long enough for the mother's whole line before the food comes.
       points('WaiterPath', [
         [560, -260],
-        [760, 160],
+        [1900, 160],
         [560, -260],
       ]),
       points('WaiterGoPath', [
