@@ -16,6 +16,7 @@ import { ToiletPlaythrough } from '../../assets/Toilet/test-support/ToiletPlayth
 import { liftSceneGame } from '../../assets/Lift/test-support/LiftHarness';
 import { LiftPlaythrough } from '../../assets/Lift/test-support/LiftPlaythrough';
 import { escalatorGame } from '../../assets/Escalator/test-support/EscalatorHarness';
+import { TalkTipBubble } from '../../assets/Lobby/Script/Room/TalkTipBubble';
 
 /** The four mall rooms: how to start each, its exit button, and a child playing it for a while. */
 const ROOMS = [
@@ -63,4 +64,74 @@ describe('a room whose scene lacks its question dialog', () => {
     expect(mgr.m_roomHud?.getStarCnt()).toBe(0);
     expect(findAll(h, FinishUI)).toHaveLength(0);
   }, 60000);
+});
+
+describe('the managers\' fields under the names their scenes give them', () => {
+  it.each([
+    ['restaurant', 'm_diningRoomUi', 'm_roomHud'],
+    ['restaurant', 'm_chooseAnswerUi', 'm_chooseUi'],
+    ['restaurant', 'm_finishUi', 'm_finishPrefab'],
+    ['restaurant', 'm_roleTipNodePrefab', 'm_roleTipPrefab'],
+    ['lift', 'm_liftUi', 'm_roomHud'],
+    ['lift', 'm_popChooseUi', 'm_chooseUi'],
+    ['lift', 'm_finishUiPrefab', 'm_finishPrefab'],
+    ['lift', 'm_roleTalkPrefab', 'm_roleTipPrefab'],
+    ['escalator', 'm_chooseTipUi', 'm_chooseUi'],
+    ['escalator', 'm_finishUiPrefab', 'm_finishPrefab'],
+  ] as const)('%s: %s is the frame\'s %s', async (name, part, frame) => {
+    const h = await ROOMS.find((r) => r.name === name)!.game({ mode: 0 });
+    const mgr = mgrOf(h) as unknown as Record<string, unknown>;
+    expect(mgr[frame]).toBeTruthy();
+    expect(mgr[part]).toBe(mgr[frame]);
+  });
+
+  it('the lazily made parts read as none before their first use and as the same instance after', async () => {
+    const h = await diningGame({ mode: 0 });
+    const dining = mgrOf(h) as unknown as Record<string, unknown> & { getInDiningNode(): unknown; getRoleTipNode(): unknown; getGuideUi(): unknown };
+    expect([dining.m_inDiningNode, dining.m_roleNode, dining.m_guideUi]).toEqual([null, null, null]);
+    expect([dining.getInDiningNode(), dining.getRoleTipNode(), dining.getGuideUi()]).toEqual([dining.m_inDiningNode, dining.m_roleNode, dining.m_guideUi]);
+    SingletonFactory.resetAll();
+    const l = await liftSceneGame({ mode: 0 });
+    const lift = mgrOf(l) as unknown as Record<string, unknown> & { getInnerLiftNode(): unknown; getRoleTalkTipNode(): unknown };
+    expect([lift.m_innerLiftNode, lift.m_roleTalkNode]).toEqual([null, null]);
+    expect(lift.getInnerLiftNode()).toBe(lift.m_innerLiftNode);
+    expect(lift.getRoleTalkTipNode()).toBe(lift.m_roleTalkNode);
+    expect(lift.m_roleTalkNode).toBeTruthy();
+  });
+});
+
+describe('the talk boxes of the toilet and the lift scenes', () => {
+  it.each([
+    ['toilet TalkTipNode', toiletGame, 'Canvas/TalkTipNode', true],
+    ['lift TalkNode', liftSceneGame, 'Canvas/TalkNode', false],
+  ] as const)('%s: types one unit per 0.1 s, shows whole texts at once, and ends as its scene needs', async (_n, game, path, hidesAfterTyping) => {
+    const h = await game({ mode: 0 });
+    const box = h.get(path).getComponent(TalkTipBubble)!;
+    const label = () => box.m_tipLabel!.string;
+    let done = 0;
+    box.setTipType(true);
+    box.startTalk('上厕所', () => done++);
+    await h.advance(0.15);
+    expect(label()).toBe('上');
+    await h.advance(0.3);
+    expect(label()).toBe('上厕所');
+    await h.advance(0.1);
+    // The lift's box reports as soon as the text is typed and stays; the toilet's holds 0.9 s and hides.
+    expect(done).toBe(hidesAfterTyping ? 0 : 1);
+    await h.advance(1);
+    expect([done, box.node.active]).toEqual([1, !hidesAfterTyping]);
+    box.setTipType(false);
+    box.startTalk('洗手', () => done++);
+    expect(label()).toBe('洗手');
+    await h.advance(0.8);
+    expect(done).toBe(1);
+    await h.advance(0.2);
+    expect(done).toBe(2);
+    // Disabling stops the typing and leaves it in whole-text mode.
+    box.setTipType(true);
+    box.startTalk('冲水');
+    await h.advance(0.15);
+    box.node.active = false;
+    expect(box.m_isTyped).toBe(false);
+  });
 });

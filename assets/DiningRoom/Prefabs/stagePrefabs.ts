@@ -164,6 +164,14 @@ function deskSpec(): NodeSpec {
       ]),
       role(`${d}/Waiter`, 'waiter', [560, -260], 'PlayerWaiter', [{ name: 'touch', position: [0, 90], size: [160, 200], components: [comp('Button', { clickEvents: [click(d, 'DiningDeskFood', 'onTouchWaiter')] })] }], [170, 170]),
       { ...picture('QiPao', 'DiningRoom/Texture/plant', [0, 0], [0, 0]), active: false },
+      {
+        name: 'EatTip',
+        active: false,
+        position: [0, 250],
+        zIndex: 40,
+        components: [comp('EatTip', { m_tipLabel: ref(`${d}/EatTip/bg/label`, 'Label'), m_bgNode: ref(`${d}/EatTip/bg`) })],
+        children: [{ ...picture('bg', 'Lobby/Texture/front/tipBg', [300, 80]), children: [label('label', '', 30, { size: [600, 60], color: '#ffffff' })] }],
+      },
       wantMenuSpec(`${d}/WantMenu`),
     ],
   };

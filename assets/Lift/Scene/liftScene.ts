@@ -90,12 +90,12 @@ export function liftSceneSpec(): NodeSpec {
         size: [1334, 750],
         components: [
           comp('LiftMgr', {
-            m_roomHud: ref('Canvas/RoomHud', 'LiftUi'),
-            m_chooseUi: ref('Canvas/chooseUi', 'ChooseAnswerUi'),
+            m_liftUi: ref('Canvas/RoomHud', 'LiftUi'),
+            m_popChooseUi: ref('Canvas/chooseUi', 'ChooseAnswerUi'),
             m_starTipNode: ref('Canvas/starTipNode', 'StarTipNode'),
             m_starNode: ref('Canvas/StarNode', 'StarNode'),
-            m_roleTipPrefab: panels.m_roleTipPrefab,
-            m_finishPrefab: panels.m_finishPrefab,
+            m_roleTalkPrefab: panels.m_roleTipPrefab,
+            m_finishUiPrefab: panels.m_finishPrefab,
             m_innerLiftPrefab: new Prefab('Lift/Prefab/InnerLiftNode', innerLiftSpec()),
             m_upLiftPrefab: new Prefab('Lift/Prefab/UpLiftNode', upLiftSpec()),
             m_guideUi: ref('Canvas/guideUI', 'GuideUI'),

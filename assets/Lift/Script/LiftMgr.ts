@@ -3,6 +3,9 @@ import { RoomMgr } from '../../Lobby/Script/Room/RoomMgr';
 import { roomData, whileAlive } from '../../Lobby/Script/Room/roomKit';
 import type { ChooseRequest } from '../../Lobby/Script/UI/AnswerItemData';
 import type { GuideUI } from '../../Lobby/Script/UI/GuideUI';
+import type { ChooseAnswerUi } from '../../Lobby/Script/UI/ChooseAnswerUi';
+import type { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
+import type { RoomHud } from '../../Lobby/Script/Room/RoomHud';
 import type { DownLiftNode } from './DownLiftNode';
 import type { InnerLiftNode } from './InnerLiftNode';
 import type { LiftDeviceHost } from './LiftDeviceHost';
@@ -21,6 +24,47 @@ export class LiftMgr extends RoomMgr implements LiftDeviceHost {
   m_contentNode: Node | null = null;
 
   protected readonly voiceDir = ['Lift', 'LiftSound'] as const;
+
+  // The frame's fields under the names the lift's scene gives them.
+  get m_liftUi(): RoomHud | null {
+    return this.m_roomHud;
+  }
+  set m_liftUi(v: RoomHud | null) {
+    this.m_roomHud = v;
+  }
+  get m_popChooseUi(): ChooseAnswerUi | null {
+    return this.m_chooseUi;
+  }
+  set m_popChooseUi(v: ChooseAnswerUi | null) {
+    this.m_chooseUi = v;
+  }
+  get m_finishUiPrefab(): Prefab | null {
+    return this.m_finishPrefab;
+  }
+  set m_finishUiPrefab(v: Prefab | null) {
+    this.m_finishPrefab = v;
+  }
+  get m_roleTalkPrefab(): Prefab | null {
+    return this.m_roleTipPrefab;
+  }
+  set m_roleTalkPrefab(v: Prefab | null) {
+    this.m_roleTipPrefab = v;
+  }
+  /** The talk panel, once made. */
+  get m_roleTalkNode(): RoleTipNode | null {
+    return this.madeRoleTip;
+  }
+  get m_innerLiftNode(): InnerLiftNode | null {
+    return this.madeStage<InnerLiftNode>('inner');
+  }
+  get m_upLiftNode(): UpLiftNode | null {
+    return this.madeStage<UpLiftNode>('up');
+  }
+
+  /** The talk panel, made on first use. */
+  getRoleTalkTipNode(): RoleTipNode | null {
+    return this.roleTip();
+  }
 
   onLoad(): void {
     if (this.m_starNode) this.m_starNode.node.active = false;

@@ -78,6 +78,22 @@ export abstract class RoomMgr extends Component {
     return this._roleTip;
   }
 
+  /** The talk panel once made; none before its first use. */
+  protected get madeRoleTip(): RoleTipNode | null {
+    return this._roleTip?.isValid ? this._roleTip : null;
+  }
+
+  /** The guide once made; none before its first use. */
+  protected get madeGuide(): GuideUI | null {
+    return this._guide?.isValid ? this._guide : null;
+  }
+
+  /** A lazily made stage once made; none before its first use. */
+  protected madeStage<T extends Component>(key: string): T | null {
+    const s = this._stages.get(key);
+    return s?.isValid ? (s as T) : null;
+  }
+
   /** The tap-here guide, made on first use under the manager. */
   protected guide(): GuideUI | null {
     if (this._guide?.isValid) return this._guide;
