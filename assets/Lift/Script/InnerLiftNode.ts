@@ -1,4 +1,5 @@
 import { Component, registerComponent, type Node, type SpriteFrame } from '../../../engine/index';
+import { Utils } from '../../Script/framework/Tools/Utils';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleInfo } from '../../Lobby/Script/Hall/Roles/RoleInfo';
 import { isUpgradeMode, roomAudio, roomBus, whileAlive } from '../../Lobby/Script/Room/roomKit';
@@ -27,8 +28,6 @@ export class InnerLiftNode extends Component {
   m_isClicked = false;
   m_liftMgr: LiftMgr | null = null;
   m_talkNode: TalkNode | null = null;
-  /** The window's height, the outside view's step per floor. */
-  m_windowHeight = 750;
   private _pictures = new Map<string, SpriteFrame>();
 
   init(mgr: LiftMgr): void {
@@ -46,7 +45,7 @@ export class InnerLiftNode extends Component {
 
   onEnable(): void {
     const out = this.m_innerOutBg;
-    if (out) out.setPosition(0, out.height - this.m_windowHeight / 2);
+    if (out) out.setPosition(0, out.height - Utils.windowSize().height / 2);
     this.scheduleOnce(() => {
       const panel = this.m_bgDigitalPanel?.node;
       if (!isUpgradeMode() && panel && !this.m_hasOperate && !this.m_isClicked) this.m_liftMgr?.addGuidUi(panel.convertToWorldSpaceAR({ x: 0, y: 0 }), whileAlive(this, () => this.onClickDigitalPanel()));
