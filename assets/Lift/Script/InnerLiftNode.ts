@@ -9,7 +9,7 @@ import { pictureMap } from '../Configs/LiftQuestions';
 import type { DoorMgr } from './DoorMgr';
 import type { InnerDigitalPanel } from './InnerDigitalPanel';
 import type { LiftDigitalPanel } from './LiftDigitalPanel';
-import type { LiftMgr } from './LiftMgr';
+import type { LiftHost } from './LiftHost';
 import type { TalkNode } from './TalkNode';
 import { askLiftQuestion } from './liftQuestion';
 import { onTap } from '../../Lobby/Script/Comp/nodeKit';
@@ -26,11 +26,11 @@ export class InnerLiftNode extends Component {
   m_curStep = 0;
   m_hasOperate = false;
   m_isClicked = false;
-  m_liftMgr: LiftMgr | null = null;
+  m_liftMgr: LiftHost | null = null;
   m_talkNode: TalkNode | null = null;
   private _pictures = new Map<string, SpriteFrame>();
 
-  init(mgr: LiftMgr): void {
+  init(mgr: LiftHost): void {
     this.m_liftMgr = mgr;
     this.m_talkNode = (mgr.node.getChildByName('TalkNode')?.getComponent('TalkNode') as TalkNode | null) ?? null;
     this.m_bgDigitalPanel?.setLiftMgr(mgr);

@@ -5,7 +5,7 @@ import { Utils } from '../../../Script/framework/Tools/Utils';
 import type { LabelLike } from '../Comp/KitWidgets';
 import { Const } from '../Data/Const';
 import type { ExitLayer } from '../UI/ExitLayer';
-import { isUpgradeMode, playEffectThen, roomBus } from './roomKit';
+import { isUpgradeMode, playEffectThen, roomBus, whileAlive } from './roomKit';
 
 /**
  * The room HUD of a hall scenario: star counter, mode label and the exit button to the
@@ -61,9 +61,7 @@ export abstract class RoomHud extends Component {
   }
 
   onClickExit(): void {
-    playEffectThen(Const.AudioName.BUTTON, () => {
-      if (this.isValid) this._openGate();
-    });
+    playEffectThen(Const.AudioName.BUTTON, whileAlive(this, () => this._openGate()));
   }
 
   private _openGate(): void {
