@@ -33,12 +33,7 @@ export class DiningPlaythrough extends ScenarioPlaythrough {
     h: HeadlessGame,
     private readonly opts: DiningPlayOptions = {},
   ) {
-    super(h, opts.maxSec ?? 400, {
-      known: [
-        { path: 'Canvas/ContentNode/InDiningNode/desk/WantMenu', why: 'the wish bubble opens above the top edge' },
-        { path: 'Canvas/guideUI', why: 'the guide points at the wish bubble above the top edge' },
-      ],
-    });
+    super(h, opts.maxSec ?? 400);
     this._choices = [...(opts.fullChoices ?? [])];
   }
 

@@ -144,6 +144,7 @@ describe('the opening line', () => {
     expect(h.get('Canvas/popTipNode/bg').active).toBe(line);
     const child = h.get('Canvas/ContentNode/BeforeDiningNode/roles/child');
     expect(h.get('Canvas/popTipNode/bg/label').getComponent('Label')).toMatchObject({ string: line ? expect.stringMatching(/^我们/) : '' });
-    expect(child.x > -560).toBe(!line);
+    // The family waits at the first point while the bubble speaks.
+    expect(child.x > -420).toBe(!line);
   }, 60000);
 });

@@ -22,6 +22,9 @@ export interface PlaythroughOptions {
 /** How long a tap waits for a curtain or a closing panel in front of its target. */
 const BLOCKED_WAIT_SEC = 3;
 
+/** How often the screen is looked over between taps. */
+const SWEEP_SEC = 0.5;
+
 export interface PlaythroughReport {
   finished: boolean;
   /** Stars shown on the finish panel. */
@@ -69,6 +72,7 @@ export class PlaythroughDriver {
   }
 
   private _blockedSinceMs: number | null = null;
+  private _sweptMs = 0;
 
   private _waitBlocked(node: Node, p: Vec2): boolean {
     if (!this.screen.blockerOf(node, p)) {
@@ -94,6 +98,10 @@ export class PlaythroughDriver {
         break;
       }
       if (!(await this._act())) await this.h.frames(1);
+      if (this.h.now - this._sweptMs >= SWEEP_SEC * 1000) {
+        this._sweptMs = this.h.now;
+        this.screen.sweep('waiting');
+      }
     }
     this.report.seconds = (this.h.now - startMs) / 1000;
     return this.report;

@@ -126,6 +126,28 @@ export class ScreenCheck {
     });
   }
 
+  /**
+   * Between taps: the texts, bubbles and buttons of the screen as it stands. What moves
+   * (a panel sliding in, a bubble following a walker) is let be; a defect is named once
+   * it is found the same at two sweeps in a row.
+   */
+  sweep(step: string): void {
+    const found: string[] = [];
+    this._collect = found;
+    try {
+      this._scene('', this._drawn());
+    } finally {
+      this._collect = null;
+    }
+    const last = this._lastSweep;
+    this._lastSweep = new Set(found);
+    const stuck = found.find((m) => last.has(m));
+    if (stuck) this._fail(this._where(`${step}, between taps`), stuck);
+  }
+
+  private _collect: string[] | null = null;
+  private _lastSweep = new Set<string>();
+
   /** Before tapping a tap-here guide's hole: the hole on screen and nothing drawn over what it points at. */
   beforeGuideTap(step: string, guide: Node, hole: Rect): void {
     const where = this._where(step);
@@ -163,6 +185,10 @@ export class ScreenCheck {
 
   /** Throws, unless a `known` entry names a node of the message. */
   private _fail(where: string, what: string): void {
+    if (this._collect) {
+      this._collect.push(what);
+      return;
+    }
     const msg = `${where}: ${what}`;
     if (this.known.some((k) => what.includes(`"${k.path}`))) this.knownSeen.push(msg);
     else throw new ScreenDefect(msg);
@@ -235,7 +261,8 @@ export class ScreenCheck {
     const byBubble = new Map<Node, Drawn[]>();
     for (const d of drawn) if (d.bubble && !d.guide) byBubble.set(d.bubble, [...(byBubble.get(d.bubble) ?? []), d]);
     for (const [bubble, parts] of byBubble) {
-      const whole = parts.map((d) => d.rect).reduce(union);
+      // A text counts by its lines, not by its (often wider) box.
+      const whole = parts.map((d) => (d.text ? (this._textExtent(d.node) ?? d.rect) : d.rect)).reduce(union);
       if (!inside(whole, SCREEN)) this._fail(where, `the bubble ${describe(bubble, whole)} is not wholly on the screen ${fmt(SCREEN)}`);
       // The bubble's background is its largest picture; nothing else sticks out of it.
       const pics = parts.filter((d) => d.picture && !d.text);
