@@ -1,11 +1,10 @@
 import { Component, registerComponent, type Node, type SpriteFrame } from '../../../engine/index';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleInfo } from '../../Lobby/Script/Hall/Roles/RoleInfo';
-import { isGirlChild, roomBus, roomData } from '../../Lobby/Script/Room/roomKit';
+import { isGirlChild, roomBus, roomData, walkFamily } from '../../Lobby/Script/Room/roomKit';
 import { doorQuestion } from './doorQuestion';
 import type { PointRoadInfo } from './PointRoadInfo';
-import type { ToiletMgr } from './ToiletMgr';
-import { walkFamily } from './walk';
+import type { ToiletHost } from './ToiletHost';
 
 /** Back from inside: the step index that sends the family to the basins. */
 export const BACK_OUTSIDE = 100;
@@ -22,9 +21,9 @@ export class ToiletOutMgr extends Component {
   m_girlFlagNode: Node | null = null;
   m_curStepIndex = 0;
   m_scale = 1;
-  private _mgr: ToiletMgr | null = null;
+  private _mgr: ToiletHost | null = null;
 
-  init(mgr: ToiletMgr): void {
+  init(mgr: ToiletHost): void {
     this._mgr = mgr;
     this.m_roleInfo?.init();
     this.m_pathPointInfo?.init();

@@ -6,7 +6,7 @@ import { openExitGate } from '../Comp/exitGate';
 import type { LabelLike } from '../Comp/KitWidgets';
 import { Const } from '../Data/Const';
 import type { ExitLayer } from '../UI/ExitLayer';
-import { isUpgradeMode, playEffectThen, roomBus } from './roomKit';
+import { isUpgradeMode, playEffectThen, roomBus, whileAlive } from './roomKit';
 
 /**
  * The room HUD of a hall scenario: star counter, mode label and the exit button to the
@@ -62,9 +62,7 @@ export abstract class RoomHud extends Component {
   }
 
   onClickExit(): void {
-    playEffectThen(Const.AudioName.BUTTON, () => {
-      if (this.isValid) this._openGate();
-    });
+    playEffectThen(Const.AudioName.BUTTON, whileAlive(this, () => this._openGate()));
   }
 
   private _openGate(): void {
