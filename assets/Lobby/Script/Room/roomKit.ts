@@ -1,4 +1,4 @@
-import type { Component } from '../../../../engine/index';
+import { getGame, type Component } from '../../../../engine/index';
 import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';
 import { EventManager } from '../../../Script/framework/Manager/EventManager';
 import { audio } from '../Comp/KitAudio';
@@ -55,4 +55,11 @@ export function utf16Units(text: string): string[] {
   const out: string[] = [];
   for (let i = 0; i < text.length; i++) out.push(text.charAt(i));
   return out;
+}
+
+/** A clip's declared length in seconds ("Bundle/inner/path"), 0 when its bundle is not loaded or does not declare it. */
+export function voiceSec(path: string): number {
+  const i = path.indexOf('/');
+  const sounds = i > 0 ? getGame().assets.getBundle(path.slice(0, i))?.manifest.sounds : undefined;
+  return sounds?.[path.slice(i + 1)]?.durationSec ?? 0;
 }
