@@ -153,9 +153,10 @@ function deskSpec(): NodeSpec {
       picture('zhanjianWan', 'DiningRoom/Texture/sauce', [60, 60], [450, -150]),
       ...plates,
       ...portions,
+      // To the kitchen, out of sight, and back: long enough for the mother's whole line before the food comes.
       points('WaiterPath', [
         [560, -260],
-        [760, 160],
+        [1900, 160],
         [560, -260],
       ]),
       points('WaiterGoPath', [
@@ -165,6 +166,14 @@ function deskSpec(): NodeSpec {
       role(`${d}/Waiter`, 'waiter', [560, -260], 'PlayerWaiter', [{ name: 'touch', position: [0, 90], size: [160, 200], components: [comp('Button', { clickEvents: [click(d, 'DiningDeskFood', 'onTouchWaiter')] })] }], [170, 170]),
       // The wish bubble's tail, from the child's head to the bubble at its right.
       { ...picture('QiPao', 'DiningRoom/Texture/bubbleTail', [36, 36], [62, 240]), active: false },
+      {
+        name: 'EatTip',
+        active: false,
+        position: [0, 250],
+        zIndex: 40,
+        components: [comp('EatTip', { m_tipLabel: ref(`${d}/EatTip/bg/label`, 'Label'), m_bgNode: ref(`${d}/EatTip/bg`) })],
+        children: [{ ...picture('bg', 'Lobby/Texture/front/tipBg', [300, 80]), children: [label('label', '', 30, { size: [600, 60], color: '#ffffff' })] }],
+      },
       wantMenuSpec(`${d}/WantMenu`),
     ],
   };
@@ -232,7 +241,7 @@ export function endDiningSpec(): NodeSpec {
           },
         ],
       },
-      { ...picture('JieZhang', 'DiningRoom/Texture/scanPay', [260, 260]), active: false, zIndex: 20 },
+      { ...picture('JieZhang', 'DiningRoom/Texture/scanPay', [260, 260], [0, 0], { components: [comp('Widget', { isAlignHorizontalCenter: true, isAlignVerticalCenter: true })] }), active: false, zIndex: 20 },
     ],
   };
 }
