@@ -52,6 +52,11 @@ export class ToiletInMgr extends Component {
     this.m_curMode = g.getModel();
     this.m_roleInfo?.init();
     if (this.m_bgSprite) this.m_bgSprite.spriteFrame = this.m_curSex ? this.m_girlRoomBg : this.m_boyRoomBg;
+    // The girls' room has no urinal.
+    for (const name of ['urinal', 'urinalSign']) {
+      const n = this.node.getChildByName(name);
+      if (n) n.active = this.m_curSex === 0;
+    }
     this.m_roleInfo?.setSingleParent();
     if (this.m_cleanBtnNode) this.m_cleanBtnNode.active = false;
   }
