@@ -35,6 +35,11 @@ export abstract class RoomHud extends Component {
     Utils.addButtonEvent(exit, this.node, this.hudName, 'onClickExit');
   }
 
+  /** The exit button (it opens the exit gate). */
+  get exitButton(): Node | null {
+    return this.node.getChildByName(this.exitButtonName);
+  }
+
   start(): void {
     if (isUpgradeMode() && this.m_modelLabel) this.m_modelLabel.string = this.upgradeText;
   }
