@@ -1,4 +1,4 @@
-import { Component, type Prefab, type Vec2 } from '../../../../engine/index';
+import { Component, type Node, type Prefab, type Vec2 } from '../../../../engine/index';
 import { SceneManager } from '../../../Script/framework/Manager/SceneManager';
 import { Log } from '../../../Script/framework/Manager/Log';
 import { Utils } from '../../../Script/framework/Tools/Utils';
