@@ -1,4 +1,4 @@
-import { Component, type Prefab, type Vec2 } from '../../../../engine/index';
+import { Component, type Node, type Prefab, type Vec2 } from '../../../../engine/index';
 import { SceneManager } from '../../../Script/framework/Manager/SceneManager';
 import { Log } from '../../../Script/framework/Manager/Log';
 import { Utils } from '../../../Script/framework/Tools/Utils';
@@ -34,6 +34,11 @@ export abstract class RoomHud extends Component {
     const exit = this.node.getChildByName(this.exitButtonName);
     if (!exit) Log.w(this.hudName, 'exit button node missing:', this.exitButtonName);
     Utils.addButtonEvent(exit, this.node, this.hudName, 'onClickExit');
+  }
+
+  /** The exit button (it opens the exit gate). */
+  get exitButton(): Node | null {
+    return this.node.getChildByName(this.exitButtonName);
   }
 
   start(): void {
