@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Button, Component, EventHandler, Node, comp, getGame, instantiate, ref, registerComponent, tween } from '../index';
+import { Button, Component, EventHandler, Node, comp, gameOf, instantiate, ref, registerComponent, tween } from '../index';
 import { HeadlessGame } from '../testing/HeadlessGame';
 import { canvasScene } from './helpers';
 
@@ -141,7 +141,7 @@ class Keeper extends Component {
   static loads = 0;
   onLoad() {
     Keeper.loads++;
-    if (!this.node.persistent) getGame().addPersistRootNode(this.node);
+    if (!this.node.persistent) gameOf(this.node)!.addPersistRootNode(this.node);
   }
 }
 registerComponent('Keeper', Keeper);

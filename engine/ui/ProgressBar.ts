@@ -1,5 +1,4 @@
 import { color } from '../core/math';
-import { peekGame } from '../core/runtime';
 import type { DrawContext } from '../render/DrawContext';
 import { Component } from '../scene/Component';
 import { registerComponent } from '../scene/ComponentRegistry';
@@ -71,7 +70,7 @@ export class ProgressBar extends Component {
   }
 
   private _apply(): void {
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
     const sprite = this._barSprite;
     if (!sprite?.node || !this.node) return;
     if (sprite.type === 'filled') {
