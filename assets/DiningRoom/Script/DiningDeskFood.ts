@@ -5,7 +5,7 @@ import type { RoleBase } from '../../Lobby/Script/Hall/Roles/RoleBase';
 import { roomBus } from '../../Lobby/Script/Room/roomKit';
 import { AnswerMode, type AnswerItemData } from '../../Lobby/Script/UI/AnswerItemData';
 import { Log } from '../../Script/framework/Manager/Log';
-import { DiningAudioName as A } from '../Configs/DiningAudio';
+import { DiningAudioName as A } from '../../Lobby/Script/Data/Audio/DiningAudio';
 import { DiningNotice, DiningRoomConst as T } from '../Configs/DiningRoomConst';
 import { DiningQuestion, DINING_QUESTIONS, DISHES, DISH_COUNT, dishVoice } from '../Configs/diningTables';
 import { diningData, diningMgr, isGirl, isUpgrade, playEffect, playThen, windowSize } from './diningKit';

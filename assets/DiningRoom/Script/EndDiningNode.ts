@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node } from '../../../engine/index';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleInfo } from '../../Lobby/Script/Hall/Roles/RoleInfo';
 import { roomBus } from '../../Lobby/Script/Room/roomKit';
-import { DiningAudioName as A } from '../Configs/DiningAudio';
+import { DiningAudioName as A } from '../../Lobby/Script/Data/Audio/DiningAudio';
 import { DiningRoomConst as T } from '../Configs/DiningRoomConst';
 import { playEffect } from './diningKit';
 import type { DiningRoomMgr } from './DiningRoomMgr';

@@ -2,7 +2,7 @@ import { Component, getGame, registerComponent, type Node } from '../../../engin
 import { Const } from '../../Lobby/Script/Data/Const';
 import { HttpTool } from '../../Script/Sdk/HttpTool';
 import { Utils } from '../../Script/framework/Tools/Utils';
-import { DiningAudioName } from '../Configs/DiningAudio';
+import { DiningAudioName } from '../../Lobby/Script/Data/Audio/DiningAudio';
 import { DiningNotice } from '../Configs/DiningRoomConst';
 import { dishLogSuffix } from '../Configs/diningTables';
 import { playEffect, windowSize } from './diningKit';

@@ -6,7 +6,7 @@ import type { AnswerItemData, ChooseRequest } from '../../Lobby/Script/UI/Answer
 import { AnswerMode } from '../../Lobby/Script/UI/AnswerItemData';
 import { isGirlChild, isUpgradeMode, roomAudio, roomBus, roomData, shouldPlayOpeningLine, whileAlive } from '../../Lobby/Script/Room/roomKit';
 import { EscalatorConst as T, EscalatorEvent } from '../Configs/EscalatorConst';
-import { EscalatorAudioName as A } from '../Configs/EscalatorAudio';
+import { EscalatorAudioName as A } from '../../Lobby/Script/Data/Audio/EscalatorAudio';
 import { Chatu, getDisplayInfo, type DisplayInfo, type QuestionSlot } from '../Data/EscalatorQuestions';
 import { rideQuestionToAsk, rideCheck, followMap, mapBounds, type MapBounds } from '../Data/rideRules';
 import { BeltDirection, type FuTiMoveNode } from './FuTiMoveNode';

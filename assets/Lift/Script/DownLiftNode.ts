@@ -3,7 +3,7 @@ import type { SpriteLike } from '../../Lobby/Script/Comp/KitWidgets';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleInfo } from '../../Lobby/Script/Hall/Roles/RoleInfo';
 import { isUpgradeMode, roomAudio, roomBus, shouldPlayOpeningLine, whileAlive } from '../../Lobby/Script/Room/roomKit';
-import { LiftAudioName as A } from '../Configs/LiftAudio';
+import { LiftAudioName as A } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { EventName, LiftConst as T } from '../Configs/LiftConst';
 import { pictureMap } from '../Configs/LiftQuestions';
 import type { DigitalPanel } from './DigitalPanel';

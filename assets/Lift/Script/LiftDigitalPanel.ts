@@ -1,6 +1,6 @@
 import { Component, registerComponent, Widget, type Node, type SpriteFrame, type Vec2 } from '../../../engine/index';
 import { roomAudio, whileAlive } from '../../Lobby/Script/Room/roomKit';
-import { LiftAudioName as A, LiftSharedAudio as S } from '../Configs/LiftAudio';
+import { LiftAudioName as A, LiftSharedAudio as S } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { LiftConst } from '../Configs/LiftConst';
 import type { FloatingTip } from './LiftDeviceHost';
 import { onTap, spriteOf } from '../../Lobby/Script/Comp/nodeKit';

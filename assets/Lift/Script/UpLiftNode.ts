@@ -2,7 +2,7 @@ import { Component, registerComponent } from '../../../engine/index';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleInfo } from '../../Lobby/Script/Hall/Roles/RoleInfo';
 import { roomAudio, roomBus, whileAlive } from '../../Lobby/Script/Room/roomKit';
-import { LiftAudioName as A } from '../Configs/LiftAudio';
+import { LiftAudioName as A } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { LiftConst as T } from '../Configs/LiftConst';
 import type { LiftMgr } from './LiftMgr';
 import type { PointInfo } from './PointInfo';

@@ -6,7 +6,7 @@ import { GlobalData } from '../../Lobby/Script/Data/GameData';
 import { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
 import { FinishUI } from '../../Lobby/Script/UI/FinishUI';
 import { RoomEventName } from '../../Lobby/Script/Room/RoomEvents';
-import { LiftAudioName as A } from '../Configs/LiftAudio';
+import { LiftAudioName as A } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { LiftConst as T } from '../Configs/LiftConst';
 import { DownLiftNode } from '../Script/DownLiftNode';
 import { InnerLiftNode } from '../Script/InnerLiftNode';

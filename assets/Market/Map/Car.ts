@@ -3,7 +3,7 @@ import { EventName } from '../Configs/MarketConst';
 import { RuntimeData } from '../Data/RuntimeData';
 import { audioMgr, bus, screenPosOf } from '../UI/uiHelpers';
 import { scanPlan } from './scanPlan';
-import { MarketAudioName } from '../Configs/MarketAudio';
+import { MarketAudioName } from '../../Lobby/Script/Data/Audio/MarketAudio';
 
 type Sequence = () => void;
 

@@ -1,5 +1,5 @@
 import { TalkData } from '../Configs/MarketConst';
-import { MarketAudioName } from '../Configs/MarketAudio';
+import { MarketAudioName } from '../../Lobby/Script/Data/Audio/MarketAudio';
 
 /** A one-shot wait on scaled time (a component's scheduleOnce). */
 export type Wait = (sec: number, cb: () => void) => void;

@@ -9,7 +9,7 @@ import { UIManager } from '../../Script/framework/Manager/UIManager';
 import { SceneManager } from '../../Script/framework/Manager/SceneManager';
 import { Log } from '../../Script/framework/Manager/Log';
 import { Utils } from '../../Script/framework/Tools/Utils';
-import { MarketAudioName } from '../Configs/MarketAudio';
+import { MarketAudioName } from '../../Lobby/Script/Data/Audio/MarketAudio';
 import { Area, EventName, TalkData, UIName } from '../Configs/MarketConst';
 import { RuntimeData } from '../Data/RuntimeData';
 import { MarketPanels } from '../UI/MarketPanels';

@@ -2,7 +2,7 @@ import { Button, registerComponent, Tween, tween, type Node, type SpriteFrame } 
 import { BaseUI } from '../../Script/framework/Manager/BaseUI';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { SpriteLike } from '../../Lobby/Script/Comp/KitWidgets';
-import { MarketAudioName as A } from '../Configs/MarketAudio';
+import { MarketAudioName as A } from '../../Lobby/Script/Data/Audio/MarketAudio';
 import { audioMgr, isGirl, onClick, spriteOf } from './uiHelpers';
 
 type Restore = () => void;

@@ -5,7 +5,7 @@ import { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
 import { GuideUI } from '../../Lobby/Script/UI/GuideUI';
 import { Const } from '../../Lobby/Script/Data/Const';
 import { EventName, UIName } from '../Configs/MarketConst';
-import { MarketAudioName as A } from '../Configs/MarketAudio';
+import { MarketAudioName as A } from '../../Lobby/Script/Data/Audio/MarketAudio';
 import { RuntimeData } from '../Data/RuntimeData';
 import { MarketPanels } from '../UI/MarketPanels';
 import { CloseUpUI } from '../UI/CloseUp/CloseUpUI';

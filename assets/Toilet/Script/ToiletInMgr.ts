@@ -8,7 +8,7 @@ import { AnswerMode } from '../../Lobby/Script/UI/AnswerItemData';
 import type { BoyXiaoBianRoleInfo } from './BoyXiaoBianRoleInfo';
 import type { PointRoadInfo } from './PointRoadInfo';
 import type { BoySpecialPoint, GirlSpecialPoint } from './SpecialPoint';
-import { ToiletAudioName } from './ToiletAudio';
+import { ToiletAudioName } from '../../Lobby/Script/Data/Audio/ToiletAudio';
 import { ToiletConst } from './ToiletConst';
 import type { ToiletMgr } from './ToiletMgr';
 import { walkFamily } from './walk';

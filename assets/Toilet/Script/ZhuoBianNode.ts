@@ -4,7 +4,7 @@ import type { SpineLike } from '../../Lobby/Script/Hall/Roles/SpineLike';
 import { RoomEventName } from '../../Lobby/Script/Room/RoomEvents';
 import { isUpgradeMode, roomAudio, roomBus, roomData } from '../../Lobby/Script/Room/roomKit';
 import { cubicleQuestion } from './doorQuestion';
-import { ToiletAudioName } from './ToiletAudio';
+import { ToiletAudioName } from '../../Lobby/Script/Data/Audio/ToiletAudio';
 import { ToiletConst } from './ToiletConst';
 import type { ToiletMgr } from './ToiletMgr';
 

@@ -6,7 +6,7 @@ import type { LabelLike } from '../../../Lobby/Script/Comp/KitWidgets';
 import type { RoleTipNode } from '../../../Lobby/Script/Comp/RoleTipNode';
 import type { ChooseAnswerUi } from '../../../Lobby/Script/UI/ChooseAnswerUi';
 import { AnswerMode, type AnswerItemData, type ChooseRequest } from '../../../Lobby/Script/UI/AnswerItemData';
-import { MarketAudioName as A } from '../../Configs/MarketAudio';
+import { MarketAudioName as A } from '../../../Lobby/Script/Data/Audio/MarketAudio';
 import { Area, EventName, TalkData } from '../../Configs/MarketConst';
 import type { GoodRecord } from '../../Data/GoodRecord';
 import { RuntimeData } from '../../Data/RuntimeData';

@@ -1,7 +1,7 @@
 import { Component, instantiate, registerComponent, type Node, type Prefab, type SpriteFrame } from '../../../../engine/index';
 import { Log } from '../../../Script/framework/Manager/Log';
 import { HttpTool } from '../../../Script/Sdk/HttpTool';
-import { MarketAudioName as A } from '../../Configs/MarketAudio';
+import { MarketAudioName as A } from '../../../Lobby/Script/Data/Audio/MarketAudio';
 import { EventName } from '../../Configs/MarketConst';
 import { RuntimeData } from '../../Data/RuntimeData';
 import { namingVoice, type TargetKind } from '../Goods/goodRules';

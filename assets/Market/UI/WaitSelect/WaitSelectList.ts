@@ -1,7 +1,7 @@
 import { Component, instantiate, registerComponent, Tween, type Node, type Prefab, type SpriteFrame } from '../../../../engine/index';
 import { Const } from '../../../Lobby/Script/Data/Const';
 import { GuideData } from '../../../Lobby/Script/UI/GuideUI';
-import { MarketAudioName as A } from '../../Configs/MarketAudio';
+import { MarketAudioName as A } from '../../../Lobby/Script/Data/Audio/MarketAudio';
 import { Area, EventName, TalkData } from '../../Configs/MarketConst';
 import { RuntimeData } from '../../Data/RuntimeData';
 import { blinkForever } from '../Market/MarketList';
