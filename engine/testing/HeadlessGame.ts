@@ -4,6 +4,7 @@ import type { BundleManifest } from '../assets/AssetTypes';
 import type { Size, Vec2 } from '../core/math';
 import type { DisplayAdapter } from '../render/DisplayAdapter';
 import { MemoryStorage } from '../platform/MemoryStorage';
+import { MemoryPictureStore } from '../platform/PictureStore';
 import { MemoryRemoteLoader } from '../platform/MemoryRemoteLoader';
 import { ManualErrorHook } from '../platform/ManualErrorHook';
 import { RecordingTransport } from '../platform/RecordingTransport';
@@ -16,6 +17,8 @@ export interface HeadlessOptions {
   bundles?: BundleSource | Record<string, BundleManifest>;
   /** Reuse one storage across two games to test a restart. */
   storage?: MemoryStorage;
+  /** The browser's picture files; reuse one with the storage to test a restart, null for a host without. */
+  pictures?: MemoryPictureStore | null;
   /** Answers requests; the recording wrapper keeps every request. */
   http?: HttpTransport | RecordingTransport;
   platform?: PlatformInfo;
@@ -41,6 +44,7 @@ export function manifestSource(manifests: Record<string, BundleManifest>): Bundl
 export class HeadlessGame {
   readonly game: Game;
   readonly storage: MemoryStorage;
+  readonly pictures: MemoryPictureStore | null;
   readonly http: RecordingTransport;
   readonly remote = new MemoryRemoteLoader();
   readonly errors = new ManualErrorHook();
@@ -49,6 +53,7 @@ export class HeadlessGame {
 
   constructor(opts: HeadlessOptions = {}) {
     this.storage = opts.storage ?? new MemoryStorage();
+    this.pictures = opts.pictures === undefined ? new MemoryPictureStore() : opts.pictures;
     this.http = opts.http instanceof RecordingTransport ? opts.http : new RecordingTransport(opts.http);
     const bundles = typeof opts.bundles === 'function' ? opts.bundles : manifestSource(opts.bundles ?? {});
     this.game = new Game({
@@ -64,6 +69,7 @@ export class HeadlessGame {
         opener: { open: (url) => this.opened.push(url) },
         errors: this.errors,
         hosts: opts.hosts ?? {},
+        pictures: this.pictures ?? undefined,
         random: seededRandom(opts.seed ?? 1),
       },
     });
