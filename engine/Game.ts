@@ -46,6 +46,8 @@ export interface GameOptions {
   bundles: BundleSource;
   audioOutput?: AudioOutput;
   startMs?: number;
+  /** Keep `audio.history`, every clip played (tests). */
+  keepAudioHistory?: boolean;
   /** The resolution scenes are laid out in; 1334 × 750 unless given. */
   designSize?: Size;
 }
@@ -107,7 +109,7 @@ export class Game implements SceneGame {
       (node, p) => this.screenToWorld(node, p),
     );
     this.assets = new AssetManager(this, opts.bundles);
-    this.audio = new AudioEngine(this.clock, opts.audioOutput);
+    this.audio = new AudioEngine(this.clock, opts.audioOutput, opts.keepAudioHistory ?? false);
     const report = (e: unknown) => this.reportError(e);
     this.clock.onError = report;
     this.scheduler.onError = report;

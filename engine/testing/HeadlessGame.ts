@@ -59,6 +59,7 @@ export class HeadlessGame {
     this.game = new Game({
       bundles,
       display: opts.display,
+      keepAudioHistory: true,
       designSize: opts.designSize,
       startMs: opts.startMs ?? Date.UTC(2026, 0, 1, 8, 0, 0),
       services: {
