@@ -64,7 +64,7 @@ export class Animation extends TickedComponent {
   private _frames = new Map<string, SpriteFrame>();
   private _warned = new Set<string>();
 
-  onLoad(): void {
+  override onLoad(): void {
     // Caches only: a copy made of a live node must not share them.
     this._frames = new Map();
     this._warned = new Set();

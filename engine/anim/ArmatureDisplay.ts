@@ -65,7 +65,7 @@ export class ArmatureDisplay extends TickedComponent {
     return !!this._timer && !this._timer.done;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     fitToSkeleton(this.node, this._data);
     if (this._animationName && !this._timer && this._data) this.playAnimation(this._animationName, this.playTimes);
   }

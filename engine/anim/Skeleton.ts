@@ -96,7 +96,7 @@ export class Skeleton extends TickedComponent {
     else this.setAnimation(0, name, this.loop);
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     fitToSkeleton(this.node, this._data);
     if (this.defaultAnimation && this._data && !this._tracks[0]) this.setAnimation(0, this.defaultAnimation, this.loop);
   }

@@ -10,15 +10,15 @@ export abstract class TickedComponent extends Component implements Ticker {
   /** The game ticking it, so it leaves the same one. */
   private _tickedBy: Game | null = null;
 
-  onEnable(): void {
+  override onEnable(): void {
     this._tickedBy = gameOf(this.node);
     this._tickedBy?.addTicker(this);
   }
-  onDisable(): void {
+  override onDisable(): void {
     this._tickedBy?.removeTicker(this);
     this._tickedBy = null;
   }
-  onDestroy(): void {
+  override onDestroy(): void {
     this.onDisable();
   }
 }

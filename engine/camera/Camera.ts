@@ -64,14 +64,14 @@ export class Camera extends Component implements CameraView {
     return this.viewMatrix.invert().apply(p);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const g = gameOf(this.node);
     if (!g) return;
     this._game = g;
     if (!g.cameras.includes(this)) g.cameras.push(this);
     g.markDirty();
   }
-  onDisable(): void {
+  override onDisable(): void {
     const g = this._game;
     if (!g) return;
     const i = g.cameras.indexOf(this);

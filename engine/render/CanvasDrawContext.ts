@@ -142,10 +142,10 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
     else this._nativeSaves[0] = 0;
   }
 
-  protected onSave(): void {
+  protected override onSave(): void {
     this._nativeSaves.push(0);
   }
-  protected onRestore(): void {
+  protected override onRestore(): void {
     const n = this._nativeSaves.pop() ?? 0;
     for (let i = 0; i < n; i++) this.g.restore();
     if (!this._nativeSaves.length) this._nativeSaves.push(0);

@@ -53,10 +53,10 @@ export class SoftwareDrawContext extends BaseDrawContext implements PixelSurface
     return new Uint8Array(this.data);
   }
 
-  protected onSave(): void {
+  protected override onSave(): void {
     this._clipStack.push(this._clip);
   }
-  protected onRestore(): void {
+  protected override onRestore(): void {
     this._clip = this._clipStack.pop() ?? null;
   }
 

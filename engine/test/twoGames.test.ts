@@ -7,10 +7,10 @@ import { canvasScene } from './helpers';
 class Beat extends Component {
   updates = 0;
   fires = 0;
-  update() {
+  override update() {
     this.updates++;
   }
-  start() {
+  override start() {
     this.schedule(() => this.fires++, 0.1);
   }
 }

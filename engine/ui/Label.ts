@@ -106,14 +106,14 @@ export class Label extends TextComponent {
     return this._drawSize;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this._relayout();
   }
-  onEnable(): void {
+  override onEnable(): void {
     this.node.on(NodeEvent.SIZE_CHANGED, this._onSize, this);
     this._relayout();
   }
-  onDisable(): void {
+  override onDisable(): void {
     this.node.off(NodeEvent.SIZE_CHANGED, this._onSize, this);
   }
 

@@ -33,7 +33,7 @@ export class ParticleSystem extends Component {
     return this._elapsed;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     if (this.playOnLoad) this.resetSystem();
   }
 
@@ -48,7 +48,7 @@ export class ParticleSystem extends Component {
     this.node?.game?.markDirty();
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (!this._active || dt <= 0) return;
     this._elapsed += dt;
     this.node?.game?.markDirty();

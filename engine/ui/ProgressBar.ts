@@ -56,7 +56,7 @@ export class ProgressBar extends Component {
     this._apply();
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     if (this._barSprite && this._totalLength === 0) {
       const bn = this._barSprite.node;
       this._totalLength = this.mode === 'horizontal' ? bn.width : bn.height;

@@ -59,7 +59,7 @@ export class RichText extends TextComponent {
     return this._lines.map((l) => l.segments.map((s) => s.text).join(''));
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this._relayout();
   }
 

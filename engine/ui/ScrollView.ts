@@ -79,7 +79,7 @@ export class ScrollView extends Component {
     this._content = n;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this._ignored = new Set();
     for (const t of TOUCH_TYPES) {
       this.node.on(t, this._onOwn, this);
@@ -87,7 +87,7 @@ export class ScrollView extends Component {
     }
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     for (const t of TOUCH_TYPES) {
       this.node.off(t, this._onOwn, this);
       this.node.off(captureEventType(t), this._onCapture, this);
@@ -296,7 +296,7 @@ export class ScrollView extends Component {
   }
 
   // ---- motion ----
-  update(dt: number): void {
+  override update(dt: number): void {
     if (dt <= 0) return;
     if (this._auto) this._stepAuto(dt);
     else if (this._velocity) this._stepInertia(dt);

@@ -76,7 +76,7 @@ export class Sprite extends Component {
     return this.material?.uniforms[name];
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this._fitSize();
   }
 

@@ -35,7 +35,7 @@ export class WebView extends Component {
     if (game) game.post(() => this.node?.isValid && this._url === u && this._report(WebView.EVENT_LOADED));
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     // An address given in a prefab "loads" when the view first appears.
     if (this._url) this.url = this._url;
   }

@@ -46,7 +46,7 @@ export class EndDiningNode extends Component {
     this.m_scale = mgr.adapterNode(map);
   }
 
-  start(): void {
+  override start(): void {
     const family = this.m_roleInfo;
     family?.init();
     this.m_pointPathInfo?.init();
@@ -66,11 +66,11 @@ export class EndDiningNode extends Component {
     }, 1.1);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     roomBus().addEventListener(Const.EventName.ARRIVE_POINT, this._onArrive, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     roomBus().removeEventListener(Const.EventName.ARRIVE_POINT, this);
   }
 

@@ -29,16 +29,16 @@ export class FollowWaiterNode extends Component {
     this.m_roleInfo?.init();
   }
 
-  start(): void {
+  override start(): void {
     this.scheduleOnce(this._greet, 1.2);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.m_roleInfo?.setAllPlayerState(Const.RoleState.IDLE);
     roomBus().addEventListener(Const.EventName.ARRIVE_POINT, this._onArrive, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     roomBus().removeEventListener(Const.EventName.ARRIVE_POINT, this);
   }
 

@@ -17,7 +17,7 @@ export class FoodMenuUi extends Component {
   m_tmpStr = 'sci';
   m_isChooseEnd = false;
 
-  start(): void {
+  override start(): void {
     this.m_chooseFoodArray = [false, false, false, false];
     for (const b of this.m_foodBoxItemArray) b.setSelect(false);
     const h = this.node.height || 750;

@@ -32,17 +32,17 @@ export class MenuListBg extends Component {
     });
   }
 
-  start(): void {
+  override start(): void {
     this.onShowGuide();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     if (isUpgrade() && this.m_touchBg) this.m_touchBg.active = false;
     getGame().notices.on(DiningNotice.CHOOSE_FOOD_ITEM, this._onItem, this);
     getGame().notices.on(DiningNotice.CHOOSE_FOOD_OK, this._onOk, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     getGame().notices.off(DiningNotice.CHOOSE_FOOD_ITEM);
     getGame().notices.off(DiningNotice.CHOOSE_FOOD_OK);
   }

@@ -26,7 +26,7 @@ export class EscalatorMgr extends RoomMgr {
   protected readonly voiceDir = ['Escalator', 'EscalatorSound'] as const;
   private _game: GameNode | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     getGame().setFrameRate(60);
     this._ensureCurtain();
     this._game = (this.m_gameNode?.getComponent('GameNode') as GameNode | null) ?? null;
@@ -43,12 +43,12 @@ export class EscalatorMgr extends RoomMgr {
   }
 
   /** The scene's own panel. */
-  roleTip(): RoleTipNode | null {
+  override roleTip(): RoleTipNode | null {
     return this.m_roleTipNode?.isValid ? this.m_roleTipNode : null;
   }
 
   /** Lines without a picture (the correction tips) go to the text box. */
-  protected talk(text: string, onClose: (() => void) | null = null): void {
+  protected override talk(text: string, onClose: (() => void) | null = null): void {
     this.popNodeTip({ tipStr: text, chatu: null }, onClose);
   }
 

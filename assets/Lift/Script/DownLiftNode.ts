@@ -38,7 +38,7 @@ export class DownLiftNode extends Component {
     this.m_liftMgr = mgr;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.m_pointInfo?.init();
     this.m_lurenPoint?.init();
     this.m_roleInfo?.init();
@@ -50,15 +50,15 @@ export class DownLiftNode extends Component {
     this._pictures = pictureMap(this.m_allSpriteArray);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     roomBus().addEventListener(Const.EventName.ARRIVE_POINT, this.roleArrivedCall, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     roomBus().removeEventListener(Const.EventName.ARRIVE_POINT, this);
   }
 
-  start(): void {
+  override start(): void {
     this.scheduleOnce(() => {
       if (!shouldPlayOpeningLine()) {
         this._runStep();

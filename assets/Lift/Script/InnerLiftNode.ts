@@ -39,12 +39,12 @@ export class InnerLiftNode extends Component {
     this.m_roleInfo?.init();
   }
 
-  start(): void {
+  override start(): void {
     this.m_roleInfo?.m_childRole?.playAnimation(Const.RoleState.IDLE, true);
     onTap(this.m_bgDigitalPanel?.node, () => this.onClickDigitalPanel(), this, null);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const out = this.m_innerOutBg;
     if (out) out.setPosition(0, out.height - this.m_windowHeight / 2);
     this.scheduleOnce(() => {

@@ -30,11 +30,11 @@ export class LiftBtnPanel extends Component {
     onTap(down, () => this.onClickDownBtn(), this, 1.1);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     if (this.m_touchBg && isUpgradeMode()) this.m_touchBg.active = false;
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.m_operateEndCall = null;
   }
 

@@ -15,7 +15,7 @@ export class LiftDigitalPanel extends Component {
   m_operatEnd: ((floor: number) => void) | null = null;
   m_targetDigitNode: Node | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     const btn = (name: string) => this.node.getChildByName('DigitalPanel')?.getChildByName(name) ?? null;
     for (const name of ['fire', 'open', 'close']) onTap(btn(name), () => this.onClickOther(), this, 1.1);
     for (const n of [1, 2, 3]) onTap(btn(String(n)), () => this.onClickDigit(n), this, 1.1);

@@ -20,15 +20,15 @@ export class UpLiftNode extends Component {
     this.m_roleInfo?.init();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     roomBus().addEventListener(Const.EventName.ARRIVE_POINT, this.roleArrivedCall, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     roomBus().removeEventListener(Const.EventName.ARRIVE_POINT, this);
   }
 
-  start(): void {
+  override start(): void {
     this.m_roleInfo?.m_childRole?.playAnimation(Const.RoleState.IDLE, true);
     this.scheduleOnce(() => {
       this.m_roleInfo?.initWithPath(this.m_pointInfo?.getPoints() ?? []);

@@ -37,8 +37,8 @@ export class CheckoutQueue {
   stepIndex = 0;
 
   constructor(
-    private readonly a: CheckoutActors,
-    private readonly wait: Wait,
+    a: CheckoutActors,
+    wait: Wait,
   ) {
     const say = TalkData.TipPayFinished;
     const A = MarketAudioName;

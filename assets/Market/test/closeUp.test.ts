@@ -26,7 +26,7 @@ function good(c: CloseUpUI, kind: string, pred: (g: Record<string, unknown>) => 
   return n;
 }
 
-function messages(h: HeadlessGame): string[] {
+function messages(_h: HeadlessGame): string[] {
   const out: string[] = [];
   bus().addEventListener(EventName.MESSAGE, (d: MessageData) => out.push(d.content), out);
   return out;

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { Const } from '../../Lobby/Script/Data/Const';
 import { ChooseAnswerUi } from '../../Lobby/Script/UI/ChooseAnswerUi';
 import { FinishUI } from '../../Lobby/Script/UI/FinishUI';

@@ -57,15 +57,15 @@ export class ToiletInMgr extends Component {
     if (this.m_cleanBtnNode) this.m_cleanBtnNode.active = false;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     roomBus().addEventListener(Const.EventName.ARRIVE_POINT, this.onArrive, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     roomBus().removeEventListener(Const.EventName.ARRIVE_POINT, this);
   }
 
-  start(): void {
+  override start(): void {
     this.scheduleOnce(() => this._runStep(0), 1);
     this.m_scale = this._mgr?.adapterNode(this.node.getChildByName('Bg')) ?? 1;
     for (const p of [this.m_boyXiaoBianPath, this.m_boyDaBianPath, this.m_girlEnterToiletPath, this.m_girlDaPianPath]) p?.init();

@@ -60,11 +60,11 @@ export class WashingNode extends Component {
     if (this.m_colorNode) this.m_colorNode.active = false;
   }
 
-  start(): void {
+  override start(): void {
     this.m_scale = this.m_toiletMgr?.adapterNode(this.node.getChildByName('BgSprite')) ?? 1;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.scheduleOnce(this._prepareTap, 1);
     this.scheduleOnce(this._remind, REMINDER_SEC);
   }

@@ -52,14 +52,14 @@ export class ZhuoBianNode extends Component {
     this.m_actionEndCall = cb;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const boy = this.m_isBoy;
     if (this.m_boyStandPoint) this.m_boyStandPoint.active = boy;
     for (const f of [this.m_boySpine, this.m_fatherSpine]) if (f) f.node.active = boy;
     for (const f of [this.m_girlSpine, this.m_motherSpine]) if (f) f.node.active = !boy;
   }
 
-  start(): void {
+  override start(): void {
     this.scheduleOnce(() => {
       this.m_curStep = 1;
       this._wipe();

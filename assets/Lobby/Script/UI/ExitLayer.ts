@@ -44,7 +44,7 @@ export class ExitLayer extends Component {
   /** The time scale the freeze replaced, while frozen. */
   private _heldScale: number | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     const box = this.node.getChildByName('bgBox') ?? this.node.find('bgBox');
     this._wire(box?.getChildByName('Tuichu') ?? null, 'onClickExit');
     this._wire(box?.getChildByName('QuXiao') ?? null, 'onClickCancel');
@@ -52,7 +52,7 @@ export class ExitLayer extends Component {
     this.m_exitBtn = box?.getChildByName('Tuichu')?.getComponent(Button) ?? null;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this._open = true;
     const am = audio();
     this.oldEffectState = am.getEffectState();
@@ -74,7 +74,7 @@ export class ExitLayer extends Component {
       .start();
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this._open = false;
     this._thaw();
     this._resetSlots();
@@ -88,7 +88,7 @@ export class ExitLayer extends Component {
     }
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     this._thaw();
   }
 

@@ -32,7 +32,7 @@ export class SelfPayUi extends Component {
   m_totalNumber = 0;
   m_goodList: PayGood[] = [];
 
-  start(): void {
+  override start(): void {
     if (this.m_payAnimNode) this.m_payAnimNode.active = false;
     if (this.flag) this.flag.active = false;
     const today = RuntimeData.getInstance().getTodayList();

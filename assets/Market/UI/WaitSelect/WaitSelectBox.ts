@@ -28,7 +28,7 @@ export class WaitSelectBox extends Component {
     return this._log.extra;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     for (const good of RuntimeData.getInstance().getTotalList()) {
       if (!this.boxItem || !this.container) break;
       const n = instantiate(this.boxItem);
@@ -43,7 +43,7 @@ export class WaitSelectBox extends Component {
     onClick(this.btnSure, () => this.onClickSure(), this);
   }
 
-  start(): void {
+  override start(): void {
     audioMgr().playEffectBundle(A.WHAT_TO_BUY);
   }
 

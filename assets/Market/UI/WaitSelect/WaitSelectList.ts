@@ -30,7 +30,7 @@ export class WaitSelectList extends Component {
   m_isClickedItem = false;
   _itemList: WaitSelectListItem[] = [];
 
-  onEnable(): void {
+  override onEnable(): void {
     this.onUpdateList();
     bus().addEventListener(EventName.UPDATE_TODAY_LIST, this.onUpdateList, this);
     if (!isUpgrade()) {
@@ -49,7 +49,7 @@ export class WaitSelectList extends Component {
     }
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     bus().removeEventListener(EventName.UPDATE_TODAY_LIST, this);
     if (this.guangyun) Tween.stopAllByTarget(this.guangyun);
   }
