@@ -8,7 +8,7 @@ import { AnswerMode } from '../../Lobby/Script/UI/AnswerItemData';
 import type { BoyXiaoBianRoleInfo } from './BoyXiaoBianRoleInfo';
 import type { PointRoadInfo } from './PointRoadInfo';
 import type { BoySpecialPoint, GirlSpecialPoint } from './SpecialPoint';
-import { ToiletAudioName } from './ToiletAudio';
+import { ToiletAudioName } from '../../Lobby/Script/Data/Audio/ToiletAudio';
 import { ToiletConst } from './ToiletConst';
 import type { ToiletHost } from './ToiletHost';
 import type { ZhuoBianNode } from './ZhuoBianNode';
@@ -61,15 +61,15 @@ export class ToiletInMgr extends Component {
     if (this.m_cleanBtnNode) this.m_cleanBtnNode.active = false;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     roomBus().addEventListener(Const.EventName.ARRIVE_POINT, this.onArrive, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     roomBus().removeEventListener(Const.EventName.ARRIVE_POINT, this);
   }
 
-  start(): void {
+  override start(): void {
     this.scheduleOnce(() => this._runStep(0), 1);
     this.m_scale = this._mgr?.adapterNode(this.node.getChildByName('Bg')) ?? 1;
     for (const p of [this.m_boyXiaoBianPath, this.m_boyDaBianPath, this.m_girlEnterToiletPath, this.m_girlDaPianPath]) p?.init();

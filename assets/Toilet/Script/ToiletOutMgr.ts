@@ -44,16 +44,16 @@ export class ToiletOutMgr extends Component {
     this.m_curStepIndex = n;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     roomBus().addEventListener(Const.EventName.ARRIVE_POINT, this.onArrive, this);
     if (this.m_curStepIndex >= BACK_OUTSIDE) this.scheduleOnce(this._walkToBasins, 0.5);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     roomBus().removeEventListener(Const.EventName.ARRIVE_POINT, this);
   }
 
-  start(): void {
+  override start(): void {
     this.m_scale = this._mgr?.adapterNode(this.node.getChildByName('Bg')) ?? 1;
     this.scheduleOnce(this._askDoor, 0.6);
   }

@@ -8,7 +8,7 @@ import { ExitLayer } from '../../Lobby/Script/UI/ExitLayer';
 import { actionLog } from '../../Lobby/test-support/KitHarness';
 import { answer, closeTalk, findAll, talkText, toiletGame } from '../test-support/ToiletHarness';
 import { ToiletPlaythrough } from '../test-support/ToiletPlaythrough';
-import { ToiletAudioName } from '../Script/ToiletAudio';
+import { ToiletAudioName } from '../../Lobby/Script/Data/Audio/ToiletAudio';
 import { ToiletConst } from '../Script/ToiletConst';
 import { ToiletMgr } from '../Script/ToiletMgr';
 import { ZhuoBianNode } from '../Script/ZhuoBianNode';

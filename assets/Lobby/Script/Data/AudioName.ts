@@ -1,11 +1,11 @@
 import { SharedAudio } from './Audio/SharedAudio';
 import { DiningLobbyAudio, EscalatorLobbyAudio, LiftLobbyAudio, MarketLobbyAudio } from './Audio/ScenarioLobbyAudio';
 import { WaterAudio } from './Audio/WaterAudio';
-import { MarketAudioName } from '../../../Market/Configs/MarketAudio';
-import { EscalatorAudioName } from '../../../Escalator/Configs/EscalatorAudio';
-import { ToiletAudioName } from '../../../Toilet/Script/ToiletAudio';
-import { DiningAudioName } from '../../../DiningRoom/Configs/DiningAudio';
-import { LiftAudioName } from '../../../Lift/Configs/LiftAudio';
+import { MarketAudioName } from './Audio/MarketAudio';
+import { EscalatorAudioName } from './Audio/EscalatorAudio';
+import { ToiletAudioName } from './Audio/ToiletAudio';
+import { DiningAudioName } from './Audio/DiningAudio';
+import { LiftAudioName } from './Audio/LiftAudio';
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 

@@ -41,15 +41,15 @@ export abstract class RoomHud extends Component {
     return this.node.getChildByName(this.exitButtonName);
   }
 
-  start(): void {
+  override start(): void {
     if (isUpgradeMode() && this.m_modelLabel) this.m_modelLabel.string = this.upgradeText;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     roomBus().addEventListener(Const.EventName.SECOND_SURE_EXIT_CMD, this.onSureExit, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     roomBus().removeEventListener(Const.EventName.SECOND_SURE_EXIT_CMD, this);
   }
 
