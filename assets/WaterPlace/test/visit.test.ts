@@ -6,7 +6,7 @@ import { GlobalData } from '../../Lobby/Script/Data/GameData';
 import { WaterPlaceData } from '../Script/WaterPlaceData';
 import { PlaceInfoNode } from '../Script/PlaceInfoNode';
 import { SmallPicture } from '../Script/SmallPicture';
-import { allFish, centre, drag, TANK, UI, waterGame } from '../test-support/WaterHarness';
+import { allFish, centre, drag, tap, TANK, UI, waterGame } from '../test-support/WaterHarness';
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 
 const stars = () => SingletonFactory.getInstance(GlobalData).getTotalStar();
@@ -17,12 +17,12 @@ async function cellNode(h: HeadlessGame, panel: string, i: number) {
 }
 
 async function buyFish(h: HeadlessGame, index: number, to = { x: 500, y: 420 }) {
-  await h.tap(`${UI}/rootBtns/JiaRuBtn`);
+  await tap(h, `${UI}/rootBtns/JiaRuBtn`);
   const from = centre(h, await cellNode(h, 'JiaRuUi', index));
   await drag(h, from, to);
   await h.until(() => !!h.find('Canvas/EffectUi')?.active, 3, 'reward panel');
   await h.advance(1);
-  await h.tap('Canvas/EffectUi/KownBtn');
+  await tap(h, 'Canvas/EffectUi/KownBtn');
 }
 
 async function placeDecoration(h: HeadlessGame, index: number, place: number) {
@@ -31,12 +31,12 @@ async function placeDecoration(h: HeadlessGame, index: number, place: number) {
 }
 
 async function takePhoto(h: HeadlessGame, closeUp: boolean) {
-  await h.tap(`${UI}/rootBtns/PaiZhaoBtn`);
-  if (closeUp) await h.tap(`${UI}/PaiZhaoUi/bg/TeXieBtn`);
-  await h.tap(`${UI}/PaiZhaoUi/bg/PaiZhaoBtn`);
+  await tap(h, `${UI}/rootBtns/PaiZhaoBtn`);
+  if (closeUp) await tap(h, `${UI}/PaiZhaoUi/bg/TeXieBtn`);
+  await tap(h, `${UI}/PaiZhaoUi/bg/PaiZhaoBtn`);
   await h.until(() => !!h.find(`${UI}/TakePicDisplay`)?.active, 2, 'photo display');
   await h.advance(1.4);
-  await h.tap(`${UI}/TakePicDisplay/bg/BtnLayout/JiaRuBtn`);
+  await tap(h, `${UI}/TakePicDisplay/bg/BtnLayout/JiaRuBtn`);
   await h.advance(0.2);
 }
 
@@ -55,27 +55,27 @@ describe('a visit to the aquarium', () => {
     expect(allFish(h).map((f) => f.fishId)).toEqual([1003]);
     expect(h.get(`${UI}/rootBtns`).active).toBe(true);
 
-    await h.tap(`${UI}/rootBtns/ZhuangShiBtn`);
+    await tap(h, `${UI}/rootBtns/ZhuangShiBtn`);
     await placeDecoration(h, 2, 5); // conch on place 6
     await h.advance(1);
-    await h.tap('Canvas/EffectUi/KownBtn');
+    await tap(h, 'Canvas/EffectUi/KownBtn');
     await placeDecoration(h, 0, 2); // shell on place 3
     await h.advance(1);
-    await h.tap('Canvas/EffectUi/KownBtn');
+    await tap(h, 'Canvas/EffectUi/KownBtn');
     expect(stars()).toBe(2);
     expect(JSON.parse(storage.getItem('MapPlantsDataKey')!)).toEqual([{ loc: 5, id: 2003 }, { loc: 2, id: 2001 }]);
 
-    await h.tap(`${UI}/DecorateUi/WaJue`);
-    await h.tap(`${UI}/DecorateUi/PlaceInfoUi/Place6/Close`);
-    await h.tap(`${UI}/DecorateUi/WaJue`);
-    await h.tap(`${UI}/DecorateUi/Bg`);
+    await tap(h, `${UI}/DecorateUi/WaJue`);
+    await tap(h, `${UI}/DecorateUi/PlaceInfoUi/Place6/Close`);
+    await tap(h, `${UI}/DecorateUi/WaJue`);
+    await tap(h, `${UI}/DecorateUi/Bg`);
     expect(h.get(`${UI}/DecorateUi`).active).toBe(false);
     expect(JSON.parse(storage.getItem('MapPlantsDataKey')!)).toEqual([{ loc: 2, id: 2001 }]);
     expect(stars()).toBe(2);
     const places = h.get(`${TANK}/PlaceInfoNode`).getComponent(PlaceInfoNode)!;
     expect(places.getPlaceInfo().slice(0, 6)).toEqual([-1, -1, 2001, -1, -1, -1]);
 
-    await h.tap(`${UI}/rootBtns/WeiYangBtn`);
+    await tap(h, `${UI}/rootBtns/WeiYangBtn`);
     expect(h.get(`${TANK}/weiYangRect`).active).toBe(true);
 
     await takePhoto(h, false);
@@ -95,7 +95,7 @@ describe('a visit to the aquarium', () => {
     expect(allFish(again).map((f) => f.fishId)).toEqual([1003]);
     expect(again.get(`${TANK}/PlaceInfoNode`).getComponent(PlaceInfoNode)!.getPlaceInfo().slice(0, 6)).toEqual([-1, -1, 2001, -1, -1, -1]);
     expect(SingletonFactory.getInstance(GlobalData).getTotalStar()).toBe(2);
-    await again.tap(`${UI}/rootBtns/XiangCeBtn`);
+    await tap(again, `${UI}/rootBtns/XiangCeBtn`);
     await again.advance(0.5);
     const thumbs = again.get(`${UI}/XiangCeUi/content`).children.map((n) => n.getComponent(SmallPicture)!);
     expect(thumbs.map((t) => t.picId)).toEqual([100, 101]);
