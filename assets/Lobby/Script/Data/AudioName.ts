@@ -1,6 +1,7 @@
 import { SharedAudio } from './Audio/SharedAudio';
 import { DiningLobbyAudio, EscalatorLobbyAudio, LiftLobbyAudio, MarketLobbyAudio } from './Audio/ScenarioLobbyAudio';
 import { WaterAudio } from './Audio/WaterAudio';
+import { DatiAudio } from './Audio/DatiAudio';
 import { MarketAudioName } from '../../../Market/Configs/MarketAudio';
 import { EscalatorAudioName } from '../../../Escalator/Configs/EscalatorAudio';
 import { ToiletAudioName } from '../../../Toilet/Script/ToiletAudio';
@@ -14,7 +15,7 @@ type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) exten
  * names-only module of bundle paths) as one more entry. A member found in two groups
  * must carry the same path; the type of AudioName turns it into `never` otherwise.
  */
-export const audioGroups = [SharedAudio, DiningLobbyAudio, MarketLobbyAudio, LiftLobbyAudio, EscalatorLobbyAudio, WaterAudio, MarketAudioName, EscalatorAudioName, ToiletAudioName, DiningAudioName, LiftAudioName] as const;
+export const audioGroups = [SharedAudio, DiningLobbyAudio, MarketLobbyAudio, LiftLobbyAudio, EscalatorLobbyAudio, WaterAudio, DatiAudio, MarketAudioName, EscalatorAudioName, ToiletAudioName, DiningAudioName, LiftAudioName] as const;
 
 function mergeGroups<G extends readonly Readonly<Record<string, string>>[]>(groups: G): UnionToIntersection<G[number]> {
   return Object.freeze(Object.assign({}, ...groups)) as UnionToIntersection<G[number]>;

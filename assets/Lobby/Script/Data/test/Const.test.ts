@@ -82,6 +82,7 @@ describe('AudioName', () => {
     GoRoad: /^GoRoad\/Sounds\/[^/]+$/,
     TakeBus: /^TakeBus\/Sounds\/[^/]+$/,
     TakeMetro: /^TakeMetro\/Sounds\/[^/]+$/,
+    Dati: /^Dati\/Sounds\/[^/]+$/,
   };
 
   it.each(Object.entries(AudioName))('%s lies in its bundle\'s sound directories and is named by kind', (_member, path) => {
