@@ -1,4 +1,4 @@
-import { Label, type MemoryStorage, type Node, type PlatformInfo } from '../../../engine/index';
+import { Label, type HostObjects, type MemoryStorage, type Node, type PlatformInfo } from '../../../engine/index';
 import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { DaTiData } from '../../Script/DaTiData';
 import { ABManager } from '../../Script/framework/Manager/ABManager';
@@ -23,6 +23,7 @@ export interface DatiRunOptions {
   /** Reuse one storage across two runs: a restart of the program. */
   storage?: MemoryStorage;
   platform?: PlatformInfo;
+  hosts?: HostObjects;
   /** An object handed to the store before the scene opens (as a remote file would be). */
   held?: unknown;
   /** Later entry in the same run: the first tip was already shown. */
@@ -35,7 +36,7 @@ export interface DatiRunOptions {
 export async function datiGame(o: DatiRunOptions = {}): Promise<HeadlessGame> {
   SingletonFactory.resetAll();
   AppSettings.apply({ ...AppSettings.get(), logServer: 'https://log.example.test/' });
-  const h = new HeadlessGame({ bundles: { Lobby: lobby, Dati: dati }, storage: o.storage, platform: o.platform });
+  const h = new HeadlessGame({ bundles: { Lobby: lobby, Dati: dati }, storage: o.storage, platform: o.platform, hosts: o.hosts });
   let ready = false;
   ABManager.getInstance().hopUpdateAB(['Lobby', 'Dati'], () => (ready = true));
   await h.until(() => ready, 5, 'bundles registered');
