@@ -3,6 +3,7 @@ import type { BundleSource } from '../assets/AssetManager';
 import type { BundleManifest } from '../assets/AssetTypes';
 import type { Vec2 } from '../core/math';
 import { MemoryStorage } from '../platform/MemoryStorage';
+import { MemoryPictureStore } from '../platform/PictureStore';
 import { MemoryRemoteLoader } from '../platform/MemoryRemoteLoader';
 import { ManualErrorHook } from '../platform/ManualErrorHook';
 import { RecordingTransport } from '../platform/RecordingTransport';
@@ -15,6 +16,8 @@ export interface HeadlessOptions {
   bundles?: BundleSource | Record<string, BundleManifest>;
   /** Reuse one storage across two games to test a restart. */
   storage?: MemoryStorage;
+  /** The browser's picture files; reuse one with the storage to test a restart, null for a host without. */
+  pictures?: MemoryPictureStore | null;
   /** Answers requests; the recording wrapper keeps every request. */
   http?: HttpTransport | RecordingTransport;
   platform?: PlatformInfo;
@@ -37,6 +40,7 @@ export function manifestSource(manifests: Record<string, BundleManifest>): Bundl
 export class HeadlessGame {
   readonly game: Game;
   readonly storage: MemoryStorage;
+  readonly pictures: MemoryPictureStore | null;
   readonly http: RecordingTransport;
   readonly remote = new MemoryRemoteLoader();
   readonly errors = new ManualErrorHook();
@@ -45,6 +49,7 @@ export class HeadlessGame {
 
   constructor(opts: HeadlessOptions = {}) {
     this.storage = opts.storage ?? new MemoryStorage();
+    this.pictures = opts.pictures === undefined ? new MemoryPictureStore() : opts.pictures;
     this.http = opts.http instanceof RecordingTransport ? opts.http : new RecordingTransport(opts.http);
     const bundles = typeof opts.bundles === 'function' ? opts.bundles : manifestSource(opts.bundles ?? {});
     this.game = new Game({
@@ -58,6 +63,7 @@ export class HeadlessGame {
         opener: { open: (url) => this.opened.push(url) },
         errors: this.errors,
         hosts: opts.hosts ?? {},
+        pictures: this.pictures ?? undefined,
         random: seededRandom(opts.seed ?? 1),
       },
     });

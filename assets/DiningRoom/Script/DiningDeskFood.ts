@@ -71,6 +71,8 @@ export class DiningDeskFood extends Component {
   /** Where each portion sits on its plate. */
   private _portionHome: Vec2[] = [];
   private _closing = false;
+  /** The waiter has asked and waits for the tap (learn mode). */
+  private _waiterAsked = false;
 
   private get _plates(): (Node | null)[] {
     return [this.m_fanjieWan, this.m_hongsaoWan, this.m_qincaiWan, this.m_jiaoziWan];
@@ -173,6 +175,7 @@ export class DiningDeskFood extends Component {
         this._openFoodMenu();
         return;
       }
+      this._waiterAsked = true;
       const w = worldOf(this.m_waiterNode?.node) ?? { x: 0, y: 0 };
       this.m_diningRoomMgr?.getGuideUi()?.show({ wpos: { x: w.x, y: w.y + 240 }, size: { width: 200, height: 200 }, cb: () => this.onTouchWaiter() });
     });
@@ -200,14 +203,19 @@ export class DiningDeskFood extends Component {
     this.node.addChild(n);
   }
 
-  /** The waiter's touch area, and the guide over the waiter. */
+  /** The waiter's touch area, and the guide over the waiter; only once he has asked, so the list never opens without its guide. */
   onTouchWaiter(): void {
-    if (this.m_curChooseState !== ChooseState.BEFORE) return;
+    if (this.m_curChooseState !== ChooseState.BEFORE || !this._waiterAsked) return;
     this.m_curChooseState = ChooseState.LIST_OPEN;
     this._openList(true);
   }
 
   onChooseFoodEnd(flags: readonly boolean[], fetch = true): void {
+    if (!flags.some(Boolean)) {
+      // An empty order would open a wish bubble with nothing in it and never end the meal.
+      Log.w('DiningDeskFood', 'order without a dish ignored');
+      return;
+    }
     this.m_curChooseState = ChooseState.ORDERED;
     this.m_chooseFoodStateVec = [...flags];
     for (let i = 0; i < DISH_COUNT; i++) {
@@ -400,8 +408,8 @@ export class DiningDeskFood extends Component {
     const q = DINING_QUESTIONS[num];
     const mgr = this.m_diningRoomMgr;
     if (!q || !mgr) {
-      Log.w('DiningDeskFood', 'cannot ask question', num);
-      done(0);
+      // Never a made-up answer: the table waits here.
+      Log.e('DiningDeskFood', 'cannot ask question', num);
       return;
     }
     const girl = isGirl();
@@ -410,7 +418,7 @@ export class DiningDeskFood extends Component {
     const [praise, praiseVoice] = q.free ? ['', ''] : diningData().getRandomOkTip();
     const left: AnswerItemData = { tip: q.wrong.tip, tipSound: q.wrong.tipSound, bg: lefts[num] ?? null, answer: q.free ? '' : T.TipAha };
     const right: AnswerItemData = { tip: q.right.tip, tipSound: q.right.tipSound, bg: rights[num] ?? null, answer: praise, sound: praiseVoice };
-    mgr.askDiningQuestion({
+    mgr.askQuestion({
       title: q.title,
       titleSound: q.free ? Const.AudioName.WHAT_DO_IT : undefined,
       isLeftOk: mode,

@@ -1,10 +1,10 @@
-import { Component, registerComponent, type Node } from '../../../engine/index';
+import { Component, registerComponent, Widget, type Node } from '../../../engine/index';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleInfo } from '../../Lobby/Script/Hall/Roles/RoleInfo';
 import { roomBus } from '../../Lobby/Script/Room/roomKit';
 import { DiningAudioName as A } from '../Configs/DiningAudio';
 import { DiningRoomConst as T } from '../Configs/DiningRoomConst';
-import { playEffect } from './diningKit';
+import { canvasNode, playEffect } from './diningKit';
 import type { DiningRoomMgr } from './DiningRoomMgr';
 import type { PlayerWaiter } from './PlayerWaiter';
 import type { PointPathInfo } from './PointPathInfo';
@@ -40,6 +40,9 @@ export class EndDiningNode extends Component {
     this.m_roleInfo = (map?.getChildByName('RoleInfo')?.getComponent('RoleInfo') as RoleInfo | null) ?? null;
     this.node.setPosition(0, 0);
     if (this.m_jiezhangNode) this.m_jiezhangNode.active = false;
+    // Centred on the canvas whatever the stage's scale and offset.
+    const widget = this.m_jiezhangNode?.getComponent(Widget);
+    if (widget) widget.target = canvasNode();
     this.m_scale = mgr.adapterNode(map);
   }
 

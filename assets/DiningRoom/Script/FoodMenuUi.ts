@@ -43,7 +43,7 @@ export class FoodMenuUi extends Component {
     this.m_chooseFoodArray[i] = on;
     const box = this.m_foodBoxItemArray[i];
     box?.setSelect(on);
-    if (box) Utils.setNodeGray(box.node, on, 1, false);
+    if (box) Utils.setNodeGray(box.node, on, 1, true);
     getGame().notices.emit(DiningNotice.CHOOSE_FOOD_ITEM, i, on);
     const suffix = dishLogSuffix(i);
     if (!this.m_tmpStr.includes(suffix)) this.m_tmpStr += suffix;

@@ -1,5 +1,6 @@
 import { Component, getGame, registerComponent, type Node, type SpriteFrame } from '../../../engine/index';
 import { Const } from '../../Lobby/Script/Data/Const';
+import { DiningAudioName } from '../Configs/DiningAudio';
 import { DiningNotice } from '../Configs/DiningRoomConst';
 import { DISHES, dishVoice } from '../Configs/diningTables';
 import { diningMgr, isGirl, isUpgrade, playEffect } from './diningKit';
@@ -61,6 +62,11 @@ export class MenuListBg extends Component {
   /** "下单" and the order panel's confirmation. */
   onClickSure(): void {
     if (this._sent) return;
+    if (!this.m_allItemVec.some((r) => r.getState())) {
+      // Nothing ticked: the waiter asks again and the list stays.
+      playEffect(DiningAudioName.WAITER_EAT_WHAT_TIP);
+      return;
+    }
     this._sent = true;
     this.node.active = false;
     getGame().notices.emit(DiningNotice.CHOOSE_FOOD_FINISH, this.m_allItemVec.map((r) => r.getState()));

@@ -74,20 +74,7 @@ export class EscalatorMgr extends RoomMgr {
   }
 
   onAddChooseUi(req: ChooseRequest): void {
-    const ui = this.m_chooseUi;
-    if (!ui) {
-      Log.w('EscalatorMgr', 'no question dialog; counting the answer as right');
-      req.finishCall?.(1);
-      return;
-    }
-    ui.setDisplayInfo(req.title, req.isLeftOk, req.leftInfo, req.rightInfo);
-    ui.setFinishCall(req.finishCall ?? null, req.errorCall ?? null);
-    ui.node.opacity = 255;
-    ui.node.active = true;
-  }
-
-  setChooseUiOpacity(opacity = 255): void {
-    if (this.m_chooseUi) this.m_chooseUi.node.opacity = opacity;
+    this.openQuestion(req);
   }
 
   setChooseUiActive(active = true): void {

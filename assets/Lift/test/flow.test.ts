@@ -1,3 +1,4 @@
+import { StarTipNode } from '../../Lobby/Script/Comp/StarTipNode';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
@@ -79,10 +80,20 @@ describe('questions in upgrade mode', () => {
     const asked: string[] = [];
     const corrections: string[] = [];
     const countsAtContinuation: number[] = [];
+    const praises: string[] = [];
     const ask = m.popChooseUi.bind(m);
     vi.spyOn(m, 'popChooseUi').mockImplementation((q) => {
       asked.push(q.rightInfo.tip!);
+      praises.push(q.rightInfo.answer!);
       ask(q);
+    });
+    // The praise text shows in the scene's star tip after each right answer.
+    const tip = h.get('Canvas/starTipNode').getComponent(StarTipNode)!;
+    const shown: string[] = [];
+    const startTip = tip.startStarAnim.bind(tip);
+    vi.spyOn(tip, 'startStarAnim').mockImplementation((text, cb) => {
+      startTip(text, cb);
+      shown.push(tip.tipLabel?.string ?? '');
     });
     const star = m.popStarNode.bind(m);
     vi.spyOn(m, 'popStarNode').mockImplementation((cb) => star(() => (countsAtContinuation.push(hud.getStarCnt()), cb?.())));
@@ -93,6 +104,8 @@ describe('questions in upgrade mode', () => {
     expect(asked).toEqual([T.Choose02, T.Choose08, T.Choose04, T.Choose06]);
     expect(corrections).toEqual([T.TipCryError2, T.TipQueueError, T.TipStandError, T.TipWaitError]);
     expect(countsAtContinuation).toEqual([0, 1, 2, 3]);
+    expect(praises.every((p) => p.length > 0)).toBe(true);
+    expect(shown).toEqual(praises);
     expect(hud.getStarCnt()).toBe(4);
   }, 60000);
 });

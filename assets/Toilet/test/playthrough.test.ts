@@ -14,6 +14,7 @@ describe('toilet playthrough', () => {
     ['learn', 0, 0, 0, 0, 1],
     ['learn', 0, 0, 1, 1, 1],
     ['learn', 0, 1, 0, 0, 1],
+    ['learn', 0, 1, 1, 1, 1],
     ['upgrade', 1, 0, 0, 1, 1],
     ['upgrade', 1, 0, 1, 0, 3],
     ['upgrade', 1, 1, 0, 1, 3],

@@ -1,6 +1,7 @@
 import { Component, type Node, type Vec2 } from '../../../../engine/index';
 import { Log } from '../../../Script/framework/Manager/Log';
 import type { LabelLike, SpriteLike } from '../Comp/KitWidgets';
+import { keepOnScreen } from '../Comp/nodeKit';
 import { RoomEventName } from './RoomEvents';
 import { roomBus } from './roomKit';
 
@@ -44,6 +45,7 @@ export abstract class NeedBubble extends Component {
       if (anchor?.isValid) {
         const p = (shown ?? this.node).convertToNodeSpaceAR(anchor.convertToWorldSpaceAR({ x: 0, y: 0 }));
         bg.setPosition(p.x + (offset?.x ?? 0), p.y + (offset?.y ?? 0));
+        keepOnScreen(bg);
       } else Log.w('NeedBubble', 'no anchor for the need bubble');
     }
     callback?.();
