@@ -1,6 +1,7 @@
 import { SharedAudio } from './Audio/SharedAudio';
 import { DiningLobbyAudio, EscalatorLobbyAudio, LiftLobbyAudio, MarketLobbyAudio } from './Audio/ScenarioLobbyAudio';
 import { WaterAudio } from './Audio/WaterAudio';
+import { DatiAudio } from './Audio/DatiAudio';
 import { EmotionAudioName } from './Audio/EmotionAudio';
 import { GoRoadAudio } from './Audio/GoRoadAudio';
 import { MarketAudioName } from './Audio/MarketAudio';
@@ -30,6 +31,7 @@ export const audioGroups = [
   LiftAudioName,
   GoRoadAudio,
   EmotionAudioName,
+  DatiAudio,
 ] as const;
 
 function mergeGroups<G extends readonly Readonly<Record<string, string>>[]>(groups: G): UnionToIntersection<G[number]> {
