@@ -19,7 +19,7 @@ export class BeforeDiningNode extends Component {
     this.m_diningRoomMgr = mgr;
   }
 
-  start(): void {
+  override start(): void {
     this.scheduleOnce(this._step0, 0.5);
     this.m_scale = this.m_diningRoomMgr?.adapterNode(this.node) ?? 1;
     const family = this.m_roleInfoMgr;
@@ -28,12 +28,12 @@ export class BeforeDiningNode extends Component {
     family?.initWithPath(this.m_pathInfo?.getPoints() ?? [], { x: 60, y: 30 }, { x: -70, y: 10 });
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.m_roleInfoMgr?.setAllPlayerState(Const.RoleState.IDLE);
     roomBus().addEventListener(Const.EventName.ARRIVE_POINT, this._onArrive, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     roomBus().removeEventListener(Const.EventName.ARRIVE_POINT, this);
   }
 

@@ -5,7 +5,7 @@ import type { RoleBase } from '../../Lobby/Script/Hall/Roles/RoleBase';
 import { roomBus, whileAlive } from '../../Lobby/Script/Room/roomKit';
 import { AnswerMode, type AnswerItemData } from '../../Lobby/Script/UI/AnswerItemData';
 import { Log } from '../../Script/framework/Manager/Log';
-import { DiningAudioName as A } from '../Configs/DiningAudio';
+import { DiningAudioName as A } from '../../Lobby/Script/Data/Audio/DiningAudio';
 import { DiningNotice, DiningRoomConst as T } from '../Configs/DiningRoomConst';
 import { DiningQuestion, DINING_QUESTIONS, DISHES, DISH_COUNT, dishVoice } from '../Configs/diningTables';
 import { diningData, diningMgr, isGirl, isUpgrade, playEffect, playThen, windowSize } from './diningKit';
@@ -101,7 +101,7 @@ export class DiningDeskFood extends Component {
     this._portionHome = this._portions.map((p) => ({ x: p?.x ?? 0, y: p?.y ?? 0 }));
   }
 
-  start(): void {
+  override start(): void {
     this.m_childRole?.playAnimation(Const.RoleState.IDLE, true);
     this.setAllFoodVisible(false);
     this.m_waiterPathInfo?.init();
@@ -112,13 +112,13 @@ export class DiningDeskFood extends Component {
     else this.scheduleOnce(() => this._waiterAsks(), 0.1);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     getGame().notices.on(DiningNotice.CHOOSE_FOOD_FINISH, this._onFinishNotice, this);
     getGame().notices.on(DiningNotice.WANT_FOOD_ITEM_CMD, this._onWantNotice, this);
     roomBus().addEventListener(Const.EventName.ARRIVE_POINT, this.roleArrivedCall, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     getGame().notices.off(DiningNotice.CHOOSE_FOOD_FINISH);
     getGame().notices.off(DiningNotice.WANT_FOOD_ITEM_CMD);
     roomBus().removeEventListener(Const.EventName.ARRIVE_POINT, this);

@@ -2,7 +2,7 @@ import { Component, registerComponent, Widget, type Node } from '../../../engine
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleInfo } from '../../Lobby/Script/Hall/Roles/RoleInfo';
 import { roomBus, walkFamily, whileAlive } from '../../Lobby/Script/Room/roomKit';
-import { DiningAudioName as A } from '../Configs/DiningAudio';
+import { DiningAudioName as A } from '../../Lobby/Script/Data/Audio/DiningAudio';
 import { DiningRoomConst as T } from '../Configs/DiningRoomConst';
 import { canvasNode, playEffect } from './diningKit';
 import type { DiningHost } from './DiningHost';
@@ -46,7 +46,7 @@ export class EndDiningNode extends Component {
     this.m_scale = mgr.adapterNode(map);
   }
 
-  start(): void {
+  override start(): void {
     const family = this.m_roleInfo;
     family?.init();
     this.m_pointPathInfo?.init();
@@ -66,11 +66,11 @@ export class EndDiningNode extends Component {
     }, 1.1);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     roomBus().addEventListener(Const.EventName.ARRIVE_POINT, this._onArrive, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     roomBus().removeEventListener(Const.EventName.ARRIVE_POINT, this);
   }
 

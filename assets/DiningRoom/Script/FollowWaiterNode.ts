@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node } from '../../../engine/index';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleInfo } from '../../Lobby/Script/Hall/Roles/RoleInfo';
 import { roomBus, whileAlive } from '../../Lobby/Script/Room/roomKit';
-import { DiningAudioName as A } from '../Configs/DiningAudio';
+import { DiningAudioName as A } from '../../Lobby/Script/Data/Audio/DiningAudio';
 import { DiningRoomConst as T } from '../Configs/DiningRoomConst';
 import { playEffect } from './diningKit';
 import type { DiningHost } from './DiningHost';
@@ -29,16 +29,16 @@ export class FollowWaiterNode extends Component {
     this.m_roleInfo?.init();
   }
 
-  start(): void {
+  override start(): void {
     this.scheduleOnce(this._greet, 1.2);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.m_roleInfo?.setAllPlayerState(Const.RoleState.IDLE);
     roomBus().addEventListener(Const.EventName.ARRIVE_POINT, this._onArrive, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     roomBus().removeEventListener(Const.EventName.ARRIVE_POINT, this);
   }
 

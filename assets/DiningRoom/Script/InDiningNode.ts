@@ -20,7 +20,7 @@ export class InDiningNode extends Component {
     this.m_diningDeskFood?.init(mgr);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     if (this.m_followWaiterNode) this.m_followWaiterNode.node.active = true;
     if (this.m_diningDeskFood) this.m_diningDeskFood.node.active = false;
   }

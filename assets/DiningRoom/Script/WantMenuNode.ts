@@ -80,6 +80,20 @@ export class WantMenuNode extends Component {
 
   resize(): void {
     this.node.setContentSize(wantBubbleWidth(this.m_originSize.width, this.m_curItemCnt, this.m_cellWidth), this.m_originSize.height);
+    this._layCells();
+  }
+
+  /**
+   * The shown cells side by side, centred in the bubble. A hidden cell waits on the
+   * first shown one's place, so the guide put over dish 0's cell points at the cell
+   * its tap picks.
+   */
+  private _layCells(): void {
+    const shown = this.shownCells;
+    const w = this.m_cellWidth;
+    const x0 = (-(shown.length - 1) * w) / 2;
+    shown.forEach((c, k) => c.node.setPosition(x0 + k * w, c.node.y));
+    for (const c of this.m_wantItemArray) if (!c.node.active) c.node.setPosition(x0, c.node.y);
   }
 
   /** Cells shown, dish order (for a player that taps them). */

@@ -7,7 +7,7 @@ import { kitGame, mount } from '../../Lobby/test-support/KitHarness';
 import { diningGame, findAll } from '../test-support/DiningHarness';
 import { DiningPlaythrough } from '../test-support/DiningPlaythrough';
 import dining from '../manifest';
-import { DiningAudioName as A } from '../Configs/DiningAudio';
+import { DiningAudioName as A } from '../../Lobby/Script/Data/Audio/DiningAudio';
 import { DiningNotice } from '../Configs/DiningRoomConst';
 import { foodMenuSpec, menuListSpec } from '../Prefabs/panelPrefabs';
 import { inDiningSpec } from '../Prefabs/stagePrefabs';
@@ -49,6 +49,14 @@ describe('wish bubble', () => {
     expect(sent).toHaveLength(3);
     bubble.setWantMenuInfo([1, 0, 1, 0]);
     expect([bubble.node.x, bubble.node.width, bubble.shownCells.map((c) => c.m_curIndex)]).toEqual([x, width - 240, [0, 2]]);
+    // The shown cells sit side by side inside the narrower bubble, centred; a hidden one waits on the first's place.
+    const box = bubble.node.getBoundingBoxToWorld();
+    for (const c of bubble.shownCells) {
+      const r = c.node.getBoundingBoxToWorld();
+      expect([r.x >= box.x, r.x + r.width <= box.x + box.width, r.y >= box.y, r.y + r.height <= box.y + box.height]).toEqual([true, true, true, true]);
+    }
+    expect(bubble.shownCells.map((c) => c.node.x)).toEqual([-60, 60]);
+    expect(bubble.m_wantItemArray[1].node.x).toBe(-60);
   });
 
   it('in learn mode the guide stays over the first cell\'s place after that cell is gone and a tap there picks the first cell still shown', async () => {
@@ -63,8 +71,10 @@ describe('wish bubble', () => {
     expect(first.active).toBe(false);
     const hole = guide.getHoleWorldPos()!;
     const cell0 = first.convertToWorldSpaceAR({ x: 0, y: 0 });
-    // The bubble moved right by one cell's step since the guide was placed for this opening.
     expect(Math.abs(hole.y - cell0.y)).toBeLessThan(1);
+    // The hidden first cell waits on the place of the first one shown, so the hole is over it.
+    const shown = bubble.shownCells[0].node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect(Math.abs(hole.x - shown.x)).toBeLessThan(1);
     await h.tapAt(h.game.worldToScreen(guide.node, hole));
     await h.frames(2);
     expect(findAll(h, DiningDeskFood)[0].m_curEatIndex).toBe(1);

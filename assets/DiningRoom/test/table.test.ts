@@ -6,7 +6,7 @@ import { Const } from '../../Lobby/Script/Data/Const';
 import { ExitLayer } from '../../Lobby/Script/UI/ExitLayer';
 import { diningGame, findAll } from '../test-support/DiningHarness';
 import { DiningPlaythrough } from '../test-support/DiningPlaythrough';
-import { DiningAudioName as A } from '../Configs/DiningAudio';
+import { DiningAudioName as A } from '../../Lobby/Script/Data/Audio/DiningAudio';
 import { DiningDeskFood } from '../Script/DiningDeskFood';
 import { WantMenuNode } from '../Script/WantMenuNode';
 import { PlayerWaiter } from '../Script/PlayerWaiter';
@@ -191,6 +191,7 @@ describe('the opening line', () => {
     expect(h.get('Canvas/popTipNode/bg').active).toBe(line);
     const child = h.get('Canvas/ContentNode/BeforeDiningNode/roles/child');
     expect(h.get('Canvas/popTipNode/bg/label').getComponent('Label')).toMatchObject({ string: line ? expect.stringMatching(/^我们/) : '' });
-    expect(child.x > -560).toBe(!line);
+    // The family waits at the first point while the bubble speaks.
+    expect(child.x > -420).toBe(!line);
   }, 60000);
 });

@@ -23,7 +23,7 @@ export class EscalatorMgr extends RoomMgr implements EscalatorHost {
   protected readonly voiceDir = ['Escalator', 'EscalatorSound'] as const;
   private _game: GameNode | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     getGame().setFrameRate(60);
     this._ensureCurtain();
     this._game = (this.m_gameNode?.getComponent('GameNode') as GameNode | null) ?? null;
@@ -40,12 +40,12 @@ export class EscalatorMgr extends RoomMgr implements EscalatorHost {
   }
 
   /** The scene's own panel. */
-  roleTip(): RoleTipNode | null {
+  override roleTip(): RoleTipNode | null {
     return this.m_roleTipNode?.isValid ? this.m_roleTipNode : null;
   }
 
   /** Lines without a picture (the correction tips) go to the text box. */
-  protected talk(text: string, onClose: (() => void) | null = null): void {
+  protected override talk(text: string, onClose: (() => void) | null = null): void {
     this.popNodeTip({ tipStr: text, chatu: null }, onClose);
   }
 

@@ -8,7 +8,7 @@ import { Const } from '../../Lobby/Script/Data/Const';
 import { PlaythroughDriver } from '../../Lobby/test-support/PlaythroughDriver';
 import { escalatorGame, findAll, hud, recordTalks, stage } from '../test-support/EscalatorHarness';
 import { EscalatorConst as T } from '../Configs/EscalatorConst';
-import { EscalatorAudioName as A } from '../Configs/EscalatorAudio';
+import { EscalatorAudioName as A } from '../../Lobby/Script/Data/Audio/EscalatorAudio';
 import { UP_END, DOWN_END } from '../Scene/escalatorScene';
 import { EventManager } from '../../Script/framework/Manager/EventManager';
 import escalator from '../index';

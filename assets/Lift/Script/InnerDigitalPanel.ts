@@ -2,7 +2,7 @@ import { Component, registerComponent, tween, type Node, type SpriteFrame } from
 import { Utils } from '../../Script/framework/Tools/Utils';
 import type { LabelLike } from '../../Lobby/Script/Comp/KitWidgets';
 import { roomAudio, whileAlive } from '../../Lobby/Script/Room/roomKit';
-import { LiftAudioName as A, LiftSharedAudio as S } from '../Configs/LiftAudio';
+import { LiftAudioName as A, LiftSharedAudio as S } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { LiftConst } from '../Configs/LiftConst';
 import type { FloatingTip, LiftDeviceHost } from './LiftDeviceHost';
 import { onTap, spriteOf } from '../../Lobby/Script/Comp/nodeKit';

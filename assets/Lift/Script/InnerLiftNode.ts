@@ -3,7 +3,7 @@ import { Utils } from '../../Script/framework/Tools/Utils';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleInfo } from '../../Lobby/Script/Hall/Roles/RoleInfo';
 import { isUpgradeMode, roomAudio, roomBus, whileAlive } from '../../Lobby/Script/Room/roomKit';
-import { LiftAudioName as A, LiftSharedAudio as S } from '../Configs/LiftAudio';
+import { LiftAudioName as A, LiftSharedAudio as S } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { EventName, LiftConst as T } from '../Configs/LiftConst';
 import { pictureMap } from '../Configs/LiftQuestions';
 import type { DoorMgr } from './DoorMgr';
@@ -38,12 +38,12 @@ export class InnerLiftNode extends Component {
     this.m_roleInfo?.init();
   }
 
-  start(): void {
+  override start(): void {
     this.m_roleInfo?.m_childRole?.playAnimation(Const.RoleState.IDLE, true);
     onTap(this.m_bgDigitalPanel?.node, () => this.onClickDigitalPanel(), this, null);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const out = this.m_innerOutBg;
     if (out) out.setPosition(0, out.height - Utils.windowSize().height / 2);
     this.scheduleOnce(() => {

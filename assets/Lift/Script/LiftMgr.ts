@@ -66,7 +66,7 @@ export class LiftMgr extends RoomMgr implements LiftHost {
     return this.roleTip();
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     if (this.m_starNode) this.m_starNode.node.active = false;
     this.m_downLiftNode?.init(this);
     this.m_contentNode = this.node.getChildByName('ContentNode');

@@ -2,7 +2,7 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import { comp, ref } from '../../../engine/index';
 import { mount } from '../../Lobby/test-support/KitHarness';
 import { Utils } from '../../Script/framework/Tools/Utils';
-import { LiftAudioName as A, LiftSharedAudio as S } from '../Configs/LiftAudio';
+import { LiftAudioName as A, LiftSharedAudio as S } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { LiftConst as T } from '../Configs/LiftConst';
 import { DigitalPanel } from '../Script/DigitalPanel';
 import { DoorMgr } from '../Script/DoorMgr';

@@ -8,7 +8,7 @@ import { StarTipNode } from '../../Lobby/Script/Comp/StarTipNode';
 import { Utils } from '../../Script/framework/Tools/Utils';
 import { FinishUI } from '../../Lobby/Script/UI/FinishUI';
 import { RoomEventName } from '../../Lobby/Script/Room/RoomEvents';
-import { LiftAudioName as A } from '../Configs/LiftAudio';
+import { LiftAudioName as A } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { LiftConst as T } from '../Configs/LiftConst';
 import { DownLiftNode } from '../Script/DownLiftNode';
 import { InnerLiftNode } from '../Script/InnerLiftNode';

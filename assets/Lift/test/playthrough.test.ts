@@ -7,7 +7,7 @@ import { findAll, liftSceneGame } from '../test-support/LiftHarness';
 import { LiftPlaythrough } from '../test-support/LiftPlaythrough';
 import { Label } from '../../../engine/index';
 import { LiftUi } from '../Script/LiftUi';
-import { LiftAudioName as A } from '../Configs/LiftAudio';
+import { LiftAudioName as A } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { LiftConst } from '../Configs/LiftConst';
 
 describe('lift playthrough', () => {

@@ -20,7 +20,7 @@ export class BoyXiaoBianRoleInfo extends Component {
     this.m_actionEndCall = cb;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.m_boy?.setAnimation(0, 'idle', true);
     this.m_father?.setAnimation(0, 'idle', true);
     this.scheduleOnce(this._done, URINAL_SEC);

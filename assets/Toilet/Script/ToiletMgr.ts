@@ -20,7 +20,7 @@ export class ToiletMgr extends RoomMgr implements ToiletHost {
 
   protected readonly voiceDir = [TOILET_BUNDLE, 'ToiletSound'] as const;
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     this.m_toiletOutMgr?.init(this);
   }

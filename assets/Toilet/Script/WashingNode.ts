@@ -5,7 +5,7 @@ import type { SpineLike } from '../../Lobby/Script/Hall/Roles/SpineLike';
 import { RoomEventName } from '../../Lobby/Script/Room/RoomEvents';
 import { isGirlChild, isUpgradeMode, roomAudio, roomBus } from '../../Lobby/Script/Room/roomKit';
 import { AnswerMode } from '../../Lobby/Script/UI/AnswerItemData';
-import { ToiletAudioName } from './ToiletAudio';
+import { ToiletAudioName } from '../../Lobby/Script/Data/Audio/ToiletAudio';
 import { ToiletConst } from './ToiletConst';
 import type { ToiletHost } from './ToiletHost';
 
@@ -60,11 +60,11 @@ export class WashingNode extends Component {
     if (this.m_colorNode) this.m_colorNode.active = false;
   }
 
-  start(): void {
+  override start(): void {
     this.m_scale = this.m_toiletMgr?.adapterNode(this.node.getChildByName('BgSprite')) ?? 1;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.scheduleOnce(this._prepareTap, 1);
     this.scheduleOnce(this._remind, REMINDER_SEC);
   }

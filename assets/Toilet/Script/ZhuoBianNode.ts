@@ -4,7 +4,7 @@ import type { SpineLike } from '../../Lobby/Script/Hall/Roles/SpineLike';
 import { RoomEventName } from '../../Lobby/Script/Room/RoomEvents';
 import { isUpgradeMode, roomAudio, roomBus, roomData } from '../../Lobby/Script/Room/roomKit';
 import { cubicleQuestion } from './doorQuestion';
-import { ToiletAudioName } from './ToiletAudio';
+import { ToiletAudioName } from '../../Lobby/Script/Data/Audio/ToiletAudio';
 import { ToiletConst } from './ToiletConst';
 import type { ToiletHost } from './ToiletHost';
 
@@ -52,14 +52,14 @@ export class ZhuoBianNode extends Component {
     this.m_actionEndCall = cb;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const boy = this.m_isBoy;
     if (this.m_boyStandPoint) this.m_boyStandPoint.active = boy;
     for (const f of [this.m_boySpine, this.m_fatherSpine]) if (f) f.node.active = boy;
     for (const f of [this.m_girlSpine, this.m_motherSpine]) if (f) f.node.active = !boy;
   }
 
-  start(): void {
+  override start(): void {
     this.scheduleOnce(() => {
       this.m_curStep = 1;
       this._wipe();

@@ -8,7 +8,7 @@ import { ExitLayer } from '../../Lobby/Script/UI/ExitLayer';
 import { actionLog } from '../../Lobby/test-support/KitHarness';
 import { answer, closeTalk, findAll, talkText, toiletGame } from '../test-support/ToiletHarness';
 import { ToiletPlaythrough } from '../test-support/ToiletPlaythrough';
-import { ToiletAudioName } from '../Script/ToiletAudio';
+import { ToiletAudioName } from '../../Lobby/Script/Data/Audio/ToiletAudio';
 import { ToiletConst } from '../Script/ToiletConst';
 import { ToiletMgr } from '../Script/ToiletMgr';
 import { ZhuoBianNode } from '../Script/ZhuoBianNode';
@@ -49,6 +49,21 @@ describe('door question', () => {
       SingletonFactory.resetAll();
     }
     expect(sides).toEqual(new Set([0, 1]));
+  });
+
+  it.each([
+    ['boy', 0, ToiletConst.TipNanToilet, 'doorMen'],
+    ['girl', 1, ToiletConst.TipLvToilet, 'doorWomen'],
+  ] as const)('a %s walks to the door chosen, and only the boys\' room has a urinal', async (_who, sex, door, doorNode) => {
+    const h = await toiletGame({ sex, mode: 1 });
+    const out = h.get('Canvas/GameNode/ToiletOut');
+    const child = h.get('Canvas/GameNode/ToiletOut/RoleInfo/child');
+    await answer(h, door);
+    await h.until(() => !out.activeInHierarchy || Math.abs(child.x - out.getChildByName(doorNode)!.x) < 2, 30, 'the child at its door');
+    expect(Math.abs(child.x - out.getChildByName(doorNode)!.x)).toBeLessThan(2);
+    await h.until(() => !out.activeInHierarchy, 10, 'inside');
+    const inside = findAll(h, ToiletMgr)[0].getToiletInMgr()!.node;
+    expect([inside.getChildByName('urinal')!.activeInHierarchy, inside.getChildByName('urinalSign')!.activeInHierarchy]).toEqual([sex === 0, sex === 0]);
   });
 
   it('three wrong doors give three correction tips; the right door still earns its star', async () => {

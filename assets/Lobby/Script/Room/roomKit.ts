@@ -1,4 +1,4 @@
-import type { Component, Vec2 } from '../../../../engine/index';
+import { getGame, type Component, type Vec2 } from '../../../../engine/index';
 import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';
 import { EventManager } from '../../../Script/framework/Manager/EventManager';
 import { audio } from '../Comp/KitAudio';
@@ -65,4 +65,11 @@ export function walkFamily(roles: RoleInfo | null | undefined, path: GNode[], fa
   roles.initWithPath(path, father, mother);
   roles.setOneStepCall(false);
   roles.startRunning();
+}
+
+/** A clip's declared length in seconds ("Bundle/inner/path"), 0 when its bundle is not loaded or does not declare it. */
+export function voiceSec(path: string): number {
+  const i = path.indexOf('/');
+  const sounds = i > 0 ? getGame().assets.getBundle(path.slice(0, i))?.manifest.sounds : undefined;
+  return sounds?.[path.slice(i + 1)]?.durationSec ?? 0;
 }

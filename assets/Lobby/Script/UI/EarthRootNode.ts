@@ -47,20 +47,20 @@ export class EarthRootNode extends Component {
     Utils.adaptScene(this.contentNode);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.node.angle = this.gd._curRotate;
     this.node.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
     this.node.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
     this.node.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.node.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
     this.node.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
     this.node.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (this.earthNode) this.earthNode.angle += EARTH_SPIN * dt;
   }
 
