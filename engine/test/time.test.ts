@@ -88,6 +88,23 @@ describe('component schedules', () => {
     expect(new Set(firedAt).size).toBe(firedAt.length);
   });
 
+  it('after a stalled frame, steps by at most maxFrameSec and fires an interval once, then a full interval later', async () => {
+    const { h, probe } = setup(60);
+    const firedAt: number[] = [];
+    await h.frames(1);
+    probe.schedule(() => firedAt.push(h.game.frameCount), 0.1);
+    await h.frames(1);
+    probe.dts.length = 0;
+    // The host was away for two seconds.
+    const stalled = h.game.frameCount;
+    h.game.frame(h.now + 2000);
+    expect(probe.dts).toEqual([h.game.maxFrameSec]);
+    expect(firedAt).toEqual([stalled]);
+    // No catch-up for the 0.15 s left over: the next fire is one whole interval on.
+    await h.frames(12);
+    expect(firedAt).toEqual([stalled, stalled + 6, stalled + 12]);
+  });
+
   it.each([
     // interval, repeat, delay → fire times (seconds after scheduling, at 60 fps)
     { interval: 0.1, repeat: 3, delay: 0, times: [0.1, 0.2, 0.3, 0.4] },
