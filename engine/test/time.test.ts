@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Component, registerComponent, tween, type Ticker } from '../index';
 import { HeadlessGame } from '../testing/HeadlessGame';
-import { canvasScene } from './helpers';
+import { canvasScene, warningsOf } from './helpers';
 
 /** Records what scaled time gives it; tests drive it from outside. */
 class TimeProbe extends Component {
@@ -196,8 +196,11 @@ describe('frame rate', () => {
     await h.advance(1);
     expect(probe.dts.length).toBe(30);
     expect(probe.dts[1]).toBeCloseTo(1 / 30, 9);
-    h.game.frameRate = 0;
-    h.game.setFrameRate(Number.NaN);
+    const refused = await warningsOf(() => {
+      h.game.frameRate = 0;
+      h.game.setFrameRate(Number.NaN);
+    });
+    expect(refused).toEqual(['frame rate 0 refused; keeping 30', 'frame rate NaN refused; keeping 30']);
     expect(h.game.frameRate).toBe(30);
   });
 
