@@ -107,6 +107,7 @@ export class Game implements SceneGame {
     this.input = new InputManager(
       () => this._scene,
       (node, p) => this.screenToWorld(node, p),
+      { width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
     );
     this.assets = new AssetManager(this, opts.bundles);
     this.audio = new AudioEngine(this.clock, opts.audioOutput, opts.keepAudioHistory ?? false);

@@ -10,11 +10,12 @@ import type { DiningTipNode } from './DiningTipNode';
 import type { PopSpriteTipNode } from './PopSpriteTipNode';
 import type { EndDiningNode } from './EndDiningNode';
 import type { InDiningNode } from './InDiningNode';
+import type { DiningHost } from './DiningHost';
 
 const DEFAULT_ANCHOR: Vec2 = { x: 667, y: 375 };
 
 /** The restaurant's scenario manager on "Canvas": entry, inside (walk and table), payment. */
-export class DiningRoomMgr extends RoomMgr {
+export class DiningRoomMgr extends RoomMgr implements DiningHost {
   protected readonly voiceDir = ['DiningRoom', 'DiningSound'] as const;
   m_popTipNode: DiningTipNode | null = null;
   m_popSpriteTipNode: PopSpriteTipNode | null = null;

@@ -5,7 +5,7 @@ import { DiningNotice } from '../Configs/DiningRoomConst';
 import { DISHES, dishVoice } from '../Configs/diningTables';
 import { diningMgr, isGirl, isUpgrade, playEffect } from './diningKit';
 import type { ListItem } from './ListItem';
-import type { DiningRoomMgr } from './DiningRoomMgr';
+import type { DiningHost } from './DiningHost';
 
 /** The order list: what is being ordered; in learn mode it leads through ordering every dish. */
 export class MenuListBg extends Component {
@@ -16,7 +16,7 @@ export class MenuListBg extends Component {
   m_sureNode: Node | null = null;
   m_chooseIndex = -1;
   m_soundNameVec: string[] = [];
-  m_dingingRoomMgr: DiningRoomMgr | null = null;
+  m_dingingRoomMgr: DiningHost | null = null;
   private _guided = false;
   private _sent = false;
 

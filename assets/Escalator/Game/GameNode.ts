@@ -12,7 +12,7 @@ import { rideQuestionToAsk, rideCheck, followMap, mapBounds, type MapBounds } fr
 import { BeltDirection, type FuTiMoveNode } from './FuTiMoveNode';
 import type { EscalatorRoleIdleObj } from './EscalatorRoleIdleObj';
 import type { PointNode } from './PointNode';
-import type { EscalatorMgr } from './EscalatorMgr';
+import type { EscalatorHost } from './EscalatorHost';
 
 /** The picture directory of the talk panels and the questions. */
 export const CHATU_DIR = 'Textures/chatu';
@@ -53,7 +53,7 @@ export class GameNode extends Component {
   m_mapMinPos: Vec2 = { x: 0, y: 0 };
   m_mapMaxPos: Vec2 = { x: 0, y: 0 };
   m_screenSize = { width: 0, height: 0 };
-  m_escalatorMgr: EscalatorMgr | null = null;
+  m_escalatorMgr: EscalatorHost | null = null;
   /** Pictures of "Textures/chatu" by frame name. */
   m_chatuMap = new Map<string, SpriteFrame>();
   /** Ride markers already used in this run. */
@@ -62,7 +62,7 @@ export class GameNode extends Component {
   /** The up phase has ended and asked for the curtain; only then does "turning-in-end" count. */
   private _awaitingCurtain = false;
 
-  init(mgr: EscalatorMgr): void {
+  init(mgr: EscalatorHost): void {
     this.m_escalatorMgr = mgr;
     this.m_moveUpFuti?.init();
     this.m_moveDownFuti?.init();

@@ -9,7 +9,7 @@ import { pictureMap } from '../Configs/LiftQuestions';
 import type { DigitalPanel } from './DigitalPanel';
 import type { DoorMgr } from './DoorMgr';
 import type { LiftBtnPanel } from './LiftBtnPanel';
-import type { LiftMgr } from './LiftMgr';
+import type { LiftHost } from './LiftHost';
 import type { LuRenInfo } from './LuRenInfo';
 import type { PointInfo } from './PointInfo';
 import { askLiftQuestion } from './liftQuestion';
@@ -27,14 +27,14 @@ export class DownLiftNode extends Component {
   m_allSpriteArray: (SpriteFrame | null)[] = [];
 
   m_curStep = 0;
-  m_liftMgr: LiftMgr | null = null;
+  m_liftMgr: LiftHost | null = null;
   m_upDownBtnBg: Node | null = null;
   m_upBtnSprite: SpriteLike | null = null;
   m_downBtnSprite: SpriteLike | null = null;
   private _pictures = new Map<string, SpriteFrame>();
   private _plateWired = false;
 
-  init(mgr: LiftMgr): void {
+  init(mgr: LiftHost): void {
     this.m_liftMgr = mgr;
   }
 

@@ -1,5 +1,5 @@
 import { Component, registerComponent, Widget, type Node, type SpriteFrame, type Vec2 } from '../../../engine/index';
-import { roomAudio, whileAlive } from '../../Lobby/Script/Room/roomKit';
+import { roomAudio, whileAlive, voiceSec } from '../../Lobby/Script/Room/roomKit';
 import { LiftAudioName as A, LiftSharedAudio as S } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { LiftConst } from '../Configs/LiftConst';
 import type { FloatingTip } from './LiftDeviceHost';
@@ -65,7 +65,7 @@ export class LiftDigitalPanel extends Component {
   }
 
   private _wrongTip(): void {
-    this.m_tipNode?.startTip(LiftConst.TipGoSanLou);
+    this.m_tipNode?.startTip(LiftConst.TipGoSanLou, null, voiceSec(A.TIP_QuSanLou));
     roomAudio().playEffectBundle(A.TIP_QuSanLou);
   }
 }

@@ -13,6 +13,8 @@ import { LiftConst } from '../Configs/LiftConst';
 describe('lift playthrough', () => {
   it.each([
     ['learn mode, boy', 0, 0, 0, 0],
+    ['learn mode, girl', 0, 1, 0, 0],
+    ['upgrade mode, boy', 1, 0, 0, 4],
     ['upgrade mode, girl', 1, 1, 0, 4],
     ['upgrade mode, boy, two wrong answers to every question', 1, 0, 2, 4],
   ] as const)('%s: reaches the finish panel', async (_name, mode, sex, wrongFirst, stars) => {

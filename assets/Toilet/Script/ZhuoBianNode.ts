@@ -6,7 +6,7 @@ import { isUpgradeMode, roomAudio, roomBus, roomData } from '../../Lobby/Script/
 import { cubicleQuestion } from './doorQuestion';
 import { ToiletAudioName } from '../../Lobby/Script/Data/Audio/ToiletAudio';
 import { ToiletConst } from './ToiletConst';
-import type { ToiletMgr } from './ToiletMgr';
+import type { ToiletHost } from './ToiletHost';
 
 /** Seconds on the toilet before wiping. */
 export const ON_TOILET_SEC = 4;
@@ -34,11 +34,11 @@ export class ZhuoBianNode extends Component {
   m_curStep = 0;
   m_scale = 1;
   m_tmpChatuArray: (SpriteFrame | null)[] = [];
-  private _mgr: ToiletMgr | null = null;
+  private _mgr: ToiletHost | null = null;
   /** The flush runs once; the step stays 1 until the cubicle closes. */
   private _flushed = false;
 
-  init(isBoy: boolean, mgr: ToiletMgr): void {
+  init(isBoy: boolean, mgr: ToiletHost): void {
     this.m_isBoy = isBoy;
     this._mgr = mgr;
     this.m_tmpChatuArray = isBoy ? this.m_boyChatuFrameArray : this.m_girlChatuFrameArray;

@@ -256,7 +256,7 @@ registerComponent('TakePicDisplay', TakePicDisplay);
 /** A short tip over the display's parent. */
 function floatTip(near: Node, text: string): void {
   const tip = near.parent?.getChildByName('FloatTip');
-  const label = tip?.getChildByName('label')?.getComponent('Label') as { string: string } | null | undefined;
+  const label = tip?.find('bg/label')?.getComponent('Label') as { string: string } | null | undefined;
   if (!tip || !label) return Log.w('TakePicDisplay', text);
   label.string = text;
   playFloatingTip(tip);

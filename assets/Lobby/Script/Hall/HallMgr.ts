@@ -175,7 +175,10 @@ export class HallMgr extends Component {
   arrivePoint(): void {
     if (!this._selectSceneName) return;
     console.log('arrived : ', this._selectAbName);
-    SceneManager.getInstance().preLoadScene(this._selectScenePath);
+    // The bundle is registered only once a mode is chosen; until then its scene is preloaded through the loaded bundle.
+    const loaded = getGame().assets.getBundle(this._selectAbName);
+    if (ABManager.getInstance().getAB(this._selectAbName)?.getBundle() || !loaded) SceneManager.getInstance().preLoadScene(this._selectScenePath);
+    else this.preLoadBundleScene(loaded, this._selectAbName);
     this._ev.dispatchEvent(EV.ARRIVE_POINT_FINISH);
     this._ev.dispatchEvent(EV.REMOVE_DOWN_LOAD_TIP);
     UIManager.getInstance().openUI(Const.UIName.SELECT, this._selectSceneName);

@@ -149,7 +149,8 @@ export class EarthRootNode extends Component {
   /** Preloads, opens the bundle, then loads the scene, unless the picker was left meanwhile. */
   private openBundleScene(bundle: string, scene: string): void {
     const scenes = SceneManager.getInstance();
-    scenes.preLoadScene(scene);
+    // Preload only through an opened bundle: a first visit opens it below and loads the scene at once.
+    if (ABManager.getInstance().getAB(bundle)?.getBundle()) scenes.preLoadScene(scene);
     ABManager.getInstance().hopUpdateAB([bundle], () => {
       if (this.isValid) scenes.loadScene(scene);
     });

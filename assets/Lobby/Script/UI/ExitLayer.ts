@@ -44,6 +44,34 @@ export class ExitLayer extends Component {
   /** The time scale the freeze replaced, while frozen. */
   private _heldScale: number | null = null;
 
+  private static _openGates = new Set<ExitLayer>();
+  private static _afterClose: (() => void)[] = [];
+
+  /** Whether an exit gate is open (a curtain must not close over it). */
+  static get anyOpen(): boolean {
+    for (const g of ExitLayer._openGates) if (g.isValid && g._open) return true;
+    return false;
+  }
+
+  /** Runs `cb` now, or once the open gate is cancelled; leaving through the gate drops it. */
+  static afterClose(cb: () => void): void {
+    if (ExitLayer.anyOpen) ExitLayer._afterClose.push(cb);
+    else cb();
+  }
+
+  static forget(): void {
+    ExitLayer._openGates.clear();
+    ExitLayer._afterClose = [];
+  }
+
+  private _closed(): void {
+    ExitLayer._openGates.delete(this);
+    if (ExitLayer.anyOpen) return;
+    const waiting = ExitLayer._afterClose;
+    ExitLayer._afterClose = [];
+    for (const cb of waiting) cb();
+  }
+
   override onLoad(): void {
     const box = this.node.getChildByName('bgBox') ?? this.node.find('bgBox');
     this._wire(box?.getChildByName('Tuichu') ?? null, 'onClickExit');
@@ -54,6 +82,10 @@ export class ExitLayer extends Component {
 
   override onEnable(): void {
     this._open = true;
+    ExitLayer._openGates.add(this);
+    // Above every sibling, the transition curtain included, so "取消" and "退出" stay reachable.
+    const siblings = this.node.parent?.children.filter((n) => n !== this.node) ?? [];
+    for (const n of siblings) if (n.zIndex >= this.node.zIndex) this.node.zIndex = n.zIndex + 1;
     const am = audio();
     this.oldEffectState = am.getEffectState();
     // Hold what plays (a read-out the scene waits on) instead of stopping it.
@@ -86,10 +118,12 @@ export class ExitLayer extends Component {
       this._effectsHeld = false;
       am.resumeAllEffects();
     }
+    this._closed();
   }
 
   override onDestroy(): void {
     this._thaw();
+    this._closed();
   }
 
   private _freeze(): void {
@@ -128,6 +162,8 @@ export class ExitLayer extends Component {
     this._effectsHeld = false;
     // Leaving: end a held forced voice too, or it would block every later effect.
     am.forceStopEff();
+    // The scene is being left: a curtain that waited for the gate has nothing to cover.
+    ExitLayer._afterClose = [];
     this.node.active = false;
     am.playEffectBundle(Const.AudioName.BUTTON);
     SingletonFactory.getInstance(EventManager).dispatchEvent(Const.EventName.SECOND_SURE_EXIT_CMD);
@@ -209,3 +245,5 @@ export class ExitLayer extends Component {
   }
 }
 registerComponent('ExitLayer', ExitLayer);
+
+SingletonFactory.onReset(() => ExitLayer.forget());

@@ -42,6 +42,7 @@ export class HallUI extends BaseUI {
   m_helpUiNode: Node | null = null;
   m_musicNode: Node | null = null;
   _pointType: PointType = PointType.NONE;
+  private _loadingPanels = new Set<string>();
 
   override onLoad(): void {
     this.btns.forEach((n, type) => {
@@ -167,7 +168,10 @@ export class HallUI extends BaseUI {
   }
 
   private _makePanel(prefab: Prefab | null, innerPath: string, done: (node: Node) => void): void {
+    // One panel per button: taps while its prefab loads are dropped.
+    if (this._loadingPanels.has(innerPath)) return;
     const attach = (p: Prefab) => {
+      this._loadingPanels.delete(innerPath);
       if (!this.node.isValid) return;
       const node = instantiate(p);
       node.zIndex = 2000;
@@ -183,9 +187,12 @@ export class HallUI extends BaseUI {
       Log.w('HallUI', 'panel not available:', innerPath);
       return;
     }
+    this._loadingPanels.add(innerPath);
     lobby.load<Prefab>(innerPath, Prefab, (err, p) => {
-      if (err || !p) Log.w('HallUI', 'panel failed to load:', innerPath);
-      else attach(p);
+      if (err || !p) {
+        this._loadingPanels.delete(innerPath);
+        Log.w('HallUI', 'panel failed to load:', innerPath);
+      } else attach(p);
     });
   }
 
