@@ -1,4 +1,4 @@
-import { Button, drawOrder, isDrawable, Label, RichText, type Component, type ComponentClass, type Node, type Rect, type Vec2 } from '../../../engine/index';
+import { BlockInputEvents, Button, drawOrder, isDrawable, Label, RichText, type Component, type ComponentClass, type Node, type Rect, type Vec2 } from '../../../engine/index';
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { BroadCastNode } from '../Script/Comp/BroadCastNode';
 import { PopTipNode } from '../Script/Comp/PopTipNode';
@@ -246,7 +246,7 @@ export class ScreenCheck {
       for (const o of drawn) {
         if (o.order <= d.order || !o.text || o.guide || o.node.isChildOf(d.node) || d.node.isChildOf(o.node)) continue;
         const oe = this._textExtent(o.node);
-        if (oe && contains(SCREEN, centre(oe)) && overlapArea(ext, oe) > 0) this._fail(where, `the text ${describe(o.node, oe)} is drawn over the text ${describe(d.node, ext)}`);
+        if (oe && contains(SCREEN, centre(oe)) && overlapArea(ext, oe) > 0 && !this._modalOver(drawn, d, o)) this._fail(where, `the text ${describe(o.node, oe)} is drawn over the text ${describe(d.node, ext)}`);
       }
       const card = this._cardOf(d, drawn);
       if (card) {
@@ -272,6 +272,12 @@ export class ScreenCheck {
         if (d !== bg && !inside(d.rect, bg.rect)) this._fail(where, `${describe(d.node, d.rect)} sticks out of its bubble ${describe(bg.node, bg.rect)}`);
       }
     }
+  }
+
+  /** A panel that takes every tap (a dialog, a talk panel) lies between the two texts: the one behind is not meant to be read now. */
+  private _modalOver(drawn: Drawn[], back: Drawn, front: Drawn): boolean {
+    const c = centre(back.rect);
+    return drawn.some((m) => m.order > back.order && m.order <= front.order && !m.text && contains(m.rect, c) && isModal(m.node, front.node));
   }
 
   /**
@@ -316,6 +322,12 @@ export class ScreenCheck {
     const inset = (lh - size) / 2;
     return this._toScreen(n, { x, y: yTop - textH + Math.max(0, inset), width: w, height: textH - 2 * Math.max(0, inset) });
   }
+}
+
+/** A node of the front text's panel, under a parent that blocks every tap. */
+function isModal(n: Node, front: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p.getComponent(BlockInputEvents) && (front === p || front.isChildOf(p))) return true;
+  return false;
 }
 
 function drawsSomething(c: Component): boolean {
