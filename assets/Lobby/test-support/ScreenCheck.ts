@@ -1,4 +1,4 @@
-import { BlockInputEvents, Button, drawOrder, isDrawable, Label, RichText, type Component, type ComponentClass, type Node, type Rect, type Vec2 } from '../../../engine/index';
+import { BlockInputEvents, Button, Sprite, drawOrder, isDrawable, Label, RichText, type Component, type ComponentClass, type Node, type Rect, type Vec2 } from '../../../engine/index';
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { BroadCastNode } from '../Script/Comp/BroadCastNode';
 import { PopTipNode } from '../Script/Comp/PopTipNode';
@@ -9,6 +9,7 @@ import { TalkTipBubble } from '../Script/Room/TalkTipBubble';
 import { TypewriterBubble } from '../Script/Room/TypewriterBubble';
 import { TextComponent } from '../../../engine/ui/TextComponent';
 import { GuideUI } from '../Script/UI/GuideUI';
+import { PictureTexts } from './PictureTexts';
 
 /** The design screen, in screen pixels (y up). */
 export const SCREEN: Rect = { x: 0, y: 0, width: 1334, height: 750 };
@@ -106,6 +107,7 @@ export class ScreenCheck {
 
   /** What holds on the whole screen at every step: texts, bubbles and buttons. */
   private _scene(where: string, drawn: Drawn[]): void {
+    this._recordPictures(drawn);
     this._texts(where, drawn);
     this._bubbles(where, drawn);
     this._buttons(where, drawn);
@@ -270,6 +272,23 @@ export class ScreenCheck {
       if (!bg) continue;
       for (const d of pics) {
         if (d !== bg && !inside(d.rect, bg.rect)) this._fail(where, `${describe(d.node, d.rect)} sticks out of its bubble ${describe(bg.node, bg.rect)}`);
+      }
+    }
+  }
+
+  /** For the picture sheets: each picture on a text's card stands for that text. */
+  private _recordPictures(drawn: Drawn[]): void {
+    for (const d of drawn) {
+      if (!d.text || d.guide) continue;
+      const text = (d.node.getComponent(Label) ?? d.node.getComponent(RichText))?.string ?? '';
+      const card = this._cardOf(d, drawn);
+      // A backdrop is no card: its pictures do not stand for every text on it.
+      if (!card || area(card.rect) > 0.3 * area(SCREEN)) continue;
+      const group = card.node.parent;
+      for (const p of drawn) {
+        if (p.text || !p.picture || (p !== card && !(p.node.parent === d.node.parent || p.node.isChildOf(card.node) || p.node.parent === group)) || !inside(p.rect, card.rect)) continue;
+        const path = p.node.getComponent(Sprite)?.spriteFrame?.path;
+        if (path) PictureTexts.record(path, text);
       }
     }
   }
