@@ -14,8 +14,10 @@ function closeUp(): NodeSpec {
     components: [comp('LiftDigitalPanel', { m_tipNode: ref('liftDigital/tipHolder/tip', 'TipNode'), m_selectDigitArray: LIT_DIGITS(), m_selectBtnBg: frame(T('btnLit')) })],
     children: [
       { name: 'dim', size: FULL, color: '#000000', opacity: 150, components: [comp('ColorLayer'), comp('BlockInputEvents')] },
-      { ...picture('DigitalPanel', T('panelBg'), [300, 640], [0, -10]), children: liftButtons(1.4) },
-      floatingTipSpec('liftDigital/tipHolder', [0, 300]),
+      // The column of buttons centred on its panel, so "fire" at the bottom stays on the screen.
+      { ...picture('DigitalPanel', T('panelBg'), [300, 640], [0, -10]), children: liftButtons(1.4).map((b) => ({ ...b, position: [b.position![0], b.position![1] + 98] as [number, number] })) },
+      // Beside the panel, below the HUD: a rising tip neither leaves the screen nor covers a button or the floor number.
+      floatingTipSpec('liftDigital/tipHolder', [-380, 150]),
     ],
   };
 }
