@@ -8,7 +8,7 @@ export class MagnifierUi extends Component {
   private _ready = false;
   private _done: (() => void) | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     onTap(this.touchNode, () => this._onTouch(), this, null);
   }
 

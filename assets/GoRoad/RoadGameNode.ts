@@ -55,7 +55,7 @@ export class RoadGameNode extends Component {
     return this.isValid && !!this.node?.isValid;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     if (trafficData()._sex) this.curIconEnums = GoRoadPopIconsGirl;
     this.roadRootPoints?.init(this.node);
     this.roadPlayerMgr?.init();

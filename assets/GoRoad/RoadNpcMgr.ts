@@ -15,7 +15,7 @@ export class RoadNpcMgr extends Component {
     return [this.boySkeleton, this.lailaiSkeleton].filter((s): s is Skeleton => !!s);
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     for (const w of this._walkers) w.timeScale = this.m_timeScale;
   }
 

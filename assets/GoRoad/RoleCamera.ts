@@ -8,7 +8,7 @@ export class RoleCamera extends TrafficFollowCamera {
   roadMapNode: RoadMapNode | null = null;
   playerMgr: RoadPlayerMgr | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     const map = this.roadMapNode?.node;
     if (map) this.setMapSize({ width: map.width, height: map.height });
   }

@@ -24,11 +24,11 @@ export class TrafficLight extends Component {
   isRedLightTick = true;
   actEndCall: (() => void) | null = null;
 
-  onEnable(): void {
+  override onEnable(): void {
     this.schedule(this.onTimeTick, TICK_SEC);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.unscheduleAllCallbacks();
   }
 

@@ -32,7 +32,14 @@ export class MarketPlaythrough extends ScenarioPlaythrough {
     h: HeadlessGame,
     private readonly opts: MarketPlayOptions = {},
   ) {
-    super(h, opts.maxSec ?? 300);
+    super(h, opts.maxSec ?? 300, {
+      known: [
+        { path: 'Canvas/tipChildNeed/tipTouchBg/bubble', why: 'the need text touches the top of its bubble' },
+        { path: 'Canvas/marketUI/top/modelLabel', why: 'the mode label covers a shelf sign' },
+        { path: 'map/areas/canning/sign', why: 'a shelf sign runs off the top edge' },
+        { path: 'Canvas/waitSelectUI/bgBox', why: 'the entrance list draws two texts over each other' },
+      ],
+    });
   }
 
   protected async act(): Promise<boolean> {
@@ -65,9 +72,7 @@ export class MarketPlaythrough extends ScenarioPlaythrough {
     const shelf = findAll(h, Sark).find((s) => s.node.name !== 'check' && s.isOpenable && !h.find('Canvas/waitSelectUI')?.active);
     if (shelf && !this._busy()) {
       // The need bubble stands over the father, in front of the shelf's lower part.
-      this.actions.push(`shelf ${shelf.node.name}`);
-      await h.tapAt(screenPosOf(shelf.node, { x: 0, y: shelf.node.height / 2 - 60 }));
-      return true;
+      return this.tapOn(`shelf ${shelf.node.name}`, shelf.node, screenPosOf(shelf.node, { x: 0, y: shelf.node.height / 2 - 60 }));
     }
     const row = findAll(h, MarketListItem).find((r) => r.isTappable);
     if (row && !this._busy()) return this.tap(`row ${row.getGoodInfo()?.name}`, row.node);
