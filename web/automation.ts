@@ -5,6 +5,8 @@ export interface AutomationNode {
   active: boolean;
   /** The node's content rect on the page, CSS pixels. */
   rect: { x: number; y: number; width: number; height: number };
+  /** How many children the node has (shown or not). */
+  childCount: number;
 }
 
 /** The test-only hook the page exposes when its address carries `?automation`. */
@@ -46,7 +48,7 @@ export function installAutomation(game: Game, surface: CanvasDrawContext, canvas
       const ys = pts.map((p) => p.y);
       const x = Math.min(...xs);
       const y = Math.min(...ys);
-      return { active: node.activeInHierarchy, rect: { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y } };
+      return { active: node.activeInHierarchy, childCount: node.children.length, rect: { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y } };
     },
   };
   window.__game = hook;
