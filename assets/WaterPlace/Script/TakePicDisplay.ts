@@ -36,7 +36,7 @@ export class TakePicDisplay extends Component {
     return getGame().services.platform.isWeChat;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     const win = Utils.windowSize();
     const s = HelperFunc.getPictureScale(win.width, win.height);
     if (this.picSprite) this.picSprite.node.scale = this.picSprite.node.scale * s;
