@@ -8,7 +8,7 @@ export class WeiYangBtnState extends Component {
   tickTotalTime = COOLDOWN_SEC;
   isInCd = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.showBar(false);
   }
 
