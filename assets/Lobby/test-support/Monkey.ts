@@ -22,6 +22,8 @@ export interface MonkeyScene {
   stillHere?: (h: HeadlessGame) => boolean;
   /** Class-level state of the scene's bundle to forget before each run. */
   reset?: () => void;
+  /** The scene spends stars (the aquarium): the total may fall, never below 0; `finish` reports the spending as negative stars. */
+  spendsStars?: boolean;
 }
 
 /** What the child does, in design pixels (as the host hands touches over). */
@@ -307,7 +309,7 @@ export class Monkey {
   private _invariants(h: HeadlessGame, lowest: number): string | null {
     const stars = starTotal();
     if (!Number.isFinite(stars) || stars < 0) return `star total ${stars}`;
-    if (stars < lowest) return `star total fell from ${lowest} to ${stars}`;
+    if (stars < lowest && !this.scene.spendsStars) return `star total fell from ${lowest} to ${stars}`;
     let bad: string | null = null;
     const panels = new Map<string, number>();
     h.game.scene?.walk((n: Node) => {
