@@ -62,7 +62,7 @@ export class AbcLayer extends Component {
     this.curIsContinue = flag;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.totalBarCount = 0;
     this.curDatiCount = 0;
     this.allChooseArray = [];
@@ -89,7 +89,7 @@ export class AbcLayer extends Component {
     logDati(LOG_DATI_SHOWN, 'smdt_1');
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.unschedule(this._buildBatch);
   }
 

@@ -68,7 +68,7 @@ export class CarsLayer extends Component {
     this.curIsContinue = flag;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const count = this.timuJson.length;
     if (this.progressB) this.progressB.string = String(count);
     const d = DaTiData.getInstance();
@@ -90,7 +90,7 @@ export class CarsLayer extends Component {
     logDati(LOG_DATI_SHOWN, 'smdt_2');
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     getGame().notices.off(CHOOSE_ITEM);
   }
 

@@ -14,7 +14,7 @@ export class DaTiOverTip extends Component {
   nextBtn: Button | null = null;
   ticktime = 3;
 
-  onEnable(): void {
+  override onEnable(): void {
     this.ticktime = 3;
     this._showTick();
     this._enableNext(false);
@@ -22,7 +22,7 @@ export class DaTiOverTip extends Component {
     this.schedule(this._tick, 1, 3);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.unschedule(this._tick);
   }
 

@@ -18,13 +18,13 @@ export class DaTiPanel extends Component {
   /** 0 ABC, 1 CARS. */
   curChooseType = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.carsLayer?.init(this);
     this.abcLayer?.init(this);
     Utils.addButtonEvent(this.node.getChildByName('ExitBtn'), this.node, 'DaTiPanel', 'onClickReturn');
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     // Whatever covered the last layer (catalogue, result) starts closed.
     if (this.muluUi) this.muluUi.node.active = false;
     if (this.overNode) this.overNode.node.active = false;
@@ -37,7 +37,7 @@ export class DaTiPanel extends Component {
     shown.node.active = true;
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     if (this.carsLayer) this.carsLayer.node.active = false;
     if (this.abcLayer) this.abcLayer.node.active = false;
   }

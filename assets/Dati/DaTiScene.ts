@@ -18,7 +18,7 @@ export class DaTiScene extends Component {
   /** Shown instead of the chooser when no usable questionnaire file exists. */
   errorTip: Node | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.introduceUi?.init();
     const d = DaTiData.getInstance();
     const heldFault = d.getJsonData() ? datiFileFault(d.getJsonData()) : 'none held';

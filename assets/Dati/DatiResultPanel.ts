@@ -18,7 +18,7 @@ export abstract class DatiResultPanel extends Component {
   /** The component name the "Sure" button calls. */
   protected abstract get componentName(): string;
 
-  start(): void {
+  override start(): void {
     this.node.scale = Utils.getAdapterScale({ width: 1334, height: 750 });
     Utils.addButtonEvent(this.node.getChildByName('Sure'), this.node, this.componentName, 'onClickSure');
   }

@@ -16,7 +16,7 @@ export abstract class DatiTipBase extends Component {
 
   protected abstract get componentName(): string;
 
-  onLoad(): void {
+  override onLoad(): void {
     const n = this.node;
     Utils.addButtonEvent(n.getChildByName('ExitBtn'), n, this.componentName, 'onClickExit');
     const go = n.find(GO);

@@ -12,7 +12,7 @@ export class FirstTipLayer extends DatiTipBase {
     return 'FirstTipLayer';
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     if (this._tick) this._tick.string = '';
     this._enableConfirm(true);
   }

@@ -65,11 +65,11 @@ export class IntroduceUi extends Component {
     if (root) root.scale = win.width / win.height / (1334 / 750);
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     if (this.gd._firstEnterDaTi) this.noticeTip?.setContentTips(DaTiData.getInstance().getNoticeTipInfo());
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.refresh();
     const first = this.firstTipLayer;
     if (!first) return;

@@ -13,7 +13,7 @@ export class MuluUi extends Component {
   private _timu: readonly CarsItem[] = [];
   private _choose: readonly number[] = [];
 
-  onLoad(): void {
+  override onLoad(): void {
     Utils.adaptScene(this.content, false, true, 0, 75);
     Utils.addButtonEvent(this.node.find('content/ExitBtn'), this.node, 'MuluUi', 'onClickExit');
   }
@@ -26,7 +26,7 @@ export class MuluUi extends Component {
     this._choose = answers;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.onFreshDisplay();
   }
 

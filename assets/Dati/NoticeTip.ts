@@ -10,14 +10,14 @@ export class NoticeTip extends DatiTipBase {
     return 'NoticeTip';
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.tickTime = 5;
     if (this._tick) this._tick.string = String(this.tickTime);
     this._enableConfirm(false);
     this.schedule(this._countDown, 1, 10);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.unschedule(this._countDown);
   }
 

@@ -4,7 +4,7 @@ import { RecordingDrawContext } from '../render/RecordingDrawContext';
 import { HeadlessGame } from '../testing/HeadlessGame';
 import { canvasScene } from '../test/helpers';
 import { ArmatureDisplay } from './ArmatureDisplay';
-import { Skeleton, type TrackEntry } from './Skeleton';
+import { Skeleton } from './Skeleton';
 
 const boy = new SkeletonData('Lobby/Figures/boy', { animations: { walk: 1, idle: 2, jump: 0.5 }, picture: 'Texture/boy', width: 100, height: 200 });
 const girl = new SkeletonData('Lobby/Figures/girl', { animations: { walk: 1.5, wave: 1 }, picture: 'Lobby/Texture/girl' });

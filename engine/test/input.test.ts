@@ -54,6 +54,29 @@ describe('hit testing', () => {
     expect(clicks.got).toEqual(clicked);
   });
 
+  it.each([
+    { case: 'left band', p: { x: -20, y: 375 }, clicked: [] },
+    { case: 'right band', p: { x: 1354, y: 375 }, clicked: [] },
+    { case: 'band below', p: { x: 20, y: -1 }, clicked: [] },
+    { case: 'band above', p: { x: 1314, y: 751 }, clicked: [] },
+    { case: 'picture edge', p: { x: 0, y: 375 }, clicked: ['left'] },
+    { case: 'inside the picture', p: { x: 20, y: 375 }, clicked: ['left'] },
+  ])('a touch starting in the letterbox ($case) touches nothing, not even a node reaching out there', async ({ p, clicked }) => {
+    const { h, clicks } = setup([button('left', { position: [-667, 0] }), button('right', { position: [667, 0] }), button('low', { position: [-647, -375] }), button('high', { position: [647, 375] })]);
+    await h.tapAt(p);
+    expect(clicks.got).toEqual(clicked);
+  });
+
+  it('a touch that started inside the picture still ends on its button when it slides into a band', async () => {
+    const { h, clicks } = setup([button('left', { position: [-667, 0] })]);
+    h.touch('start', 1, { x: 10, y: 375 });
+    await h.frames(1);
+    h.touch('move', 1, { x: -10, y: 375 });
+    h.touch('end', 1, { x: -10, y: 375 });
+    await h.frames(1);
+    expect(clicks.got).toEqual(['left']);
+  });
+
   it('a blocker can be toggled at run time', async () => {
     const { h, clicks } = setup([button('under'), blocker('block')]);
     const block = h.get('Canvas/block').getComponent(BlockInputEvents)!;

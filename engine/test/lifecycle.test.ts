@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Button, Component, EventHandler, Node, comp, getGame, instantiate, ref, registerComponent, tween } from '../index';
+import { Button, Component, EventHandler, Node, comp, gameOf, instantiate, ref, registerComponent, tween } from '../index';
 import { HeadlessGame } from '../testing/HeadlessGame';
 import { canvasScene } from './helpers';
 
@@ -7,25 +7,25 @@ const log: string[] = [];
 
 /** Logs every life-cycle call as "<node>.<call>". */
 class Life extends Component {
-  onLoad() {
+  override onLoad() {
     log.push(`${this.node.name}.load`);
   }
-  onEnable() {
+  override onEnable() {
     log.push(`${this.node.name}.enable`);
   }
-  start() {
+  override start() {
     log.push(`${this.node.name}.start`);
   }
-  update() {
+  override update() {
     log.push(`${this.node.name}.update`);
   }
-  lateUpdate() {
+  override lateUpdate() {
     log.push(`${this.node.name}.late`);
   }
-  onDisable() {
+  override onDisable() {
     log.push(`${this.node.name}.disable`);
   }
-  onDestroy() {
+  override onDestroy() {
     log.push(`${this.node.name}.destroy`);
   }
 }
@@ -139,9 +139,9 @@ describe('life cycle', () => {
 /** Makes itself persistent when it loads, as a login node does; counts its loads. */
 class Keeper extends Component {
   static loads = 0;
-  onLoad() {
+  override onLoad() {
     Keeper.loads++;
-    if (!this.node.persistent) getGame().addPersistRootNode(this.node);
+    if (!this.node.persistent) gameOf(this.node)!.addPersistRootNode(this.node);
   }
 }
 registerComponent('Keeper', Keeper);

@@ -6,7 +6,7 @@ import { canvasScene } from './helpers';
 /** Records what scaled time gives it; tests drive it from outside. */
 class TimeProbe extends Component {
   dts: number[] = [];
-  update(dtSec: number) {
+  override update(dtSec: number) {
     this.dts.push(dtSec);
   }
 }

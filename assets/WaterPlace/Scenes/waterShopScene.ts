@@ -170,7 +170,7 @@ function displaySpec(): NodeSpec {
         picSprite: ref(`${at}/bg/pic`, 'Sprite'),
         huidiNode: ref(`${at}/bg/huidi`),
         xiangceBtnNode: ref(`${UI}/rootBtns/XiangCeBtn`),
-        pictureActNode: ref(`${at}/fly`, 'PictureActNode'),
+        pictureActNode: ref(`${UI}/fly`, 'PictureActNode'),
       }),
     ],
     children: [
@@ -184,12 +184,6 @@ function displaySpec(): NodeSpec {
           picture('ExitBtn', T('close'), [80, 80], [560, 280]),
           { name: 'BtnLayout', position: [0, -300], children: [picture('JiaRuBtn', T('add'), [110, 110]), picture('FenXiangBtn', T('share'), [110, 110])] },
         ],
-      },
-      {
-        name: 'fly',
-        active: false,
-        components: [comp('PictureActNode', { picSprite: ref(`${at}/fly/pic`, 'Sprite'), huidi: ref(`${at}/fly/huidi`, 'Sprite') })],
-        children: [{ ...picture('huidi', T('grey'), [1364, 780]), scale: 0.5 }, { ...picture('pic', null, [1334, 750]), scale: 0.5 }],
       },
     ],
   };
@@ -277,6 +271,13 @@ export function waterShopSceneSpec(): NodeSpec {
               albumSpec(),
               displaySpec(),
               guideSpec(),
+              {
+                name: 'fly',
+                zIndex: 700,
+                active: false,
+                components: [comp('PictureActNode', { picSprite: ref(`${UI}/fly/pic`, 'Sprite'), huidi: ref(`${UI}/fly/huidi`, 'Sprite') })],
+                children: [{ ...picture('huidi', T('grey'), [1364, 780]), scale: 0.5 }, { ...picture('pic', null, [1334, 750]), scale: 0.5 }],
+              },
               { name: 'FloatTip', active: false, zIndex: 900, children: [{ ...picture('bg', 'Lobby/Texture/front/tipBg', [520, 90]), children: [label('label', '', 32, { size: [500, 60], color: '#ffffff' })] }] },
             ],
           },

@@ -17,7 +17,7 @@ export class WeiYangBtnState extends Component {
     return this.isInCd;
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (!this.isInCd) return;
     this.tickTotalTime -= dt;
     if (this.tickTotalTime <= 0) {

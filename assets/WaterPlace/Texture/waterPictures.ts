@@ -72,7 +72,7 @@ export const waterPictures: Record<string, PictureDecl> = {
   'Textures/Ui/head': icon('woman', 90),
   'Textures/Ui/boyHead': icon('boy', 90),
   'Textures/Ui/frame': { color: '#ffffff', width: 1334, height: 750 },
-  'Textures/Ui/shareFrame': { draw: 'panel', params: { color: 'rgba(0,0,0,0)', stroke: '#ffffff', lineWidth: 12, radius: 24 }, width: 1334, height: 750 },
+  'Textures/Ui/shareFrame': { draw: 'panel', params: { color: 'rgba(0,0,0,0)', stroke: '#ffffff', lineWidth: 6, radius: 0 }, width: 1334, height: 750 },
   'Textures/Ui/flash': { color: '#ffffff', width: 1334, height: 750 },
   'Textures/Ui/grey': { color: '#5b6770', width: 1364, height: 780 },
   'DragonBones/qipao': icon('bubbles', 90),

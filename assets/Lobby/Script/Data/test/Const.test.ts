@@ -82,6 +82,7 @@ describe('AudioName', () => {
     GoRoad: /^GoRoad\/Sounds\/[^/]+$/,
     TakeBus: /^TakeBus\/Sounds\/[^/]+$/,
     TakeMetro: /^TakeMetro\/Sounds\/[^/]+$/,
+    Emotion: /^Emotion\/Sounds\/[^/]+$/,
     Dati: /^Dati\/Sounds\/[^/]+$/,
   };
 

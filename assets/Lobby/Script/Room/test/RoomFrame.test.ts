@@ -165,6 +165,24 @@ describe('lift floating tip', () => {
     await h.advance(1.2);
     expect(done).toEqual(['一', '三']);
   });
+
+  it.each([
+    // voice length, still until, gone after
+    [0, 0.4, 1.0],
+    [2, 1.7, 2.3],
+  ])('a tip said by a %s s voice stands still for %s s and is gone %s s after it shows', async (voice, still, gone) => {
+    h = await kitGame();
+    const tip = mount(h, { name: 'tip', active: false, components: [comp('FixtureTip', {})], children: [label('l', '', 30)] }, FloatingTip);
+    tip.startTip('要去3楼哦。', null, voice);
+    await h.advance(still - 0.05);
+    expect([tip.node.y, tip.node.opacity]).toEqual([0, 255]);
+    await h.advance(0.35);
+    expect(tip.node.y).toBeCloseTo(60, 0);
+    // Readable, still or rising, for the whole voice.
+    expect(tip.node.opacity).toBe(255);
+    await h.advance(gone - still - 0.2);
+    expect(tip.node.active).toBe(false);
+  });
 });
 
 describe('typewriter bubble', () => {

@@ -1,0 +1,34 @@
+import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { scenarioGame, type ScenarioRunOptions } from '../../Lobby/test-support/ScenarioHarness';
+import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
+import { GlobalData } from '../../Lobby/Script/Data/GameData';
+import emotion from '../index';
+
+export { findAll } from '../../Lobby/test-support/ScenarioHarness';
+
+export const HUB = 'Emotion/Scenes/ChooseEmotion';
+
+export interface EmotionRunOptions extends ScenarioRunOptions {
+  /** The race's first-entry state before the scene loads (0: the tour runs). */
+  raceEntered?: number;
+}
+
+/** A headless game with Lobby and Emotion registered, module 5 chosen and `scene` running. */
+export async function emotionGame(scene: string, opts: EmotionRunOptions = {}): Promise<HeadlessGame> {
+  return scenarioGame(
+    {
+      bundles: { Emotion: emotion },
+      scene,
+      sceneId: 0,
+      ready: (h) => h.game.sceneName !== 'test' && !!h.find('Canvas'),
+      what: scene,
+      settleFrames: 2,
+      beforeScene: () => {
+        const g = SingletonFactory.getInstance(GlobalData);
+        g._curChooseMoKuai = 5;
+        if (opts.raceEntered !== undefined) g.setEnterMotionGameState(opts.raceEntered);
+      },
+    },
+    opts,
+  );
+}
