@@ -1,6 +1,8 @@
 /* Registers the restaurant's components (imported by the bundle's manifest). */
 import './Script/DiningRoomUi';
 import './Script/DiningTipNode';
+import './Script/PopSpriteTipNode';
+import './Script/EatTip';
 import './Script/PointPathInfo';
 import './Script/PlayerWaiter';
 import './Script/ListItem';

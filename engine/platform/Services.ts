@@ -1,3 +1,5 @@
+import type { PictureStore } from './PictureStore';
+
 /** Everything the engine needs of its host, each behind a small interface. */
 
 export interface KeyValueStorage {
@@ -95,7 +97,9 @@ export interface NativeShell {
 export interface NativeFiles {
   writablePath: string;
   exists(path: string): boolean;
-  writePng(path: string, width: number, height: number, rgbaBottomRowFirst: Uint8Array): boolean;
+  /** Encodes RGBA rows, top row first as a PNG stores them; false when the file was not written. */
+  writePng(path: string, width: number, height: number, rgbaTopRowFirst: Uint8Array): boolean;
+  /** The image's decoded RGBA rows (top row first) are its `source`. */
   readImage(path: string): RemoteImage | null;
 }
 
@@ -107,6 +111,8 @@ export interface Services {
   opener: UrlOpener;
   errors: ErrorHook;
   hosts: HostObjects;
+  /** The browser's own picture files (IndexedDB), where there is such a store. */
+  pictures?: PictureStore;
   /** 0 <= r < 1. */
   random: () => number;
 }

@@ -1,8 +1,10 @@
 import { Game } from '../Game';
 import type { BundleSource } from '../assets/AssetManager';
 import type { BundleManifest } from '../assets/AssetTypes';
-import type { Vec2 } from '../core/math';
+import type { Size, Vec2 } from '../core/math';
+import type { DisplayAdapter } from '../render/DisplayAdapter';
 import { MemoryStorage } from '../platform/MemoryStorage';
+import { MemoryPictureStore } from '../platform/PictureStore';
 import { MemoryRemoteLoader } from '../platform/MemoryRemoteLoader';
 import { ManualErrorHook } from '../platform/ManualErrorHook';
 import { RecordingTransport } from '../platform/RecordingTransport';
@@ -15,6 +17,8 @@ export interface HeadlessOptions {
   bundles?: BundleSource | Record<string, BundleManifest>;
   /** Reuse one storage across two games to test a restart. */
   storage?: MemoryStorage;
+  /** The browser's picture files; reuse one with the storage to test a restart, null for a host without. */
+  pictures?: MemoryPictureStore | null;
   /** Answers requests; the recording wrapper keeps every request. */
   http?: HttpTransport | RecordingTransport;
   platform?: PlatformInfo;
@@ -22,6 +26,9 @@ export interface HeadlessOptions {
   seed?: number;
   startMs?: number;
   frameRate?: number;
+  /** Font metrics and render-texture surfaces, as a display host would lend them. */
+  display?: DisplayAdapter;
+  designSize?: Size;
 }
 
 /** Serves manifests in hand as if they were imported. */
@@ -37,6 +44,7 @@ export function manifestSource(manifests: Record<string, BundleManifest>): Bundl
 export class HeadlessGame {
   readonly game: Game;
   readonly storage: MemoryStorage;
+  readonly pictures: MemoryPictureStore | null;
   readonly http: RecordingTransport;
   readonly remote = new MemoryRemoteLoader();
   readonly errors = new ManualErrorHook();
@@ -45,10 +53,14 @@ export class HeadlessGame {
 
   constructor(opts: HeadlessOptions = {}) {
     this.storage = opts.storage ?? new MemoryStorage();
+    this.pictures = opts.pictures === undefined ? new MemoryPictureStore() : opts.pictures;
     this.http = opts.http instanceof RecordingTransport ? opts.http : new RecordingTransport(opts.http);
     const bundles = typeof opts.bundles === 'function' ? opts.bundles : manifestSource(opts.bundles ?? {});
     this.game = new Game({
       bundles,
+      display: opts.display,
+      keepAudioHistory: true,
+      designSize: opts.designSize,
       startMs: opts.startMs ?? Date.UTC(2026, 0, 1, 8, 0, 0),
       services: {
         storage: this.storage,
@@ -58,10 +70,13 @@ export class HeadlessGame {
         opener: { open: (url) => this.opened.push(url) },
         errors: this.errors,
         hosts: opts.hosts ?? {},
+        pictures: this.pictures ?? undefined,
         random: seededRandom(opts.seed ?? 1),
       },
     });
     if (opts.frameRate) this.game.frameRate = opts.frameRate;
+    // Game code without a node to ask (the framework's managers) finds this game.
+    this.game.makeCurrent();
   }
 
   get frameMs(): number {
@@ -76,7 +91,6 @@ export class HeadlessGame {
   /** Runs `n` frames of 1/frameRate each. */
   async frames(n = 1): Promise<void> {
     for (let i = 0; i < n; i++) {
-      this.game.makeCurrent();
       await this.game.settle();
       this.game.frame(this.game.clock.now() + this.frameMs, 1 / this.game.frameRate);
     }

@@ -86,6 +86,16 @@ describe('Widget', () => {
     expect({ x: b.x, y: b.y }).toEqual(box);
   });
 
+  it('centres on a target that is not its parent, through the parents\' offset and scale', () => {
+    const h = new HeadlessGame();
+    h.game.runScene(canvasScene([{ name: 'stage', position: [300, -100], scale: 0.5, size: [400, 400], children: [{ name: 'pic', size: [100, 100], components: [comp(Widget, { isAlignHorizontalCenter: true, isAlignVerticalCenter: true })] }] }]));
+    const pic = h.get('Canvas/stage/pic');
+    const w = pic.getComponent(Widget)!;
+    w.target = h.get('Canvas');
+    w.updateAlignment();
+    expect(pic.convertToWorldSpaceAR({ x: 0, y: 0 })).toEqual(h.get('Canvas').convertToWorldSpaceAR({ x: 0, y: 0 }));
+  });
+
   it('stretches a scaled node by its scaled size, and an edge wins over the centre on the same axis', () => {
     const h = new HeadlessGame();
     const props = { isAlignLeft: true, isAlignRight: true, left: 10, right: 20, isAlignTop: true, top: 5, isAlignVerticalCenter: true, verticalCenter: 40 };

@@ -24,21 +24,21 @@ export class Widget extends Component {
   horizontalCenter = 0;
   verticalCenter = 0;
   alignMode: WidgetAlignMode = 'once';
-  /** Align against this node instead of the parent (it must share the parent's space). */
+  /** Align against this node's rect instead of the parent's; any node of the tree (an ancestor such as the canvas). */
   target: Node | null = null;
 
   private _watched: Node | null = null;
 
-  onEnable(): void {
+  override onEnable(): void {
     this._watch(this.node.parent);
     this.updateAlignment();
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this._watch(null);
   }
 
-  lateUpdate(): void {
+  override lateUpdate(): void {
     if (this.node.parent !== this._watched) this._watch(this.node.parent);
     if (this.alignMode === 'always') this.updateAlignment();
   }
@@ -54,7 +54,8 @@ export class Widget extends Component {
     const ref = this.target?.isValid ? this.target : n.parent;
     if (!ref) return;
     // The reference rect in the parent's space.
-    const r = ref === n.parent ? ref.localRect : ref.getBoundingBox();
+    const r = ref === n.parent ? ref.localRect : rectInParentOf(n, ref);
+    if (!r) return;
     const sx = Math.abs(n.scaleX) || 1;
     const sy = Math.abs(n.scaleY) || 1;
     const [x, w] = alignAxis(
@@ -74,6 +75,17 @@ export class Widget extends Component {
   }
 }
 registerComponent('Widget', Widget);
+
+/** `ref`'s own rect carried into the space of `n`'s parent (through world space, so any node serves). */
+function rectInParentOf(n: Node, ref: Node): { x: number; y: number; width: number; height: number } | null {
+  const parent = n.parent;
+  if (!parent) return null;
+  if (ref.parent === parent) return ref.getBoundingBox();
+  const lr = ref.localRect;
+  const a = parent.convertToNodeSpaceAR(ref.convertToWorldSpaceAR({ x: lr.x, y: lr.y }));
+  const b = parent.convertToNodeSpaceAR(ref.convertToWorldSpaceAR({ x: lr.x + lr.width, y: lr.y + lr.height }));
+  return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
+}
 
 /**
  * One axis of the alignment, low end first (left, bottom): both edges stretch the node

@@ -12,13 +12,14 @@ export function beforeDiningSpec(): NodeSpec {
     components: [comp('BeforeDiningNode', { m_roleInfoMgr: ref('roles', 'RoleInfo'), m_pathInfo: ref('Points', 'PointPathInfo') })],
     children: [
       picture('street', 'DiningRoom/Texture/floor', STAGE),
-      picture('front', 'DiningRoom/Texture/front', [760, 520], [260, 90]),
-      picture('awning', 'DiningRoom/Texture/awning', [820, 70], [260, 330]),
-      { ...picture('sign', 'DiningRoom/Texture/sign', [110, 110], [60, 230]), children: [label('text', '餐厅', 44, { position: [140, 0], size: [160, 60], color: '#ffffff' })] },
+      // The restaurant's front across the whole screen, its awning just below the HUD.
+      picture('front', 'DiningRoom/Texture/front', [1334, 430], [0, 50]),
+      picture('awning', 'DiningRoom/Texture/awning', [1334, 60], [0, 235]),
+      { ...picture('sign', 'DiningRoom/Texture/sign', [110, 110], [-40, 140]), children: [label('text', '餐厅', 48, { position: [130, 0], size: [150, 64], color: '#7a3410' })] },
       picture('door', 'DiningRoom/Texture/door', [220, 300], [360, 0]),
       picture('plant', 'DiningRoom/Texture/plant', [130, 150], [560, -90]),
       points('Points', [
-        [-560, -260],
+        [-420, -260],
         [-100, -260],
         [330, -160],
       ]),
@@ -89,7 +90,6 @@ const DISH_PLATES: [number, number][] = [
   [300, -40],
 ];
 const PLATE_NAMES = ['fanjie', 'hongsao', 'qincai', 'jiaozi'];
-const BOWL_CHILD: [number, number] = [0, -180];
 
 function deskSpec(): NodeSpec {
   const d = 'desk';
@@ -142,19 +142,20 @@ function deskSpec(): NodeSpec {
       picture('wall', 'DiningRoom/Texture/wall', [1334, 300], [0, 225]),
       picture('plant', 'DiningRoom/Texture/plant', [120, 140], [-600, 150]),
       { ...picture('Father', 'DiningRoom/Texture/father', [170, 170], [-480, 130]), anchor: [0.5, 0] },
-      { ...picture('Mother', 'DiningRoom/Texture/mother', [170, 170], [330, 130]), anchor: [0.5, 0] },
+      { ...picture('Mother', 'DiningRoom/Texture/mother', [170, 170], [-260, 130]), anchor: [0.5, 0] },
       role(`${d}/son`, 'boy', [-40, 120], 'RoleBase', [], [160, 160]),
       role(`${d}/girlChild`, 'girl', [-40, 120], 'RoleBase', [], [160, 160]),
       picture('table', 'DiningRoom/Texture/tableTop', [1000, 330], [0, -60]),
       picture('fatherWan', 'DiningRoom/Texture/bowl', [80, 80], [-420, 60]),
-      picture('motherWan', 'DiningRoom/Texture/bowl', [80, 80], [330, 60]),
+      picture('motherWan', 'DiningRoom/Texture/bowl', [80, 80], [-250, 60]),
       picture('baobaoWan', 'DiningRoom/Texture/bowl', [90, 90], [-40, 70]),
       picture('zhanjianWan', 'DiningRoom/Texture/sauce', [60, 60], [450, -150]),
       ...plates,
       ...portions,
+      // To the kitchen, out of sight, and back: long enough for the mother's whole line before the food comes.
       points('WaiterPath', [
         [560, -260],
-        [760, 160],
+        [1900, 160],
         [560, -260],
       ]),
       points('WaiterGoPath', [
@@ -162,7 +163,16 @@ function deskSpec(): NodeSpec {
         [800, -260],
       ]),
       role(`${d}/Waiter`, 'waiter', [560, -260], 'PlayerWaiter', [{ name: 'touch', position: [0, 90], size: [160, 200], components: [comp('Button', { clickEvents: [click(d, 'DiningDeskFood', 'onTouchWaiter')] })] }], [170, 170]),
-      { ...picture('QiPao', 'DiningRoom/Texture/plant', [0, 0], [0, 0]), active: false },
+      // The wish bubble's tail, from the child's head to the bubble at its right.
+      { ...picture('QiPao', 'DiningRoom/Texture/bubbleTail', [36, 36], [62, 240]), active: false },
+      {
+        name: 'EatTip',
+        active: false,
+        position: [0, 250],
+        zIndex: 40,
+        components: [comp('EatTip', { m_tipLabel: ref(`${d}/EatTip/bg/label`, 'Label'), m_bgNode: ref(`${d}/EatTip/bg`) })],
+        children: [{ ...picture('bg', 'Lobby/Texture/front/tipBg', [300, 80]), children: [label('label', '', 30, { size: [600, 60], color: '#ffffff' })] }],
+      },
       wantMenuSpec(`${d}/WantMenu`),
     ],
   };
@@ -172,20 +182,21 @@ function wantMenuSpec(at: string): NodeSpec {
   const cells = DISHES.map((dish, i) => ({
     name: `cell${i}`,
     position: [-180 + i * 120, 0] as [number, number],
-    size: [110, 110] as [number, number],
+    size: [110, 104] as [number, number],
     components: [comp('WantItemNode', { iconSprite: ref(`${at}/content/cell${i}/icon`, 'Sprite') }), comp('Button', { clickEvents: [click(`${at}/content/cell${i}`, 'WantItemNode', 'onClickSure')], zoomScale: 1.1 })],
     children: [picture('icon', dish.icon, [96, 96])],
   }));
   return {
     name: 'WantMenu',
-    position: [-40, 330],
-    size: [520, 140],
+    // At the child's right, level with the family's heads and below the HUD's band.
+    position: [340, 200],
+    size: [520, 150],
     zIndex: 30,
     components: [
       comp('Sprite', { spriteFrame: tex('bubble'), sizeMode: 'custom' }),
       comp('WantMenuNode', { m_wantItemArray: DISHES.map((_d, i) => ref(`${at}/content/cell${i}`, 'WantItemNode')), contentLayNode: ref(`${at}/content`) }),
     ],
-    children: [{ name: 'content', children: cells }, label('title', T.TipIWant, 26, { position: [0, 90], size: [200, 40] })],
+    children: [{ name: 'content', position: [0, -14], children: cells }, label('title', T.TipIWant, 24, { position: [0, 52], size: [200, 36] })],
   };
 }
 
@@ -229,7 +240,7 @@ export function endDiningSpec(): NodeSpec {
           },
         ],
       },
-      { ...picture('JieZhang', 'DiningRoom/Texture/scanPay', [260, 260]), active: false, zIndex: 20 },
+      { ...picture('JieZhang', 'DiningRoom/Texture/scanPay', [260, 260], [0, 0], { components: [comp('Widget', { isAlignHorizontalCenter: true, isAlignVerticalCenter: true })] }), active: false, zIndex: 20 },
     ],
   };
 }

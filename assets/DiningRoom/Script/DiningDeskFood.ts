@@ -2,14 +2,14 @@ import { Button, Component, getGame, instantiate, registerComponent, tween, type
 import type { SpriteLike } from '../../Lobby/Script/Comp/KitWidgets';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleBase } from '../../Lobby/Script/Hall/Roles/RoleBase';
-import { roomBus } from '../../Lobby/Script/Room/roomKit';
+import { roomBus, whileAlive } from '../../Lobby/Script/Room/roomKit';
 import { AnswerMode, type AnswerItemData } from '../../Lobby/Script/UI/AnswerItemData';
 import { Log } from '../../Script/framework/Manager/Log';
-import { DiningAudioName as A } from '../Configs/DiningAudio';
+import { DiningAudioName as A } from '../../Lobby/Script/Data/Audio/DiningAudio';
 import { DiningNotice, DiningRoomConst as T } from '../Configs/DiningRoomConst';
 import { DiningQuestion, DINING_QUESTIONS, DISHES, DISH_COUNT, dishVoice } from '../Configs/diningTables';
 import { diningData, diningMgr, isGirl, isUpgrade, playEffect, playThen, windowSize } from './diningKit';
-import type { DiningRoomMgr } from './DiningRoomMgr';
+import type { DiningHost } from './DiningHost';
 import type { FoodMenuUi } from './FoodMenuUi';
 import type { MenuListBg } from './MenuListBg';
 import type { PlayerWaiter } from './PlayerWaiter';
@@ -67,10 +67,12 @@ export class DiningDeskFood extends Component {
   m_foodMenuUi: FoodMenuUi | null = null;
   m_menuNameSoundNaVec: string[] = DISHES.map((d) => d.boyVoice);
   m_menuNameSoundNvVec: string[] = DISHES.map((d) => d.girlVoice);
-  m_diningRoomMgr: DiningRoomMgr | null = null;
+  m_diningRoomMgr: DiningHost | null = null;
   /** Where each portion sits on its plate. */
   private _portionHome: Vec2[] = [];
   private _closing = false;
+  /** The waiter has asked and waits for the tap (learn mode). */
+  private _waiterAsked = false;
 
   private get _plates(): (Node | null)[] {
     return [this.m_fanjieWan, this.m_hongsaoWan, this.m_qincaiWan, this.m_jiaoziWan];
@@ -80,7 +82,7 @@ export class DiningDeskFood extends Component {
     return [this.m_fanjieSingle, this.m_hongsaoSingle, this.m_qingCaiSingle, this.m_jiaoziSingle];
   }
 
-  init(mgr?: DiningRoomMgr | null): void {
+  init(mgr?: DiningHost | null): void {
     this.m_diningRoomMgr = mgr ?? diningMgr();
     this.m_scale = this.m_diningRoomMgr?.adapterNode(this.node) ?? 1;
     const bubble = this.m_wantMenuNode;
@@ -99,7 +101,7 @@ export class DiningDeskFood extends Component {
     this._portionHome = this._portions.map((p) => ({ x: p?.x ?? 0, y: p?.y ?? 0 }));
   }
 
-  start(): void {
+  override start(): void {
     this.m_childRole?.playAnimation(Const.RoleState.IDLE, true);
     this.setAllFoodVisible(false);
     this.m_waiterPathInfo?.init();
@@ -110,13 +112,13 @@ export class DiningDeskFood extends Component {
     else this.scheduleOnce(() => this._waiterAsks(), 0.1);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     getGame().notices.on(DiningNotice.CHOOSE_FOOD_FINISH, this._onFinishNotice, this);
     getGame().notices.on(DiningNotice.WANT_FOOD_ITEM_CMD, this._onWantNotice, this);
     roomBus().addEventListener(Const.EventName.ARRIVE_POINT, this.roleArrivedCall, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     getGame().notices.off(DiningNotice.CHOOSE_FOOD_FINISH);
     getGame().notices.off(DiningNotice.WANT_FOOD_ITEM_CMD);
     roomBus().removeEventListener(Const.EventName.ARRIVE_POINT, this);
@@ -166,16 +168,16 @@ export class DiningDeskFood extends Component {
 
   private _waiterAsks(): void {
     playEffect(A.WAITER_EAT_WHAT_TIP);
-    this.m_diningRoomMgr?.popHeadTipNode(T.TipEatWhat, worldOf(this.m_waiterNode?.node), this._off(0, 540), () => {
-      if (!this.isValid) return;
+    this.m_diningRoomMgr?.popHeadTipNode(T.TipEatWhat, worldOf(this.m_waiterNode?.node), this._off(0, 540), whileAlive(this, () => {
       if (isUpgrade()) {
         this._openList(false);
         this._openFoodMenu();
         return;
       }
+      this._waiterAsked = true;
       const w = worldOf(this.m_waiterNode?.node) ?? { x: 0, y: 0 };
       this.m_diningRoomMgr?.getGuideUi()?.show({ wpos: { x: w.x, y: w.y + 240 }, size: { width: 200, height: 200 }, cb: () => this.onTouchWaiter() });
-    });
+    }));
   }
 
   private _openList(guided: boolean): void {
@@ -200,14 +202,19 @@ export class DiningDeskFood extends Component {
     this.node.addChild(n);
   }
 
-  /** The waiter's touch area, and the guide over the waiter. */
+  /** The waiter's touch area, and the guide over the waiter; only once he has asked, so the list never opens without its guide. */
   onTouchWaiter(): void {
-    if (this.m_curChooseState !== ChooseState.BEFORE) return;
+    if (this.m_curChooseState !== ChooseState.BEFORE || !this._waiterAsked) return;
     this.m_curChooseState = ChooseState.LIST_OPEN;
     this._openList(true);
   }
 
   onChooseFoodEnd(flags: readonly boolean[], fetch = true): void {
+    if (!flags.some(Boolean)) {
+      // An empty order would open a wish bubble with nothing in it and never end the meal.
+      Log.w('DiningDeskFood', 'order without a dish ignored');
+      return;
+    }
     this.m_curChooseState = ChooseState.ORDERED;
     this.m_chooseFoodStateVec = [...flags];
     for (let i = 0; i < DISH_COUNT; i++) {
@@ -304,10 +311,9 @@ export class DiningDeskFood extends Component {
     this.m_curEatIndex = index;
     this.showWantMenuNode(false);
     const girl = isGirl();
-    playThen(girl ? Const.AudioName.I_WANT_NV : Const.AudioName.I_WANT_NA, () => {
-      if (!this.isValid) return;
-      playThen(dishVoice(index, girl) ?? '', () => this.isValid && this._eat(index));
-    });
+    playThen(girl ? Const.AudioName.I_WANT_NV : Const.AudioName.I_WANT_NA, whileAlive(this, () => {
+      playThen(dishVoice(index, girl) ?? '', whileAlive(this, () => this._eat(index)));
+    }));
   }
 
   private _eat(index: number): void {
@@ -352,14 +358,13 @@ export class DiningDeskFood extends Component {
     }
     this.setEmptyDesktop();
     playEffect(A.EAT_END_MOUSE);
-    this.m_diningRoomMgr?.popRoleTipNode(T.TipChaZui, () => {
-      if (!this.isValid) return;
+    this.m_diningRoomMgr?.popRoleTipNode(T.TipChaZui, whileAlive(this, () => {
       this.m_childRole?.playAnimation('wipemouth', true);
       this.scheduleOnce(() => {
         this.m_childRole?.playAnimation(Const.RoleState.IDLE, true);
         this.executeEatLaugh();
       }, 6);
-    });
+    }));
   }
 
   private _eatMore(): void {
@@ -371,8 +376,7 @@ export class DiningDeskFood extends Component {
   private _full(): void {
     this.setEmptyDesktop();
     playEffect(isGirl() ? A.FULL_AND_HAPPY_GIRL : A.FULL_AND_HAPPY_BOY);
-    this.m_diningRoomMgr?.popHeadTipNode(T.TipFull, worldOf(this.m_childRole?.node), this._off(0, 250), () => {
-      if (!this.isValid) return;
+    this.m_diningRoomMgr?.popHeadTipNode(T.TipFull, worldOf(this.m_childRole?.node), this._off(0, 250), whileAlive(this, () => {
       this._ask(DiningQuestion.WIPE_MOUTH, () => {
         this.m_childRole?.playAnimation('wipemouth', true);
         this.scheduleOnce(() => {
@@ -380,7 +384,7 @@ export class DiningDeskFood extends Component {
           this._ask(DiningQuestion.PAY, () => this.executeEatLaugh());
         }, 6);
       });
-    });
+    }));
   }
 
   executeEatLaugh(): void {
@@ -389,7 +393,7 @@ export class DiningDeskFood extends Component {
     this.m_childRole?.playAnimation('eatwave', true);
     this.scheduleOnce(() => {
       playEffect(A.EAT_END_PAY);
-      this.m_diningRoomMgr?.popHeadTipNode(T.TipEntFinish, worldOf(this.node.getChildByName('Father')), this._off(0, 500), () => this.isValid && this.m_diningRoomMgr?.gotoShouYinTai());
+      this.m_diningRoomMgr?.popHeadTipNode(T.TipEntFinish, worldOf(this.node.getChildByName('Father')), this._off(0, 500), whileAlive(this, () => this.m_diningRoomMgr?.gotoShouYinTai()));
     }, 4);
   }
 
@@ -400,8 +404,8 @@ export class DiningDeskFood extends Component {
     const q = DINING_QUESTIONS[num];
     const mgr = this.m_diningRoomMgr;
     if (!q || !mgr) {
-      Log.w('DiningDeskFood', 'cannot ask question', num);
-      done(0);
+      // Never a made-up answer: the table waits here.
+      Log.e('DiningDeskFood', 'cannot ask question', num);
       return;
     }
     const girl = isGirl();
@@ -410,7 +414,7 @@ export class DiningDeskFood extends Component {
     const [praise, praiseVoice] = q.free ? ['', ''] : diningData().getRandomOkTip();
     const left: AnswerItemData = { tip: q.wrong.tip, tipSound: q.wrong.tipSound, bg: lefts[num] ?? null, answer: q.free ? '' : T.TipAha };
     const right: AnswerItemData = { tip: q.right.tip, tipSound: q.right.tipSound, bg: rights[num] ?? null, answer: praise, sound: praiseVoice };
-    mgr.askDiningQuestion({
+    mgr.askQuestion({
       title: q.title,
       titleSound: q.free ? Const.AudioName.WHAT_DO_IT : undefined,
       isLeftOk: mode,
@@ -423,7 +427,7 @@ export class DiningDeskFood extends Component {
           return;
         }
         mgr.hideChooseUi();
-        mgr.addStarLayer(() => this.isValid && done(slot));
+        mgr.addStarLayer(whileAlive(this, () => done(slot)));
       },
     });
   }

@@ -3,7 +3,7 @@ import { Const } from '../../Lobby/Script/Data/Const';
 import { DiningNotice } from '../Configs/DiningRoomConst';
 import { wantBubbleWidth } from '../Configs/diningTables';
 import { isGirl, isUpgrade, playEffect } from './diningKit';
-import type { DiningRoomMgr } from './DiningRoomMgr';
+import type { DiningHost } from './DiningHost';
 import type { WantItemNode } from './WantItemNode';
 
 const CELL_WIDTH = 120;
@@ -17,10 +17,10 @@ export class WantMenuNode extends Component {
   m_curItemCnt = 0;
   m_originPos: Vec2 | null = null;
   m_qipaoNode: Node | null = null;
-  m_diningRoomMgr: DiningRoomMgr | null = null;
+  m_diningRoomMgr: DiningHost | null = null;
   m_iconFrameArray: (SpriteFrame | null)[] = [];
 
-  init(mgr: DiningRoomMgr | null): void {
+  init(mgr: DiningHost | null): void {
     this.m_diningRoomMgr = mgr;
     this.m_originSize = { width: this.node.width, height: this.node.height };
     this.m_wantItemArray.forEach((cell, i) => {
@@ -80,6 +80,20 @@ export class WantMenuNode extends Component {
 
   resize(): void {
     this.node.setContentSize(wantBubbleWidth(this.m_originSize.width, this.m_curItemCnt, this.m_cellWidth), this.m_originSize.height);
+    this._layCells();
+  }
+
+  /**
+   * The shown cells side by side, centred in the bubble. A hidden cell waits on the
+   * first shown one's place, so the guide put over dish 0's cell points at the cell
+   * its tap picks.
+   */
+  private _layCells(): void {
+    const shown = this.shownCells;
+    const w = this.m_cellWidth;
+    const x0 = (-(shown.length - 1) * w) / 2;
+    shown.forEach((c, k) => c.node.setPosition(x0 + k * w, c.node.y));
+    for (const c of this.m_wantItemArray) if (!c.node.active) c.node.setPosition(x0, c.node.y);
   }
 
   /** Cells shown, dish order (for a player that taps them). */

@@ -12,7 +12,7 @@ export const diningPictures: Record<string, PictureDecl> = {
   'Texture/waiter': icon('man-cook', 170),
   'Texture/cashier': icon('woman-office-worker', 160),
   // the place
-  'Texture/front': { color: '#f6d7a7', width: 64, height: 64 },
+  'Texture/front': { draw: 'panel', params: { radius: 0, color: '#fde3b8', stroke: '#c07a3a', lineWidth: 8 }, width: 1334, height: 430 },
   'Texture/floor': { color: '#e9c9a0', width: 64, height: 64 },
   'Texture/wall': { color: '#fbe9d0', width: 64, height: 64 },
   'Texture/awning': { color: '#d9534f', width: 64, height: 64 },
@@ -23,6 +23,7 @@ export const diningPictures: Record<string, PictureDecl> = {
   'Texture/plant': icon('potted-plant', 150),
   'Texture/chair': icon('chair', 130),
   'Texture/bubble': { draw: 'panel', params: { radius: 30, color: '#ffffff', stroke: '#f0a84a', lineWidth: 6 }, width: 520, height: 150 },
+  'Texture/bubbleTail': { draw: 'circle', params: { color: '#ffffff', lineWidth: 4, stroke: '#f0a84a' }, width: 36, height: 36 },
   'Texture/plate': { draw: 'circle', params: { color: '#ffffff', lineWidth: 6, stroke: '#d8d8d8' }, width: 150, height: 150 },
   'Texture/plateEmpty': { draw: 'circle', params: { color: '#f4f4f4', lineWidth: 6, stroke: '#c8c8c8' }, width: 150, height: 150 },
   // dishes and bowls

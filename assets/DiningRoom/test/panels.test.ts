@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getGame } from '../../../engine/index';
+import { getGame, SpriteFrame, type Node } from '../../../engine/index';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { GlobalData } from '../../Lobby/Script/Data/GameData';
 import { GuideUI } from '../../Lobby/Script/UI/GuideUI';
@@ -7,7 +7,7 @@ import { kitGame, mount } from '../../Lobby/test-support/KitHarness';
 import { diningGame, findAll } from '../test-support/DiningHarness';
 import { DiningPlaythrough } from '../test-support/DiningPlaythrough';
 import dining from '../manifest';
-import { DiningAudioName as A } from '../Configs/DiningAudio';
+import { DiningAudioName as A } from '../../Lobby/Script/Data/Audio/DiningAudio';
 import { DiningNotice } from '../Configs/DiningRoomConst';
 import { foodMenuSpec, menuListSpec } from '../Prefabs/panelPrefabs';
 import { inDiningSpec } from '../Prefabs/stagePrefabs';
@@ -16,6 +16,8 @@ import { MenuListBg } from '../Script/MenuListBg';
 import { InDiningNode } from '../Script/InDiningNode';
 import { WantMenuNode } from '../Script/WantMenuNode';
 import { DiningDeskFood } from '../Script/DiningDeskFood';
+import { DiningRoomMgr } from '../Script/DiningRoomMgr';
+import { EatTip } from '../Script/EatTip';
 
 async function upgradeGame() {
   const h = await kitGame({ DiningRoom: dining });
@@ -47,6 +49,14 @@ describe('wish bubble', () => {
     expect(sent).toHaveLength(3);
     bubble.setWantMenuInfo([1, 0, 1, 0]);
     expect([bubble.node.x, bubble.node.width, bubble.shownCells.map((c) => c.m_curIndex)]).toEqual([x, width - 240, [0, 2]]);
+    // The shown cells sit side by side inside the narrower bubble, centred; a hidden one waits on the first's place.
+    const box = bubble.node.getBoundingBoxToWorld();
+    for (const c of bubble.shownCells) {
+      const r = c.node.getBoundingBoxToWorld();
+      expect([r.x >= box.x, r.x + r.width <= box.x + box.width, r.y >= box.y, r.y + r.height <= box.y + box.height]).toEqual([true, true, true, true]);
+    }
+    expect(bubble.shownCells.map((c) => c.node.x)).toEqual([-60, 60]);
+    expect(bubble.m_wantItemArray[1].node.x).toBe(-60);
   });
 
   it('in learn mode the guide stays over the first cell\'s place after that cell is gone and a tap there picks the first cell still shown', async () => {
@@ -61,8 +71,10 @@ describe('wish bubble', () => {
     expect(first.active).toBe(false);
     const hole = guide.getHoleWorldPos()!;
     const cell0 = first.convertToWorldSpaceAR({ x: 0, y: 0 });
-    // The bubble moved right by one cell's step since the guide was placed for this opening.
     expect(Math.abs(hole.y - cell0.y)).toBeLessThan(1);
+    // The hidden first cell waits on the place of the first one shown, so the hole is over it.
+    const shown = bubble.shownCells[0].node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect(Math.abs(hole.x - shown.x)).toBeLessThan(1);
     await h.tapAt(h.game.worldToScreen(guide.node, hole));
     await h.frames(2);
     expect(findAll(h, DiningDeskFood)[0].m_curEatIndex).toBe(1);
@@ -79,6 +91,22 @@ describe('order panel', () => {
     expect(h.played).toContain(A.WAITER_EAT_WHAT_TIP);
     expect(menu.node.active).toBe(true);
     expect(h.http.formsTo('addLog')).toHaveLength(0);
+  });
+
+  it('a selected dish box greys whole, picture and name with its background, and comes back when deselected', async () => {
+    const h = await upgradeGame();
+    const menu = mount(h, foodMenuSpec(), FoodMenuUi);
+    await h.frames(2);
+    const box = menu.boxNodes[2];
+    const drawn: Node[] = [];
+    box.walk((n: Node) => {
+      if (n.components.some((c) => c.className === 'Sprite' || c.className === 'Label')) drawn.push(n);
+    });
+    expect(drawn.length).toBeGreaterThanOrEqual(3);
+    await h.tap(box);
+    expect(drawn.map((n) => n.color.r)).toEqual(drawn.map(() => 120));
+    await h.tap(box);
+    expect(drawn.map((n) => n.color.r)).toEqual(drawn.map(() => 255));
   });
 
   it('tapping 红烧肉, 饺子 and 红烧肉 again orders only 饺子, shows one row and logs sci_2_4', async () => {
@@ -125,4 +153,54 @@ describe('order list in learn mode', () => {
     expect(h.played.filter((p) => p.includes('/girl/lang_canting_'))).toEqual([A.TOMATO_NV, A.HONGSAO_NV, A.QINGCAI_NV, A.JIAOZI_NV]);
     expect(h.played).not.toContain(A.TOMATO_NA);
   }, 60000);
+});
+
+describe('payment', () => {
+  it('the scan-to-pay picture is centred on the canvas, also when the canvas is not the design one', async () => {
+    const h = await diningGame({ mode: 0 });
+    const canvas = h.get('Canvas');
+    const mgr = canvas.getComponent(DiningRoomMgr)!;
+    const end = mgr.getEndDiningNode()!;
+    canvas.setContentSize(1600, 750);
+    canvas.setPosition(800, 375);
+    end.node.active = true;
+    end.node.setPosition(120, -40);
+    const pic = end.m_jiezhangNode!;
+    pic.active = true;
+    expect(pic.convertToWorldSpaceAR({ x: 0, y: 0 })).toEqual({ x: 800, y: 375 });
+  });
+});
+
+describe('the restaurant\'s other bubbles', () => {
+  it('the picture bubble types its text at the world point beside its picture, calls back once typed and stays until cancelled', async () => {
+    const h = await diningGame({ mode: 0 });
+    const mgr = h.get('Canvas').getComponent(DiningRoomMgr)!;
+    const tip = mgr.m_popSpriteTipNode!;
+    expect(tip.node.active).toBe(false);
+    const pic = new SpriteFrame('DiningRoom/Texture/plate');
+    let done = 0;
+    mgr.popIconTipNode('红烧肉', pic, { x: 767, y: 475 }, () => done++);
+    await h.advance(0.25);
+    expect(tip.m_talkLabel!.string).toBe('红烧');
+    await h.advance(0.2);
+    expect([tip.m_talkLabel!.string, done, tip.node.active]).toEqual(['红烧肉', 1, true]);
+    expect(tip.m_chatuSprite!.spriteFrame).toBe(pic);
+    expect(tip.m_talkBgNode!.convertToWorldSpaceAR({ x: 0, y: 0 })).toEqual({ x: 767, y: 475 });
+    await h.advance(3);
+    expect([done, tip.node.active]).toEqual([1, true]);
+    mgr.cancelIconTipNode();
+    expect(tip.node.active).toBe(false);
+  });
+
+  it('the table\'s still tip shows its whole text at once on a background 30 wide per unit, keeping its height', async () => {
+    const h = await diningGame({ mode: 0 });
+    const inside = h.get('Canvas').getComponent(DiningRoomMgr)!.getInDiningNode()!;
+    inside.node.active = true;
+    const tip = inside.node.find('desk/EatTip')!.getComponent(EatTip)!;
+    const bg = tip.m_bgNode!;
+    const height = bg.height;
+    tip.node.opacity = 0;
+    tip.startTip('吃饱了，好开心呀。');
+    expect([tip.m_tipLabel!.string, bg.width, bg.height, tip.node.opacity, tip.node.active]).toEqual(['吃饱了，好开心呀。', 270, height, 255, true]);
+  });
 });

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Label } from '../../../engine/index';
 import { Const } from '../../Lobby/Script/Data/Const';
 import { ChooseAnswerUi } from '../../Lobby/Script/UI/ChooseAnswerUi';
 import type { AnswerItemData } from '../../Lobby/Script/UI/AnswerItemData';
 import { diningGame, findAll } from '../test-support/DiningHarness';
 import { DiningPlaythrough } from '../test-support/DiningPlaythrough';
 import dining from '../manifest';
-import { DiningAudioName as A } from '../Configs/DiningAudio';
+import { DiningAudioName as A } from '../../Lobby/Script/Data/Audio/DiningAudio';
+import { DiningRoomConst as T } from '../Configs/DiningRoomConst';
 import { WantMenuNode } from '../Script/WantMenuNode';
 
 afterEach(() => vi.restoreAllMocks());
@@ -60,6 +62,24 @@ describe('timings of the meal', () => {
     expect((opened[0] - served.startMs) / 1000).toBeCloseTo(4.5, 0);
     const dishVoice = h.game.audio.history.find((r) => r.path === A.TOMATO_NA && r.startMs > opened[0])!;
     expect((opened[1] - dishVoice.endMs!) / 1000).toBeCloseTo(8, 0);
+  }, 60000);
+});
+
+describe('while the food is fetched', () => {
+  it('the mother\'s "稍等一下，厨师正在做菜哦。" is typed whole and her voice ends before the waiter serves', async () => {
+    const h = await diningGame({ mode: 0 });
+    const label = h.get('Canvas/popTipNode/bg/label').getComponent(Label)!;
+    let longest = '';
+    const bot = new DiningPlaythrough(h, { maxSec: 0.1 });
+    for (let i = 0; i < 4000 && !h.played.includes(A.FOOD_HAS_OK); i++) {
+      await bot.play();
+      if (h.played.includes(A.WAIT_PLEASE) && T.TipMotherWait.startsWith(label.string) && label.string.length > longest.length) longest = label.string;
+    }
+    expect(longest).toBe(T.TipMotherWait);
+    const wait = h.game.audio.history.find((r) => r.path === A.WAIT_PLEASE)!;
+    const served = h.game.audio.history.find((r) => r.path === A.FOOD_HAS_OK)!;
+    expect(wait.endMs).toBeLessThanOrEqual(served.startMs);
+    expect(wait.outcome).not.toBe('stopped');
   }, 60000);
 });
 

@@ -6,10 +6,13 @@ import { Const } from '../../Lobby/Script/Data/Const';
 import { ExitLayer } from '../../Lobby/Script/UI/ExitLayer';
 import { diningGame, findAll } from '../test-support/DiningHarness';
 import { DiningPlaythrough } from '../test-support/DiningPlaythrough';
-import { DiningAudioName as A } from '../Configs/DiningAudio';
+import { DiningAudioName as A } from '../../Lobby/Script/Data/Audio/DiningAudio';
 import { DiningDeskFood } from '../Script/DiningDeskFood';
 import { WantMenuNode } from '../Script/WantMenuNode';
 import { PlayerWaiter } from '../Script/PlayerWaiter';
+import { MenuListBg } from '../Script/MenuListBg';
+import { DiningNotice } from '../Configs/DiningRoomConst';
+import { getGame } from '../../../engine/index';
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 
 async function toTable(h: HeadlessGame): Promise<DiningDeskFood> {
@@ -84,6 +87,50 @@ describe('learn mode at the table', () => {
   }, 60000);
 });
 
+describe('taps at the wrong moment while ordering', () => {
+  async function waiterAsking(h: HeadlessGame): Promise<DiningDeskFood> {
+    const desk = await toTable(h);
+    // Upgrade mode answers the sit-still question first.
+    const bot = new DiningPlaythrough(h, { maxSec: 0.3 });
+    for (let i = 0; i < 200 && !h.played.includes(A.WAITER_EAT_WHAT_TIP); i++) await bot.play();
+    await h.advance(0.5);
+    return desk;
+  }
+
+  it.each([
+    ['learn mode', 0, undefined],
+    ['upgrade mode', 1, [2]],
+  ] as const)('%s: a tap on the waiter while he asks opens nothing; the order still goes through to the finish panel', async (_n, mode, picks) => {
+    const h = await diningGame({ mode });
+    const desk = await waiterAsking(h);
+    await h.tap(desk.m_waiterNode!.node.getChildByName('touch')!);
+    await h.frames(2);
+    expect([desk.m_curChooseState, findAll(h, MenuListBg).length]).toEqual([0, 0]);
+    const report = await new DiningPlaythrough(h, { picks: picks ? [...picks] : undefined }).play();
+    expect(report.finished).toBe(true);
+  }, 60000);
+
+  it('"下单" with nothing ticked sends no order: the waiter asks again and the list stays', async () => {
+    const h = await diningGame({ mode: 1 });
+    const desk = await waiterAsking(h);
+    await h.until(() => findAll(h, MenuListBg).length === 1, 10, 'order list');
+    const sent: unknown[] = [];
+    getGame().notices.on(DiningNotice.CHOOSE_FOOD_FINISH, (...a: unknown[]) => sent.push(a[0]), sent);
+    const asked = h.played.filter((p) => p === A.WAITER_EAT_WHAT_TIP).length;
+    findAll(h, MenuListBg)[0].onClickSure();
+    await h.frames(2);
+    expect(sent).toEqual([]);
+    expect(findAll(h, MenuListBg).length).toBe(1);
+    expect(h.played.filter((p) => p === A.WAITER_EAT_WHAT_TIP).length).toBe(asked + 1);
+    // An empty order reaching the table is ignored too.
+    desk.onChooseFoodEnd([false, false, false, false]);
+    expect(desk.m_curChooseState).toBe(0);
+    getGame().notices.off(DiningNotice.CHOOSE_FOOD_FINISH, undefined, sent);
+    const report = await new DiningPlaythrough(h, { picks: [1] }).play();
+    expect([report.finished, report.stars]).toEqual([true, 3]);
+  }, 60000);
+});
+
 describe('the table window', () => {
   it.each([
     ['2.4 wide', 1800, 750, -60],
@@ -144,6 +191,7 @@ describe('the opening line', () => {
     expect(h.get('Canvas/popTipNode/bg').active).toBe(line);
     const child = h.get('Canvas/ContentNode/BeforeDiningNode/roles/child');
     expect(h.get('Canvas/popTipNode/bg/label').getComponent('Label')).toMatchObject({ string: line ? expect.stringMatching(/^我们/) : '' });
-    expect(child.x > -560).toBe(!line);
+    // The family waits at the first point while the bubble speaks.
+    expect(child.x > -420).toBe(!line);
   }, 60000);
 });

@@ -48,7 +48,7 @@ export function partListSpec(name: string, position: [number, number]): NodeSpec
     position,
     size: [170, 330],
     components: [comp('ChoosePartPanel', { boyNormalFrame: normal.boy, boySelectFrame: select.boy, girlNormalFrame: normal.girl, girlSelectFrame: select.girl })],
-    children: PART_NAMES.map((p, i) =>
+    children: PART_NAMES.map((_p, i) =>
       picture(`Part${i}`, `Emotion/Texture/part/boy_normal_${i}`, [170, 94], [0, 110 - i * 110], {
         children: [label('Label', PART_CAPTIONS[i], 30, { position: [28, 0], size: [90, 44] })],
       }),

@@ -5,7 +5,6 @@ import { FACE_SPOTS } from '../Texture/faceDrawing';
 import { MENU_NAMES, TOUCH_SPOTS } from '../Script/fiveSenseData';
 import { faceNode, flyStarSpec, guideUserSpec, progressSpec, roundButton, voiceTipSpec } from './builderSpecs';
 import { bgSpec, finishPrefab, talkPrefab } from './hudSpecs';
-import { faceData } from './skeletons';
 
 const C = 'Canvas';
 const U = `${C}/UI`;

@@ -37,20 +37,20 @@ export class ChooseEmotion extends Component {
   fuguanSprite: SpriteLike | null = null;
   biaoqingSprite: SpriteLike | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     UIManager.getInstance().addUI(Const.UIName.SELECT, this.selectModeUi?.node);
     getGame().input.multiTouchEnabled = true;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     SingletonFactory.getInstance(EventManager).addEventListener(Const.EventName.SELECT_MODEL_FINISH, this.onSelectModelFinish, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     SingletonFactory.getInstance(EventManager).removeEventListener(Const.EventName.SELECT_MODEL_FINISH, this);
   }
 
-  start(): void {
+  override start(): void {
     Utils.adaptScene(this.bgNode, true, true);
     Utils.addButtonEvent(this.node.getChildByName('ExitBtn'), this.node, 'ChooseEmotion', 'onClickExit');
     for (const d of DESTINATIONS) for (const path of d.buttons) Utils.addButtonEvent(this.node.find(path), this.node, 'ChooseEmotion', d.handler);

@@ -90,7 +90,7 @@ export class EmotionGameMgr extends Component {
     return this.allRandMotion[0];
   }
 
-  start(): void {
+  override start(): void {
     this._show([this.leftChoosePart?.node, this.rightChoosePart?.node], true);
     const kind = this.targetKind;
     if (kind !== undefined) this.motionTarget?.setTarget(kind);

@@ -10,7 +10,7 @@ export class EmotionGameUi extends Component {
   bgNode: Node | null = null;
   emotionGameMgr: EmotionGameMgr | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     getGame().input.multiTouchEnabled = true;
     Utils.adaptScene(this.bgNode, true, true);
     Utils.addButtonEvent(this.node.getChildByName('ExitBtn'), this.node, 'EmotionGameUi', 'onClickExit');

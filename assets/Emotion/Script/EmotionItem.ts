@@ -11,7 +11,7 @@ export class EmotionItem extends Component {
   curIndex = 0;
   private _listener: ((index: number) => void) | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     onTap(this.node, () => this.onClickIem(), this, 1.05);
   }
 

@@ -35,7 +35,7 @@ export class EmotionUi extends EmotionSceneBase implements UpgradeHost {
   motionPanel: MotionPanel | null = null;
   private _voices = new VoiceChain(() => this.node.isValid && this.node.activeInHierarchy);
 
-  onLoad(): void {
+  override onLoad(): void {
     this.curMode = this.upgrade ? 1 : 0;
     this.sexIndex = childSex();
     if (this.roleSpine) {
@@ -45,7 +45,7 @@ export class EmotionUi extends EmotionSceneBase implements UpgradeHost {
     Utils.adaptScene(this.learnModePanel);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.usedTime = 0;
     if (this.timeLabel) this.timeLabel.string = '';
     this.schedule(this._tick, 1);
@@ -59,12 +59,12 @@ export class EmotionUi extends EmotionSceneBase implements UpgradeHost {
     });
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.unscheduleAllCallbacks();
     this._voices.stop();
   }
 
-  start(): void {
+  override start(): void {
     Utils.adaptScene(this.bgNode, true, true);
     Utils.adaptScene(this.sceneBgNode, true, true);
     this.motionPanel = this.node.getComponentInChildren(MotionPanel);

@@ -49,14 +49,14 @@ export class FiveSenseUi extends EmotionSceneBase {
   isOver = false;
   private _voices = new VoiceChain(() => this.node.isValid && this.node.activeInHierarchy);
 
-  onLoad(): void {
+  override onLoad(): void {
     this.faceStatePanel?.init();
     this.faceStatePanel?.setOnclickListener((id) => this.guideUserToFace(id));
     this.faceProgress?.init();
     Utils.adaptScene(this.node.getChildByName('RoleBoard'));
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.sexIndex = childSex();
     this.gameMode = this.upgrade ? 1 : 0;
     this.setSpineAnimState();
@@ -86,12 +86,12 @@ export class FiveSenseUi extends EmotionSceneBase {
     });
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.unscheduleAllCallbacks();
     this._voices.stop();
   }
 
-  start(): void {
+  override start(): void {
     Utils.adaptScene(this.bgNode, true, true);
     Utils.addButtonEvent(this.node.getChildByName('ExitBtn'), this.node, 'FiveSenseUi', 'onClickExit');
     Utils.addButtonEvent(this.node.getChildByName('HelpBtn'), this.node, 'FiveSenseUi', 'onClickHelp');

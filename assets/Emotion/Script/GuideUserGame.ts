@@ -23,7 +23,7 @@ export class GuideUserGame extends Component {
   soundsArray: string[] = [];
   guideCallFunc: ((step: number) => void) | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     Utils.adaptScene(this.node);
   }
 

@@ -10,7 +10,7 @@ export class GuideUserNode extends Component {
   handAnim: Skeleton | null = null;
   onClickListener: ((inHole: boolean) => void) | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     onTap(this.node, () => this.onClickCancel(), this, null);
     onTap(this.touchArea, () => this.onClickHole(), this, null);
   }

@@ -27,7 +27,7 @@ export class MotionPanel extends Component {
   private _items: EmotionItem[] = [];
   private _call: ((index: number, key: AnimKey, text: string) => void) | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     const frames = childSex() ? this.allGirlsItemFrames : this.allBoysItemFrames;
     this._items = this.node.getComponentsInChildren(EmotionItem).slice(0, 4);
     this._items.forEach((item, i) => {

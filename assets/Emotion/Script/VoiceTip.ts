@@ -8,7 +8,7 @@ export class VoiceTip extends Component {
   tipLabel: LabelLike | null = null;
   arrowTag: Node | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     Utils.adaptScene(this.node);
   }
 

@@ -2,6 +2,7 @@ import { comp, frame, Prefab, ref, type NodeSpec } from '../../../engine/index';
 import { FULL, label, picture } from '../../Lobby/Prefab/KitParts';
 import { chooseDialogSpec } from '../../Lobby/Prefab/ChooseDialog';
 import { guideUISpec } from '../../Lobby/Prefab/GuideUI';
+import { starTipNodeSpec } from '../../Lobby/Prefab/StarTipNode';
 import { needBubbleSpec, roomHudSpec, roomPanelPrefabs } from '../../Lobby/Script/Room/roomSpecs';
 import { innerLiftSpec } from '../Prefabs/innerLift';
 import { upLiftSpec } from '../Prefabs/upLift';
@@ -89,11 +90,12 @@ export function liftSceneSpec(): NodeSpec {
         size: [1334, 750],
         components: [
           comp('LiftMgr', {
-            m_roomHud: ref('Canvas/RoomHud', 'LiftUi'),
-            m_chooseUi: ref('Canvas/chooseUi', 'ChooseAnswerUi'),
+            m_liftUi: ref('Canvas/RoomHud', 'LiftUi'),
+            m_popChooseUi: ref('Canvas/chooseUi', 'ChooseAnswerUi'),
+            m_starTipNode: ref('Canvas/starTipNode', 'StarTipNode'),
             m_starNode: ref('Canvas/StarNode', 'StarNode'),
-            m_roleTipPrefab: panels.m_roleTipPrefab,
-            m_finishPrefab: panels.m_finishPrefab,
+            m_roleTalkPrefab: panels.m_roleTipPrefab,
+            m_finishUiPrefab: panels.m_finishPrefab,
             m_innerLiftPrefab: new Prefab('Lift/Prefab/InnerLiftNode', innerLiftSpec()),
             m_upLiftPrefab: new Prefab('Lift/Prefab/UpLiftNode', upLiftSpec()),
             m_guideUi: ref('Canvas/guideUI', 'GuideUI'),
@@ -103,7 +105,7 @@ export function liftSceneSpec(): NodeSpec {
         children: [
           { name: 'ContentNode', children: [downLiftStage()] },
           roomHudSpec({ component: 'LiftUi', exitName: 'ExitLift', at: 'Canvas/RoomHud' }),
-          needBubbleSpec({ component: 'TipChildNode', at: 'Canvas/NeedBubble', shownField: 'm_showNode', sizedField: 'm_tipBg' }),
+          needBubbleSpec({ component: 'TipChildNode', at: 'Canvas/NeedBubble', shownField: 'tipTouchBg', sizedField: 'tipBgNode' }),
           {
             name: 'TalkNode',
             active: false,
@@ -113,6 +115,7 @@ export function liftSceneSpec(): NodeSpec {
           },
           { name: 'StarNode', zIndex: 960, components: [comp('StarNode', { m_starNode: ref('Canvas/StarNode/star') })], children: [picture('star', 'Lobby/Texture/kit/star', [140, 140])] },
           { ...chooseDialogSpec('ChooseAnswerUi', 'chooseUi'), prefabRoot: true, active: false, zIndex: 900 },
+          { ...starTipNodeSpec('starTipNode'), prefabRoot: true },
           { ...guideUISpec(), prefabRoot: true },
         ],
       },

@@ -1,19 +1,21 @@
 import { registerComponent, type Node, type Prefab, type Vec2 } from '../../../engine/index';
-import { Log } from '../../Script/framework/Manager/Log';
 import { RoomMgr } from '../../Lobby/Script/Room/RoomMgr';
 import { roomData, whileAlive } from '../../Lobby/Script/Room/roomKit';
 import type { ChooseRequest } from '../../Lobby/Script/UI/AnswerItemData';
 import type { GuideUI } from '../../Lobby/Script/UI/GuideUI';
+import type { ChooseAnswerUi } from '../../Lobby/Script/UI/ChooseAnswerUi';
+import type { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
+import type { RoomHud } from '../../Lobby/Script/Room/RoomHud';
 import type { DownLiftNode } from './DownLiftNode';
 import type { InnerLiftNode } from './InnerLiftNode';
-import type { LiftDeviceHost } from './LiftDeviceHost';
 import type { StarNode } from './StarNode';
 import type { UpLiftNode } from './UpLiftNode';
+import type { LiftHost } from './LiftHost';
 
 const GUIDE_HOLE = { width: 150, height: 150 };
 
 /** The lift scenario's manager on the Canvas: ground floor, cabin, third floor. */
-export class LiftMgr extends RoomMgr implements LiftDeviceHost {
+export class LiftMgr extends RoomMgr implements LiftHost {
   m_starNode: StarNode | null = null;
   m_innerLiftPrefab: Prefab | null = null;
   m_upLiftPrefab: Prefab | null = null;
@@ -23,7 +25,48 @@ export class LiftMgr extends RoomMgr implements LiftDeviceHost {
 
   protected readonly voiceDir = ['Lift', 'LiftSound'] as const;
 
-  onLoad(): void {
+  // The frame's fields under the names the lift's scene gives them.
+  get m_liftUi(): RoomHud | null {
+    return this.m_roomHud;
+  }
+  set m_liftUi(v: RoomHud | null) {
+    this.m_roomHud = v;
+  }
+  get m_popChooseUi(): ChooseAnswerUi | null {
+    return this.m_chooseUi;
+  }
+  set m_popChooseUi(v: ChooseAnswerUi | null) {
+    this.m_chooseUi = v;
+  }
+  get m_finishUiPrefab(): Prefab | null {
+    return this.m_finishPrefab;
+  }
+  set m_finishUiPrefab(v: Prefab | null) {
+    this.m_finishPrefab = v;
+  }
+  get m_roleTalkPrefab(): Prefab | null {
+    return this.m_roleTipPrefab;
+  }
+  set m_roleTalkPrefab(v: Prefab | null) {
+    this.m_roleTipPrefab = v;
+  }
+  /** The talk panel, once made. */
+  get m_roleTalkNode(): RoleTipNode | null {
+    return this.madeRoleTip;
+  }
+  get m_innerLiftNode(): InnerLiftNode | null {
+    return this.madeStage<InnerLiftNode>('inner');
+  }
+  get m_upLiftNode(): UpLiftNode | null {
+    return this.madeStage<UpLiftNode>('up');
+  }
+
+  /** The talk panel, made on first use. */
+  getRoleTalkTipNode(): RoleTipNode | null {
+    return this.roleTip();
+  }
+
+  override onLoad(): void {
     if (this.m_starNode) this.m_starNode.node.active = false;
     this.m_downLiftNode?.init(this);
     this.m_contentNode = this.node.getChildByName('ContentNode');
@@ -35,19 +78,7 @@ export class LiftMgr extends RoomMgr implements LiftDeviceHost {
   }
 
   popChooseUi(q: ChooseRequest): void {
-    const ui = this.m_chooseUi;
-    if (!ui) {
-      Log.w('LiftMgr', 'no dialog for the question', q.title);
-      return;
-    }
-    ui.setDisplayInfo(q.title, q.isLeftOk, q.leftInfo, q.rightInfo);
-    ui.setFinishCall(q.finishCall ?? null, q.errorCall ?? null);
-    ui.node.opacity = 255;
-    ui.node.active = true;
-  }
-
-  setChooseUiOpacity(opacity: number): void {
-    if (this.m_chooseUi) this.m_chooseUi.node.opacity = opacity;
+    this.openQuestion(q);
   }
 
   /** The star lands; the stage goes on first, then the counter and the star total rise. */

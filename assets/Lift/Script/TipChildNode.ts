@@ -1,17 +1,17 @@
 import { registerComponent, type Node } from '../../../engine/index';
 import { NeedBubble } from '../../Lobby/Script/Room/NeedBubble';
 
-/** The need bubble over the father. */
+/** The lift's need bubble: `tipTouchBg` is shown, `tipBgNode` sized and placed. */
 export class TipChildNode extends NeedBubble {
-  m_showNode: Node | null = null;
-  m_tipBg: Node | null = null;
+  tipTouchBg: Node | null = null;
+  tipBgNode: Node | null = null;
 
   protected shownNode(): Node | null {
-    return this.m_showNode;
+    return this.tipTouchBg;
   }
 
   protected sizedNode(): Node | null {
-    return this.m_tipBg;
+    return this.tipBgNode;
   }
 }
 registerComponent('TipChildNode', TipChildNode);

@@ -4,9 +4,11 @@ import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory'
 import { EventManager } from '../../Script/framework/Manager/EventManager';
 import { GlobalData } from '../../Lobby/Script/Data/GameData';
 import { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
+import { StarTipNode } from '../../Lobby/Script/Comp/StarTipNode';
+import { Utils } from '../../Script/framework/Tools/Utils';
 import { FinishUI } from '../../Lobby/Script/UI/FinishUI';
 import { RoomEventName } from '../../Lobby/Script/Room/RoomEvents';
-import { LiftAudioName as A } from '../Configs/LiftAudio';
+import { LiftAudioName as A } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { LiftConst as T } from '../Configs/LiftConst';
 import { DownLiftNode } from '../Script/DownLiftNode';
 import { InnerLiftNode } from '../Script/InnerLiftNode';
@@ -79,10 +81,20 @@ describe('questions in upgrade mode', () => {
     const asked: string[] = [];
     const corrections: string[] = [];
     const countsAtContinuation: number[] = [];
+    const praises: string[] = [];
     const ask = m.popChooseUi.bind(m);
     vi.spyOn(m, 'popChooseUi').mockImplementation((q) => {
       asked.push(q.rightInfo.tip!);
+      praises.push(q.rightInfo.answer!);
       ask(q);
+    });
+    // The praise text shows in the scene's star tip after each right answer.
+    const tip = h.get('Canvas/starTipNode').getComponent(StarTipNode)!;
+    const shown: string[] = [];
+    const startTip = tip.startStarAnim.bind(tip);
+    vi.spyOn(tip, 'startStarAnim').mockImplementation((text, cb) => {
+      startTip(text, cb);
+      shown.push(tip.tipLabel?.string ?? '');
     });
     const star = m.popStarNode.bind(m);
     vi.spyOn(m, 'popStarNode').mockImplementation((cb) => star(() => (countsAtContinuation.push(hud.getStarCnt()), cb?.())));
@@ -93,6 +105,8 @@ describe('questions in upgrade mode', () => {
     expect(asked).toEqual([T.Choose02, T.Choose08, T.Choose04, T.Choose06]);
     expect(corrections).toEqual([T.TipCryError2, T.TipQueueError, T.TipStandError, T.TipWaitError]);
     expect(countsAtContinuation).toEqual([0, 1, 2, 3]);
+    expect(praises.every((p) => p.length > 0)).toBe(true);
+    expect(shown).toEqual(praises);
     expect(hud.getStarCnt()).toBe(4);
   }, 60000);
 });
@@ -105,6 +119,19 @@ describe('cabin', () => {
     for (let i = 0; i < 2000 && !findAll(h, InnerLiftNode).length; i++) await bot.play();
     return { h, inner: findAll(h, InnerLiftNode)[0] };
   }
+
+  it('the outside view is placed by the window height when the cabin shows', async () => {
+    const h = await liftSceneGame({ mode: 0 });
+    Utils.windowSize = () => ({ width: 1334, height: 800 });
+    try {
+      const bot = new LiftPlaythrough(h, { maxSec: 0.05 });
+      for (let i = 0; i < 2000 && !findAll(h, InnerLiftNode).length; i++) await bot.play();
+      const out = findAll(h, InnerLiftNode)[0].m_innerOutBg!;
+      expect(out.y).toBe(out.height - 400);
+    } finally {
+      Utils.reset();
+    }
+  }, 60000);
 
   it('upgrade mode: untouched for 5 s, the need bubble "要去3楼哦。" shows with its voice; the first tap removes it', async () => {
     const { h, inner } = await inCabin(1);

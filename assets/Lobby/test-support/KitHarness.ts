@@ -1,15 +1,15 @@
 import { instantiate, type BundleManifest, type Component, type ComponentClass, type Node, type NodeSpec } from '../../../engine/index';
-import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { HeadlessGame, type HeadlessOptions } from '../../../engine/testing/HeadlessGame';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { ABManager } from '../../Script/framework/Manager/ABManager';
 import { AppSettings } from '../../Script/HostSettings';
 import lobby from '../index';
 
 /** A headless game with the Lobby bundle registered and an empty scene with a "Canvas". */
-export async function kitGame(extra: Record<string, BundleManifest> = {}, seed = 1): Promise<HeadlessGame> {
+export async function kitGame(extra: Record<string, BundleManifest> = {}, seed = 1, opts: Omit<HeadlessOptions, 'bundles' | 'seed'> = {}): Promise<HeadlessGame> {
   SingletonFactory.resetAll();
   AppSettings.apply({ ...AppSettings.get(), logServer: 'https://log.example.test/' });
-  const h = new HeadlessGame({ bundles: { Lobby: lobby, ...extra }, seed });
+  const h = new HeadlessGame({ ...opts, bundles: { Lobby: lobby, ...extra }, seed });
   let ready = false;
   ABManager.getInstance().hopUpdateAB(['Lobby', ...Object.keys(extra)], () => (ready = true));
   h.game.runScene(emptyScene());

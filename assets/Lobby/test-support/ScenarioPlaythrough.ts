@@ -2,7 +2,9 @@ import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { RoleTipNode } from '../Script/Comp/RoleTipNode';
 import { Const } from '../Script/Data/Const';
 import { roomData } from '../Script/Room/roomKit';
+import type { Node, Vec2 } from '../../../engine/index';
 import { PlaythroughDriver, type PlaythroughReport } from './PlaythroughDriver';
+import type { ScreenCheckOptions } from './ScreenCheck';
 import { findAll } from './ScenarioHarness';
 
 /**
@@ -10,6 +12,11 @@ import { findAll } from './ScenarioHarness';
  * questions; before each of its turns the scenario's own `act` gets first go at what
  * only that scene has (free choices, its buttons...). `act` returns true when it did
  * something (or held the driver off for a frame), false to hand over to the driver.
+ *
+ * Every tap goes through the driver's screen check: a scenario taps with `tap(what,
+ * node)` (its centre) or `tapOn(what, node, screenPoint)` (a spot inside a big node),
+ * never with the harness's own `h.tap`, so a scene is checked by being played. Its own
+ * bubble components are named in `screenOptions.bubbles`.
  */
 export abstract class ScenarioPlaythrough {
   readonly driver: PlaythroughDriver;
@@ -18,8 +25,9 @@ export abstract class ScenarioPlaythrough {
   constructor(
     protected readonly h: HeadlessGame,
     private readonly maxSec: number,
+    screenOptions: ScreenCheckOptions = {},
   ) {
-    this.driver = new PlaythroughDriver(h, { maxSec: 0.25 });
+    this.driver = new PlaythroughDriver(h, { maxSec: 0.25, screenOptions });
   }
 
   async play(): Promise<PlaythroughReport> {
@@ -37,9 +45,15 @@ export abstract class ScenarioPlaythrough {
 
   protected abstract act(): Promise<boolean>;
 
-  protected async tap(what: string, node: Parameters<HeadlessGame['tap']>[0]): Promise<true> {
+  protected async tap(what: string, node: Node | string): Promise<true> {
     this.actions.push(what);
-    await this.h.tap(node);
+    await this.driver.tap(what, typeof node === 'string' ? this.h.get(node) : node);
+    return true;
+  }
+
+  protected async tapOn(what: string, node: Node, screenPoint: Vec2): Promise<true> {
+    this.actions.push(what);
+    await this.driver.tapOn(what, node, screenPoint);
     return true;
   }
 

@@ -65,9 +65,7 @@ export class MarketPlaythrough extends ScenarioPlaythrough {
     const shelf = findAll(h, Sark).find((s) => s.node.name !== 'check' && s.isOpenable && !h.find('Canvas/waitSelectUI')?.active);
     if (shelf && !this._busy()) {
       // The need bubble stands over the father, in front of the shelf's lower part.
-      this.actions.push(`shelf ${shelf.node.name}`);
-      await h.tapAt(screenPosOf(shelf.node, { x: 0, y: shelf.node.height / 2 - 60 }));
-      return true;
+      return this.tapOn(`shelf ${shelf.node.name}`, shelf.node, screenPosOf(shelf.node, { x: 0, y: shelf.node.height / 2 - 60 }));
     }
     const row = findAll(h, MarketListItem).find((r) => r.isTappable);
     if (row && !this._busy()) return this.tap(`row ${row.getGoodInfo()?.name}`, row.node);

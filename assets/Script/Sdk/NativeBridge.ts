@@ -124,8 +124,8 @@ export class NativeBridge {
     NativeBridge.androidOnly('setToastLog', '(Ljava/lang/String;)V', text);
   }
 
-  /** After a photo is saved; the shells need nothing. */
-  static refreshPic(): void {}
+  /** After a photo file is written (its path); the shells need nothing. */
+  static refreshPic(_path?: string): void {}
 
   // ---- native to script ----
   /** The token is passed on, never logged. Listeners run before this returns. */

@@ -7,7 +7,7 @@ const T = (n: string) => frame(`Toilet/Texture/${n}`);
 /** The cubicle close-up: the toilet bowl, the child on it, the parent beside, the flush button. */
 function cubicleSpec(): NodeSpec {
   const at = 'ZhuoBian';
-  const wash = pictureButton('washBtn', 'Toilet/Texture/flush', [100, 100], [120, 150], 'ZhuoBianNode', 'onClickWash');
+  const wash = pictureButton('washBtn', 'Toilet/Texture/flush', [100, 100], [120, 150], 'ZhuoBianNode', 'onClickWash', true, at);
   return {
     name: at,
     active: false,
@@ -35,8 +35,9 @@ function cubicleSpec(): NodeSpec {
       { name: 'standPoint', position: [-180, -200] },
       figure('boy', figureSkeleton('boy'), [0, -40], { scale: 0.9 }),
       figure('girl', figureSkeleton('girl'), [0, -40], { scale: 0.9 }),
-      figure('father', figureSkeleton('father'), [330, -150]),
-      figure('mother', figureSkeleton('mother'), [330, -150]),
+      // Close-up size, so the parent's bubble (460 above them) opens just over their head.
+      figure('father', figureSkeleton('father'), [300, -130], { scale: 1.6 }),
+      figure('mother', figureSkeleton('mother'), [300, -130], { scale: 1.6 }),
       { ...wash, active: false },
     ],
   };

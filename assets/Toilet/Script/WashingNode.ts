@@ -5,13 +5,15 @@ import type { SpineLike } from '../../Lobby/Script/Hall/Roles/SpineLike';
 import { RoomEventName } from '../../Lobby/Script/Room/RoomEvents';
 import { isGirlChild, isUpgradeMode, roomAudio, roomBus } from '../../Lobby/Script/Room/roomKit';
 import { AnswerMode } from '../../Lobby/Script/UI/AnswerItemData';
-import { ToiletAudioName } from './ToiletAudio';
+import { ToiletAudioName } from '../../Lobby/Script/Data/Audio/ToiletAudio';
 import { ToiletConst } from './ToiletConst';
-import type { ToiletMgr } from './ToiletMgr';
+import type { ToiletHost } from './ToiletHost';
 
 type Figure = SpineLike & Component;
 
 export const REMINDER_SEC = 5;
+/** Height of the reminder over the parent: clear of the tap the child is to find. */
+const REMINDER_Y = 400;
 export const TAKE_SEC = 1.2;
 export const DRY_SEC = 2.2;
 
@@ -43,12 +45,12 @@ export class WashingNode extends Component {
   /** 0 tap, 1 washing, 2 drying, 3 dried. */
   m_curIndex = 0;
   m_curCount = 0;
-  m_toiletMgr: ToiletMgr | null = null;
+  m_toiletMgr: ToiletHost | null = null;
   m_scale = 1;
   m_isTouched = false;
   private _ended = false;
 
-  init(mgr: ToiletMgr): void {
+  init(mgr: ToiletHost): void {
     this.m_curIndex = 0;
     this.m_toiletMgr = mgr;
     this.m_roleInfo?.init();
@@ -60,11 +62,11 @@ export class WashingNode extends Component {
     if (this.m_colorNode) this.m_colorNode.active = false;
   }
 
-  start(): void {
+  override start(): void {
     this.m_scale = this.m_toiletMgr?.adapterNode(this.node.getChildByName('BgSprite')) ?? 1;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.scheduleOnce(this._prepareTap, 1);
     this.scheduleOnce(this._remind, REMINDER_SEC);
   }
@@ -83,7 +85,7 @@ export class WashingNode extends Component {
     const girl = isGirlChild();
     roomAudio().playEffectBundle(girl ? ToiletAudioName.TIP_GO_WASHING_MA : ToiletAudioName.TIP_GO_WASHING_BA);
     const parent = girl ? this.m_roleInfo?.m_matherRole : this.m_roleInfo?.m_fatherRole;
-    roomBus().dispatchEvent(RoomEventName.TIP_CHILD_NEED, parent?.node ?? null, ToiletConst.TipGoOutWashing, { x: 0, y: 280 * this.m_scale });
+    roomBus().dispatchEvent(RoomEventName.TIP_CHILD_NEED, parent?.node ?? null, ToiletConst.TipGoOutWashing, { x: 0, y: REMINDER_Y * this.m_scale });
   };
 
   private _guided(): void {
@@ -141,10 +143,10 @@ export class WashingNode extends Component {
 
   private _askDrying(): void {
     const mgr = this.m_toiletMgr;
-    const ui = mgr?.getChooseUi();
-    if (!mgr || !ui) return;
+    if (!mgr) return;
+    const ui = mgr.getChooseUi();
     const upgrade = isUpgradeMode();
-    if (!upgrade) {
+    if (!upgrade && ui) {
       ui.setTitlePlayEnd(true);
       ui.setIntroduceEndCall(
         (next) => this._preview('take', false, TAKE_SEC, null, next),
@@ -176,23 +178,43 @@ export class WashingNode extends Component {
   }
 
   private _onDrying(slot: number): void {
+    // The choice is the drying action now; stray taps on the box or the dryer only get the step's tip.
+    this.m_curCount = 3;
     const girl = isGirlChild();
     const voice = slot === 1 ? (girl ? ToiletAudioName.GIRL_HONGGANJI : ToiletAudioName.BOY_HONGGANJI) : girl ? ToiletAudioName.GIRL_CHOUZHI : ToiletAudioName.BOY_CHOUZHI;
     roomAudio().playEffectBundle(voice);
     this.m_toiletMgr?.hideChooseUi();
     this.scheduleOnce(() => {
       if (!isUpgradeMode()) this.scheduleOnce(() => this._ending(), 1.2);
-      else if (slot === 1) this.onTouchHongGanJi();
-      else this.onTouchZhiJinHe();
+      else if (slot === 1) this._dryer();
+      else this._paper();
     }, 1);
   }
 
+  /** True in the drying step before any drying has started: the only time the box and the dryer act. */
+  private _canDry(): boolean {
+    return this.m_curIndex === 2 && this.m_curCount === 2;
+  }
+
   onTouchZhiJinHe(): void {
-    if (this.m_curIndex !== 2 || this.m_curCount !== 2) {
+    if (!this._canDry()) {
       this._errorTip();
       return;
     }
     this.m_curCount = 3;
+    this._paper();
+  }
+
+  onTouchHongGanJi(): void {
+    if (!this._canDry()) {
+      this._errorTip();
+      return;
+    }
+    this.m_curCount = 3;
+    this._dryer();
+  }
+
+  private _paper(): void {
     this._show('take', false);
     this.scheduleOnce(() => {
       this.m_curIndex = 3;
@@ -201,13 +223,7 @@ export class WashingNode extends Component {
     }, TAKE_SEC);
   }
 
-  onTouchHongGanJi(): void {
-    const upgrade = isUpgradeMode();
-    if (upgrade && (this.m_curIndex !== 2 || this.m_curCount !== 2)) {
-      this._errorTip();
-      return;
-    }
-    this.m_curCount++;
+  private _dryer(): void {
     this._show('dryhand', true);
     roomAudio().playEffectBundle(ToiletAudioName.HONGGANJI_SOUND);
     this.scheduleOnce(() => {
@@ -218,11 +234,13 @@ export class WashingNode extends Component {
   }
 
   private _errorTip(): void {
+    // Once the ending talks, a tip would take over its panel and the finish panel would never open.
+    if (this._ended) return;
     const text = WASH_ERROR_TIPS[this.m_curIndex] ?? null;
     if (text) this.m_toiletMgr?.popRoleTipNode(text, null);
   }
 
-  /** The praise line and the finish panel; once, however the drying ended. */
+  /** The praise line and the finish panel; once, however the drying ended. Taps after it are ignored, so no tip takes over its panel. */
   private _ending(): void {
     if (this._ended) return;
     this._ended = true;

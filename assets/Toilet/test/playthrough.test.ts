@@ -4,7 +4,7 @@ import { GlobalData } from '../../Lobby/Script/Data/GameData';
 import { actionLog } from '../../Lobby/test-support/KitHarness';
 import { toiletGame } from '../test-support/ToiletHarness';
 import { ToiletPlaythrough } from '../test-support/ToiletPlaythrough';
-import { ToiletAudioName } from '../Script/ToiletAudio';
+import { ToiletAudioName } from '../../Lobby/Script/Data/Audio/ToiletAudio';
 
 afterEach(() => SingletonFactory.resetAll());
 
@@ -14,6 +14,7 @@ describe('toilet playthrough', () => {
     ['learn', 0, 0, 0, 0, 1],
     ['learn', 0, 0, 1, 1, 1],
     ['learn', 0, 1, 0, 0, 1],
+    ['learn', 0, 1, 1, 1, 1],
     ['upgrade', 1, 0, 0, 1, 1],
     ['upgrade', 1, 0, 1, 0, 3],
     ['upgrade', 1, 1, 0, 1, 3],

@@ -8,11 +8,15 @@ import { ExitLayer } from '../../Lobby/Script/UI/ExitLayer';
 import { actionLog } from '../../Lobby/test-support/KitHarness';
 import { answer, closeTalk, findAll, talkText, toiletGame } from '../test-support/ToiletHarness';
 import { ToiletPlaythrough } from '../test-support/ToiletPlaythrough';
-import { ToiletAudioName } from '../Script/ToiletAudio';
+import { ToiletAudioName } from '../../Lobby/Script/Data/Audio/ToiletAudio';
 import { ToiletConst } from '../Script/ToiletConst';
 import { ToiletMgr } from '../Script/ToiletMgr';
 import { ZhuoBianNode } from '../Script/ZhuoBianNode';
 import { WashingNode } from '../Script/WashingNode';
+import { ToiletInMgr } from '../Script/ToiletInMgr';
+import { GuideUI } from '../../Lobby/Script/UI/GuideUI';
+import { Button } from '../../../engine/index';
+import { FinishUI } from '../../Lobby/Script/UI/FinishUI';
 
 afterEach(() => SingletonFactory.resetAll());
 
@@ -45,6 +49,21 @@ describe('door question', () => {
       SingletonFactory.resetAll();
     }
     expect(sides).toEqual(new Set([0, 1]));
+  });
+
+  it.each([
+    ['boy', 0, ToiletConst.TipNanToilet, 'doorMen'],
+    ['girl', 1, ToiletConst.TipLvToilet, 'doorWomen'],
+  ] as const)('a %s walks to the door chosen, and only the boys\' room has a urinal', async (_who, sex, door, doorNode) => {
+    const h = await toiletGame({ sex, mode: 1 });
+    const out = h.get('Canvas/GameNode/ToiletOut');
+    const child = h.get('Canvas/GameNode/ToiletOut/RoleInfo/child');
+    await answer(h, door);
+    await h.until(() => !out.activeInHierarchy || Math.abs(child.x - out.getChildByName(doorNode)!.x) < 2, 30, 'the child at its door');
+    expect(Math.abs(child.x - out.getChildByName(doorNode)!.x)).toBeLessThan(2);
+    await h.until(() => !out.activeInHierarchy, 10, 'inside');
+    const inside = findAll(h, ToiletMgr)[0].getToiletInMgr()!.node;
+    expect([inside.getChildByName('urinal')!.activeInHierarchy, inside.getChildByName('urinalSign')!.activeInHierarchy]).toEqual([sex === 0, sex === 0]);
   });
 
   it('three wrong doors give three correction tips; the right door still earns its star', async () => {
@@ -109,6 +128,37 @@ describe('inside', () => {
     expect(talkText(h)).toBeNull();
     await h.advance(1);
     expect(talkText(h)).toBe(ToiletConst.TipBianHouWash);
+  });
+
+  it.each([
+    ['upgrade mode, the button tapped twice', 1, false],
+    ['learn mode, the guide then the button', 0, true],
+  ] as const)('urinal flush, %s: one flush, one "我们去洗手吧。", one walk back', async (_n, mode, viaGuide) => {
+    const h = await inside({ mode, sex: 0 });
+    await answer(h, ToiletConst.TipXiaoBian);
+    await h.until(() => talkText(h) === ToiletConst.TipBianHouWash, 20, 'flush tip');
+    await closeTalk(h);
+    const btn = h.get('Canvas/GameNode/ToiletIn/cleanBtn');
+    await h.until(() => btn.active && !!btn.getComponent(Button)?.interactable, 5, 'flush button');
+    const inMgr = h.get('Canvas/GameNode/ToiletIn').getComponent(ToiletInMgr)!;
+    // In learn mode the guide's hole sits over the button and takes the first tap.
+    expect(findAll(h, GuideUI).length > 0).toBe(viaGuide);
+    await h.tap(btn);
+    await h.tap(btn);
+    inMgr.onClickClean();
+    await h.advance(2.5);
+    expect(h.played.filter((p) => p === ToiletAudioName.TOILET_WASH)).toHaveLength(1);
+    expect(h.played.filter((p) => p === ToiletAudioName.TIP_GO_WASHING_BA)).toHaveLength(1);
+    expect(talkText(h)).toBe(ToiletConst.TipGoOutWashing);
+    let outside = 0;
+    const mgr = mgrOf(h);
+    const back = mgr.gotoToiletOutScene.bind(mgr);
+    mgr.gotoToiletOutScene = () => (outside++, back());
+    await closeTalk(h);
+    inMgr.onClickClean();
+    await h.until(() => outside > 0, 20, 'back outside');
+    await h.advance(3);
+    expect([outside, h.played.filter((p) => p === ToiletAudioName.TOILET_WASH).length]).toEqual([1, 1]);
   });
 
   it('the cubicle flush runs once: the need bubble shows 2 s after it and hides 2.4 s later with the cubicle', async () => {
@@ -210,6 +260,82 @@ describe('hand washing', () => {
     await h.advance(0.5);
     expect(h.played.filter((p) => p === Const.AudioName.BUTTON).length).toBe(buttons + 1);
     expect(talkText(h)).toBeNull();
+  });
+
+  /** Plays on in short turns, giving `at` its go before every fifth, so the child still gets turns of its own. */
+  async function playWith(h: HeadlessGame, opts: { drying?: 0 | 1 }, at: () => Promise<void>): Promise<void> {
+    const bot = new ToiletPlaythrough(h, { ...opts, maxSec: 0.3 });
+    for (let i = 0; i < 400 && !findAll(h, FinishUI).length; i++) {
+      if (i % 5 === 0) await at();
+      await bot.play();
+    }
+  }
+
+  it.each([
+    ['learn', 0, 0],
+    ['learn', 0, 1],
+    ['upgrade', 1, 0],
+    ['upgrade', 1, 1],
+  ] as const)('%s mode (%i), drying %i: the box and the dryer tapped at every step still give exactly one finish panel', async (_m, mode, drying) => {
+    const h = await basins({ mode, sex: 0 });
+    // A tap on each in the first second, before the tap's guide shows.
+    await h.advance(0.3);
+    await h.tap(`${W}/dryer`);
+    await h.tap(`${W}/paperBox`);
+    await playWith(h, { drying }, async () => {
+      await h.tap(`${W}/dryer`);
+      await h.tap(`${W}/paperBox`);
+    });
+    await h.advance(5);
+    expect(findAll(h, FinishUI)).toHaveLength(1);
+    expect(h.played.filter((p) => p === ToiletAudioName.BOY_TOILET_END)).toHaveLength(1);
+  });
+
+  it('learn mode: a dryer tap before the guide does not start the drying, and the washed child still reaches one finish panel', async () => {
+    const h = await basins({ mode: 0, sex: 0 });
+    await h.advance(0.3);
+    await h.tap(`${W}/dryer`);
+    // The guide comes on the tap at 1 s; the child follows it at once.
+    await h.advance(0.8);
+    await h.tap(`${W}/tap`);
+    await h.advance(2.5);
+    expect(h.played).toContain(ToiletAudioName.XISHOU_SOUND);
+    expect(h.played).not.toContain(ToiletAudioName.HONGGANJI_SOUND);
+    expect(h.played).not.toContain(ToiletAudioName.BOY_TOILET_END);
+    const report = await new ToiletPlaythrough(h).play();
+    expect(report.finished).toBe(true);
+    expect(findAll(h, FinishUI)).toHaveLength(1);
+  });
+
+  it('learn mode: the drying previews follow the read-outs, "take" then "dryhand", and the title voice comes last', async () => {
+    const h = await basins({ mode: 0, sex: 1 });
+    const wash = h.get(W).getComponent(WashingNode)!;
+    const hands = wash.m_xishouAnim!;
+    const events: string[] = [];
+    let seen = 0;
+    const sounds = [ToiletAudioName.USE_ZHIJING2, ToiletAudioName.USE_HONGGANJI2, Const.AudioName.WHAT_DO_IT, ToiletAudioName.HONGGANJI_SOUND];
+    const catchUp = () => {
+      for (; seen < h.played.length; seen++) if ((sounds as string[]).includes(h.played[seen])) events.push(h.played[seen]);
+    };
+    const set = hands.setAnimation.bind(hands);
+    hands.setAnimation = (track, name, loop) => {
+      catchUp();
+      events.push(`anim ${name}`);
+      return set(track, name, loop);
+    };
+    const bot = new ToiletPlaythrough(h, { maxSec: 0.3 });
+    for (let i = 0; i < 300 && !findAll(h, ChooseAnswerUi).some((q) => q.canAnswer); i++) await bot.play();
+    catchUp();
+    expect(events.filter((e) => e !== 'anim washhands_1')).toEqual([
+      ToiletAudioName.USE_ZHIJING2,
+      'anim take',
+      ToiletAudioName.USE_HONGGANJI2,
+      'anim dryhand',
+      ToiletAudioName.HONGGANJI_SOUND,
+      Const.AudioName.WHAT_DO_IT,
+    ]);
+    // The dialog is visible again for the choice.
+    expect(dialog(h).node.opacity).toBe(255);
   });
 
   it('adds nothing to the star counter', async () => {

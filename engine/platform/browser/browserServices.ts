@@ -4,6 +4,7 @@ import { LocalStorage } from './LocalStorage';
 import { FetchRemoteLoader } from './FetchRemoteLoader';
 import { WindowErrorHook } from './WindowErrorHook';
 import { browserPlatform } from './browserPlatform';
+import { IndexedDbPictureStore } from './IndexedDbPictureStore';
 
 /** The engine's services in a plain browser page (no WeChat, no native shell). */
 export function browserServices(win: Window = window): Services {
@@ -23,6 +24,7 @@ export function browserServices(win: Window = window): Services {
     },
     errors: new WindowErrorHook(win),
     hosts: {},
+    pictures: IndexedDbPictureStore.create(win) ?? undefined,
     random: Math.random,
   };
 }

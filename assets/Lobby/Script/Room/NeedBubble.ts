@@ -1,6 +1,7 @@
 import { Component, type Node, type Vec2 } from '../../../../engine/index';
 import { Log } from '../../../Script/framework/Manager/Log';
 import type { LabelLike, SpriteLike } from '../Comp/KitWidgets';
+import { keepOnScreen } from '../Comp/nodeKit';
 import { RoomEventName } from './RoomEvents';
 import { roomBus } from './roomKit';
 
@@ -21,13 +22,13 @@ export abstract class NeedBubble extends Component {
   /** The background sized to the text and placed at the anchor. */
   protected abstract sizedNode(): Node | null;
 
-  onEnable(): void {
+  override onEnable(): void {
     const bus = roomBus();
     bus.addEventListener(RoomEventName.TIP_CHILD_NEED, this.onTipChildNeed, this);
     bus.addEventListener(RoomEventName.REMOVE_CHILD_TIP, this.onRemoveChildTip, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     const bus = roomBus();
     bus.removeEventListener(RoomEventName.TIP_CHILD_NEED, this);
     bus.removeEventListener(RoomEventName.REMOVE_CHILD_TIP, this);
@@ -44,6 +45,7 @@ export abstract class NeedBubble extends Component {
       if (anchor?.isValid) {
         const p = (shown ?? this.node).convertToNodeSpaceAR(anchor.convertToWorldSpaceAR({ x: 0, y: 0 }));
         bg.setPosition(p.x + (offset?.x ?? 0), p.y + (offset?.y ?? 0));
+        keepOnScreen(bg);
       } else Log.w('NeedBubble', 'no anchor for the need bubble');
     }
     callback?.();

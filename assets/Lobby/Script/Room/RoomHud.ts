@@ -1,11 +1,12 @@
-import { Component, getGame, instantiate, type Node, type Prefab, type Vec2 } from '../../../../engine/index';
+import { Component, type Node, type Prefab, type Vec2 } from '../../../../engine/index';
 import { SceneManager } from '../../../Script/framework/Manager/SceneManager';
 import { Log } from '../../../Script/framework/Manager/Log';
 import { Utils } from '../../../Script/framework/Tools/Utils';
+import { openExitGate } from '../Comp/exitGate';
 import type { LabelLike } from '../Comp/KitWidgets';
 import { Const } from '../Data/Const';
 import type { ExitLayer } from '../UI/ExitLayer';
-import { isUpgradeMode, playEffectThen, roomBus } from './roomKit';
+import { isUpgradeMode, playEffectThen, roomBus, whileAlive } from './roomKit';
 
 /**
  * The room HUD of a hall scenario: star counter, mode label and the exit button to the
@@ -35,15 +36,20 @@ export abstract class RoomHud extends Component {
     Utils.addButtonEvent(exit, this.node, this.hudName, 'onClickExit');
   }
 
-  start(): void {
+  /** The exit button (it opens the exit gate). */
+  get exitButton(): Node | null {
+    return this.node.getChildByName(this.exitButtonName);
+  }
+
+  override start(): void {
     if (isUpgradeMode() && this.m_modelLabel) this.m_modelLabel.string = this.upgradeText;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     roomBus().addEventListener(Const.EventName.SECOND_SURE_EXIT_CMD, this.onSureExit, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     roomBus().removeEventListener(Const.EventName.SECOND_SURE_EXIT_CMD, this);
   }
 
@@ -61,31 +67,11 @@ export abstract class RoomHud extends Component {
   }
 
   onClickExit(): void {
-    playEffectThen(Const.AudioName.BUTTON, () => {
-      if (this.isValid) this._openGate();
-    });
+    playEffectThen(Const.AudioName.BUTTON, whileAlive(this, () => this._openGate()));
   }
 
   private _openGate(): void {
-    if (!this.m_exitLayer?.isValid) {
-      const root = getGame().canvas?.parent;
-      if (!this.m_exitPrefab || !root) {
-        Log.w(this.hudName, 'no exit gate to open');
-        return;
-      }
-      const n: Node = instantiate(this.m_exitPrefab);
-      n.zIndex = 1000;
-      const win = Utils.windowSize();
-      n.setPosition(win.width / 2, win.height / 2);
-      root.addChild(n);
-      this.m_exitLayer = n.getComponent('ExitLayer') as ExitLayer | null;
-      if (!this.m_exitLayer) {
-        Log.w(this.hudName, 'exit prefab has no ExitLayer');
-        n.destroy();
-        return;
-      }
-    }
-    this.m_exitLayer.node.active = true;
+    this.m_exitLayer = openExitGate(this.m_exitLayer, this.m_exitPrefab, this.hudName) ?? this.m_exitLayer;
   }
 
   onSureExit(): void {

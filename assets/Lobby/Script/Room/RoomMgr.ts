@@ -6,6 +6,7 @@ import type { RoleTipNode } from '../Comp/RoleTipNode';
 import type { StarLayer } from '../Comp/StarLayer';
 import type { StarTipNode } from '../Comp/StarTipNode';
 import { Const } from '../Data/Const';
+import type { ChooseRequest } from '../UI/AnswerItemData';
 import type { ChooseAnswerUi } from '../UI/ChooseAnswerUi';
 import type { FinishUI } from '../UI/FinishUI';
 import type { GuideUI } from '../UI/GuideUI';
@@ -42,7 +43,7 @@ export abstract class RoomMgr extends Component {
   /** (bundle, directory) of the scenario's voices. */
   protected abstract readonly voiceDir: readonly [string, string];
 
-  onLoad(): void {
+  override onLoad(): void {
     this.m_roomHud?.init();
     this.m_starLayer?.init();
     if (this.m_starLayer) this.m_starLayer.node.active = false;
@@ -52,7 +53,7 @@ export abstract class RoomMgr extends Component {
     ABManager.preLoadSounds(this.voiceDir[0], this.voiceDir[1]);
   }
 
-  start(): void {
+  override start(): void {
     roomAudio().playMusicBundle(Const.AudioName.GAME_BGM, true);
   }
 
@@ -75,6 +76,22 @@ export abstract class RoomMgr extends Component {
     this._roleTip = n.getComponent('RoleTipNode') as RoleTipNode | null;
     this._roleTip?.init();
     return this._roleTip;
+  }
+
+  /** The talk panel once made; none before its first use. */
+  protected get madeRoleTip(): RoleTipNode | null {
+    return this._roleTip?.isValid ? this._roleTip : null;
+  }
+
+  /** The guide once made; none before its first use. */
+  protected get madeGuide(): GuideUI | null {
+    return this._guide?.isValid ? this._guide : null;
+  }
+
+  /** A lazily made stage once made; none before its first use. */
+  protected madeStage<T extends Component>(key: string): T | null {
+    const s = this._stages.get(key);
+    return s?.isValid ? (s as T) : null;
   }
 
   /** The tap-here guide, made on first use under the manager. */
@@ -126,22 +143,44 @@ export abstract class RoomMgr extends Component {
     return ui;
   }
 
-  /** Opens a question on the scene's dialog; a wrong answer runs its correction tip, as often as it comes. */
-  askQuestion(q: RoomQuestion): void {
+  /**
+   * The one way a hall scenario opens its dialog. A scene without its dialog logs it and
+   * its flow stops at that question (the exit button still leaves): no answer is made
+   * up and no star awarded. Returns whether the dialog opened.
+   */
+  openQuestion(req: ChooseRequest, titleSound?: string): boolean {
     const ui = this.m_chooseUi;
-    if (!ui) {
-      Log.w('RoomMgr', 'no dialog for the question', q.title);
-      return;
+    if (!ui?.isValid) {
+      Log.e(this.constructor.name, `scene has no question dialog; the flow stops at "${req.title}"`);
+      return false;
     }
-    if (q.titleSound) ui.setTitleSoundName(q.titleSound);
-    ui.setDisplayInfo(q.title, q.isLeftOk, q.leftInfo, q.rightInfo);
-    const correction = q.correction;
-    ui.setFinishCall(
-      whileAlive(this, (slot: number) => q.onDone(slot)),
-      correction ? whileAlive(this, () => this.correctionTip(correction.voice, correction.text)) : null,
-    );
+    if (titleSound) ui.setTitleSoundName(titleSound);
+    ui.setDisplayInfo(req.title, req.isLeftOk, req.leftInfo, req.rightInfo);
+    ui.setFinishCall(req.finishCall ?? null, req.errorCall ?? null);
     ui.node.opacity = 255;
     ui.node.active = true;
+    return true;
+  }
+
+  /** Opens a question whose wrong answers run its correction tip, as often as they come. */
+  askQuestion(q: RoomQuestion): boolean {
+    const correction = q.correction;
+    return this.openQuestion(
+      {
+        title: q.title,
+        isLeftOk: q.isLeftOk,
+        leftInfo: q.leftInfo,
+        rightInfo: q.rightInfo,
+        finishCall: whileAlive(this, (slot: number) => q.onDone(slot)),
+        errorCall: correction ? whileAlive(this, () => this.correctionTip(correction.voice, correction.text)) : null,
+      },
+      q.titleSound,
+    );
+  }
+
+  /** The dialog's opacity (0 while a correction tip covers it). */
+  setChooseUiOpacity(opacity = 255): void {
+    if (this.m_chooseUi) this.m_chooseUi.node.opacity = opacity;
   }
 
   /** Dialog invisible (still open underneath), the explaining voice and rule text, then the dialog back. */

@@ -1,5 +1,6 @@
 import { Component, type Node, type Vec2 } from '../../../../engine/index';
 import type { LabelLike } from '../Comp/KitWidgets';
+import { keepOnScreen } from '../Comp/nodeKit';
 import { utf16Units } from './roomKit';
 
 /** Seconds per typed unit. */
@@ -36,10 +37,11 @@ export class TypewriterBubble extends Component {
       const p = this.node.convertToNodeSpaceAR(worldPos);
       bg.setPosition(p.x + offset.x, p.y + offset.y);
       bg.active = true;
+      keepOnScreen(bg);
     }
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     // Schedules die with the disable; the next talk starts them again.
     this._ticking = false;
   }

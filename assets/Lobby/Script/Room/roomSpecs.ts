@@ -78,7 +78,8 @@ export function needBubbleSpec(o: NeedBubbleOptions): NodeSpec {
       {
         name: 'shown',
         active: false,
-        children: [{ ...picture('bg', 'Lobby/Texture/front/tipBg', [300, 90]), children: [label('label', '', 30, { size: [600, 60], color: '#ffffff' })] }],
+        // 30 px of bubble per unit: a 24 px font leaves the text room at both ends.
+        children: [{ ...picture('bg', 'Lobby/Texture/front/tipBg', [300, 90]), children: [label('label', '', 24, { size: [600, 60], color: '#ffffff' })] }],
       },
     ],
   };

@@ -81,6 +81,43 @@ export class WxSdk {
     });
   }
 
+  /**
+   * Writes RGBA rows (top row first) through a host canvas to a temporary PNG file;
+   * `done` gets its path, or null when the host could not write it.
+   */
+  writeTempPng(width: number, height: number, rgbaTopRowFirst: Uint8Array, done: (path: string | null) => void): void {
+    const wx = this.wx;
+    if (!wx || typeof wx.createCanvas !== 'function') return done(null);
+    const canvas = wx.createCanvas() as WechatMinigame.Canvas & { width: number; height: number };
+    canvas.width = width;
+    canvas.height = height;
+    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | null;
+    if (ctx && typeof ctx.createImageData === 'function') {
+      const img = ctx.createImageData(width, height);
+      img.data.set(rgbaTopRowFirst.subarray(0, img.data.length));
+      ctx.putImageData(img, 0, 0);
+    } else {
+      Log.w('WxSdk', 'host canvas has no 2D context; the share file stays blank');
+    }
+    canvas.toTempFilePath({
+      x: 0,
+      y: 0,
+      width,
+      height,
+      destWidth: width,
+      destHeight: height,
+      fileType: 'png',
+      success: this.later((res: WechatMinigame.ToTempFilePathSuccessCallbackResult) => {
+        if (ctx) ctx.clearRect(0, 0, width, height);
+        done(res.tempFilePath || null);
+      }),
+      fail: this.later((err: unknown) => {
+        Log.w('WxSdk', 'share picture not written', err);
+        done(null);
+      }),
+    });
+  }
+
   loginWx(success: Done, fail: Done): void {
     const wx = this.wx;
     if (!wx) return success();

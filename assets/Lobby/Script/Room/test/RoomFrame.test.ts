@@ -11,6 +11,8 @@ import { NeedBubble } from '../NeedBubble';
 import { PointPath } from '../PointPath';
 import { RoomEventName } from '../RoomEvents';
 import { RoomHud } from '../RoomHud';
+import { RoomMgr } from '../RoomMgr';
+import type { StarLayer } from '../../Comp/StarLayer';
 import { needBubbleSpec, roomHudSpec } from '../roomSpecs';
 import { roomBus } from '../roomKit';
 import { comp } from '../../../../../engine/index';
@@ -37,6 +39,14 @@ registerComponent('FixtureNeed', FixtureNeed);
 registerComponent('FixturePath', PointPath);
 registerComponent('FixtureTip', FloatingTip);
 registerComponent('FixtureTypewriter', TypewriterBubble);
+
+class FixtureRoom extends RoomMgr {
+  protected readonly voiceDir = ['Lobby', 'Sounds'] as const;
+  award(onDone: () => void): void {
+    this.awardStar(onDone);
+  }
+}
+registerComponent('FixtureRoom', FixtureRoom);
 
 let h: HeadlessGame;
 afterEach(() => SingletonFactory.resetAll());
@@ -86,6 +96,27 @@ describe('room HUD', () => {
   });
 });
 
+describe('room manager', () => {
+  it.each([
+    { when: 'while the scene stands', leave: false, landed: 1 },
+    { when: 'after the scene has gone', leave: true, landed: 0 },
+  ])('a star landing $when runs the award on: $landed', async ({ leave, landed }) => {
+    h = await kitGame();
+    const room = mount(h, { name: 'room', components: [comp('FixtureRoom')] }, FixtureRoom);
+    let land: (() => void) | null = null;
+    // The star's flight ends in the star layer's own time; hold its landing.
+    room.m_starLayer = { isValid: true, startDisplay: (_at: unknown, cb: () => void) => (land = cb) } as unknown as StarLayer;
+    const stars = () => SingletonFactory.getInstance(GlobalData).getTotalStar();
+    const before = stars();
+    let onDone = 0;
+    room.award(() => onDone++);
+    if (leave) room.node.destroy();
+    land!();
+    expect(onDone).toBe(landed);
+    expect(stars() - before).toBe(landed);
+  });
+});
+
 describe('need bubble', () => {
   async function bubble(): Promise<{ b: FixtureNeed; anchor: Node }> {
     h = await kitGame();
@@ -111,11 +142,14 @@ describe('need bubble', () => {
     const { b, anchor } = await bubble();
     let called = 0;
     roomBus().dispatchEvent(RoomEventName.TIP_CHILD_NEED, anchor, '一二三', { x: 0, y: 100 }, () => called++);
-    roomBus().dispatchEvent(RoomEventName.TIP_CHILD_NEED, anchor, '一二', { x: 10, y: 300 });
+    roomBus().dispatchEvent(RoomEventName.TIP_CHILD_NEED, anchor, '一二', { x: 10, y: 200 });
     expect(called).toBe(1);
     expect(b.m_tipLabel!.string).toBe('一二');
     expect(b.tipTouchBg!.width).toBe(60);
-    expect(b.tipTouchBg!.position).toEqual({ x: 110, y: 250 });
+    expect(b.tipTouchBg!.position).toEqual({ x: 110, y: 150 });
+    // Placed above the screen's top band, it comes down below the HUD (90 tall, top at 650).
+    roomBus().dispatchEvent(RoomEventName.TIP_CHILD_NEED, anchor, '一二', { x: 10, y: 300 });
+    expect(b.tipTouchBg!.position).toEqual({ x: 110, y: 230 });
     roomBus().dispatchEvent(RoomEventName.REMOVE_CHILD_TIP);
     expect(b.tipColorBgNode!.active).toBe(false);
     roomBus().dispatchEvent(RoomEventName.REMOVE_CHILD_TIP);
@@ -162,6 +196,24 @@ describe('lift floating tip', () => {
     await h.advance(1.2);
     expect(done).toEqual(['一', '三']);
   });
+
+  it.each([
+    // voice length, still until, gone after
+    [0, 0.4, 1.0],
+    [2, 1.7, 2.3],
+  ])('a tip said by a %s s voice stands still for %s s and is gone %s s after it shows', async (voice, still, gone) => {
+    h = await kitGame();
+    const tip = mount(h, { name: 'tip', active: false, components: [comp('FixtureTip', {})], children: [label('l', '', 30)] }, FloatingTip);
+    tip.startTip('要去3楼哦。', null, voice);
+    await h.advance(still - 0.05);
+    expect([tip.node.y, tip.node.opacity]).toEqual([0, 255]);
+    await h.advance(0.35);
+    expect(tip.node.y).toBeCloseTo(60, 0);
+    // Readable, still or rising, for the whole voice.
+    expect(tip.node.opacity).toBe(255);
+    await h.advance(gone - still - 0.2);
+    expect(tip.node.active).toBe(false);
+  });
 });
 
 describe('typewriter bubble', () => {
@@ -172,8 +224,8 @@ describe('typewriter bubble', () => {
     b.m_talkBgNode = b.node.getChildByName('bg');
     b.m_talkLabel = b.m_talkBgNode!.getChildByName('l')!.getComponent('Label') as TypewriterBubble['m_talkLabel'];
     let done = 0;
-    b.startTalk('我们一起去', { x: 667 + 100, y: 375 + 50 }, { x: 30, y: 340 }, () => done++);
-    expect(b.m_talkBgNode!.position).toEqual({ x: 130, y: 390 });
+    b.startTalk('我们一起去', { x: 667 + 100, y: 375 + 50 }, { x: 30, y: 140 }, () => done++);
+    expect(b.m_talkBgNode!.position).toEqual({ x: 130, y: 190 });
     await h.advance(0.25);
     expect(b.m_talkLabel!.string).toBe('我们');
     await h.advance(0.4);
@@ -182,5 +234,8 @@ describe('typewriter bubble', () => {
     expect([b.m_talkBgNode!.active, done]).toEqual([true, 0]);
     await h.advance(0.4);
     expect([b.m_talkBgNode!.active, done]).toEqual([false, 1]);
+    // A point off the left and top edges: the bubble stays on the screen, below the HUD's band.
+    b.startTalk('高', { x: -200, y: 900 });
+    expect(b.m_talkBgNode!.position).toEqual({ x: 12 - 667, y: 650 - 375 });
   });
 });

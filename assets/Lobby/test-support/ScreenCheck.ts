@@ -1,0 +1,427 @@
+import { BlockInputEvents, Button, drawOrder, isDrawable, Label, Mask, RichText, ScrollView, Sprite, type Component, type ComponentClass, type Node, type Rect, type Vec2 } from '../../../engine/index';
+import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { BroadCastNode } from '../Script/Comp/BroadCastNode';
+import { PopTipNode } from '../Script/Comp/PopTipNode';
+import { RoleTipChild } from '../Script/Comp/RoleTipChild';
+import { FloatingTip } from '../Script/Room/FloatingTip';
+import { NeedBubble } from '../Script/Room/NeedBubble';
+import { TalkTipBubble } from '../Script/Room/TalkTipBubble';
+import { TypewriterBubble } from '../Script/Room/TypewriterBubble';
+import { TextComponent } from '../../../engine/ui/TextComponent';
+import { GuideUI } from '../Script/UI/GuideUI';
+import { PictureTexts } from './PictureTexts';
+
+/** The design screen, in screen pixels (y up). */
+export const SCREEN: Rect = { x: 0, y: 0, width: 1334, height: 750 };
+
+/** The kit's talk and need bubbles; a scenario adds its own through `ScreenCheckOptions.bubbles`. */
+export const KIT_BUBBLES: readonly ComponentClass[] = [NeedBubble, TalkTipBubble, TypewriterBubble, RoleTipChild, PopTipNode, BroadCastNode, FloatingTip] as unknown as ComponentClass[];
+
+export interface ScreenCheckOptions {
+  /** More bubble components than the kit's (a scene's own wish or need bubbles). */
+  bubbles?: readonly (abstract new () => Component)[];
+  /** Least room between a text and the edge of its card, in design pixels (default 3). */
+  padding?: number;
+  /**
+   * Defects known and not mended yet, by a node path the failure names: recorded in
+   * `known` instead of thrown. Each entry says why; drop it with the mend.
+   */
+  known?: readonly { path: string; why: string }[];
+}
+
+/** What failed, with the scene, the step and the nodes' screen rects. */
+export class ScreenDefect extends Error {
+  override name = 'ScreenDefect';
+}
+
+/** Rounding slack for rects computed through transforms. */
+const SLACK = 0.5;
+
+interface Drawn {
+  node: Node;
+  rect: Rect;
+  /** Index in drawing order: higher is in front. */
+  order: number;
+  text: boolean;
+  picture: boolean;
+  /** The bubble it belongs to, if any. */
+  bubble: Node | null;
+  guide: boolean;
+}
+
+/**
+ * What a child needs before each tap, checked on the running scene:
+ * - the target lies wholly on the screen;
+ * - the front-most touchable node at the tap point is the target (or inside it), and no
+ *   text or bubble is drawn over the point;
+ * - every shown text lies on the screen and inside the card or bubble it sits on, with
+ *   a little padding (no line spilling out, no wrapped character below its box);
+ * - every talk or need bubble lies wholly on the screen, its pictures inside it.
+ *
+ * The playthrough driver calls `beforeTap` / `beforeGuideTap` before each of its taps;
+ * a scenario's playthrough taps through `ScenarioPlaythrough.tap`, which calls it too,
+ * so a scene gets the check by being played. A failure throws a `ScreenDefect` naming
+ * the scene, the step, the two nodes and their rects.
+ */
+export class ScreenCheck {
+  private readonly bubbleTypes: readonly (abstract new () => Component)[];
+  private readonly padding: number;
+  /** Steps checked so far. */
+  steps = 0;
+  /** Failures let through by `known`. */
+  readonly knownSeen: string[] = [];
+  private readonly known: readonly { path: string; why: string }[];
+
+  constructor(
+    private readonly h: HeadlessGame,
+    opts: ScreenCheckOptions = {},
+  ) {
+    this.bubbleTypes = [...KIT_BUBBLES, ...(opts.bubbles ?? [])];
+    this.padding = opts.padding ?? 3;
+    this.known = opts.known ?? [];
+  }
+
+  /**
+   * The touchable node in front of `target` at the point (a curtain, a dimming layer,
+   * a panel), or null when the target gets the tap. A driver waits a little while for
+   * such a node to go before it taps and lets the check fail.
+   */
+  blockerOf(target: Node, point?: Vec2): Node | null {
+    const p = point ?? centre(this.screenRect(target));
+    const front = this.h.game.input.hitTestAll(p)[0];
+    return front && front !== target && !front.isChildOf(target) && !target.isChildOf(front) ? front : null;
+  }
+
+  /** Before a tap on `target` (at its centre, or at `point` in screen pixels). */
+  beforeTap(step: string, target: Node, point?: Vec2): void {
+    const where = this._where(step);
+    const drawn = this._drawn();
+    const rect = this.screenRect(target);
+    if (!inside(rect, SCREEN)) this._fail(where, `the target ${describe(target, rect)} is not wholly on the screen ${fmt(SCREEN)}`);
+    const p = point ?? centre(rect);
+    const front = this.blockerOf(target, p);
+    if (front) this._fail(where, `${describe(front, this.screenRect(front))} is in front of the target ${describe(target, rect)} at ${fmtPoint(p)}`);
+    this._noCover(where, drawn, target, p);
+    this._scene(where, drawn);
+  }
+
+  /** What holds on the whole screen at every step: texts, bubbles and buttons. */
+  private _scene(where: string, drawn: Drawn[]): void {
+    this._recordPictures(drawn);
+    this._texts(where, drawn);
+    this._bubbles(where, drawn);
+    this._buttons(where, drawn);
+  }
+
+  /** Every shown button lies wholly on the screen with no text or bubble over its middle. */
+  private _buttons(where: string, drawn: Drawn[]): void {
+    this.h.game.scene?.walk((n: Node) => {
+      if (!n.activeInHierarchy) return false;
+      const b = n.getComponent(Button);
+      if (!b || !b.enabled || !b.interactable || !drawn.some((d) => d.node === n || d.node.isChildOf(n))) return;
+      if (drawn.some((d) => d.guide && d.node === n)) return;
+      const rect = this.screenRect(n);
+      // Off the screen's middle, or behind a panel that takes the taps: not for now.
+      if (!contains(SCREEN, centre(rect)) || this.blockerOf(n)) return;
+      if (!inside(rect, SCREEN)) this._fail(where, `the button ${describe(n, rect)} is not wholly on the screen ${fmt(SCREEN)}`);
+      this._noCover(where, drawn, n, centre(rect));
+    });
+  }
+
+  /**
+   * Between taps: the texts, bubbles and buttons of the screen as it stands. What moves
+   * (a panel sliding in, a bubble following a walker) is let be; a defect is named once
+   * it is found the same at two sweeps in a row.
+   */
+  sweep(step: string): void {
+    const found: string[] = [];
+    this._collect = found;
+    try {
+      this._scene('', this._drawn());
+    } finally {
+      this._collect = null;
+    }
+    const last = this._lastSweep;
+    this._lastSweep = new Set(found);
+    const stuck = found.find((m) => last.has(m));
+    if (stuck) this._fail(this._where(`${step}, between taps`), stuck);
+  }
+
+  private _collect: string[] | null = null;
+  private _lastSweep = new Set<string>();
+
+  /** Before tapping a tap-here guide's hole: the hole on screen and nothing drawn over what it points at. */
+  beforeGuideTap(step: string, guide: Node, hole: Rect): void {
+    const where = this._where(step);
+    const drawn = this._drawn();
+    if (!inside(hole, SCREEN)) this._fail(where, `the hole of the guide "${guide.path}" ${fmt(hole)} is not wholly on the screen ${fmt(SCREEN)}`);
+    const p = centre(hole);
+    const front = this.blockerOf(guide, p);
+    if (front) this._fail(where, `${describe(front, this.screenRect(front))} is in front of the guide at ${fmtPoint(p)}`);
+    // What the hole shows: the front-most picture under it that is no text or bubble.
+    const under = [...drawn].reverse().find((d) => !d.guide && d.picture && !d.text && !d.bubble && contains(d.rect, p));
+    if (under) this._noCover(where, drawn, under.node, p);
+    this._scene(where, drawn);
+  }
+
+  /** A node's content rect in screen pixels (through the camera that films it). */
+  screenRect(node: Node): Rect {
+    const r = node.localRect;
+    return this._toScreen(node, r);
+  }
+
+  private _toScreen(node: Node, r: Rect): Rect {
+    const g = this.h.game;
+    const pts = [
+      { x: r.x, y: r.y },
+      { x: r.x + r.width, y: r.y },
+      { x: r.x, y: r.y + r.height },
+      { x: r.x + r.width, y: r.y + r.height },
+    ].map((q) => g.worldToScreen(node, node.convertToWorldSpaceAR(q)));
+    const xs = pts.map((q) => q.x);
+    const ys = pts.map((q) => q.y);
+    const x = Math.min(...xs);
+    const y = Math.min(...ys);
+    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+  }
+
+  /** Throws, unless a `known` entry names a node of the message. */
+  private _fail(where: string, what: string): void {
+    if (this._collect) {
+      this._collect.push(what);
+      return;
+    }
+    const msg = `${where}: ${what}`;
+    if (this.known.some((k) => what.includes(`"${k.path}`))) this.knownSeen.push(msg);
+    else throw new ScreenDefect(msg);
+  }
+
+  private _where(step: string): string {
+    this.steps++;
+    return `scene "${this.h.game.sceneName}", step ${this.steps} (${step})`;
+  }
+
+  /** Every node drawn now, back to front, as the renderer walks them. */
+  private _drawn(): Drawn[] {
+    const out: Drawn[] = [];
+    const root = this.h.game.scene;
+    if (!root) return out;
+    // A list's view (or a plain rect mask) clips what lies under it: what is scrolled out is not drawn, what is half in is drawn cut.
+    const visit = (n: Node, alpha: number, bubble: Node | null, guide: boolean, clip: Rect | null = null): void => {
+      if (!n.active) return;
+      const a = alpha * (n.opacity / 255);
+      if (a <= 0.02) return;
+      const clipped = (r: Rect): Rect | null => (clip ? intersection(r, clip) : r);
+      const isGuide = guide || !!n.getComponent(GuideUI);
+      const b = bubble ?? (this.bubbleTypes.some((t) => n.components.some((c) => c instanceof t)) ? n : null);
+      const comps = n.components.filter((c) => c.enabled && isDrawable(c));
+      const text = comps.some((c) => c instanceof TextComponent && (c as TextComponent & { string: string }).string.trim() !== '');
+      const picture = comps.some((c) => !(c instanceof TextComponent) && drawsSomething(c));
+      const rect = n.width > 0 && n.height > 0 ? clipped(this.screenRect(n)) : null;
+      if ((text || picture) && rect) out.push({ node: n, rect, order: out.length, text, picture, bubble: b, guide: isGuide });
+      let inner = clip;
+      if (clipsRect(n)) {
+        inner = clipped(this.screenRect(n));
+        if (!inner) return;
+      }
+      for (const c of drawOrder(n)) visit(c, a, b, isGuide, inner);
+    };
+    visit(root, 1, null, false);
+    return out;
+  }
+
+  /** No text or bubble drawn in front of the target at the tap point. */
+  private _noCover(where: string, drawn: Drawn[], target: Node, p: Vec2): void {
+    const own = (n: Node) => n === target || n.isChildOf(target);
+    let last = -1;
+    for (const d of drawn) if (own(d.node)) last = d.order;
+    const targetRect = this.screenRect(target);
+    for (const d of drawn) {
+      if (d.order <= last && last >= 0) continue;
+      if (d.guide || own(d.node) || !(d.text || d.bubble) || !contains(d.rect, p)) continue;
+      // A target's own caption drawn as a sibling above it.
+      if (d.text && d.node.parent === target.parent && inside(d.rect, targetRect)) continue;
+      this._fail(where, `${describe(d.node, d.rect)} covers the target ${describe(target, targetRect)} at ${fmtPoint(p)}`);
+    }
+  }
+
+  private _texts(where: string, drawn: Drawn[]): void {
+    for (const d of drawn) {
+      if (!d.text || d.guide) continue;
+      const ext = this._textExtent(d.node);
+      if (!ext) continue;
+      // Scenery passing the edge: a text whose middle is off the screen is not shown yet.
+      if (!contains(SCREEN, centre(ext))) continue;
+      if (!inside(ext, SCREEN)) this._fail(where, `the text ${describe(d.node, ext)} is not wholly on the screen ${fmt(SCREEN)}`);
+      for (const o of drawn) {
+        if (o.order <= d.order || !o.text || o.guide || o.node.isChildOf(d.node) || d.node.isChildOf(o.node)) continue;
+        const oe = this._textExtent(o.node);
+        if (oe && contains(SCREEN, centre(oe)) && overlapArea(ext, oe) > 0 && !this._modalOver(drawn, d, o)) this._fail(where, `the text ${describe(o.node, oe)} is drawn over the text ${describe(d.node, ext)}`);
+      }
+      const card = this._cardOf(d, drawn);
+      if (card) {
+        if (!inside(ext, shrink(card.rect, this.padding))) this._fail(where, `the text ${describe(d.node, ext)} does not lie inside its card ${describe(card.node, card.rect)} with ${this.padding}px to spare`);
+      } else if (!inside(ext, d.rect)) {
+        this._fail(where, `the text ${describe(d.node, ext)} spills out of its box ${fmt(d.rect)}`);
+      }
+    }
+  }
+
+  private _bubbles(where: string, drawn: Drawn[]): void {
+    const byBubble = new Map<Node, Drawn[]>();
+    for (const d of drawn) if (d.bubble && !d.guide) byBubble.set(d.bubble, [...(byBubble.get(d.bubble) ?? []), d]);
+    for (const [bubble, parts] of byBubble) {
+      // A text counts by its lines, not by its (often wider) box.
+      const whole = parts.map((d) => (d.text ? (this._textExtent(d.node) ?? d.rect) : d.rect)).reduce(union);
+      if (!inside(whole, SCREEN)) this._fail(where, `the bubble ${describe(bubble, whole)} is not wholly on the screen ${fmt(SCREEN)}`);
+      // The bubble's background is its largest picture; nothing else sticks out of it.
+      const pics = parts.filter((d) => d.picture && !d.text);
+      const bg = pics.reduce<Drawn | null>((a, d) => (!a || area(d.rect) > area(a.rect) ? d : a), null);
+      if (!bg) continue;
+      for (const d of pics) {
+        if (d !== bg && !inside(d.rect, bg.rect)) this._fail(where, `${describe(d.node, d.rect)} sticks out of its bubble ${describe(bg.node, bg.rect)}`);
+      }
+    }
+  }
+
+  /** For the picture sheets: each picture on a text's card stands for that text. */
+  private _recordPictures(drawn: Drawn[]): void {
+    for (const d of drawn) {
+      if (!d.text || d.guide) continue;
+      const text = (d.node.getComponent(Label) ?? d.node.getComponent(RichText))?.string ?? '';
+      const card = this._cardOf(d, drawn);
+      // A backdrop is no card: its pictures do not stand for every text on it.
+      if (!card || area(card.rect) > 0.3 * area(SCREEN)) continue;
+      const group = card.node.parent;
+      for (const p of drawn) {
+        if (p.text || !p.picture || (p !== card && !(p.node.parent === d.node.parent || p.node.isChildOf(card.node) || p.node.parent === group)) || !inside(p.rect, card.rect)) continue;
+        const path = p.node.getComponent(Sprite)?.spriteFrame?.path;
+        if (path) PictureTexts.record(path, text);
+      }
+    }
+  }
+
+  /** A panel that takes every tap (a dialog, a talk panel) lies between the two texts: the one behind is not meant to be read now. */
+  private _modalOver(drawn: Drawn[], back: Drawn, front: Drawn): boolean {
+    const c = centre(back.rect);
+    return drawn.some((m) => m.order > back.order && m.order <= front.order && !m.text && contains(m.rect, c) && isModal(m.node, front.node));
+  }
+
+  /**
+   * The card or bubble a text sits on: the nearest picture behind it that holds its
+   * centre, on its parent or a sibling of its own or of an ancestor. None above the
+   * Canvas.
+   */
+  private _cardOf(d: Drawn, drawn: Drawn[]): Drawn | null {
+    const c = centre(d.rect);
+    const byNode = new Map(drawn.map((x) => [x.node, x]));
+    for (let child: Node = d.node, p = child.parent; p && p.parent; child = p, p = p.parent) {
+      const own = byNode.get(p);
+      const siblings = drawOrder(p);
+      const at = siblings.indexOf(child);
+      for (let i = at - 1; i >= 0; i--) {
+        const s = byNode.get(siblings[i]);
+        if (s?.picture && !s.text && contains(s.rect, c)) return s;
+      }
+      if (own?.picture && contains(own.rect, c)) return own;
+      if (p.name === 'Canvas') break;
+    }
+    return null;
+  }
+
+  /** The rect a text's lines cover, in screen pixels. */
+  private _textExtent(n: Node): Rect | null {
+    const label = n.getComponent(Label);
+    if (!label) return n.getComponent(RichText) ? this.screenRect(n) : null;
+    const lines = label.lines;
+    if (!lines.length) return null;
+    const size = label.actualFontSize;
+    const lh = label.lineHeight * (size / label.fontSize);
+    const widths = lines.map((l) => Label.measure(l, size, label.bold));
+    const w = Math.max(...widths);
+    const textH = lines.length * lh;
+    const left = -n.anchorX * n.width;
+    const bottom = -n.anchorY * n.height;
+    const top = bottom + n.height;
+    const yTop = label.verticalAlign === 'top' ? top : label.verticalAlign === 'bottom' ? bottom + textH : (top + bottom) / 2 + textH / 2;
+    const x = label.horizontalAlign === 'left' ? left : label.horizontalAlign === 'right' ? left + n.width - w : left + (n.width - w) / 2;
+    // The glyphs fill about the font size of each line's height.
+    const inset = (lh - size) / 2;
+    return this._toScreen(n, { x, y: yTop - textH + Math.max(0, inset), width: w, height: textH - 2 * Math.max(0, inset) });
+  }
+}
+
+/** A node of the front text's panel, under a parent that blocks every tap. */
+function isModal(n: Node, front: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p.getComponent(BlockInputEvents) && (front === p || front.isChildOf(p))) return true;
+  return false;
+}
+
+function drawsSomething(c: Component): boolean {
+  const s = c as unknown as { spriteFrame?: unknown };
+  if ('spriteFrame' in s) return !!s.spriteFrame;
+  return true;
+}
+
+function describe(n: Node, r: Rect): string {
+  return `"${n.path}" ${fmt(r)}`;
+}
+
+function fmt(r: Rect): string {
+  const f = (v: number) => Math.round(v);
+  return `[x ${f(r.x)}..${f(r.x + r.width)}, y ${f(r.y)}..${f(r.y + r.height)}]`;
+}
+
+function fmtPoint(p: Vec2): string {
+  return `(${Math.round(p.x)}, ${Math.round(p.y)})`;
+}
+
+/** A scroll view's view, or a plain (not inverted) rect mask. */
+function clipsRect(n: Node): boolean {
+  return n.components.some((c) => {
+    if (!c.enabled) return false;
+    if (c instanceof ScrollView) return true;
+    return c instanceof Mask && c.type === 'rect' && !c.inverted;
+  });
+}
+
+/** The overlap of two rects, or null when they do not meet. */
+function intersection(a: Rect, b: Rect): Rect | null {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const r = Math.min(a.x + a.width, b.x + b.width);
+  const t = Math.min(a.y + a.height, b.y + b.height);
+  return r - x > SLACK && t - y > SLACK ? { x, y, width: r - x, height: t - y } : null;
+}
+
+function centre(r: Rect): Vec2 {
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+function contains(r: Rect, p: Vec2): boolean {
+  return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
+}
+
+function inside(a: Rect, b: Rect): boolean {
+  return a.x >= b.x - SLACK && a.y >= b.y - SLACK && a.x + a.width <= b.x + b.width + SLACK && a.y + a.height <= b.y + b.height + SLACK;
+}
+
+function overlapArea(a: Rect, b: Rect): number {
+  const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return w > SLACK && h > SLACK ? w * h : 0;
+}
+
+function shrink(r: Rect, by: number): Rect {
+  return { x: r.x + by, y: r.y + by, width: Math.max(0, r.width - 2 * by), height: Math.max(0, r.height - 2 * by) };
+}
+
+function union(a: Rect, b: Rect): Rect {
+  const x = Math.min(a.x, b.x);
+  const y = Math.min(a.y, b.y);
+  return { x, y, width: Math.max(a.x + a.width, b.x + b.width) - x, height: Math.max(a.y + a.height, b.y + b.height) - y };
+}
+
+function area(r: Rect): number {
+  return r.width * r.height;
+}

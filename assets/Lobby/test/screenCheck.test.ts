@@ -1,0 +1,68 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { instantiate, type NodeSpec } from '../../../engine/index';
+import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { button, label, panel } from '../Prefab/KitParts';
+import { kitGame } from '../test-support/KitHarness';
+import { ScreenCheck, ScreenDefect } from '../test-support/ScreenCheck';
+
+let h: HeadlessGame;
+beforeEach(async () => {
+  h = await kitGame();
+});
+
+/** Mounts the pieces under the Canvas (centre of the screen at 0, 0) and returns the check's verdict on tapping "ok". */
+async function verdict(...pieces: NodeSpec[]): Promise<string> {
+  const canvas = h.get('Canvas');
+  for (const p of pieces) canvas.addChild(instantiate(p));
+  await h.frames(1);
+  try {
+    new ScreenCheck(h).beforeTap('tap ok', h.get('Canvas/ok'));
+    return 'ok';
+  } catch (e) {
+    if (!(e instanceof ScreenDefect)) throw e;
+    return e.message;
+  }
+}
+
+const ok = (x = 0, y = 0) => button('ok', '确定', [x, y], null);
+
+describe('screen check', () => {
+  it('passes a button on a plain screen', async () => {
+    expect(await verdict(ok(), panel('card', [300, 120], [0, 200], [label('text', '去买牛奶', 40, { size: [200, 60] })]))).toBe('ok');
+  });
+
+  it.each([
+    ['the target off the bottom edge', [ok(0, -350)], /the target "Canvas\/ok" \[x 537\.\.797, y -23\.\.73\] is not wholly on the screen/],
+    ['a label drawn over the target', [ok(), label('mode', '学习模式', 40, { position: [0, 0] })], /the text "Canvas\/mode" .* is drawn over the text "Canvas\/ok\/Label"|"Canvas\/mode" .* covers the target "Canvas\/ok"/],
+    ['a touchable panel in front', [ok(), panel('sheet', [600, 400], [0, 0], [button('close', '关', [200, 150], null)]), { name: 'blocker', size: [600, 400], components: [{ type: 'BlockInputEvents', props: {} }] }], /"Canvas\/blocker" .* is in front of the target "Canvas\/ok"/],
+    ['a wrapped line below its card', [ok(-400), panel('card', [200, 80], [300, 200], [label('text', '儿童拖鞋和牛奶', 40, { size: [180, 60] })])], /the text "Canvas\/card\/text" .* does not lie inside its card "Canvas\/card"/],
+    ['a text cut by the right edge', [ok(), label('sign', '日用品', 40, { position: [640, 300], size: [160, 60] })], /the text "Canvas\/sign" .* is not wholly on the screen/],
+    ['a button half under the bottom edge', [ok(), button('alarm', '警铃', [300, -340], null)], /the button "Canvas\/alarm" .* is not wholly on the screen/],
+  ] as const)('names %s', async (_what, pieces, message) => {
+    const v = await verdict(...(pieces as readonly NodeSpec[]));
+    expect(v).toMatch(/^scene "test", step 1 \(tap ok\): /);
+    expect(v).toMatch(message);
+  });
+
+  it('leaves out what a list has scrolled out of its view, and still sees what lies in it', async () => {
+    const list = (y: number): NodeSpec => ({
+      name: 'list',
+      size: [300, 200],
+      position: [0, 100],
+      components: [{ type: 'ScrollView', props: { horizontal: false } }],
+      children: [{ name: 'content', size: [300, 900], anchor: [0.5, 1], position: [0, 100], children: [label('row', '去买牛奶', 40, { position: [0, y], size: [200, 60] })] }],
+    });
+    expect(await verdict(ok(0, -250), list(-700))).toBe('ok');
+    h.get('Canvas').destroyAllChildren();
+    expect(await verdict(ok(0, -250), { ...list(-60), position: [600, 100] })).toMatch(/the text "Canvas\/list\/content\/row" .* is not wholly on the screen/);
+  });
+
+  it('lets a known defect through and records it', async () => {
+    h.get('Canvas').addChild(instantiate(ok(0, -350)));
+    await h.frames(1);
+    const check = new ScreenCheck(h, { known: [{ path: 'Canvas/ok', why: 'fixture' }] });
+    check.beforeTap('tap ok', h.get('Canvas/ok'));
+    expect(check.knownSeen.length).toBeGreaterThan(0);
+    for (const m of check.knownSeen) expect(m).toContain('"Canvas/ok"');
+  });
+});
