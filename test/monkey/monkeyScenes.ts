@@ -25,11 +25,41 @@ import { LiftPlaythrough } from '../../assets/Lift/test-support/LiftPlaythrough'
 import { DiningPlaythrough } from '../../assets/DiningRoom/test-support/DiningPlaythrough';
 import { AquariumPlaythrough, trackPurchases } from '../../assets/WaterPlace/test-support/AquariumPlaythrough';
 import { WaterPlaceData } from '../../assets/WaterPlace/Script/WaterPlaceData';
+import { EmotionPlaythrough, type EmotionGameName } from '../../assets/Emotion/test-support/EmotionPlaythrough';
+import { SingletonFactory } from '../../assets/Script/framework/Tools/SingletonFactory';
+import { GlobalData } from '../../assets/Lobby/Script/Data/GameData';
+import { Const } from '../../assets/Lobby/Script/Data/Const';
 
 /** Virtual seconds the driver gets to finish a visit. */
 const DRIVER_SEC = 400;
 
 const hudExit = (h: HeadlessGame) => findAll(h, RoomHud)[0]?.exitButton ?? null;
+
+/**
+ * The emotion games' finish panels show three stars at most, and the race's three add
+ * none: a visit's stars are its praises, each of which adds one. Counted from the
+ * moment the game is reached, so stars won before a random exit count too.
+ */
+const praiseFrom = new WeakMap<HeadlessGame, number>();
+const praises = (h: HeadlessGame) => h.played.slice(praiseFrom.get(h) ?? 0).filter((p) => p === Const.AudioName.VERY_GOOD).length;
+
+const EMOTION_SCENES = ['ChooseEmotion', 'FiveSense', 'Emotion', 'EmotionGame'];
+const inEmotionGames = (h: HeadlessGame) => EMOTION_SCENES.includes(h.game.sceneName);
+
+function emotionRow(name: string, game: EmotionGameName, button: string, modeChoice: boolean): MonkeyScene {
+  return {
+    name,
+    reach: async (r) => {
+      await r.fromEmotionHub(button, game, modeChoice);
+      praiseFrom.set(r.h, r.h.played.length);
+    },
+    // Its exit button leaves at once: back in the hub the random taps go on, and the
+    // driver walks to a game again; leaving the emotion games ends the visit.
+    stillHere: inEmotionGames,
+    finish: (h) => new EmotionPlaythrough(h, { game, mode: SingletonFactory.getInstance(GlobalData).getModel() ? 1 : 0, maxSec: DRIVER_SEC }).play(),
+    starsAdded: praises,
+  };
+}
 
 export const MONKEY_SCENES: readonly MonkeyScene[] = [
   {
@@ -60,4 +90,17 @@ export const MONKEY_SCENES: readonly MonkeyScene[] = [
     reset: () => WaterPlaceData.reset(),
     spendsStars: true,
   },
+  {
+    name: 'emotions hub',
+    reach: async (r) => {
+      await r.toEmotionHub();
+      praiseFrom.set(r.h, r.h.played.length);
+    },
+    stillHere: inEmotionGames,
+    finish: (h) => new EmotionPlaythrough(h, { game: 'Emotion', mode: SingletonFactory.getInstance(GlobalData).getModel() ? 1 : 0, maxSec: DRIVER_SEC }).play(),
+    starsAdded: praises,
+  },
+  emotionRow('facial-features game', 'FiveSense', 'WuGuanBtn', true),
+  emotionRow('expressions game', 'Emotion', 'BiaoQinBtn', true),
+  emotionRow('expression race', 'EmotionGame', 'GameBtn', false),
 ];
