@@ -63,6 +63,8 @@ export class InputManager {
   constructor(
     private readonly _root: () => Node | null,
     private readonly _toWorld: (node: Node, screen: Vec2) => Vec2,
+    /** The visible picture in design pixels: a touch that starts outside it (a letterbox band) touches nothing. */
+    private readonly _area: { width: number; height: number } | null = null,
   ) {}
 
   /** Host side: screen coordinates in design pixels, y up. */
@@ -109,6 +111,7 @@ export class InputManager {
     const p = { x: t.x, y: t.y };
     if (t.phase === 'start') {
       if (!this.enabled) return;
+      if (this._area && !(p.x >= 0 && p.y >= 0 && p.x <= this._area.width && p.y <= this._area.height)) return;
       if (!this.multiTouchEnabled && this._active.size > 0) return;
       const hits = this.hitTestAll(p);
       const targets: Node[] = [];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BlockInputEvents, Button, Component, EventHandler, KeyCode, NodeEvent, comp, registerComponent, type EventTouch, type NodeSpec } from '../index';
 import { HeadlessGame } from '../testing/HeadlessGame';
-import { canvasScene } from './helpers';
+import { canvasScene, warningsOf } from './helpers';
 
 /** Click handlers land here, tagged with their custom data. */
 class Clicks extends Component {
@@ -52,6 +52,29 @@ describe('hit testing', () => {
     const { h, clicks } = setup(children);
     await h.tapAt({ x: 667, y: 375 });
     expect(clicks.got).toEqual(clicked);
+  });
+
+  it.each([
+    { case: 'left band', p: { x: -20, y: 375 }, clicked: [] },
+    { case: 'right band', p: { x: 1354, y: 375 }, clicked: [] },
+    { case: 'band below', p: { x: 20, y: -1 }, clicked: [] },
+    { case: 'band above', p: { x: 1314, y: 751 }, clicked: [] },
+    { case: 'picture edge', p: { x: 0, y: 375 }, clicked: ['left'] },
+    { case: 'inside the picture', p: { x: 20, y: 375 }, clicked: ['left'] },
+  ])('a touch starting in the letterbox ($case) touches nothing, not even a node reaching out there', async ({ p, clicked }) => {
+    const { h, clicks } = setup([button('left', { position: [-667, 0] }), button('right', { position: [667, 0] }), button('low', { position: [-647, -375] }), button('high', { position: [647, 375] })]);
+    await h.tapAt(p);
+    expect(clicks.got).toEqual(clicked);
+  });
+
+  it('a touch that started inside the picture still ends on its button when it slides into a band', async () => {
+    const { h, clicks } = setup([button('left', { position: [-667, 0] })]);
+    h.touch('start', 1, { x: 10, y: 375 });
+    await h.frames(1);
+    h.touch('move', 1, { x: -10, y: 375 });
+    h.touch('end', 1, { x: -10, y: 375 });
+    await h.frames(1);
+    expect(clicks.got).toEqual(['left']);
   });
 
   it('a blocker can be toggled at run time', async () => {
@@ -148,8 +171,9 @@ describe('buttons', () => {
     const b = h.get('Canvas/b').getComponent(Button)!;
     b.clickEvents.push(new EventHandler({ target: h.get('Canvas'), component: 'Nope', handler: 'x' }));
     b.clickEvents.push(new EventHandler({ target: h.get('Canvas'), component: 'Clicks', handler: 'missing' }));
-    await h.tap('Canvas/b');
+    const logged = await warningsOf(() => h.tap('Canvas/b'));
     expect(clicks.got).toEqual(['b']);
+    expect(logged).toEqual(['click handler target has no component Nope', 'click handler Clicks.missing does not exist']);
   });
 });
 

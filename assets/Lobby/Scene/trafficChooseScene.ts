@@ -30,7 +30,7 @@ function placeButton(p: (typeof PLACES)[number], i: number): NodeSpec {
         name: 'DownProgressNode',
         active: false,
         size: [220, 96],
-        components: [comp('DownProgressNode', { progressLabel: ref(`RootUi/${p.ui}/DownProgressNode/cover/Label`, 'Label') })],
+        components: [comp('DownProgressNode', { progressLabel: ref(`Canvas/RootUi/${p.ui}/DownProgressNode/cover/Label`, 'Label') })],
         children: [{ ...picture('cover', 'Lobby/Texture/hall/counterBg', [220, 96]), children: [label('Label', '0%', 26, { size: [200, 90], color: '#ffffff' })] }],
       },
     ],

@@ -1,4 +1,4 @@
-import { BlockInputEvents, Button, Sprite, drawOrder, isDrawable, Label, RichText, type Component, type ComponentClass, type Node, type Rect, type Vec2 } from '../../../engine/index';
+import { BlockInputEvents, Button, drawOrder, isDrawable, Label, Mask, RichText, ScrollView, Sprite, type Component, type ComponentClass, type Node, type Rect, type Vec2 } from '../../../engine/index';
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { BroadCastNode } from '../Script/Comp/BroadCastNode';
 import { PopTipNode } from '../Script/Comp/PopTipNode';
@@ -206,17 +206,25 @@ export class ScreenCheck {
     const out: Drawn[] = [];
     const root = this.h.game.scene;
     if (!root) return out;
-    const visit = (n: Node, alpha: number, bubble: Node | null, guide: boolean): void => {
+    // A list's view (or a plain rect mask) clips what lies under it: what is scrolled out is not drawn, what is half in is drawn cut.
+    const visit = (n: Node, alpha: number, bubble: Node | null, guide: boolean, clip: Rect | null = null): void => {
       if (!n.active) return;
       const a = alpha * (n.opacity / 255);
       if (a <= 0.02) return;
+      const clipped = (r: Rect): Rect | null => (clip ? intersection(r, clip) : r);
       const isGuide = guide || !!n.getComponent(GuideUI);
       const b = bubble ?? (this.bubbleTypes.some((t) => n.components.some((c) => c instanceof t)) ? n : null);
       const comps = n.components.filter((c) => c.enabled && isDrawable(c));
       const text = comps.some((c) => c instanceof TextComponent && (c as TextComponent & { string: string }).string.trim() !== '');
       const picture = comps.some((c) => !(c instanceof TextComponent) && drawsSomething(c));
-      if ((text || picture) && n.width > 0 && n.height > 0) out.push({ node: n, rect: this.screenRect(n), order: out.length, text, picture, bubble: b, guide: isGuide });
-      for (const c of drawOrder(n)) visit(c, a, b, isGuide);
+      const rect = n.width > 0 && n.height > 0 ? clipped(this.screenRect(n)) : null;
+      if ((text || picture) && rect) out.push({ node: n, rect, order: out.length, text, picture, bubble: b, guide: isGuide });
+      let inner = clip;
+      if (clipsRect(n)) {
+        inner = clipped(this.screenRect(n));
+        if (!inner) return;
+      }
+      for (const c of drawOrder(n)) visit(c, a, b, isGuide, inner);
     };
     visit(root, 1, null, false);
     return out;
@@ -366,6 +374,24 @@ function fmt(r: Rect): string {
 
 function fmtPoint(p: Vec2): string {
   return `(${Math.round(p.x)}, ${Math.round(p.y)})`;
+}
+
+/** A scroll view's view, or a plain (not inverted) rect mask. */
+function clipsRect(n: Node): boolean {
+  return n.components.some((c) => {
+    if (!c.enabled) return false;
+    if (c instanceof ScrollView) return true;
+    return c instanceof Mask && c.type === 'rect' && !c.inverted;
+  });
+}
+
+/** The overlap of two rects, or null when they do not meet. */
+function intersection(a: Rect, b: Rect): Rect | null {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const r = Math.min(a.x + a.width, b.x + b.width);
+  const t = Math.min(a.y + a.height, b.y + b.height);
+  return r - x > SLACK && t - y > SLACK ? { x, y, width: r - x, height: t - y } : null;
 }
 
 function centre(r: Rect): Vec2 {

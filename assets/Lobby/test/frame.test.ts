@@ -105,13 +105,22 @@ describe('exit gate', () => {
     expect(am().getEffectState()).toBe(false);
   });
 
-  it('restores the time scale when destroyed while open', async () => {
+  it.each([
+    { closed: 'by its cancel button', frozen: true, close: (gate: ExitLayer) => h.tap(gate.node.find('bgBox/QuXiao')!) },
+    { closed: 'by being destroyed', frozen: true, close: async (gate: ExitLayer) => gate.node.destroy() },
+    { closed: 'before its freeze began', frozen: false, close: async (gate: ExitLayer) => void (gate.node.active = false) },
+  ])('closed $closed, gives back the time scale that held before it opened', async ({ frozen, close }) => {
     const gate = mount(h, exitLayerSpec(), ExitLayer);
+    h.game.timeScale = 0.5;
     gate.node.active = true;
-    await h.advance(0.3);
-    expect(h.game.timeScale).toBe(0);
-    gate.node.destroy();
-    expect(h.game.timeScale).toBe(1);
+    if (frozen) {
+      await h.advance(0.5); // its 0.2 s on half-speed time
+      expect(h.game.timeScale).toBe(0);
+    }
+    await close(gate);
+    expect(h.game.timeScale).toBe(0.5);
+    await h.advance(1);
+    expect(h.game.timeScale).toBe(0.5);
   });
 });
 

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { FetchTransport, RecordingTransport, platformInfo, type BundleManifest, type HostObjects, type Node, type OsName, type PlatformKind } from '../../../engine/index';
+import { FetchTransport, RecordingTransport, platformInfo, type HttpTransport, type BundleManifest, type HostObjects, type Node, type OsName, type PlatformKind } from '../../../engine/index';
 import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { NativeShellStandIn } from '../../../engine/testing/NativeShellStandIn';
 import { WxStandIn } from '../../../engine/testing/WxStandIn';
@@ -107,6 +107,8 @@ export interface StartOptions {
   bundles?: Record<string, BundleManifest>;
   /** A fresh install: the letter opens on its own. Otherwise the first-run flag is stored as done. */
   firstRun?: boolean;
+  /** Answers requests in place of the backend. */
+  transport?: HttpTransport;
 }
 
 export interface StartRig {
@@ -135,7 +137,7 @@ export async function openStart(o: StartOptions = {}): Promise<StartRig> {
     platform: platformInfo(KIND[host], o.os ?? DEFAULT_OS[host]),
     hosts,
     storage: o.storage,
-    http: new RecordingTransport(o.backend ? new FetchTransport() : () => ({ status: 200, text: '{"code":200}' })),
+    http: new RecordingTransport(o.transport ?? (o.backend ? new FetchTransport() : () => ({ status: 200, text: '{"code":200}' }))),
   });
   if (wx && o.backend) wx.requestHandler = wxThrough(o.backend);
   h.game.assets.registerManifest({ name: 'main', scenes: { logo: { name: 'logo', children: [{ name: 'Canvas', position: [667, 375], size: [1334, 750] }] } } });

@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createHash } from 'node:crypto';
-import { KeyCode, type OsName } from '../../../engine/index';
+import { KeyCode, type HttpResponse, type OsName } from '../../../engine/index';
 import { Log } from '../../Script/framework/Manager/Log';
 import { LocalDataManager } from '../../Script/framework/Manager/LocalDataManager';
 import { HttpTool } from '../../Script/Sdk/HttpTool';
 import type { LabelLike, SpriteLike } from '../Script/Comp/KitWidgets';
-import { AGREE_TIP } from '../Script/UI/StartUI';
-import { loadStart, openStart, settle, TEST_KEY, ui, useBackend, type HostName, type StartRig } from './frontendHarness';
+import { AGREE_TIP, AGREEMENT_FAILED_TIP, AGREEMENT_SLOW_TIP } from '../Script/UI/StartUI';
+import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { Backend, loadStart, openStart, settle, TEST_KEY, ui, useBackend, type HostName, type StartRig } from './frontendHarness';
 
 const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex');
 const LOGO = 'Lobby/Sounds/newsound/se_logo';
@@ -19,7 +20,7 @@ const backend = useBackend();
 const shown = (r: StartRig, path: string): boolean => !!r.h.find(`Canvas/StartUI/${path}`)?.activeInHierarchy;
 const tipInfoShown = (r: StartRig): boolean[] => TIP_INFO.map((p) => shown(r, p));
 const stored = (key: string): unknown => LocalDataManager.getInstance().getItem(key);
-const entries = (r: StartRig): [number, number][] => backend.requestsTo('addLog').map((f) => [Number(f.get('logType')), Number(f.get('param'))]);
+const entries = (_r: StartRig): [number, number][] => backend.requestsTo('addLog').map((f) => [Number(f.get('logType')), Number(f.get('param'))]);
 const musicPlaying = (r: StartRig): boolean => r.h.game.audio.history.some((x) => x.path === START_MUSIC && x.outcome === 'playing');
 
 async function tick(r: StartRig): Promise<void> {
@@ -395,6 +396,12 @@ describe('first run: letter, then the sex choice', () => {
   });
 });
 
+/** The floating tip's text while it shows, else null. */
+function tipText(h: HeadlessGame): string | null {
+  const tip = h.get('Canvas/StartUI/tip');
+  return tip.active ? tip.find('Label')!.getComponent<LabelLike>('Label')!.string : null;
+}
+
 describe('agreement texts', () => {
   it('sends the signed request and shows the answer as plain text, agreement then privacy', async () => {
     backend.agreementAnswer = () => ({
@@ -437,15 +444,52 @@ describe('agreement texts', () => {
     ['a server error', { status: 500, body: 'oops' }],
     ['an answer without texts', { status: 200, body: '{"code":1,"data":[]}' }],
     ['an answer without the asked text', { status: 200, body: '{"code":1,"data":{"pri_agreement":"隐私政策"}}' }],
-  ])('shows nothing after %s; the link can be tapped again', async (_what, reply) => {
-    backend.agreementAnswer = () => reply;
-    const r = await openStart({ backend });
+    ['no answer at all', 'unreachable'],
+  ] as const)('after %s it says the texts could not be loaded; the link can be tapped again', async (_what, reply) => {
+    if (reply !== 'unreachable') backend.agreementAnswer = () => reply;
+    const r = await openStart({ backend, settings: reply === 'unreachable' ? { agreementServer: 'http://127.0.0.1:9/' } : {} });
     await r.h.tap(ui(r.h, 'Layout/btnXieYi/btnView'));
     await settle(r.h);
     expect(r.h.find('Canvas/WView')).toBeNull();
+    expect(tipText(r.h)).toBe(AGREEMENT_FAILED_TIP);
+    await r.h.advance(3);
     await r.h.tap(ui(r.h, 'Layout/btnXieYi/btnView'));
     await settle(r.h);
-    expect(backend.requestsTo('get_agreement')).toHaveLength(2);
+    expect(backend.requestsTo('get_agreement')).toHaveLength(reply === 'unreachable' ? 0 : 2);
+    expect(tipText(r.h)).toBe(AGREEMENT_FAILED_TIP);
+  });
+
+  it('a slow service: the tap is answered with a wait message, one request travels, and the texts show when they come', async () => {
+    let answer: (r: HttpResponse) => void = () => {};
+    const sent: string[] = [];
+    const r = await openStart({
+      transport: {
+        send: (req) => {
+          sent.push(req.url);
+          return req.url.includes('get_agreement') ? new Promise<HttpResponse>((ok) => (answer = ok)) : Promise.resolve({ status: 200, text: '{"code":200}' });
+        },
+      },
+    });
+    // Frames run by hand: the headless driver would otherwise wait for the answer.
+    const run = (sec: number) => {
+      for (let i = 0; i < sec * 60; i++) r.h.game.frame(r.h.now + 1000 / 60, 1 / 60);
+    };
+    const link = r.h.screenPointOf(ui(r.h, 'Layout/btnXieYi/btnView'));
+    const tap = () => {
+      r.h.game.input.pushTouch('start', 1, link.x, link.y);
+      r.h.game.input.pushTouch('end', 1, link.x, link.y);
+    };
+    tap();
+    run(1);
+    expect(r.h.get('Canvas/StartUI/tip').active).toBe(false);
+    run(1.5);
+    expect(tipText(r.h)).toBe(AGREEMENT_SLOW_TIP);
+    tap();
+    run(0.1);
+    expect(sent.filter((u) => u.includes('get_agreement'))).toHaveLength(1);
+    answer({ status: 200, text: Backend.agreementOk().body });
+    await r.h.frames(2);
+    expect(r.h.get('Canvas/WView').active).toBe(true);
   });
 
   it('privacy asked right after the agreement: only the privacy view shows, the agreement never comes back', async () => {

@@ -24,17 +24,17 @@ export class TipChildNeedUI extends Component {
   /** Bumped by every removal, so a bubble removed before it showed stays hidden. */
   private _gen = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     onClick(this.tipTouchBg, () => this.onTouch(), this);
     if (this.tipTouchBg) this.tipTouchBg.active = false;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     bus().addEventListener(EventName.TIP_CHILD_NEED, this.onTipChildNeed, this);
     bus().addEventListener(EventName.REMOVE_CHILD_TIP, this.onRemoveTip, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     bus().removeEventListener(EventName.TIP_CHILD_NEED, this);
     bus().removeEventListener(EventName.REMOVE_CHILD_TIP, this);
   }

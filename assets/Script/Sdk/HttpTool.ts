@@ -130,24 +130,39 @@ export class HttpTool {
   }
 
   /** The agreement texts: success is `code` 1. Sent on every host, iOS included. */
-  requestAgreement(address: string, fields: FormFields, callback: AnswerCallback): void {
+  /** `failed` (optional) hears every way the texts do not come: no address, no answer, a bad status or body, a refusal. */
+  requestAgreement(address: string, fields: FormFields, callback: AnswerCallback, failed?: () => void): void {
     if (!address) {
       Log.w('HttpTool', 'agreement address not set');
+      failed?.();
       return;
     }
     const form = convertDataToForm(fields);
     if (getGame().services.platform.isWeChat) {
-      wxPost(address, form, 'requestAgreement', (res) => {
-        const body = wxBody(res);
-        if (body?.code === 1) callback(true, body);
-      });
+      wxPost(
+        address,
+        form,
+        'requestAgreement',
+        (res) => {
+          const body = wxBody(res);
+          if (body?.code === 1) callback(true, body);
+          else failed?.();
+        },
+        failed,
+      );
       return;
     }
-    this._send(address, form, 'requestAgreement', (ok, text) => {
-      if (!ok || !text) return;
-      const body = parseBody(text, 'requestAgreement');
-      if (body) callback(body.code === 1, body);
-    });
+    this._send(
+      address,
+      form,
+      'requestAgreement',
+      (ok, text) => {
+        const body = ok && text ? parseBody(text, 'requestAgreement') : null;
+        if (body) callback(body.code === 1, body);
+        if (body?.code !== 1) failed?.();
+      },
+      failed,
+    );
   }
 
   /** The logging backend: never from an iOS device outside WeChat, never without an address. */
@@ -165,7 +180,7 @@ export class HttpTool {
    * One independent request, cookies included. `done` gets (true, text) for status 200 and (false) for
    * a network error; any other status is logged and calls nothing.
    */
-  private _send(url: string, body: string, what: string, done: (ok: boolean, text?: string) => void): void {
+  private _send(url: string, body: string, what: string, done: (ok: boolean, text?: string) => void, badStatus?: () => void): void {
     const game = getGame();
     game.track(
       game.services.http.send({ url, method: 'POST', headers: { 'Content-Type': FORM }, body, credentials: true }),
@@ -174,7 +189,10 @@ export class HttpTool {
           Log.w('HttpTool', `${what} network error`, res.networkError);
           done(false);
         } else if (res.status === 200) done(true, res.text);
-        else Log.w('HttpTool', `${what} status`, res.status);
+        else {
+          Log.w('HttpTool', `${what} status`, res.status);
+          badStatus?.();
+        }
       },
       (err) => {
         Log.w('HttpTool', `${what} failed`, errText(err));
@@ -185,8 +203,11 @@ export class HttpTool {
 }
 
 /** A POST through the WeChat host; a failure is only logged, as `<what> fail :`. */
-function wxPost(url: string, data: FormFields | string, what: string, onAnswer: (res: unknown) => void): void {
-  WxSdk.getInstance().wxRequest(url, data, 'POST', onAnswer, (err: unknown) => Log.w('HttpTool', `${what} fail :`, errText(err)));
+function wxPost(url: string, data: FormFields | string, what: string, onAnswer: (res: unknown) => void, onFail?: () => void): void {
+  WxSdk.getInstance().wxRequest(url, data, 'POST', onAnswer, (err: unknown) => {
+    Log.w('HttpTool', `${what} fail :`, errText(err));
+    onFail?.();
+  });
 }
 
 function errText(err: unknown): string {

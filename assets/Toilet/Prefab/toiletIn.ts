@@ -7,7 +7,7 @@ const T = (n: string) => frame(`Toilet/Texture/${n}`);
 /** The cubicle close-up: the toilet bowl, the child on it, the parent beside, the flush button. */
 function cubicleSpec(): NodeSpec {
   const at = 'ZhuoBian';
-  const wash = pictureButton('washBtn', 'Toilet/Texture/flush', [100, 100], [120, 150], 'ZhuoBianNode', 'onClickWash');
+  const wash = pictureButton('washBtn', 'Toilet/Texture/flush', [100, 100], [120, 150], 'ZhuoBianNode', 'onClickWash', true, at);
   return {
     name: at,
     active: false,

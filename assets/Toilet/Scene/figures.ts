@@ -45,9 +45,9 @@ export function pathSpec(name: string, points: [number, number][]): NodeSpec {
   return { name, components: [comp('PointRoadInfo')], children: points.map((p, i) => ({ name: `p${i}`, position: p })) };
 }
 
-/** A picture that is a button calling `handler` on the component at the tree's root. */
-export function pictureButton(name: string, path: string, size: [number, number], position: [number, number], component: string, handler: string, interactable = true): NodeSpec {
-  const clickEvents = [new EventHandler({ target: ref('') as unknown as Node, component, handler })];
+/** A picture that is a button calling `handler` on the component at `target` (a path from the tree's root; the root itself by default). */
+export function pictureButton(name: string, path: string, size: [number, number], position: [number, number], component: string, handler: string, interactable = true, target = ''): NodeSpec {
+  const clickEvents = [new EventHandler({ target: ref(target) as unknown as Node, component, handler })];
   return picture(name, path, size, position, { components: [comp('Button', { clickEvents, zoomScale: 1.1, interactable })] });
 }
 

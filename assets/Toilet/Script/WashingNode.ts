@@ -5,13 +5,15 @@ import type { SpineLike } from '../../Lobby/Script/Hall/Roles/SpineLike';
 import { RoomEventName } from '../../Lobby/Script/Room/RoomEvents';
 import { isGirlChild, isUpgradeMode, roomAudio, roomBus } from '../../Lobby/Script/Room/roomKit';
 import { AnswerMode } from '../../Lobby/Script/UI/AnswerItemData';
-import { ToiletAudioName } from './ToiletAudio';
+import { ToiletAudioName } from '../../Lobby/Script/Data/Audio/ToiletAudio';
 import { ToiletConst } from './ToiletConst';
-import type { ToiletMgr } from './ToiletMgr';
+import type { ToiletHost } from './ToiletHost';
 
 type Figure = SpineLike & Component;
 
 export const REMINDER_SEC = 5;
+/** Height of the reminder over the parent: clear of the tap the child is to find. */
+const REMINDER_Y = 400;
 export const TAKE_SEC = 1.2;
 export const DRY_SEC = 2.2;
 
@@ -43,12 +45,12 @@ export class WashingNode extends Component {
   /** 0 tap, 1 washing, 2 drying, 3 dried. */
   m_curIndex = 0;
   m_curCount = 0;
-  m_toiletMgr: ToiletMgr | null = null;
+  m_toiletMgr: ToiletHost | null = null;
   m_scale = 1;
   m_isTouched = false;
   private _ended = false;
 
-  init(mgr: ToiletMgr): void {
+  init(mgr: ToiletHost): void {
     this.m_curIndex = 0;
     this.m_toiletMgr = mgr;
     this.m_roleInfo?.init();
@@ -60,11 +62,11 @@ export class WashingNode extends Component {
     if (this.m_colorNode) this.m_colorNode.active = false;
   }
 
-  start(): void {
+  override start(): void {
     this.m_scale = this.m_toiletMgr?.adapterNode(this.node.getChildByName('BgSprite')) ?? 1;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.scheduleOnce(this._prepareTap, 1);
     this.scheduleOnce(this._remind, REMINDER_SEC);
   }
@@ -83,7 +85,7 @@ export class WashingNode extends Component {
     const girl = isGirlChild();
     roomAudio().playEffectBundle(girl ? ToiletAudioName.TIP_GO_WASHING_MA : ToiletAudioName.TIP_GO_WASHING_BA);
     const parent = girl ? this.m_roleInfo?.m_matherRole : this.m_roleInfo?.m_fatherRole;
-    roomBus().dispatchEvent(RoomEventName.TIP_CHILD_NEED, parent?.node ?? null, ToiletConst.TipGoOutWashing, { x: 0, y: 280 * this.m_scale });
+    roomBus().dispatchEvent(RoomEventName.TIP_CHILD_NEED, parent?.node ?? null, ToiletConst.TipGoOutWashing, { x: 0, y: REMINDER_Y * this.m_scale });
   };
 
   private _guided(): void {

@@ -50,7 +50,7 @@ export class HallMgr extends Component {
     return SingletonFactory.getInstance(EventManager);
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     UIManager.getInstance().openUI(Const.UIName.HALL);
     const map = this.hallMap;
     if (map && this.cameraCtrl) {
@@ -73,11 +73,11 @@ export class HallMgr extends Component {
     }
   }
 
-  start(): void {
+  override start(): void {
     SingletonFactory.getInstance(AudioManager).playMusic(this.m_bgAudioClip, true);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const ev = this._ev;
     ev.addEventListener(EV.END_JUQIN_CMD, this.juqinFinished, this);
     ev.addEventListener(EV.ARRIVE_POINT, this.arrivePoint, this);
@@ -87,7 +87,7 @@ export class HallMgr extends Component {
     ev.addEventListener(EV.SELECT_MODEL_FINISH, this.onSelectModelFinish, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     const ev = this._ev;
     for (const name of [EV.END_JUQIN_CMD, EV.ARRIVE_POINT, EV.PRE_RUNNING, EV.FORCE_RUNNING, EV.SHOW_MODE_SELECT_TIP, EV.SELECT_MODEL_FINISH]) ev.removeEventListener(name, this);
   }
@@ -175,7 +175,10 @@ export class HallMgr extends Component {
   arrivePoint(): void {
     if (!this._selectSceneName) return;
     console.log('arrived : ', this._selectAbName);
-    SceneManager.getInstance().preLoadScene(this._selectScenePath);
+    // The bundle is registered only once a mode is chosen; until then its scene is preloaded through the loaded bundle.
+    const loaded = getGame().assets.getBundle(this._selectAbName);
+    if (ABManager.getInstance().getAB(this._selectAbName)?.getBundle() || !loaded) SceneManager.getInstance().preLoadScene(this._selectScenePath);
+    else this.preLoadBundleScene(loaded, this._selectAbName);
     this._ev.dispatchEvent(EV.ARRIVE_POINT_FINISH);
     this._ev.dispatchEvent(EV.REMOVE_DOWN_LOAD_TIP);
     UIManager.getInstance().openUI(Const.UIName.SELECT, this._selectSceneName);

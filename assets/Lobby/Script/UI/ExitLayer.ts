@@ -1,4 +1,4 @@
-import { Button, Component, EventHandler, getGame, registerComponent, Tween, tween, type AudioClip, type Color, type Node, type SpriteFrame } from '../../../../engine/index';
+import { Button, Component, EventHandler, gameOf, getGame, registerComponent, Tween, tween, type AudioClip, type Color, type Node, type SpriteFrame } from '../../../../engine/index';
 import { EventManager } from '../../../Script/framework/Manager/EventManager';
 import { HttpTool } from '../../../Script/Sdk/HttpTool';
 import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';
@@ -13,7 +13,8 @@ const NORMAL: Color = { r: 255, g: 255, b: 255, a: 255 };
 
 /**
  * The exit gate: the child may leave only after ticking every tomato in a row of drawn
- * pictures. While it is open the scene is frozen (time scale 0) and sound effects are
+ * pictures. While it is open the scene is frozen (time scale 0; closing gives back the
+ * scale that held before, so a slowed scene stays slowed) and sound effects are
  * switched off. Effects that were playing — and the end notices they owe — are paused,
  * not stopped, so a flow waiting on a voice goes on after "取消"; leaving stops them.
  */
@@ -43,8 +44,38 @@ export class ExitLayer extends Component {
   private _open = false;
   private _effectsHeld = false;
   private _exitAudioId: number | null = null;
+  /** The time scale the freeze replaced, while frozen. */
+  private _heldScale: number | null = null;
 
-  onLoad(): void {
+  private static _openGates = new Set<ExitLayer>();
+  private static _afterClose: (() => void)[] = [];
+
+  /** Whether an exit gate is open (a curtain must not close over it). */
+  static get anyOpen(): boolean {
+    for (const g of ExitLayer._openGates) if (g.isValid && g._open) return true;
+    return false;
+  }
+
+  /** Runs `cb` now, or once the open gate is cancelled; leaving through the gate drops it. */
+  static afterClose(cb: () => void): void {
+    if (ExitLayer.anyOpen) ExitLayer._afterClose.push(cb);
+    else cb();
+  }
+
+  static forget(): void {
+    ExitLayer._openGates.clear();
+    ExitLayer._afterClose = [];
+  }
+
+  private _closed(): void {
+    ExitLayer._openGates.delete(this);
+    if (ExitLayer.anyOpen) return;
+    const waiting = ExitLayer._afterClose;
+    ExitLayer._afterClose = [];
+    for (const cb of waiting) cb();
+  }
+
+  override onLoad(): void {
     const box = this.node.getChildByName('bgBox') ?? this.node.find('bgBox');
     this._wire(box?.getChildByName('Tuichu') ?? null, 'onClickExit');
     this._wire(box?.getChildByName('QuXiao') ?? null, 'onClickCancel');
@@ -52,8 +83,12 @@ export class ExitLayer extends Component {
     this.m_exitBtn = box?.getChildByName('Tuichu')?.getComponent(Button) ?? null;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this._open = true;
+    ExitLayer._openGates.add(this);
+    // Above every sibling, the transition curtain included, so "取消" and "退出" stay reachable.
+    const siblings = this.node.parent?.children.filter((n) => n !== this.node) ?? [];
+    for (const n of siblings) if (n.zIndex >= this.node.zIndex) this.node.zIndex = n.zIndex + 1;
     const am = audio();
     this.oldEffectState = am.getEffectState();
     // Hold what plays (a read-out the scene waits on) instead of stopping it.
@@ -69,14 +104,14 @@ export class ExitLayer extends Component {
       .delay(0.2)
       .call(() => {
         for (const s of this.m_ptSpriteArray) s.node.opacity = 255;
-        if (this._open) getGame().timeScale = 0;
+        if (this._open) this._freeze();
       })
       .start();
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this._open = false;
-    getGame().timeScale = 1;
+    this._thaw();
     this._resetSlots();
     const am = audio();
     am.setEffectState(this.oldEffectState);
@@ -86,10 +121,25 @@ export class ExitLayer extends Component {
       this._effectsHeld = false;
       am.resumeAllEffects();
     }
+    this._closed();
   }
 
-  onDestroy(): void {
-    getGame().timeScale = 1;
+  override onDestroy(): void {
+    this._thaw();
+    this._closed();
+  }
+
+  private _freeze(): void {
+    const game = gameOf(this);
+    if (!game || this._heldScale !== null) return;
+    this._heldScale = game.timeScale;
+    game.timeScale = 0;
+  }
+
+  private _thaw(): void {
+    const game = gameOf(this);
+    if (game && this._heldScale !== null) game.timeScale = this._heldScale;
+    this._heldScale = null;
   }
 
   onClickItem(_event: unknown, data: string): void {
@@ -115,6 +165,8 @@ export class ExitLayer extends Component {
     this._effectsHeld = false;
     // Leaving: end a held forced voice too, or it would block every later effect.
     am.forceStopEff();
+    // The scene is being left: a curtain that waited for the gate has nothing to cover.
+    ExitLayer._afterClose = [];
     this.node.active = false;
     am.playEffectBundle(Const.AudioName.BUTTON);
     SingletonFactory.getInstance(EventManager).dispatchEvent(Const.EventName.SECOND_SURE_EXIT_CMD);
@@ -200,3 +252,5 @@ export class ExitLayer extends Component {
   }
 }
 registerComponent('ExitLayer', ExitLayer);
+
+SingletonFactory.onReset(() => ExitLayer.forget());

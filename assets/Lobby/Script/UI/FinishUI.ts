@@ -39,14 +39,14 @@ export class FinishUI extends BaseUI {
   /** One button tap leaves; later taps while the scene loads do nothing. */
   private _leaving = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     this._wire(this.btnExit, 'onClickExit');
     this._wire(this.btnTrain, 'onClickTrain');
     this._wire(this.btnAgain, 'onClickAgain');
     if (this._upgrade && this.btnTrain) this.btnTrain.active = false;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     super.onEnable();
     this._leaving = false;
     audio().playEffectBundle(Const.AudioName.OVER);
@@ -55,7 +55,7 @@ export class FinishUI extends BaseUI {
     HttpTool.getInstance().postClientAction2(LOG_FINISH, 0, `sc_${g._curSceneId}_${this._upgrade ? 2 : 1}`);
   }
 
-  start(): void {
+  override start(): void {
     this._layOut();
     const row = this.starRootNode;
     if (!row) return;
@@ -64,7 +64,7 @@ export class FinishUI extends BaseUI {
     tween(row).delay(1.2).set({ opacity: 255 }).start();
   }
 
-  show(stars?: unknown): void {
+  override show(stars?: unknown): void {
     const n = Math.max(0, Math.floor(Number(stars) || 0));
     this.m_star_cnt = n;
     super.show();

@@ -2,6 +2,7 @@ import { Component, getGame, registerComponent, type Node } from '../../../../en
 import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';
 import { EventManager } from '../../../Script/framework/Manager/EventManager';
 import { Const } from '../Data/Const';
+import { ExitLayer } from './ExitLayer';
 import type { TurningUi } from './TurningUi';
 
 type Done = (() => void) | null | undefined;
@@ -19,21 +20,21 @@ export class GameLoadingUI extends Component {
   /** Survive scene changes when placed at the scene root. */
   persist = true;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.m_turningUi ??= (this.loading?.getComponent('TurningUi') as TurningUi | null) ?? null;
     this.m_turningUi?.init();
     const game = getGame();
     if (this.persist && this.node.parent?.isSceneRoot && !game.isPersistRootNode(this.node)) game.addPersistRootNode(this.node);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const ev = SingletonFactory.getInstance(EventManager);
     ev.addEventListener(Const.EventName.START_GAME_LOADING, this._onCloseOnly, this);
     ev.addEventListener(Const.EventName.START_GAME_LOADING_1, this._onCloseOnly, this);
     ev.addEventListener(Const.EventName.START_GAME_LOADING_2, this._onFullRun, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     const ev = SingletonFactory.getInstance(EventManager);
     ev.removeEventListener(Const.EventName.START_GAME_LOADING, this);
     ev.removeEventListener(Const.EventName.START_GAME_LOADING_1, this);
@@ -41,6 +42,11 @@ export class GameLoadingUI extends Component {
   }
 
   private _onFullRun(cb: Done): void {
+    // Under an open exit gate the curtain waits for "取消", so it never covers the gate's buttons.
+    if (ExitLayer.anyOpen) {
+      ExitLayer.afterClose(() => this.isValid && this._onFullRun(cb));
+      return;
+    }
     this._cb = cb;
     if (!this.loading || !this.m_turningUi) SingletonFactory.getInstance(EventManager).dispatchEvent(Const.EventName.TURNING_IN_END);
     if (!this._show()) return;
@@ -48,6 +54,10 @@ export class GameLoadingUI extends Component {
   }
 
   private _onCloseOnly(cb: Done): void {
+    if (ExitLayer.anyOpen) {
+      ExitLayer.afterClose(() => this.isValid && this._onCloseOnly(cb));
+      return;
+    }
     this._cb = cb;
     if (!this._show()) return;
     this.m_turningUi!.startInAnim(() => this._end());

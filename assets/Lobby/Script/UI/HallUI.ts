@@ -42,8 +42,9 @@ export class HallUI extends BaseUI {
   m_helpUiNode: Node | null = null;
   m_musicNode: Node | null = null;
   _pointType: PointType = PointType.NONE;
+  private _loadingPanels = new Set<string>();
 
-  onLoad(): void {
+  override onLoad(): void {
     this.btns.forEach((n, type) => {
       if (!n || type === PointType.NONE) return;
       this._bind(n, 'onClickItem', String(type), 1.1);
@@ -60,7 +61,7 @@ export class HallUI extends BaseUI {
     this.m_roleMgr = (getGame().scene?.find('Canvas/RoleMgr')?.getComponent('RoleMgr') as RoleMgr | null) ?? null;
   }
 
-  start(): void {
+  override start(): void {
     if (SingletonFactory.getInstance(GlobalData).getGuideState() !== 0) return;
     this.scheduleOnce(() => {
       const market = this.btns[PointType.MARKET];
@@ -69,7 +70,7 @@ export class HallUI extends BaseUI {
     }, 0.2);
   }
 
-  addEventListener(): void {
+  override addEventListener(): void {
     const ev = SingletonFactory.getInstance(EventManager);
     ev.addEventListener(EV.GUIDE_TOUCH_MARKET, this.onGuideTouchMarket, this);
     ev.addEventListener(EV.SHOW_PROGRESS_NODE_TIP, this.onShowProgressNode, this);
@@ -77,7 +78,7 @@ export class HallUI extends BaseUI {
     ev.addEventListener(EV.SELECT_AREA, this.onSelectArea, this);
   }
 
-  removeEventListener(): void {
+  override removeEventListener(): void {
     const ev = SingletonFactory.getInstance(EventManager);
     for (const name of [EV.GUIDE_TOUCH_MARKET, EV.SHOW_PROGRESS_NODE_TIP, EV.HIDE_PROGRESS_NODE_TIP, EV.SELECT_AREA]) ev.removeEventListener(name, this);
   }
@@ -167,7 +168,10 @@ export class HallUI extends BaseUI {
   }
 
   private _makePanel(prefab: Prefab | null, innerPath: string, done: (node: Node) => void): void {
+    // One panel per button: taps while its prefab loads are dropped.
+    if (this._loadingPanels.has(innerPath)) return;
     const attach = (p: Prefab) => {
+      this._loadingPanels.delete(innerPath);
       if (!this.node.isValid) return;
       const node = instantiate(p);
       node.zIndex = 2000;
@@ -183,9 +187,12 @@ export class HallUI extends BaseUI {
       Log.w('HallUI', 'panel not available:', innerPath);
       return;
     }
+    this._loadingPanels.add(innerPath);
     lobby.load<Prefab>(innerPath, Prefab, (err, p) => {
-      if (err || !p) Log.w('HallUI', 'panel failed to load:', innerPath);
-      else attach(p);
+      if (err || !p) {
+        this._loadingPanels.delete(innerPath);
+        Log.w('HallUI', 'panel failed to load:', innerPath);
+      } else attach(p);
     });
   }
 

@@ -26,6 +26,11 @@ import type { SpriteFrameArray } from './SpriteFrameArray';
 import { WView } from './WView';
 
 export const AGREE_TIP = '请同意用户协议和隐私协议！';
+/** The agreement service has not answered yet. */
+export const AGREEMENT_SLOW_TIP = '协议正在加载，请稍候…';
+export const AGREEMENT_FAILED_TIP = '协议加载失败，请检查网络后再试！';
+/** How long a tap on a link waits in silence before saying the texts are on their way. */
+const AGREEMENT_SLOW_MS = 2000;
 const DATI_BUNDLE = 'Dati';
 const DATI_SCENE = 'Scenes/DatiScene';
 
@@ -40,6 +45,7 @@ export class StartUI extends BaseUI {
   m_icpLabel: LabelLike | null = null;
   tipZhuXiaoNode: Node | null = null;
   m_tipNode: Node | null = null;
+  private _agreementAsked = false;
   m_bgAudioClip: AudioClip | null = null;
   m_helpUiPrefab: Prefab | null = null;
   m_xinUiPrefab: Prefab | null = null;
@@ -80,7 +86,7 @@ export class StartUI extends BaseUI {
     return getGame().services.platform;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     Utils.adaptScene(this.bg, true, true);
     this.wireControls();
     ABManager.preLoadSounds(Const.BundleName.Lobby, 'Sounds');
@@ -97,7 +103,7 @@ export class StartUI extends BaseUI {
     gd.checkSex();
   }
 
-  start(): void {
+  override start(): void {
     this.onChangeHead();
     if (this.platform.isWeChat) WeChatLogin.getInstance().onGetWeChatInfo();
     this.playIntro();
@@ -124,14 +130,14 @@ export class StartUI extends BaseUI {
     this.freshGouState();
   }
 
-  addEventListener(): void {
+  override addEventListener(): void {
     const bus = EventManager.getInstance();
     bus.addEventListener(Const.EventName.CHAGE_SEX, this.onChangeHead, this);
     bus.addEventListener(Const.EventName.CLOSE_XIN, this.onCloseXin, this);
     getGame().notices.on(NOTICE_LOGIN_CHECK_SUC, this.onLoginCheckSuc, this);
   }
 
-  removeEventListener(): void {
+  override removeEventListener(): void {
     const bus = EventManager.getInstance();
     bus.removeEventListener(Const.EventName.CHAGE_SEX, this);
     bus.removeEventListener(Const.EventName.CLOSE_XIN, this);
@@ -200,9 +206,11 @@ export class StartUI extends BaseUI {
   }
 
   /** The floating tip: fade in, hold, rise 50 px, then fade out; a new call starts it over. */
-  addTipInfo(): void {
+  addTipInfo(text = AGREE_TIP): void {
     const tip = this.m_tipNode;
     if (!tip) return;
+    const label = tip.getChildByName('Label')?.getComponent('Label') as { string: string } | null;
+    if (label) label.string = text;
     playFloatingTip(tip);
   }
 
@@ -219,15 +227,33 @@ export class StartUI extends BaseUI {
       Log.w('StartUI', 'agreement signing key not set');
       return;
     }
-    const fields = agreementFields(getGame().clock.now(), s.agreementKey);
+    // One request at a time; a tap while it travels is told to wait.
+    if (this._agreementAsked) {
+      this.addTipInfo(AGREEMENT_SLOW_TIP);
+      return;
+    }
+    this._agreementAsked = true;
+    const clock = getGame().clock;
+    const slow = clock.after(() => this.isValid && this.addTipInfo(AGREEMENT_SLOW_TIP), AGREEMENT_SLOW_MS);
+    const settled = () => {
+      clock.clearTimer(slow);
+      this._agreementAsked = false;
+    };
+    const fields = agreementFields(clock.now(), s.agreementKey);
+    const failed = () => {
+      settled();
+      if (this.isValid) this.addTipInfo(AGREEMENT_FAILED_TIP);
+    };
     HttpTool.getInstance().requestAgreement(agreementAddress(s.agreementServer), fields, (ok, body) => {
       // The child may have left the start screen while the answer travelled.
       if (!ok || !this.isValid) return;
+      settled();
       const texts = agreementTexts(body);
       const text = kind === 1 ? texts?.agreement : texts?.privacy;
       // An empty viewer (or the placeholder) is no answer to the tap: the link stays ready for another try.
       if (!text) {
         Log.w('StartUI', 'agreement answer without the asked text', kind);
+        this.addTipInfo(AGREEMENT_FAILED_TIP);
         return;
       }
       const view = this.ensureWebView();
@@ -240,7 +266,7 @@ export class StartUI extends BaseUI {
         view.setViewType(false);
       }
       view.node.active = true;
-    });
+    }, failed);
   }
 
   // ---- panels ----

@@ -1,0 +1,108 @@
+import { readdirSync, existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { BundleSource, Node } from '../../../engine/index';
+import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { startGame } from '../../Script/main';
+import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
+import { WeChatLoadPkg } from '../../Script/Sdk/WeChat/WeChatLoadPkg';
+import { Const } from '../Script/Data/Const';
+import { GlobalData } from '../Script/Data/GameData';
+import { hallPlace } from '../Script/Hall/HallPlaces';
+import type { PointType } from '../Script/Hall/Map/RoadPoint';
+import { HallUI } from '../Script/UI/HallUI';
+import { SelectModelUI } from '../Script/UI/SelectModelUI';
+import { findAll } from './ScenarioHarness';
+
+const ASSETS = resolve(import.meta.dirname, '../..');
+
+/** Whether assets/ holds the bundle (some modules are still being built). */
+export function bundleExists(name: string): boolean {
+  return existsSync(join(ASSETS, name, 'index.ts'));
+}
+
+/** Every bundle under assets/ by folder name, imported on first load as the web build does. */
+export function allBundles(): BundleSource {
+  const names = new Set(readdirSync(ASSETS).filter(bundleExists));
+  return (name) => (names.has(name) ? (import(pathToFileURL(join(ASSETS, name, 'index.ts')).href) as Promise<{ default: never }>) : null);
+}
+
+/** Storage of a family that has used the game before: letter read, agreement ticked, first-run guide done. */
+export const RETURNING_PLAYER: Record<string, string> = {
+  [Const.LocalDataKey.FIRST_STATE]: 'false',
+  [Const.LocalDataKey.AGREE_STATE]: '1',
+  [Const.LocalDataKey.GUIDE_STATE]: '1',
+  [Const.LocalDataKey.SEX]: '0',
+};
+
+/**
+ * The ways into a scene a child takes, through real taps only: boot, the start
+ * screen, the module picker, and a place of the mall hall with its mode choice.
+ */
+export class MonkeyRoute {
+  constructor(
+    readonly h: HeadlessGame,
+    /** 0 learn, 1 upgrade. */
+    readonly mode: 0 | 1,
+  ) {}
+
+  /** The real boot scenes up to the start screen. */
+  async boot(): Promise<void> {
+    startGame(this.h.game);
+    await this.h.until(() => this.h.game.sceneName === 'start' && !!this.h.find('Canvas/StartUI/btnStart')?.activeInHierarchy, 20, 'start screen');
+    await this.h.advance(1);
+  }
+
+  /** Start screen, "进入游戏", the mall module. */
+  async toHall(): Promise<void> {
+    await this.boot();
+    await this.tapUntil(() => this.h.find('Canvas/StartUI/btnStart'), () => this.h.game.sceneName === 'Choose', 'module picker');
+    await this.h.advance(0.6);
+    await this.tapUntil(() => this.h.find('Canvas/EarthRootNode/Content/Liyi'), () => this.h.game.sceneName === 'hall' && !!findAll(this.h, HallUI)[0], 'mall hall');
+    await this.h.advance(0.5);
+  }
+
+  /** Start screen, "进入游戏", the aquarium's button on the module picker, the aquarium. */
+  async toAquarium(): Promise<void> {
+    await this.boot();
+    await this.tapUntil(() => this.h.find('Canvas/StartUI/btnStart'), () => this.h.game.sceneName === 'Choose', 'module picker');
+    await this.h.advance(0.6);
+    await this.tapUntil(() => this.h.find('Canvas/ShuiZuGuan'), () => this.h.game.sceneName === 'WaterShop', 'aquarium', 5);
+    await this.h.advance(0.5);
+  }
+
+  /** The mall hall, a place's button until the family walks there, the mode choice, the scene. */
+  async fromHall(type: PointType): Promise<void> {
+    await this.toHall();
+    const place = hallPlace(type);
+    if (!place) throw new Error(`no hall place ${type}`);
+    const button = () => findAll(this.h, HallUI)[0]?.btns[type] ?? null;
+    // The first tap downloads the place behind the maintenance tip; the next one walks.
+    await this.tapUntil(button, () => WeChatLoadPkg.getInstance().isBundleCached(place.bundle) && !!this.h.game.assets.getBundle(place.bundle), `${place.bundle} downloaded`);
+    await this.h.advance(0.5);
+    await this.tapUntil(button, () => !!findAll(this.h, SelectModelUI)[0], 'mode choice', 20);
+    await this.chooseMode();
+    await this.h.until(() => this.h.game.sceneName === place.sceneName, 20, `${place.sceneName} scene`);
+  }
+
+  async chooseMode(): Promise<void> {
+    const select = () => findAll(this.h, SelectModelUI).find((s) => s.isChoosable) ?? null;
+    await this.h.until(() => !!select(), 20, 'mode choice ready');
+    await this.h.tap(select()!.btns[this.mode]);
+  }
+
+  /** Taps the node, then waits up to `waitSec` for `done`; again until it holds. */
+  async tapUntil(node: () => Node | null, done: () => boolean, what: string, waitSec = 3): Promise<void> {
+    for (let i = 0; i < 10 && !done(); i++) {
+      const n = node();
+      if (n?.activeInHierarchy) await this.h.tap(n);
+      for (let f = 0; f < waitSec * 60 && !done(); f++) await this.h.frames(1);
+    }
+    if (!done()) throw new Error(`could not reach ${what}`);
+  }
+}
+
+/** The star total now. */
+export function starTotal(): number {
+  return SingletonFactory.getInstance(GlobalData).getTotalStar();
+}
