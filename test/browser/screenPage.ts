@@ -2,12 +2,12 @@
 // playthrough bots, real font metrics and the screen check, and draws chosen moments and
 // each bundle's picture sheet on a canvas of the design size for the test to photograph.
 import icons from 'virtual:icons';
-import { instantiate, Label, SpriteFrame, type BundleManifest, type NodeSpec } from '../../engine/index';
+import { instantiate, SpriteFrame, type BundleManifest, type NodeSpec } from '../../engine/index';
 import { CanvasDrawContext } from '../../engine/render/CanvasDrawContext';
 import { IconLibrary } from '../../engine/render/IconLibrary';
 import { SceneRenderer } from '../../engine/render/SceneRenderer';
 import type { HeadlessGame } from '../../engine/testing/HeadlessGame';
-import { kitGame } from '../../assets/Lobby/test-support/KitHarness';
+import { harnessDefaults, kitGame } from '../../assets/Lobby/test-support/KitHarness';
 import { PictureTexts } from '../../assets/Lobby/test-support/PictureTexts';
 import { findAll } from '../../assets/Lobby/test-support/ScenarioHarness';
 import type { ScenarioPlaythrough } from '../../assets/Lobby/test-support/ScenarioPlaythrough';
@@ -44,8 +44,15 @@ function canvas(): HTMLCanvasElement {
 const library = new IconLibrary(icons, () => {});
 const surface = new CanvasDrawContext(canvas(), library);
 surface.fit(W, H, 1);
-// The check and the wrapping measure as the canvas draws.
-Label.measurer = (text, fontSize, bold) => surface.measureText(text, fontSize, bold);
+// The games measure as the canvas draws: their wrapping and the screen check see real fonts.
+harnessDefaults.display = {
+  measureText: (text, fontSize, bold) => surface.measureText(text, fontSize, bold),
+  createSurface: (w, h, design) => {
+    const s = new CanvasDrawContext(Object.assign(document.createElement('canvas'), { width: w, height: h }), library, design);
+    s.fitTexture();
+    return s;
+  },
+};
 
 /** Draws the game's scene, again once its icons have arrived. */
 async function draw(h: HeadlessGame): Promise<void> {

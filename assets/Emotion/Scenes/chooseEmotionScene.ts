@@ -48,7 +48,8 @@ export function chooseEmotionSceneSpec(): NodeSpec {
             ],
           }),
           picture('Bar', 'Emotion/Texture/barBg', [820, 130], [0, -305]),
-          ...PLACES.map((p, i) => picture(p.btn, p.button, [100, 100], [-260 + 260 * i, -300], { children: [label('Label', p.text, 26, { position: [0, -62], size: [160, 36] })] })),
+          // Each button with its name inside the bar, the name clear of the screen's bottom edge.
+          ...PLACES.map((p, i) => picture(p.btn, p.button, [84, 84], [-260 + 260 * i, -284], { children: [label('Label', p.text, 26, { position: [0, -56], size: [160, 34] })] })),
           roundButton('ExitBtn', 'Emotion/Texture/exit', [-600, 310]),
           { ...selectModelUISpec(), prefabRoot: true },
         ],
