@@ -1,4 +1,4 @@
-import { Button, DESIGN_HEIGHT, DESIGN_WIDTH, getGame, type Node, type Vec2 } from '../../../engine/index';
+import { Button, DESIGN_HEIGHT, DESIGN_WIDTH, type Node, type Vec2 } from '../../../engine/index';
 import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { seededRandom } from '../../../engine/platform/seededRandom';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
@@ -20,6 +20,8 @@ export interface MonkeyScene {
   finish: (h: HeadlessGame) => Promise<Pick<PlaythroughReport, 'finished' | 'stars'>>;
   /** While this holds the random actions go on; once it fails the visit has moved on (a hub launched a scenario) and the driver's turn comes. */
   stillHere?: (h: HeadlessGame) => boolean;
+  /** Stars spent on purchases so far in the visit (a shop scene); the total may fall by them and no more. */
+  spent?: (h: HeadlessGame) => number;
   /** Class-level state of the scene's bundle to forget before each run. */
   reset?: () => void;
 }
@@ -83,10 +85,10 @@ class MonkeyFailure extends Error {}
  * scene's playthrough takes over and must reach the finish panel.
  *
  * It fails on an uncaught error or rejection (frames report theirs there too), an
- * error line in the log, a NaN position, a star total below 0 or falling, two copies
+ * error line in the log, a NaN position, a star total below 0 or falling (purchases aside), two copies
  * of one panel open, an exit gate that does not close on "取消", a visit the driver
  * cannot finish, or a star total at the end that is not the start plus the finish
- * panel's stars. `check` shrinks a failing action list to a shortest one that still fails.
+ * panel's stars less the purchases. `check` shrinks a failing action list to a shortest one that still fails.
  */
 export class Monkey {
   private _touch = 0;
@@ -107,24 +109,26 @@ export class Monkey {
     const run: MonkeyRun = { scene: this.scene.name, seed, mode, window: win.name, actions: [], taps: 0, gates: 0, finishedRandomly: false, finishedByDriver: false, failure: null, failedAt: -1 };
     const quiet = captureConsole();
     const problems: string[] = [];
-    const onRejection = (r: unknown) => problems.push(`unhandled rejection: ${r instanceof Error ? r.message : String(r)}`);
+    const onRejection = (r: unknown) => void problems.push(`unhandled rejection: ${r instanceof Error ? r.message : String(r)}`);
     let h: HeadlessGame | null = null;
     try {
       SingletonFactory.resetAll();
       this.scene.reset?.();
       h = new HeadlessGame({ bundles: allBundles(), seed });
       for (const [k, v] of Object.entries(RETURNING_PLAYER)) h.storage.setItem(k, v);
-      h.game.installErrorHandlers({ onError: (m) => problems.push(`uncaught error: ${m}`), onRejection: (r) => problems.push(`unhandled rejection: ${String(r)}`) });
+      h.game.installErrorHandlers({ onError: (m) => problems.push(`uncaught error: ${m}`), onRejection });
       quiet.onError = (line) => problems.push(`error line: ${line}`);
       // A promise the game lets fall is as much a fault as one the host's hook reports.
       process.on('unhandledRejection', onRejection);
       await this.scene.reach(new MonkeyRoute(h, mode));
       const game = h;
       const startStars = starTotal();
-      let lowest = startStars;
+      // Stars won so far: the total plus what was spent; it only grows.
+      const won = () => starTotal() - startStars + (this.scene.spent?.(game) ?? 0);
+      let wonBefore = 0;
       const verify = (at: number) => {
-        const p = problems.shift() ?? this._invariants(game, lowest);
-        lowest = Math.max(lowest, starTotal());
+        const p = problems.shift() ?? this._invariants(game, wonBefore, won());
+        wonBefore = Math.max(wonBefore, won());
         if (p) {
           run.failedAt = at;
           throw new MonkeyFailure(p);
@@ -134,11 +138,12 @@ export class Monkey {
       const plan = opts.actions;
       const steps = plan ? plan.length : (opts.steps ?? 200);
       for (let i = 0; i < steps; i++) {
+        // A gate still open is cancelled first: the finish panel may have come under it.
+        await this._closeGate(game, run, i);
         if (finishShown(game) || (this.scene.stillHere && !this.scene.stillHere(game))) {
           run.finishedRandomly = true;
           break;
         }
-        await this._closeGate(game, run, i);
         const action = plan ? plan[i] : this._draw(game, rand, win);
         run.actions.push(action);
         await this._do(game, action, run, i);
@@ -149,9 +154,8 @@ export class Monkey {
       if (run.finishedRandomly) {
         // The panel lays out its star row in its first frame.
         await game.frames(2);
-        stars = findAll(game, FinishUI)[0]?.shownStars ?? starTotal() - startStars;
-      }
-      else {
+        stars = findAll(game, FinishUI)[0]?.shownStars ?? won();
+      } else {
         const report = await this.scene.finish(game);
         if (!report.finished) {
           run.failedAt = run.actions.length;
@@ -161,9 +165,10 @@ export class Monkey {
         stars = report.stars;
       }
       verify(run.actions.length);
-      if (starTotal() !== startStars + stars) {
+      const spent = this.scene.spent?.(game) ?? 0;
+      if (starTotal() !== startStars + stars - spent) {
         run.failedAt = run.actions.length;
-        throw new MonkeyFailure(`star total ${starTotal()} after a visit that started at ${startStars} and showed ${stars}`);
+        throw new MonkeyFailure(`star total ${starTotal()} after a visit that started at ${startStars}, showed ${stars} and spent ${spent}`);
       }
     } catch (e) {
       run.failure = e instanceof MonkeyFailure ? e.message : `thrown: ${e instanceof Error ? e.message : String(e)}`;
@@ -171,7 +176,6 @@ export class Monkey {
     } finally {
       process.off('unhandledRejection', onRejection);
       quiet.restore();
-      if (h) getGame().timeScale = 1;
     }
     return run;
   }
@@ -304,10 +308,10 @@ export class Monkey {
     }
   }
 
-  private _invariants(h: HeadlessGame, lowest: number): string | null {
+  private _invariants(h: HeadlessGame, wonBefore: number, won: number): string | null {
     const stars = starTotal();
     if (!Number.isFinite(stars) || stars < 0) return `star total ${stars}`;
-    if (stars < lowest) return `star total fell from ${lowest} to ${stars}`;
+    if (won < wonBefore) return `star total fell by ${wonBefore - won} more than the purchases`;
     let bad: string | null = null;
     const panels = new Map<string, number>();
     h.game.scene?.walk((n: Node) => {
