@@ -1,6 +1,7 @@
-import { Mat, type Vec2 } from './core/math';
+import { Mat, type Size, type Vec2 } from './core/math';
+import { DEFAULT_DESIGN_SIZE } from './core/design';
 import { EventTarget } from './core/EventTarget';
-import { setCurrentGame } from './core/runtime';
+import { setRunningGame } from './runningGame';
 import { AssetManager, type BundleSource } from './assets/AssetManager';
 import { SceneAsset } from './assets/AssetTypes';
 import type { NodeSpec } from './assets/NodeSpec';
@@ -11,12 +12,15 @@ import { InputManager } from './input/InputManager';
 import type { Services, ErrorHandlers } from './platform/Services';
 import { Node } from './scene/Node';
 import type { Component } from './scene/Component';
+import type { SceneGame } from './scene/SceneGame';
+import type { DisplayAdapter } from './render/DisplayAdapter';
 import { Clock } from './time/Clock';
 import { Scheduler } from './time/Scheduler';
 import { TweenManager } from './tween/TweenManager';
 
-export const DESIGN_WIDTH = 1334;
-export const DESIGN_HEIGHT = 750;
+/** The default design resolution (a game's own is `game.designSize`). */
+export const DESIGN_WIDTH = DEFAULT_DESIGN_SIZE.width;
+export const DESIGN_HEIGHT = DEFAULT_DESIGN_SIZE.height;
 
 /** Something the scheduler phase advances each frame on scaled time (animation stand-ins). */
 export interface Ticker {
@@ -37,9 +41,15 @@ export interface Renderer {
 
 export interface GameOptions {
   services: Services;
+  /** Font metrics and render-texture surfaces of the display host, if there is one. */
+  display?: DisplayAdapter;
   bundles: BundleSource;
   audioOutput?: AudioOutput;
   startMs?: number;
+  /** Keep `audio.history`, every clip played (tests). */
+  keepAudioHistory?: boolean;
+  /** The resolution scenes are laid out in; 1334 × 750 unless given. */
+  designSize?: Size;
 }
 
 /**
@@ -56,7 +66,7 @@ export interface GameOptions {
  *  6. drawing, when something changed.
  * dt is the wall step (capped at `maxFrameSec`) times `timeScale`.
  */
-export class Game {
+export class Game implements SceneGame {
   readonly clock: Clock;
   readonly scheduler = new Scheduler();
   readonly tweens = new TweenManager();
@@ -66,6 +76,8 @@ export class Game {
   readonly assets: AssetManager;
   readonly audio: AudioEngine;
   readonly services: Services;
+  readonly display: DisplayAdapter | null;
+  readonly designSize: Readonly<Size>;
   readonly cameras: CameraView[] = [];
   renderer: Renderer | null = null;
 
@@ -88,6 +100,8 @@ export class Game {
 
   constructor(opts: GameOptions) {
     this.services = opts.services;
+    this.display = opts.display ?? null;
+    this.designSize = { ...(opts.designSize ?? DEFAULT_DESIGN_SIZE) };
     this.clock = new Clock(opts.startMs ?? 0);
     this._lastFrameMs = this.clock.now();
     this.input = new InputManager(
@@ -96,18 +110,20 @@ export class Game {
       { width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
     );
     this.assets = new AssetManager(this, opts.bundles);
-    this.audio = new AudioEngine(this.clock, opts.audioOutput);
+    this.audio = new AudioEngine(this.clock, opts.audioOutput, opts.keepAudioHistory ?? false);
     const report = (e: unknown) => this.reportError(e);
     this.clock.onError = report;
     this.scheduler.onError = report;
     this.tweens.onError = report;
     this.input.onError = report;
-    setCurrentGame(this);
   }
 
-  /** Makes this the game engine-level calls (tweens, schedules) go to. */
+  /**
+   * Makes this the running game that game code's `getGame()` returns (hosts do this as
+   * they start a game). The engine itself never needs it.
+   */
   makeCurrent(): void {
-    setCurrentGame(this);
+    setRunningGame(this);
   }
 
   /** Frames per second the host aims for (1 to 240; anything else is refused with a log line). */
@@ -266,6 +282,7 @@ export class Game {
     const asset = scene instanceof SceneAsset ? scene : new SceneAsset(scene.name, scene);
     const root = buildFromSpec(asset.spec);
     root.isSceneRoot = true;
+    root._enterGame(this);
     const old = this._scene;
     const keep = [...this._persist].filter((n) => n.isValid);
     const replaced = new Map<object, object>();
@@ -299,7 +316,6 @@ export class Game {
     const measured = wallDtSec ?? (nowMs - this._lastFrameMs) / 1000;
     const dtWall = Math.min(this.maxFrameSec, Math.max(0, measured));
     this._lastFrameMs = Math.max(this._lastFrameMs, nowMs);
-    this.makeCurrent();
     this.clock.advanceTo(nowMs);
     const posted = this._posted;
     this._posted = [];
@@ -349,4 +365,11 @@ function collectEnabled(n: Node, out: Component[]): void {
   if (!n.activeInHierarchy) return;
   for (const c of n.components) if (c.enabledInHierarchy) out.push(c);
   for (const ch of n.children) collectEnabled(ch, out);
+}
+
+/** The game a node, or a component's node, is in (null when it has never been in a scene). */
+export function gameOf(of: Node | Component | null | undefined): Game | null {
+  if (!of) return null;
+  const node = of instanceof Node ? of : of.node;
+  return (node?.game as Game | null | undefined) ?? null;
 }

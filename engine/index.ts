@@ -1,9 +1,11 @@
 export * from './core/math';
 export * from './core/EventTarget';
-export { getGame, peekGame } from './core/runtime';
+export { getGame, peekGame } from './runningGame';
+export * from './core/design';
 export * from './scene/Node';
 export * from './scene/Component';
 export * from './scene/ComponentRegistry';
+export * from './scene/SceneGame';
 export * from './time/Clock';
 export * from './time/Scheduler';
 export * from './tween/Easing';
@@ -19,6 +21,7 @@ export * from './assets/NodeSpec';
 export * from './assets/instantiate';
 export * from './assets/Bundle';
 export * from './assets/AssetManager';
+export * from './assets/AssetHost';
 export * from './audio/AudioEngine';
 export * from './audio/AudioOutput';
 export * from './platform/Services';
@@ -33,6 +36,7 @@ export * from './Game';
 // drawing, cameras, browser audio and services
 export * from './render/DrawContext';
 export * from './render/RenderSurface';
+export * from './render/DisplayAdapter';
 export * from './render/BaseDrawContext';
 export * from './render/RecordingDrawContext';
 export * from './render/SoftwareDrawContext';

@@ -1,8 +1,7 @@
-import { Game, KeyCode, Label, type BundleSource } from '../engine/index';
+import { Game, KeyCode, type BundleSource, type DisplayAdapter } from '../engine/index';
 import { CanvasDrawContext } from '../engine/render/CanvasDrawContext';
 import { IconLibrary } from '../engine/render/IconLibrary';
 import { SceneRenderer } from '../engine/render/SceneRenderer';
-import { RenderTexture } from '../engine/camera/RenderTexture';
 import { WebAudioOutput } from '../engine/audio/WebAudioOutput';
 import { browserServices } from '../engine/platform/browser/browserServices';
 import type { TouchPhase } from '../engine/input/InputManager';
@@ -19,7 +18,6 @@ export class BrowserHost {
   readonly audio: WebAudioOutput;
   readonly icons: IconLibrary;
   private _raf = 0;
-  private _lastFrame = 0;
   private _pointers = new Set<number>();
 
   constructor(
@@ -27,19 +25,22 @@ export class BrowserHost {
     opts: { bundles: BundleSource; icons: Record<string, string> },
   ) {
     this.audio = new WebAudioOutput();
-    this.game = new Game({ services: browserServices(window), bundles: opts.bundles, audioOutput: this.audio, startMs: Date.now() });
     this.icons = new IconLibrary(opts.icons, () => this.game.markDirty());
     this.surface = new CanvasDrawContext(canvas, this.icons);
+    const display: DisplayAdapter = {
+      // Real font metrics, so labels wrap where the canvas will actually break.
+      measureText: (text, fontSize, bold) => this.surface.measureText(text, fontSize, bold),
+      createSurface: (w, h, design) => {
+        const c = typeof OffscreenCanvas !== 'undefined' ? new OffscreenCanvas(w, h) : Object.assign(document.createElement('canvas'), { width: w, height: h });
+        const s = new CanvasDrawContext(c, this.icons, design);
+        s.fitTexture();
+        return s;
+      },
+    };
+    this.game = new Game({ services: browserServices(window), display, bundles: opts.bundles, audioOutput: this.audio, startMs: Date.now() });
+    this.game.makeCurrent();
     this.renderer = new SceneRenderer(this.surface);
     this.game.renderer = this.renderer;
-    // Real font metrics, so labels wrap where the canvas will actually break.
-    Label.measurer = (text, fontSize, bold) => this.surface.measureText(text, fontSize, bold);
-    RenderTexture.surfaceFactory = (w, h) => {
-      const c = typeof OffscreenCanvas !== 'undefined' ? new OffscreenCanvas(w, h) : Object.assign(document.createElement('canvas'), { width: w, height: h });
-      const s = new CanvasDrawContext(c, this.icons);
-      s.fitTexture();
-      return s;
-    };
     this._fit();
     this._listen();
   }
@@ -48,12 +49,7 @@ export class BrowserHost {
   start(): void {
     const tick = () => {
       this._raf = requestAnimationFrame(tick);
-      const now = Date.now();
-      // a little slack so 60 fps on a 60 Hz display does not skip every other frame
-      const step = 1000 / Math.max(1, this.game.frameRate);
-      if (now - this._lastFrame < step - 2) return;
-      this._lastFrame = now;
-      this.game.frame(now);
+      this.game.hostFrame(Date.now());
     };
     this._raf = requestAnimationFrame(tick);
   }

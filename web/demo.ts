@@ -27,7 +27,7 @@ registerComponent('DemoText', DemoText);
 /** Counts the button's clicks and shows a star once it was pressed. */
 class DemoController extends Component {
   private _count = 0;
-  onLoad(): void {
+  override onLoad(): void {
     this.node.getChildByName('button')?.on(Button.EVENT_CLICK, this._clicked, this);
   }
   private _clicked(): void {

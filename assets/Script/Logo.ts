@@ -35,14 +35,14 @@ export class Logo extends Component {
 
   private _barRunning = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     if (this.progressEndTag) this.progressEndTag.active = false;
     WxSdk.getInstance().showShareMenu();
     WxSdk.getInstance().onShareApp();
     Utils.registerUncaughtException();
   }
 
-  start(): void {
+  override start(): void {
     WxSdk.getInstance().onCheckUpdate(
       () => Log.l('check update version suc!'),
       () => Log.l('check update version fail'),
@@ -63,7 +63,7 @@ export class Logo extends Component {
     for (let k = 0; k < n; k++) this.m_allPercent.push(k === n - 1 ? 1 : 1 / n + 0.3 * game.random());
   }
 
-  update(): void {
+  override update(): void {
     if (!this._barRunning) return;
     if (!WxSdk.getInstance().isWeChat()) {
       this.m_process = 1;

@@ -16,7 +16,7 @@ export class PreLogo extends Component {
   logo: Node | null = null;
   thanksNode: Node | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     if (!WxSdk.getInstance().isWeChat()) return;
     const assets = getGame().assets;
     WeChatLoadPkg.getInstance().runCacheCheck(() => {
@@ -29,7 +29,7 @@ export class PreLogo extends Component {
     });
   }
 
-  start(): void {
+  override start(): void {
     const logo = this.logo;
     if (!logo) {
       SceneManager.getInstance().loadBootScene(LOADING_SCENE);

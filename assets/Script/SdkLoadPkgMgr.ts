@@ -14,7 +14,7 @@ export class SdkLoadPkgMgr extends Component {
   private _onFail: () => void = () => undefined;
   private _onProgress: (p: number) => void = () => undefined;
 
-  onLoad(): void {
+  override onLoad(): void {
     const loader = WeChatLoadPkg.getInstance();
     loader.m_isUseWxSubPkg = false;
     loader.setRemoteUrl(AppSettings.get().assetServer);

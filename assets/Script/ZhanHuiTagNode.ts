@@ -4,7 +4,7 @@ import { Component, registerComponent } from '../../engine/index';
 export class ZhanHuiTagNode extends Component {
   exhibition = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.active = this.exhibition;
   }
 }

@@ -1,5 +1,4 @@
 import { SpriteFrame } from '../assets/AssetTypes';
-import { peekGame } from '../core/runtime';
 import type { Component } from '../scene/Component';
 import { registerComponent } from '../scene/ComponentRegistry';
 import { TickedComponent } from './TickedComponent';
@@ -65,7 +64,7 @@ export class Animation extends TickedComponent {
   private _frames = new Map<string, SpriteFrame>();
   private _warned = new Set<string>();
 
-  onLoad(): void {
+  override onLoad(): void {
     // Caches only: a copy made of a live node must not share them.
     this._frames = new Map();
     this._warned = new Set();
@@ -137,7 +136,7 @@ export class Animation extends TickedComponent {
     this._fireEvents(p, before, p.timer.time);
     if (this._playing !== p) return;
     this._showFrame();
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
     if (ended > 0 && p.timer.done) {
       this._playing = null;
       this.node.emit(Animation.EVENT_FINISHED, p.clip.name);
@@ -182,7 +181,7 @@ export class Animation extends TickedComponent {
       try {
         fn.apply(c, ev.params ?? []);
       } catch (e) {
-        peekGame()?.reportError(e);
+        this.node.game?.reportError(e);
       }
     }
     if (!found && !this._warned.has(ev.func)) {

@@ -1,6 +1,5 @@
 import type { SkeletonData } from '../assets/AssetTypes';
 import { EventTarget, type Listener } from '../core/EventTarget';
-import { peekGame } from '../core/runtime';
 import type { DrawContext } from '../render/DrawContext';
 import { registerComponent } from '../scene/ComponentRegistry';
 import { TickedComponent, fitToSkeleton, runReportingErrors } from './TickedComponent';
@@ -39,7 +38,7 @@ export class ArmatureDisplay extends TickedComponent {
   set dragonAsset(d: SkeletonData | null) {
     this._data = d ?? null;
     fitToSkeleton(this.node, this._data);
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
   }
   /** Same as `dragonAsset`, the name the other skeleton uses. */
   get skeletonData(): SkeletonData | null {
@@ -66,7 +65,7 @@ export class ArmatureDisplay extends TickedComponent {
     return !!this._timer && !this._timer.done;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     fitToSkeleton(this.node, this._data);
     if (this._animationName && !this._timer && this._data) this.playAnimation(this._animationName, this.playTimes);
   }
@@ -81,7 +80,7 @@ export class ArmatureDisplay extends TickedComponent {
     this._animationName = name;
     this._timer = new ClipTimer(Math.max(0, dur), playTimes > 0 ? Math.floor(playTimes) : Infinity);
     this._emit('start');
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
     return this;
   }
 
@@ -100,7 +99,7 @@ export class ArmatureDisplay extends TickedComponent {
     const t = this._timer;
     if (!t || !this.node?.activeInHierarchy || !(dt > 0)) return;
     const ended = t.advance(dt * this.timeScale);
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
     for (let k = 0; k < ended; k++) {
       const last = t.done && k === ended - 1;
       this._emit(last ? 'complete' : 'loopComplete');
@@ -114,7 +113,7 @@ export class ArmatureDisplay extends TickedComponent {
 
   private _emit(type: ArmatureEventType): void {
     const ev: ArmatureEvent = { type, animationName: this._animationName, armature: this };
-    runReportingErrors(() => this._bus().emit(type, ev));
+    runReportingErrors(this.node, () => this._bus().emit(type, ev));
   }
 
 

@@ -1,5 +1,4 @@
 import type { SkeletonData } from '../assets/AssetTypes';
-import { peekGame } from '../core/runtime';
 import type { DrawContext } from '../render/DrawContext';
 import { registerComponent } from '../scene/ComponentRegistry';
 import { TickedComponent, fitToSkeleton, runReportingErrors } from './TickedComponent';
@@ -85,7 +84,7 @@ export class Skeleton extends TickedComponent {
       e.completeListener = t.current.completeListener;
       return { current: e, queue: t.queue.filter((q) => d?.duration(q.animation.name) !== undefined) };
     });
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
   }
 
   /** The animation on track 0 ('' when none); setting it plays it with `loop`. */
@@ -97,7 +96,7 @@ export class Skeleton extends TickedComponent {
     else this.setAnimation(0, name, this.loop);
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     fitToSkeleton(this.node, this._data);
     if (this.defaultAnimation && this._data && !this._tracks[0]) this.setAnimation(0, this.defaultAnimation, this.loop);
   }
@@ -117,7 +116,7 @@ export class Skeleton extends TickedComponent {
     this._tracks[trackIndex] = { current: entry, queue: [] };
     if (old) this._end?.(old.current);
     this._start?.(entry);
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
     return entry;
   }
 
@@ -145,7 +144,7 @@ export class Skeleton extends TickedComponent {
     const old = this._tracks;
     this._tracks = [];
     for (const t of old) if (t) this._end?.(t.current);
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
   }
 
   clearTrack(trackIndex: number): void {
@@ -175,7 +174,7 @@ export class Skeleton extends TickedComponent {
 
   /** Back to the start of the current animations. */
   setToSetupPose(): void {
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
   }
 
   tick(dt: number): void {
@@ -187,7 +186,7 @@ export class Skeleton extends TickedComponent {
       moved = true;
       this._advance(i, t, dt * this.timeScale);
     }
-    if (moved) peekGame()?.markDirty();
+    if (moved) this.node?.game?.markDirty();
   }
 
   private _advance(index: number, t: Track, scaled: number): void {
@@ -206,10 +205,10 @@ export class Skeleton extends TickedComponent {
       const one = e.completeListener;
       if (one) {
         e.completeListener = null;
-        runReportingErrors(() => one(e));
+        runReportingErrors(this.node, () => one(e));
       }
       const all = this._complete;
-      if (all) runReportingErrors(() => all(e));
+      if (all) runReportingErrors(this.node, () => all(e));
       // A listener that set another animation has replaced this entry: stop here.
       if (this._tracks[index] !== t || t.current !== e) return;
       // A queued entry takes over at the end of this pass.

@@ -1,6 +1,5 @@
 import type { SkeletonData } from '../assets/AssetTypes';
-import { getGame, peekGame } from '../core/runtime';
-import type { Ticker } from '../Game';
+import { gameOf, type Game, type Ticker } from '../Game';
 import type { Node } from '../scene/Node';
 import { Component } from '../scene/Component';
 
@@ -8,23 +7,28 @@ import { Component } from '../scene/Component';
 export abstract class TickedComponent extends Component implements Ticker {
   abstract tick(dtSec: number): void;
 
-  onEnable(): void {
-    getGame().addTicker(this);
+  /** The game ticking it, so it leaves the same one. */
+  private _tickedBy: Game | null = null;
+
+  override onEnable(): void {
+    this._tickedBy = gameOf(this.node);
+    this._tickedBy?.addTicker(this);
   }
-  onDisable(): void {
-    peekGame()?.removeTicker(this);
+  override onDisable(): void {
+    this._tickedBy?.removeTicker(this);
+    this._tickedBy = null;
   }
-  onDestroy(): void {
-    peekGame()?.removeTicker(this);
+  override onDestroy(): void {
+    this.onDisable();
   }
 }
 
-/** Listener code must not break the animation: its errors go to the game's handlers. */
-export function runReportingErrors(fn: () => void): void {
+/** Listener code must not break the animation: its errors go to the handlers of the node's game. */
+export function runReportingErrors(node: Node, fn: () => void): void {
   try {
     fn();
   } catch (e) {
-    const g = peekGame();
+    const g = node.game;
     if (g) g.reportError(e);
     else throw e;
   }

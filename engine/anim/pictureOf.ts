@@ -1,5 +1,5 @@
 import { SpriteFrame, type SkeletonData } from '../assets/AssetTypes';
-import { peekGame } from '../core/runtime';
+import type { PictureLookup } from '../render/pictures';
 import type { DrawContext } from '../render/DrawContext';
 import type { Node } from '../scene/Node';
 import { poseFor, poseMatrix } from './motion';
@@ -10,7 +10,7 @@ const cache = new WeakMap<SkeletonData, SpriteFrame | null>();
  * The picture a skeleton stand-in draws: its declared picture, by bundle path, or by
  * inner path within the skeleton's own bundle.
  */
-export function pictureOf(data: SkeletonData | null): SpriteFrame | null {
+export function pictureOf(data: SkeletonData | null, lookup: PictureLookup | null): SpriteFrame | null {
   if (!data) return null;
   if (cache.has(data)) return cache.get(data) ?? null;
   const pic = data.decl.picture;
@@ -19,7 +19,7 @@ export function pictureOf(data: SkeletonData | null): SpriteFrame | null {
     const bundle = data.path.split('/')[0];
     let known = false;
     try {
-      known = !!peekGame()?.assets.pictureAt(pic);
+      known = !!lookup?.(pic);
     } catch {
       known = false;
     }
@@ -41,7 +41,7 @@ export function drawSkeletonPicture(
   time: number,
   duration: number,
 ): void {
-  const frame = pictureOf(data);
+  const frame = pictureOf(data, ctx.pictureLookup);
   if (!frame || n.width <= 0 || n.height <= 0) return;
   const x = -n.anchorX * n.width;
   const y = -n.anchorY * n.height;

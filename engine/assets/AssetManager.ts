@@ -1,5 +1,5 @@
-import type { Game } from '../Game';
-import type { BundleManifest } from './AssetTypes';
+import type { AssetHost } from './AssetHost';
+import type { BundleManifest, PictureDecl } from './AssetTypes';
 import { Bundle } from './Bundle';
 
 /** Imports a bundle's index module by name; null when no such bundle exists. */
@@ -24,7 +24,7 @@ export class AssetManager {
   private _loading = new Map<string, ((err: Error | null, b: Bundle | null) => void)[]>();
 
   constructor(
-    private readonly _game: Game,
+    private readonly _game: AssetHost,
     private _source: BundleSource,
   ) {}
 
@@ -97,6 +97,9 @@ export class AssetManager {
     this._bundles.set(manifest.name, b);
     return b;
   }
+
+  /** `pictureAt` as a function value, for drawing surfaces. */
+  readonly pictureLookup = (bundlePath: string): PictureDecl | null => this.pictureAt(bundlePath);
 
   /** Looks a picture declaration up by bundle path, in loaded bundles. */
   pictureAt(bundlePath: string): ReturnType<Bundle['picture']> {

@@ -1,4 +1,4 @@
-import type { Game } from '../Game';
+import type { AssetHost } from './AssetHost';
 import {
   AudioClip,
   JsonAsset,
@@ -42,7 +42,7 @@ export class Bundle {
   constructor(
     readonly name: string,
     readonly manifest: BundleManifest,
-    private readonly _game: Game,
+    private readonly _game: AssetHost,
   ) {}
 
   /** Inner paths declared for a type, in declaration order. */

@@ -23,7 +23,10 @@ interface Playing {
  * fires only on a natural end, never after a stop.
  */
 export class AudioEngine {
-  /** Everything played this run, oldest first. */
+  /**
+   * Everything played, oldest first, when the engine keeps a history (a test's
+   * game does); empty otherwise, so a long session does not grow it by every clip.
+   */
   readonly history: AudioRecord[] = [];
   private _nextId = 1;
   private _effects = new Map<number, Playing>();
@@ -34,6 +37,7 @@ export class AudioEngine {
   constructor(
     private readonly _clock: Clock,
     public output: AudioOutput = new SilentAudioOutput(),
+    private readonly _keepHistory = false,
   ) {}
 
   // ---- music ----
@@ -124,7 +128,7 @@ export class AudioEngine {
   private _start(clip: AudioClip, channel: Channel, loop: boolean): Playing {
     const id = this._nextId++;
     const record: AudioRecord = { id, path: clip.path, channel, loop, startMs: this._clock.now(), endMs: null, outcome: 'playing' };
-    this.history.push(record);
+    if (this._keepHistory) this.history.push(record);
     const p: Playing = {
       id,
       clip,

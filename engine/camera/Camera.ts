@@ -1,6 +1,6 @@
 import { Mat, type Vec2 } from '../core/math';
-import { peekGame } from '../core/runtime';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, type CameraView, type Game } from '../Game';
+import { DEFAULT_DESIGN_SIZE } from '../core/design';
+import { gameOf, type CameraView, type Game } from '../Game';
 import { Component } from '../scene/Component';
 import { registerComponent } from '../scene/ComponentRegistry';
 import type { Node } from '../scene/Node';
@@ -53,7 +53,8 @@ export class Camera extends Component implements CameraView {
   get viewMatrix(): Mat {
     const c = this.node.worldPosition;
     const z = this._zoom;
-    return new Mat(z, 0, 0, z, DESIGN_WIDTH / 2 - c.x * z, DESIGN_HEIGHT / 2 - c.y * z);
+    const d = gameOf(this.node)?.designSize ?? DEFAULT_DESIGN_SIZE;
+    return new Mat(z, 0, 0, z, d.width / 2 - c.x * z, d.height / 2 - c.y * z);
   }
 
   getWorldToScreenPoint(p: Vec2): Vec2 {
@@ -63,14 +64,14 @@ export class Camera extends Component implements CameraView {
     return this.viewMatrix.invert().apply(p);
   }
 
-  onEnable(): void {
-    const g = peekGame();
+  override onEnable(): void {
+    const g = gameOf(this.node);
     if (!g) return;
     this._game = g;
     if (!g.cameras.includes(this)) g.cameras.push(this);
     g.markDirty();
   }
-  onDisable(): void {
+  override onDisable(): void {
     const g = this._game;
     if (!g) return;
     const i = g.cameras.indexOf(this);
@@ -80,7 +81,7 @@ export class Camera extends Component implements CameraView {
   }
 
   private _touch(): void {
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
   }
 }
 registerComponent('Camera', Camera);

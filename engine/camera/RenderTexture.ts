@@ -1,24 +1,19 @@
 import { SpriteFrame } from '../assets/AssetTypes';
-import { getGame } from '../core/runtime';
-import type { CameraView, Game } from '../Game';
+import { gameOf, type CameraView, type Game } from '../Game';
 import type { Node } from '../scene/Node';
 import type { PixelSurface } from '../render/RenderSurface';
 import { SoftwareDrawContext } from '../render/SoftwareDrawContext';
 import { drawTree } from '../render/SceneRenderer';
 
-export type PixelSurfaceFactory = (width: number, height: number) => PixelSurface;
-
 let nextId = 1;
 
 /**
  * An off-screen texture: one frame of a camera's view or of a node tree, with the
- * design resolution scaled onto its size, read back as RGBA8 bottom row first. The
- * browser host installs a canvas-backed factory; elsewhere a software rasteriser
- * draws (rectangles, paths, flat and raw pictures).
+ * game's design resolution scaled onto its size, read back as RGBA8 bottom row first.
+ * The game's display adapter makes the surface (a canvas in the page); without one a
+ * software rasteriser draws (rectangles, paths, flat and raw pictures).
  */
 export class RenderTexture {
-  static surfaceFactory: PixelSurfaceFactory = (w, h) => new SoftwareDrawContext(w, h);
-
   readonly width: number;
   readonly height: number;
   private _surface: PixelSurface | null = null;
@@ -32,22 +27,24 @@ export class RenderTexture {
     this.height = ok(height) ? Math.round(height) : 1;
   }
 
-  private get surface(): PixelSurface {
-    return (this._surface ??= RenderTexture.surfaceFactory(this.width, this.height));
+  private _surfaceFor(game: Game): PixelSurface {
+    return (this._surface ??= game.display?.createSurface(this.width, this.height, game.designSize) ?? new SoftwareDrawContext(this.width, this.height, game.designSize));
   }
 
-  /** Draws what the camera films, as it would be on screen. */
-  drawCamera(camera: CameraView, game: Game = getGame()): void {
+  /** Draws what the camera films, as it would be on screen; a camera that is not a component names its game. */
+  drawCamera(camera: CameraView, game: Game | null = gameOf((camera as { node?: Node }).node)): void {
+    if (!game) throw new Error('render texture: the camera is in no game');
     this._frame(game, game.scene, camera);
   }
 
   /** Draws a node tree where it stands on screen (unfilmed parts as is, filmed ones through their camera). */
-  drawNode(node: Node, game: Game = getGame()): void {
+  drawNode(node: Node, game: Game | null = gameOf(node)): void {
+    if (!game) throw new Error(`render texture: "${node.name}" is in no game`);
     this._frame(game, node, undefined);
   }
 
   private _frame(game: Game, root: Node | null, camera: CameraView | undefined): void {
-    const s = this.surface;
+    const s = this._surfaceFor(game);
     s.beginFrame();
     try {
       if (root) drawTree(s, game, root, { onlyCamera: camera });

@@ -5,10 +5,10 @@ import type { EventTouch } from './EventTouch';
 
 /** Swallows every touch that lands in the node's rect while enabled. */
 export class BlockInputEvents extends Component {
-  onEnable(): void {
+  override onEnable(): void {
     for (const t of [NodeEvent.TOUCH_START, NodeEvent.TOUCH_MOVE, NodeEvent.TOUCH_END, NodeEvent.TOUCH_CANCEL]) this.node.on(t, this._stop, this);
   }
-  onDisable(): void {
+  override onDisable(): void {
     for (const t of [NodeEvent.TOUCH_START, NodeEvent.TOUCH_MOVE, NodeEvent.TOUCH_END, NodeEvent.TOUCH_CANCEL]) this.node.off(t, this._stop, this);
   }
   private _stop(e: EventTouch): void {

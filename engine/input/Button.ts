@@ -39,7 +39,7 @@ export class Button extends Component {
     this._applyGray();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.node.on(NodeEvent.TOUCH_START, this._onStart, this);
     this.node.on(NodeEvent.TOUCH_MOVE, this._onMove, this);
     this.node.on(NodeEvent.TOUCH_END, this._onEnd, this);
@@ -47,7 +47,7 @@ export class Button extends Component {
     this._applyGray();
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.node.off(NodeEvent.TOUCH_START, this._onStart, this);
     this.node.off(NodeEvent.TOUCH_MOVE, this._onMove, this);
     this.node.off(NodeEvent.TOUCH_END, this._onEnd, this);

@@ -1,7 +1,7 @@
 import { Mat, color, type Color, type Vec2 } from '../core/math';
 import type { RawPixels, SpriteFrame } from '../assets/AssetTypes';
 import type { DrawContext, PictureStyle, TextStyle } from './DrawContext';
-import { resolvePicture } from './pictures';
+import { resolvePicture, type PictureLookup } from './pictures';
 import { shadeColor } from './cssColor';
 
 interface DrawState {
@@ -26,6 +26,7 @@ const PLACEHOLDER_TEXT = color(90, 0, 70, 255);
  */
 export abstract class BaseDrawContext implements DrawContext {
   protected state: DrawState = { m: new Mat(), alpha: 1, tint: null, grey: false };
+  pictureLookup: PictureLookup | null = null;
   private _stack: DrawState[] = [];
   protected path: FlatPath = [];
   private _current: Vec2[] | null = null;
@@ -90,7 +91,7 @@ export abstract class BaseDrawContext implements DrawContext {
 
   // ---- pictures ----
   drawPicture(frame: SpriteFrame, x: number, y: number, w: number, h: number, style: PictureStyle): void {
-    const pic = resolvePicture(frame);
+    const pic = resolvePicture(frame, this.pictureLookup);
     const tinted = !isWhite(style.tint);
     switch (pic.kind) {
       case 'color':

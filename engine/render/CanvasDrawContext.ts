@@ -1,6 +1,6 @@
 import type { RawPixels } from '../assets/AssetTypes';
-import { Mat, type Color, type Vec2 } from '../core/math';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../Game';
+import { Mat, type Color, type Size, type Vec2 } from '../core/math';
+import { DEFAULT_DESIGN_SIZE } from '../core/design';
 import type { PictureStyle, TextStyle } from './DrawContext';
 import { BaseDrawContext, type FlatPath } from './BaseDrawContext';
 import type { PixelSurface } from './RenderSurface';
@@ -43,8 +43,8 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
   letterboxColor = '#1d2b3a';
   /** The game area before anything is drawn; '' leaves it transparent. */
   clearColor = '#ffffff';
-  viewport: Viewport = { scale: 1, offsetX: 0, offsetY: 0, cssWidth: DESIGN_WIDTH, cssHeight: DESIGN_HEIGHT, dpr: 1 };
-  private _base = new Mat(1, 0, 0, -1, 0, DESIGN_HEIGHT);
+  viewport: Viewport;
+  private _base: Mat;
   private _nativeSaves: number[] = [0];
   private _font = '';
   private _tinted = new Map<string, AnyCanvas>();
@@ -53,11 +53,14 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
   constructor(
     readonly canvas: AnyCanvas,
     readonly icons: IconLibrary | null = null,
+    readonly design: Readonly<Size> = DEFAULT_DESIGN_SIZE,
   ) {
     super();
     const g = canvas.getContext('2d') as Canvas2D | null;
     if (!g) throw new Error('no 2D canvas context');
     this.g = g;
+    this.viewport = { scale: 1, offsetX: 0, offsetY: 0, cssWidth: design.width, cssHeight: design.height, dpr: 1 };
+    this._base = new Mat(1, 0, 0, -1, 0, design.height);
   }
 
   get width(): number {
@@ -71,35 +74,35 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
   fit(cssWidth: number, cssHeight: number, dpr: number): void {
     const w = Math.max(1, cssWidth);
     const h = Math.max(1, cssHeight);
-    const scale = Math.min(w / DESIGN_WIDTH, h / DESIGN_HEIGHT);
-    const offsetX = (w - DESIGN_WIDTH * scale) / 2;
-    const offsetY = (h - DESIGN_HEIGHT * scale) / 2;
+    const scale = Math.min(w / this.design.width, h / this.design.height);
+    const offsetX = (w - this.design.width * scale) / 2;
+    const offsetY = (h - this.design.height * scale) / 2;
     this.viewport = { scale, offsetX, offsetY, cssWidth: w, cssHeight: h, dpr };
     const pw = Math.round(w * dpr);
     const ph = Math.round(h * dpr);
     if (this.canvas.width !== pw) this.canvas.width = pw;
     if (this.canvas.height !== ph) this.canvas.height = ph;
     const k = scale * dpr;
-    this._base = new Mat(k, 0, 0, -k, offsetX * dpr, (offsetY + DESIGN_HEIGHT * scale) * dpr);
+    this._base = new Mat(k, 0, 0, -k, offsetX * dpr, (offsetY + this.design.height * scale) * dpr);
   }
 
   /** Fills the whole canvas with the design resolution (off-screen textures). */
   fitTexture(): void {
     this.letterboxColor = '';
     this.clearColor = '';
-    this._base = new Mat(this.canvas.width / DESIGN_WIDTH, 0, 0, -this.canvas.height / DESIGN_HEIGHT, 0, this.canvas.height);
+    this._base = new Mat(this.canvas.width / this.design.width, 0, 0, -this.canvas.height / this.design.height, 0, this.canvas.height);
     this.viewport = { scale: 1, offsetX: 0, offsetY: 0, cssWidth: this.canvas.width, cssHeight: this.canvas.height, dpr: 1 };
   }
 
   /** A point in CSS pixels relative to the canvas → design space, y up. */
   cssToDesign(x: number, y: number): Vec2 {
     const v = this.viewport;
-    return { x: (x - v.offsetX) / v.scale, y: DESIGN_HEIGHT - (y - v.offsetY) / v.scale };
+    return { x: (x - v.offsetX) / v.scale, y: this.design.height - (y - v.offsetY) / v.scale };
   }
   /** Design space → CSS pixels relative to the canvas. */
   designToCss(p: Vec2): Vec2 {
     const v = this.viewport;
-    return { x: v.offsetX + p.x * v.scale, y: v.offsetY + (DESIGN_HEIGHT - p.y) * v.scale };
+    return { x: v.offsetX + p.x * v.scale, y: v.offsetY + (this.design.height - p.y) * v.scale };
   }
 
   beginFrame(): void {
@@ -116,12 +119,12 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
     g.setTransform(b.a, b.b, b.c, b.d, b.tx, b.ty);
     if (this.clearColor) {
       g.fillStyle = this.clearColor;
-      g.fillRect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
-    } else g.clearRect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
+      g.fillRect(0, 0, this.design.width, this.design.height);
+    } else g.clearRect(0, 0, this.design.width, this.design.height);
     // nothing spills into the letterbox bars
     g.save();
     g.beginPath();
-    g.rect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
+    g.rect(0, 0, this.design.width, this.design.height);
     g.clip();
     this._nativeSaves = [1];
     this.resetState(b);
@@ -139,10 +142,10 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
     else this._nativeSaves[0] = 0;
   }
 
-  protected onSave(): void {
+  protected override onSave(): void {
     this._nativeSaves.push(0);
   }
-  protected onRestore(): void {
+  protected override onRestore(): void {
     const n = this._nativeSaves.pop() ?? 0;
     for (let i = 0; i < n; i++) this.g.restore();
     if (!this._nativeSaves.length) this._nativeSaves.push(0);

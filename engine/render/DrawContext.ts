@@ -1,5 +1,6 @@
 import type { Color, Mat } from '../core/math';
 import type { SpriteFrame } from '../assets/AssetTypes';
+import type { PictureLookup } from './pictures';
 
 export interface TextStyle {
   fontSize: number;
@@ -24,6 +25,8 @@ export interface PictureStyle {
  * A Canvas implementation draws; a recording implementation keeps calls for tests.
  */
 export interface DrawContext {
+  /** Where frames without their own declaration are looked up (the renderer sets its game's). */
+  pictureLookup: PictureLookup | null;
   save(): void;
   restore(): void;
   /** Multiplies the current transform. */

@@ -1,4 +1,3 @@
-import { peekGame } from '../core/runtime';
 
 /**
  * The build's icon sheet in the browser: icon name ("fluent:tomato") → image URL.
@@ -12,7 +11,7 @@ export class IconLibrary {
 
   constructor(
     private readonly _urls: Readonly<Record<string, string>>,
-    private readonly _onLoad: () => void = () => peekGame()?.markDirty(),
+    private readonly _onLoad: () => void = () => {},
   ) {}
 
   has(name: string): boolean {

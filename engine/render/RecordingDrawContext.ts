@@ -46,10 +46,10 @@ export class RecordingDrawContext extends BaseDrawContext {
     if (this.depth !== 0) console.warn(`draw context: ${this.depth} save(s) left open at the end of a frame`);
   }
 
-  protected onSave(): void {
+  protected override onSave(): void {
     this._clipStack.push(this._clips);
   }
-  protected onRestore(): void {
+  protected override onRestore(): void {
     this._clips = this._clipStack.pop() ?? [];
   }
 
@@ -60,8 +60,8 @@ export class RecordingDrawContext extends BaseDrawContext {
   fillRect(x: number, y: number, w: number, h: number, color: Color): void {
     this._record('fillRect', { rect: { x, y, width: w, height: h }, color: this.shade(color) });
   }
-  drawPicture(frame: SpriteFrame, x: number, y: number, w: number, h: number, style: PictureStyle): void {
-    this._record('picture', { frame: frame.path, picture: resolvePicture(frame).kind, rect: { x, y, width: w, height: h }, style: { ...style } });
+  override drawPicture(frame: SpriteFrame, x: number, y: number, w: number, h: number, style: PictureStyle): void {
+    this._record('picture', { frame: frame.path, picture: resolvePicture(frame, this.pictureLookup).kind, rect: { x, y, width: w, height: h }, style: { ...style } });
   }
   drawText(lines: readonly string[], x: number, y: number, boxWidth: number, lineHeight: number, style: TextStyle): void {
     this._record('text', { lines: [...lines], rect: { x, y, width: boxWidth, height: lineHeight * lines.length }, style: { ...style } });

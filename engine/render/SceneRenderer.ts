@@ -42,6 +42,7 @@ export class SceneRenderer implements Renderer {
  * with its world transform (its parents' transforms and opacity count).
  */
 export function drawTree(s: RenderSurface, game: Game, root: Node, opts: TreeDrawOptions = {}): void {
+  s.pictureLookup = game.assets.pictureLookup;
   const base = s.matrix;
   let parentWorld: Mat | null = null;
   let alpha = 1;

@@ -1,6 +1,6 @@
 import type { RawPixels } from '../assets/AssetTypes';
-import { Mat, type Color, type Vec2 } from '../core/math';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../Game';
+import { Mat, type Color, type Size, type Vec2 } from '../core/math';
+import { DEFAULT_DESIGN_SIZE } from '../core/design';
 import type { PictureStyle, TextStyle } from './DrawContext';
 import { BaseDrawContext, type FlatPath } from './BaseDrawContext';
 import type { PixelSurface } from './RenderSurface';
@@ -23,15 +23,16 @@ export class SoftwareDrawContext extends BaseDrawContext implements PixelSurface
   constructor(
     readonly width: number,
     readonly height: number,
+    readonly design: Readonly<Size> = DEFAULT_DESIGN_SIZE,
   ) {
     super();
     this.data = new Uint8ClampedArray(Math.max(0, width * height * 4));
     this.resetState(this.designMatrix());
   }
 
-  /** Design space (1334 × 750, y up) scaled onto the texture. */
+  /** Design space (y up) scaled onto the texture. */
   designMatrix(): Mat {
-    return new Mat(this.width / DESIGN_WIDTH, 0, 0, this.height / DESIGN_HEIGHT, 0, 0);
+    return new Mat(this.width / this.design.width, 0, 0, this.height / this.design.height, 0, 0);
   }
 
   beginFrame(): void {
@@ -52,10 +53,10 @@ export class SoftwareDrawContext extends BaseDrawContext implements PixelSurface
     return new Uint8Array(this.data);
   }
 
-  protected onSave(): void {
+  protected override onSave(): void {
     this._clipStack.push(this._clip);
   }
-  protected onRestore(): void {
+  protected override onRestore(): void {
     this._clip = this._clipStack.pop() ?? null;
   }
 

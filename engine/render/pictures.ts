@@ -1,6 +1,5 @@
 import type { Color } from '../core/math';
 import type { PictureDecl, RawPixels, SpriteFrame } from '../assets/AssetTypes';
-import { peekGame } from '../core/runtime';
 import { parseCssColor } from './cssColor';
 import { getDrawing, type DrawingFn } from './drawings';
 
@@ -11,6 +10,9 @@ export type ResolvedPicture =
   | { kind: 'color'; color: Color }
   | ({ kind: 'pixels' } & RawPixels)
   | { kind: 'missing'; label: string; reason: string };
+
+/** Finds a picture's declaration by bundle path (a game's loaded bundles). */
+export type PictureLookup = (bundlePath: string) => PictureDecl | null;
 
 const warned = new Set<string>();
 
@@ -26,23 +28,23 @@ export function resetPictureWarnings(): void {
   warned.clear();
 }
 
-function declOf(frame: SpriteFrame): PictureDecl | null {
+function declOf(frame: SpriteFrame, lookup: PictureLookup | null): PictureDecl | null {
   if (frame.decl) return frame.decl;
   try {
-    return peekGame()?.assets.pictureAt(frame.path) ?? null;
+    return lookup?.(frame.path) ?? null;
   } catch {
     return null;
   }
 }
 
-/** Resolves a frame's pixels, declaration or placeholder; never throws. */
-export function resolvePicture(frame: SpriteFrame): ResolvedPicture {
+/** Resolves a frame's pixels, declaration (its own, or found by `lookup`) or placeholder; never throws. */
+export function resolvePicture(frame: SpriteFrame, lookup: PictureLookup | null = null): ResolvedPicture {
   if (frame.pixels) {
     const { width, height, data } = frame.pixels;
     if (width > 0 && height > 0 && data.length >= width * height * 4) return { kind: 'pixels', width, height, data };
     return missing(frame, 'pixel data does not match its size');
   }
-  const decl = declOf(frame);
+  const decl = declOf(frame, lookup);
   if (!decl) return missing(frame, 'not declared by any loaded bundle');
   if (decl.icon) {
     if (/^(fluent|noto):[a-z0-9-]+$/.test(decl.icon)) return { kind: 'icon', name: decl.icon };

@@ -1,5 +1,5 @@
-import { getGame, peekGame } from '../core/runtime';
 import type { Node } from './Node';
+import type { SceneGame } from './SceneGame';
 import type { ComponentClass } from './ComponentRegistry';
 import { ComponentRegistry } from './ComponentRegistry';
 
@@ -27,6 +27,8 @@ export class Component {
   /** @internal */ _started = false;
   /** @internal */ _enabledInHierarchy = false;
   private _destroyed = false;
+  /** Schedules asked for before the node had a game; they start as it enters a scene. */
+  private _waiting: WaitingSchedule[] | null = null;
 
   get name(): string {
     return this.node?.name ?? '';
@@ -43,7 +45,7 @@ export class Component {
     if (this._enabled === v) return;
     this._enabled = v;
     // A drawing component switched on or off changes the picture.
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
     if (!this.node?.activeInHierarchy || this._destroyed) return;
     if (v) {
       if (!this._loaded) this._callLoad();
@@ -75,13 +77,27 @@ export class Component {
    */
   schedule(cb: (dtSec: number) => void, intervalSec = 0, repeat = REPEAT_FOREVER, delaySec = 0): void {
     if (this._gone) return;
-    getGame().scheduler.schedule(this, cb, intervalSec, repeat, delaySec);
+    const game = this.node?.game;
+    if (game) {
+      game.scheduler.schedule(this, cb, intervalSec, repeat, delaySec);
+      return;
+    }
+    const waiting = (this._waiting ??= []);
+    const same = waiting.findIndex((w) => w.cb === cb);
+    if (same >= 0) waiting.splice(same, 1);
+    waiting.push({ cb, intervalSec, repeat, delaySec });
   }
 
   /** Delay 0 means the next frame. */
   scheduleOnce(cb: (dtSec: number) => void, delaySec = 0): void {
-    if (this._gone) return;
-    getGame().scheduler.schedule(this, cb, 0, 0, delaySec);
+    this.schedule(cb, 0, 0, delaySec);
+  }
+
+  /** @internal The node entered a game's scene: waiting schedules start there. */
+  _enterGame(game: SceneGame): void {
+    const waiting = this._waiting;
+    this._waiting = null;
+    if (waiting && !this._gone) for (const w of waiting) game.scheduler.schedule(this, w.cb, w.intervalSec, w.repeat, w.delaySec);
   }
 
   // A late callback may schedule on a component whose node has gone; that must not fire.
@@ -90,15 +106,18 @@ export class Component {
   }
 
   unschedule(cb: (dtSec: number) => void): void {
-    peekGame()?.scheduler.unschedule(this, cb);
+    this.node?.game?.scheduler.unschedule(this, cb);
+    if (this._waiting) this._waiting = this._waiting.filter((w) => w.cb !== cb);
   }
 
   unscheduleAllCallbacks(): void {
-    peekGame()?.scheduler.unscheduleAll(this);
+    this.node?.game?.scheduler.unscheduleAll(this);
+    this._waiting = null;
   }
 
   isScheduled(cb: (dtSec: number) => void): boolean {
-    return peekGame()?.scheduler.isScheduled(this, cb) ?? false;
+    if (this._waiting?.some((w) => w.cb === cb)) return true;
+    return this.node?.game?.scheduler.isScheduled(this, cb) ?? false;
   }
 
   destroy(): void {
@@ -138,4 +157,11 @@ export class Component {
     this.unscheduleAllCallbacks();
     if (this._loaded) this.onDestroy?.();
   }
+}
+
+interface WaitingSchedule {
+  cb: (dtSec: number) => void;
+  intervalSec: number;
+  repeat: number;
+  delaySec: number;
 }

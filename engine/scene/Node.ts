@@ -1,8 +1,8 @@
 import { Mat, rect, rectContains, type Color, type Rect, type Size, type Vec2, color } from '../core/math';
 import { EventTarget } from '../core/EventTarget';
-import { peekGame } from '../core/runtime';
 import type { Component } from './Component';
 import { ComponentRegistry, type ComponentClass } from './ComponentRegistry';
+import type { NodeWaiting, SceneGame } from './SceneGame';
 
 /** Node events the engine raises itself. */
 export const NodeEvent = {
@@ -40,6 +40,8 @@ export class Node extends EventTarget {
   private _active = true;
   private _activeInHierarchy = false;
   private _valid = true;
+  private _game: SceneGame | null = null;
+  private _waiting: NodeWaiting[] | null = null;
 
   private _x = 0;
   private _y = 0;
@@ -80,6 +82,48 @@ export class Node extends EventTarget {
     return this._components;
   }
 
+  /**
+   * The game of the scene this node is in. A scene root is given its game and every
+   * node entering that scene gets it; a node keeps it after leaving (so late
+   * unschedules and tween stops still reach it) until it enters another game's scene.
+   * A node never in a scene has none: tweens started on it wait and begin when it
+   * enters one, and so do its components' schedules.
+   */
+  get game(): SceneGame | null {
+    return this._game;
+  }
+
+  /** @internal The game gives itself to a scene root; addChild passes it down. */
+  _enterGame(game: SceneGame): void {
+    this.walk((n) => {
+      if (n._game === game) return false;
+      n._game = game;
+      for (const c of n._components) c._enterGame(game);
+      const waiting = n._waiting;
+      n._waiting = null;
+      if (waiting) for (const w of waiting) w.begin(game);
+    });
+    game.markDirty();
+  }
+
+  /** @internal Holds work (a started tween) until this node has a game. */
+  _wait(w: NodeWaiting): void {
+    if (this._game) w.begin(this._game);
+    else if (this._valid) (this._waiting ??= []).push(w);
+  }
+
+  /** @internal Drops held work (a tween stopped before it began); true when it was held. */
+  _unwait(w: NodeWaiting): boolean {
+    const i = this._waiting?.indexOf(w) ?? -1;
+    if (i >= 0) this._waiting!.splice(i, 1);
+    return i >= 0;
+  }
+
+  /** @internal Work held until this node has a game. */
+  _waitingWork(): readonly NodeWaiting[] {
+    return this._waiting ?? [];
+  }
+
   addChild(child: Node, zIndex?: number): void {
     if (child === this) throw new Error('a node cannot be its own child');
     if (child._parent === this) return;
@@ -88,6 +132,7 @@ export class Node extends EventTarget {
     child._parent = this;
     this._children.push(child);
     if (zIndex !== undefined) child._zIndex = zIndex;
+    if (this._game && child._game !== this._game) child._enterGame(this._game);
     this._touch();
     // Moving between parents: the child follows its new parent's activity.
     const shouldBeActive = this._activeInHierarchy && child._active;
@@ -144,6 +189,7 @@ export class Node extends EventTarget {
     if (this._parent) this._parent._detach(this);
     this._parent = newParent;
     newParent._children.splice(Math.max(0, Math.min(index, newParent._children.length)), 0, this);
+    if (newParent._game && this._game !== newParent._game) this._enterGame(newParent._game);
     this._touch();
   }
 
@@ -255,8 +301,9 @@ export class Node extends EventTarget {
     for (const c of [...this._components]) c._callDestroy();
     this._valid = false;
     this._children = [];
+    this._waiting = null;
     this.clearListeners();
-    peekGame()?._onNodeDestroyed(this);
+    this._game?._onNodeDestroyed(this);
   }
 
   // ---- components ----
@@ -271,6 +318,7 @@ export class Node extends EventTarget {
   _attach(comp: Component, activate = true): void {
     comp.node = this;
     this._components.push(comp);
+    if (this._game) comp._enterGame(this._game);
     this._touch();
     if (activate && this._activeInHierarchy) {
       comp._callLoad();
@@ -453,13 +501,6 @@ export class Node extends EventTarget {
     this._touch();
   }
 
-  /** Opacity multiplied down the tree, 0..1. */
-  get worldOpacity(): number {
-    let o = 1;
-    for (let n: Node | null = this; n; n = n._parent) o *= n._opacity / 255;
-    return o;
-  }
-
   get localMatrix(): Mat {
     return Mat.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
   }
@@ -508,6 +549,6 @@ export class Node extends EventTarget {
   }
 
   private _touch(): void {
-    peekGame()?.markDirty();
+    this._game?.markDirty();
   }
 }

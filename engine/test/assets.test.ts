@@ -12,7 +12,7 @@ async function loaded(h: HeadlessGame, name: string): Promise<{ err: Error | nul
   return out!;
 }
 
-function load<T>(h: HeadlessGame, b: Bundle, path: string, type: Parameters<Bundle['load']>[1]): Promise<{ err: Error | null; asset: T | null }> {
+function load<T>(_h: HeadlessGame, b: Bundle, path: string, type: Parameters<Bundle['load']>[1]): Promise<{ err: Error | null; asset: T | null }> {
   return new Promise((resolve) => b.load(path, type, (err, asset) => resolve({ err, asset: asset as T | null })));
 }
 
@@ -45,7 +45,7 @@ describe('bundles', () => {
     const h = new HeadlessGame({ bundles: source });
     const { bundle } = await loaded(h, 'Fixture');
     let scene: SceneAsset | null = null;
-    bundle!.loadScene('main', (err, s) => (scene = s));
+    bundle!.loadScene('main', (_err, s) => (scene = s));
     await h.frames(1);
     let launched = false;
     h.game.runScene(scene!, () => (launched = true));

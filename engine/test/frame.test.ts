@@ -6,13 +6,13 @@ import { canvasScene } from './helpers';
 const log: string[] = [];
 
 class Phases extends Component {
-  start() {
+  override start() {
     log.push(`start ${this.node.name}`);
   }
-  update() {
+  override update() {
     log.push(`update ${this.node.name}`);
   }
-  lateUpdate() {
+  override lateUpdate() {
     log.push(`late ${this.node.name}`);
   }
 }

@@ -5,10 +5,10 @@ import { HeadlessGame as HG } from '../testing/HeadlessGame';
 class Probe extends Component {
   log: string[] = [];
   clicks = 0;
-  onLoad() {
+  override onLoad() {
     this.log.push('load');
   }
-  start() {
+  override start() {
     this.log.push('start');
   }
   onClick() {

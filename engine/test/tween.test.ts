@@ -143,8 +143,10 @@ describe('tweens', () => {
   it('run on plain objects too', async () => {
     const { h } = setup();
     const o = { v: 0 };
-    tween(o).to(1, { v: 1 }).start();
+    tween(o, h.game).to(1, { v: 1 }).start();
     await h.advance(1);
     expect(o.v).toBe(1);
+    // With no node to find its game through, a plain object must name it.
+    expect(() => tween({ v: 0 }).to(1, { v: 1 }).start()).toThrow(/needs its game/);
   });
 });

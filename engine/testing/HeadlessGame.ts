@@ -1,7 +1,8 @@
 import { Game } from '../Game';
 import type { BundleSource } from '../assets/AssetManager';
 import type { BundleManifest } from '../assets/AssetTypes';
-import type { Vec2 } from '../core/math';
+import type { Size, Vec2 } from '../core/math';
+import type { DisplayAdapter } from '../render/DisplayAdapter';
 import { MemoryStorage } from '../platform/MemoryStorage';
 import { MemoryPictureStore } from '../platform/PictureStore';
 import { MemoryRemoteLoader } from '../platform/MemoryRemoteLoader';
@@ -25,6 +26,9 @@ export interface HeadlessOptions {
   seed?: number;
   startMs?: number;
   frameRate?: number;
+  /** Font metrics and render-texture surfaces, as a display host would lend them. */
+  display?: DisplayAdapter;
+  designSize?: Size;
 }
 
 /** Serves manifests in hand as if they were imported. */
@@ -54,6 +58,9 @@ export class HeadlessGame {
     const bundles = typeof opts.bundles === 'function' ? opts.bundles : manifestSource(opts.bundles ?? {});
     this.game = new Game({
       bundles,
+      display: opts.display,
+      keepAudioHistory: true,
+      designSize: opts.designSize,
       startMs: opts.startMs ?? Date.UTC(2026, 0, 1, 8, 0, 0),
       services: {
         storage: this.storage,
@@ -68,6 +75,8 @@ export class HeadlessGame {
       },
     });
     if (opts.frameRate) this.game.frameRate = opts.frameRate;
+    // Game code without a node to ask (the framework's managers) finds this game.
+    this.game.makeCurrent();
   }
 
   get frameMs(): number {
@@ -82,7 +91,6 @@ export class HeadlessGame {
   /** Runs `n` frames of 1/frameRate each. */
   async frames(n = 1): Promise<void> {
     for (let i = 0; i < n; i++) {
-      this.game.makeCurrent();
       await this.game.settle();
       this.game.frame(this.game.clock.now() + this.frameMs, 1 / this.game.frameRate);
     }

@@ -110,6 +110,8 @@ export class WxStandIn {
   readonly modals: WxModal[] = [];
   readonly userInfoButtons: StandInUserInfoButton[] = [];
   readonly tempFiles: string[] = [];
+  /** What the game drew into host canvases with `putImageData`, newest last. */
+  readonly canvasImages: { width: number; height: number; data: Uint8ClampedArray }[] = [];
 
   /** The update manager; a test reports the check and the download outcome. */
   readonly update = {
@@ -374,7 +376,16 @@ export class WxStandIn {
         return {
           width: this.screen.width,
           height: this.screen.height,
-          getContext: () => null,
+          getContext: (kind: string) =>
+            kind === '2d'
+              ? {
+                  createImageData: (w: number, h: number) => ({ width: w, height: h, data: new Uint8ClampedArray(w * h * 4) }),
+                  putImageData: (img: { width: number; height: number; data: Uint8ClampedArray }) => {
+                    this.canvasImages.push({ width: img.width, height: img.height, data: new Uint8ClampedArray(img.data) });
+                  },
+                  clearRect: () => undefined,
+                }
+              : null,
           toDataURL: () => 'data:image/png;base64,',
           toTempFilePath: (o: WechatMinigame.ToTempFilePathOption) => {
             this.record('canvas.toTempFilePath', [o]);

@@ -1,4 +1,5 @@
-import { getGame } from '../core/runtime';
+import { Node } from '../scene/Node';
+import type { NodeWaiting, SceneGame, TweenSink } from '../scene/SceneGame';
 import { resolveEasing, type EasingFn, type EasingName } from './Easing';
 
 /** Leftover seconds when the action finished during this step, or -1 while it runs. */
@@ -243,11 +244,30 @@ class RepeatAction implements Action {
   }
 }
 
+/** Whose game a tween runs in: a node (its game) or the game itself. */
+export type TweenOwner = Node | SceneGame;
+
+/** The node a tween belongs to: its owner, its target, or its target's node (a component). */
+function nodeOf(target: object, owner?: TweenOwner): Node | null {
+  if (owner instanceof Node) return owner;
+  if (owner) return null;
+  if (target instanceof Node) return target;
+  const node = (target as { node?: unknown }).node;
+  return node instanceof Node ? node : null;
+}
+
+function sinkOf(target: object, owner?: TweenOwner): TweenSink | null {
+  if (owner && !(owner instanceof Node)) return owner.tweens;
+  return nodeOf(target, owner)?.game?.tweens ?? null;
+}
+
 /**
  * A chain of actions on a target (a node or any object with numeric fields), run on
- * scaled time by the game's tween manager. Nothing runs until `start()`.
+ * scaled time by the tween manager of the target's game. Nothing runs until
+ * `start()`. A node's tween started before the node is in a scene begins when it
+ * enters one; a tween of a plain object names its game or node: `tween(obj, game)`.
  */
-export class Tween<T extends object = any> {
+export class Tween<T extends object = any> implements NodeWaiting {
   private _actions: Action[] = [];
   private _root: Action | null = null;
   private _running = false;
@@ -255,8 +275,14 @@ export class Tween<T extends object = any> {
   /** @internal */ _tag = 0;
   private _gen = 0;
   private _run: Run = { live: false };
+  /** The manager running it, or the node holding it until that node has a game. */
+  private _in: TweenSink | null = null;
+  private _heldBy: Node | null = null;
 
-  constructor(readonly target: T) {}
+  constructor(
+    readonly target: T,
+    private readonly _owner?: TweenOwner,
+  ) {}
 
   to(durationSec: number, props: TweenProps, opts?: TweenOptions): this {
     this._actions.push(new PropAction(durationSec, props, false, opts));
@@ -329,7 +355,10 @@ export class Tween<T extends object = any> {
   /** Steps begin at the next tween pass, never inside this call. A destroyed node's tween does not start. */
   start(): this {
     if ((this.target as { isValid?: unknown }).isValid === false) return this;
-    if (this._running) getGame().tweens.remove(this);
+    if (this._running) this._leave();
+    const sink = sinkOf(this.target, this._owner);
+    const node = sink ? null : nodeOf(this.target, this._owner);
+    if (!sink && !node) throw new Error('a tween of a plain object needs its game: tween(obj, game)');
     this._gen++;
     this._run.live = false;
     this._run = { live: true };
@@ -337,15 +366,34 @@ export class Tween<T extends object = any> {
     this._running = true;
     this._root.reset(this.target, this._run);
     this._paused = false;
-    getGame().tweens.add(this);
+    if (sink) this.begin({ tweens: sink });
+    else {
+      this._heldBy = node;
+      node!._wait(this);
+    }
     return this;
+  }
+
+  /** @internal The held tween's node entered a game's scene (or it started in one). */
+  begin(game: Pick<SceneGame, 'tweens'>): void {
+    this._heldBy = null;
+    if (!this._running) return;
+    this._in = game.tweens;
+    game.tweens.add(this);
   }
 
   stop(): this {
     if (!this._running) return this;
     this._running = false;
-    getGame().tweens.remove(this);
+    this._leave();
     return this;
+  }
+
+  private _leave(): void {
+    if (this._in) this._in.remove(this);
+    else if (this._heldBy?._unwait(this)) this._kill();
+    this._in = null;
+    this._heldBy = null;
   }
 
   get running(): boolean {
@@ -369,20 +417,31 @@ export class Tween<T extends object = any> {
     this._run.live = false;
   }
 
-  static stopAllByTarget(target: object): void {
-    getGame().tweens.stopAllByTarget(target);
+  /** The target's tweens, running or held until its node enters a scene; `owner` as for `tween`. */
+  private static _held(target: object, owner?: TweenOwner): Tween[] {
+    const node = nodeOf(target, owner);
+    if (!node) return [];
+    return node._waitingWork().filter((w): w is Tween => w instanceof Tween && w.target === target);
   }
-  static pauseAllByTarget(target: object): void {
-    getGame().tweens.pauseAllByTarget(target);
+
+  static stopAllByTarget(target: object, owner?: TweenOwner): void {
+    sinkOf(target, owner)?.stopAllByTarget(target);
+    for (const t of Tween._held(target, owner)) t.stop();
   }
-  static resumeAllByTarget(target: object): void {
-    getGame().tweens.resumeAllByTarget(target);
+  static pauseAllByTarget(target: object, owner?: TweenOwner): void {
+    sinkOf(target, owner)?.pauseAllByTarget(target);
+    for (const t of Tween._held(target, owner)) t._paused = true;
   }
-  static hasRunning(target: object): boolean {
-    return getGame().tweens.hasRunning(target);
+  static resumeAllByTarget(target: object, owner?: TweenOwner): void {
+    sinkOf(target, owner)?.resumeAllByTarget(target);
+    for (const t of Tween._held(target, owner)) t._paused = false;
+  }
+  static hasRunning(target: object, owner?: TweenOwner): boolean {
+    return (sinkOf(target, owner)?.hasRunning(target) ?? false) || Tween._held(target, owner).length > 0;
   }
 }
 
-export function tween<T extends object>(target: T): Tween<T> {
-  return new Tween(target);
+/** A tween of `target`; a plain object (not a node or component) names its game or node as `owner`. */
+export function tween<T extends object>(target: T, owner?: TweenOwner): Tween<T> {
+  return new Tween(target, owner);
 }

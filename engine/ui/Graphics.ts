@@ -1,5 +1,4 @@
 import { color, type Color } from '../core/math';
-import { peekGame } from '../core/runtime';
 import type { DrawContext } from '../render/DrawContext';
 import { Component } from '../scene/Component';
 import { registerComponent } from '../scene/ComponentRegistry';
@@ -36,7 +35,7 @@ export class Graphics extends Component {
 
   clear(): void {
     this._commands = [];
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
   }
   moveTo(x: number, y: number): void {
     this._path({ op: 'moveTo', x, y });
@@ -65,11 +64,11 @@ export class Graphics extends Component {
   }
   fill(): void {
     this._commands.push({ op: 'fill', color: { ...this.fillColor } });
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
   }
   stroke(): void {
     this._commands.push({ op: 'stroke', color: { ...this.strokeColor }, lineWidth: this.lineWidth });
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
   }
 
   private _path(c: PathCommand): void {

@@ -1,4 +1,5 @@
-import { peekGame } from '../core/runtime';
+import { gameOf } from '../Game';
+import type { DisplayAdapter } from '../render/DisplayAdapter';
 import type { DrawContext } from '../render/DrawContext';
 import { approxTextWidth } from '../render/textMetrics';
 import { registerComponent } from '../scene/ComponentRegistry';
@@ -11,9 +12,6 @@ export type VerticalAlign = 'top' | 'center' | 'bottom';
 /** none: text may spill; clamp: cut to the box; shrink: smaller font to fit; resize_height: the box grows. */
 export type LabelOverflow = 'none' | 'clamp' | 'shrink' | 'resize_height';
 
-/** Text width in pixels for a font size; the renderer may install a real one. */
-export type TextMeasurer = (text: string, fontSize: number, bold: boolean) => number;
-
 /** Smallest font size shrink goes down to. */
 const MIN_SHRINK_SIZE = 6;
 
@@ -24,12 +22,9 @@ const MIN_SHRINK_SIZE = 6;
  * hold every line. Layout is recomputed when a field or the node's width changes.
  */
 export class Label extends TextComponent {
-  /** Set by a renderer with real font metrics; otherwise widths are estimated. */
-  static measurer: TextMeasurer | null = null;
-
-  static measure(text: string, fontSize: number, bold = false): number {
-    const m = Label.measurer;
-    return m ? m(text, fontSize, bold) : approxTextWidth(text, fontSize, bold);
+  /** Text width with the display's font metrics, estimated where there is no display. */
+  static measure(text: string, fontSize: number, bold = false, display: DisplayAdapter | null = null): number {
+    return display ? display.measureText(text, fontSize, bold) : approxTextWidth(text, fontSize, bold);
   }
 
   private _hAlign: HorizontalAlign = 'center';
@@ -111,14 +106,14 @@ export class Label extends TextComponent {
     return this._drawSize;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this._relayout();
   }
-  onEnable(): void {
+  override onEnable(): void {
     this.node.on(NodeEvent.SIZE_CHANGED, this._onSize, this);
     this._relayout();
   }
-  onDisable(): void {
+  override onDisable(): void {
     this.node.off(NodeEvent.SIZE_CHANGED, this._onSize, this);
   }
 
@@ -131,7 +126,8 @@ export class Label extends TextComponent {
     if (!this._layingOut) this._relayout();
   }
 
-  private _measure = (s: string): number => Label.measure(s, this._drawSize, this._bold);
+  // Measured with the metrics of the node's game: a label built off-scene lays out again as it is enabled.
+  private _measure = (s: string): number => Label.measure(s, this._drawSize, this._bold, gameOf(this.node)?.display ?? null);
 
   protected _relayout(): void {
     const n = this.node;
@@ -157,7 +153,7 @@ export class Label extends TextComponent {
     } finally {
       this._layingOut = false;
     }
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
   }
 
   private _shrinkToFit(wraps: boolean): void {

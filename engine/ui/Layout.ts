@@ -30,11 +30,11 @@ export class Layout extends Component {
 
   private _signature: number[] = [];
 
-  onEnable(): void {
+  override onEnable(): void {
     this.updateLayout();
   }
 
-  lateUpdate(): void {
+  override lateUpdate(): void {
     if (this.type === 'none') return;
     const sig = this._computeSignature();
     if (!sameNumbers(sig, this._signature)) this.updateLayout();

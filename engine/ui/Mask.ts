@@ -1,9 +1,10 @@
 import type { SpriteFrame } from '../assets/AssetTypes';
 import type { Rect, Vec2 } from '../core/math';
-import { peekGame } from '../core/runtime';
+import { gameOf } from '../Game';
 import type { DrawContext } from '../render/DrawContext';
 import { Component } from '../scene/Component';
 import { registerComponent } from '../scene/ComponentRegistry';
+import type { Node } from '../scene/Node';
 import { Graphics } from './Graphics';
 import { Sprite } from './Sprite';
 
@@ -48,21 +49,21 @@ export class Mask extends Component {
   }
   set type(v: MaskType) {
     this._type = v;
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
   }
   get segments(): number {
     return this._segments;
   }
   set segments(v: number) {
     this._segments = Math.max(3, Math.floor(v) || 64);
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
   }
   get inverted(): boolean {
     return this._inverted;
   }
   set inverted(v: boolean) {
     this._inverted = !!v;
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
   }
   get holes(): MaskHole[] {
     return this._holes;
@@ -70,7 +71,7 @@ export class Mask extends Component {
   set holes(v: MaskHole[]) {
     this._holes = Array.isArray(v) ? v.filter(validHole) : [];
     if (Array.isArray(v) && this._holes.length !== v.length) console.warn(`mask "${this.node?.path}": malformed holes dropped`);
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
   }
 
   /** Whether a point in the node's space lies inside the shape (before inversion). */
@@ -144,7 +145,7 @@ export class Mask extends Component {
   private _imageIsRound(): boolean {
     const f = this._frame();
     if (!f || f.pixels) return false;
-    const decl = f.decl ?? safePicture(f.path);
+    const decl = f.decl ?? safePicture(this.node, f.path);
     return !!decl?.icon;
   }
 
@@ -164,9 +165,9 @@ export class Mask extends Component {
 }
 registerComponent('Mask', Mask);
 
-function safePicture(path: string) {
+function safePicture(node: Node, path: string) {
   try {
-    return peekGame()?.assets.pictureAt(path) ?? null;
+    return gameOf(node)?.assets.pictureAt(path) ?? null;
   } catch {
     return null;
   }

@@ -41,7 +41,7 @@ export class PageView extends ScrollView {
     this.vertical = d === 'vertical';
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     super.onEnable();
     this.inertia = false;
     this.layoutPages();
@@ -126,7 +126,7 @@ export class PageView extends ScrollView {
     if (this.getPages()[index]) this.scrollToOffset(this._offsetOf(index), 0);
   }
 
-  protected _release(velocity: Vec2 | null): void {
+  protected override _release(velocity: Vec2 | null): void {
     const pages = this.getPages();
     if (!pages.length) return super._release(null);
     const horizontal = this._direction === 'horizontal';
@@ -143,7 +143,7 @@ export class PageView extends ScrollView {
     this.scrollToPage(next, this.pageTurningSpeed);
   }
 
-  protected _onScrollEnded(): void {
+  protected override _onScrollEnded(): void {
     if (this._lastPage === this._curPage) return;
     this._lastPage = this._curPage;
     this._emit(PageView.EVENT_PAGE_TURNING);

@@ -1,5 +1,4 @@
 import { color, type Color } from '../core/math';
-import { peekGame } from '../core/runtime';
 import type { DrawContext } from '../render/DrawContext';
 import { Component } from '../scene/Component';
 import { registerComponent } from '../scene/ComponentRegistry';
@@ -34,25 +33,25 @@ export class ParticleSystem extends Component {
     return this._elapsed;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     if (this.playOnLoad) this.resetSystem();
   }
 
   resetSystem(): void {
     this._active = true;
     this._elapsed = 0;
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
   }
 
   stopSystem(): void {
     this._active = false;
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (!this._active || dt <= 0) return;
     this._elapsed += dt;
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
     if (this.duration >= 0 && this._elapsed >= this.duration) {
       this._active = false;
       this.node.emit(ParticleSystem.EVENT_FINISHED, this);

@@ -1,5 +1,4 @@
 import { color } from '../core/math';
-import { peekGame } from '../core/runtime';
 import type { DrawContext } from '../render/DrawContext';
 import { Component } from '../scene/Component';
 import { registerComponent } from '../scene/ComponentRegistry';
@@ -57,7 +56,7 @@ export class ProgressBar extends Component {
     this._apply();
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     if (this._barSprite && this._totalLength === 0) {
       const bn = this._barSprite.node;
       this._totalLength = this.mode === 'horizontal' ? bn.width : bn.height;
@@ -71,7 +70,7 @@ export class ProgressBar extends Component {
   }
 
   private _apply(): void {
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
     const sprite = this._barSprite;
     if (!sprite?.node || !this.node) return;
     if (sprite.type === 'filled') {

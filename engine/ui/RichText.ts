@@ -1,5 +1,6 @@
 import type { Color } from '../core/math';
-import { peekGame } from '../core/runtime';
+import { gameOf } from '../Game';
+import type { DisplayAdapter } from '../render/DisplayAdapter';
 import type { DrawContext } from '../render/DrawContext';
 import { registerComponent } from '../scene/ComponentRegistry';
 import { Label, type HorizontalAlign } from './Label';
@@ -58,17 +59,17 @@ export class RichText extends TextComponent {
     return this._lines.map((l) => l.segments.map((s) => s.text).join(''));
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this._relayout();
   }
 
   protected _relayout(): void {
     if (!this.node) return;
-    this._lines = layoutRuns(parseRichText(this._string), this._fontSize, this.lineHeight, this._maxWidth);
+    this._lines = layoutRuns(parseRichText(this._string), this._fontSize, this.lineHeight, this._maxWidth, gameOf(this.node)?.display ?? null);
     const w = this._maxWidth > 0 ? this._maxWidth : Math.ceil(Math.max(0, ...this._lines.map((l) => l.width)));
     const h = this._lines.reduce((sum, l) => sum + l.height, 0);
     this.node.setContentSize(w, h);
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
   }
 
   draw(ctx: DrawContext): void {
@@ -94,7 +95,7 @@ export class RichText extends TextComponent {
 registerComponent('RichText', RichText);
 
 /** Greedy line filling over styled runs; a "\n" run always breaks. */
-export function layoutRuns(runs: readonly RichRun[], fontSize: number, lineHeight: number, maxWidth: number): RichLine[] {
+export function layoutRuns(runs: readonly RichRun[], fontSize: number, lineHeight: number, maxWidth: number, display: DisplayAdapter | null = null): RichLine[] {
   const lines: RichLine[] = [];
   let cur: Segment[] = [];
   let width = 0;
@@ -112,7 +113,7 @@ export function layoutRuns(runs: readonly RichRun[], fontSize: number, lineHeigh
     }
     const size = run.size && run.size > 0 ? run.size : fontSize;
     for (const token of tokenizeText(run.text)) {
-      const tw = Label.measure(token, size, run.bold);
+      const tw = Label.measure(token, size, run.bold, display);
       const blank = !token.trim();
       if (blank && !cur.length) continue;
       if (maxWidth > 0 && width + tw > maxWidth && cur.length && !blank) endLine();

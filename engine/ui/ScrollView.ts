@@ -1,5 +1,5 @@
 import type { Rect, Vec2 } from '../core/math';
-import { getGame, peekGame } from '../core/runtime';
+import { gameOf } from '../Game';
 import { EventHandler } from '../input/EventHandler';
 import { EventTouch } from '../input/EventTouch';
 import { captureEventType } from '../input/InputManager';
@@ -79,7 +79,7 @@ export class ScrollView extends Component {
     this._content = n;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this._ignored = new Set();
     for (const t of TOUCH_TYPES) {
       this.node.on(t, this._onOwn, this);
@@ -87,7 +87,7 @@ export class ScrollView extends Component {
     }
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     for (const t of TOUCH_TYPES) {
       this.node.off(t, this._onOwn, this);
       this.node.off(captureEventType(t), this._onCapture, this);
@@ -217,12 +217,17 @@ export class ScrollView extends Component {
     }
   }
 
+  /** Wall time of this list's game, for fling speeds. */
+  private _now(): number {
+    return gameOf(this.node)?.clock.now() ?? 0;
+  }
+
   onTouchBegan(e: EventTouch): void {
     if (!this.enabledInHierarchy || !this._content || this._ignored.has(e.touchId) || this._touchId !== null) return;
     this._touchId = e.touchId;
     this._dragging = false;
     this._samples = [];
-    this._lastMoveMs = getGame().clock.now();
+    this._lastMoveMs = this._now();
     this._startLocal = this._lastLocal = e.getLocationInNode(this.node);
     const wasMoving = this._auto || this._velocity;
     this._auto = null;
@@ -238,9 +243,9 @@ export class ScrollView extends Component {
     const travelled = Math.hypot(this.horizontal ? p.x - this._startLocal.x : 0, this.vertical ? p.y - this._startLocal.y : 0);
     if (!this._dragging && travelled > DRAG_THRESHOLD) {
       this._dragging = true;
-      if (this.cancelInnerEvents && e.target && e.target !== this.node) cancelTouchOn(e.target, e);
+      if (this.cancelInnerEvents && e.target && e.target !== this.node) cancelTouchOn(e.target, e, this.node);
     }
-    const now = getGame().clock.now();
+    const now = this._now();
     this._samples.push({ dx: delta.x, dy: delta.y, dtMs: now - this._lastMoveMs, atMs: now });
     if (this._samples.length > 8) this._samples.shift();
     this._lastMoveMs = now;
@@ -275,7 +280,7 @@ export class ScrollView extends Component {
   }
 
   private _releaseVelocity(): Vec2 | null {
-    const now = getGame().clock.now();
+    const now = this._now();
     if (now - this._lastMoveMs > SPEED_WINDOW_MS) return null;
     let dx = 0;
     let dy = 0;
@@ -291,7 +296,7 @@ export class ScrollView extends Component {
   }
 
   // ---- motion ----
-  update(dt: number): void {
+  override update(dt: number): void {
     if (dt <= 0) return;
     if (this._auto) this._stepAuto(dt);
     else if (this._velocity) this._stepInertia(dt);
@@ -421,8 +426,8 @@ function clamp(v: number, lo: number, hi: number): number {
 }
 
 /** Tells the item under a finger that the list has taken its touch. */
-function cancelTouchOn(target: Node, e: EventTouch): void {
-  const game = peekGame();
+function cancelTouchOn(target: Node, e: EventTouch, list: Node): void {
+  const game = gameOf(list);
   const ev = new EventTouch(NodeEvent.TOUCH_CANCEL, e.touchId, e.getLocation(), e.getStartLocation(), e.getPreviousLocation(), (n, p) => game?.screenToWorld(n, p) ?? p);
   ev.target = target;
   ev.currentTarget = target;

@@ -1,6 +1,5 @@
 import type { SpriteFrame } from '../assets/AssetTypes';
 import { Mat } from '../core/math';
-import { peekGame } from '../core/runtime';
 import type { DrawContext } from '../render/DrawContext';
 import { Component } from '../scene/Component';
 import { registerComponent } from '../scene/ComponentRegistry';
@@ -77,7 +76,7 @@ export class Sprite extends Component {
     return this.material?.uniforms[name];
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this._fitSize();
   }
 
@@ -114,7 +113,7 @@ export class Sprite extends Component {
   }
 
   private _dirty(): void {
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
   }
 }
 registerComponent('Sprite', Sprite);

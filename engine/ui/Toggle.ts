@@ -57,12 +57,12 @@ export class Toggle extends Button {
     this._set(false);
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this._showMark();
   }
 
   /** A tap (or a guide pressing for the child): the user's change. */
-  emitClick(event?: unknown): void {
+  override emitClick(event?: unknown): void {
     const group = this.toggleGroup;
     if (this._isChecked && group && !group.allowSwitchOff) {
       super.emitClick(event);

@@ -19,7 +19,7 @@ export class ToggleContainer extends Component implements ToggleGroup {
     return out;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this._normalise();
   }
 

@@ -1,5 +1,5 @@
 import { color } from '../core/math';
-import { peekGame } from '../core/runtime';
+import { gameOf } from '../Game';
 import { EventHandler } from '../input/EventHandler';
 import type { DrawContext } from '../render/DrawContext';
 import { Component } from '../scene/Component';
@@ -27,15 +27,15 @@ export class WebView extends Component {
   set url(v: string) {
     const u = v === null || v === undefined ? '' : String(v);
     this._url = u;
-    peekGame()?.markDirty();
+    this.node?.game?.markDirty();
     if (!u || !this.node) return;
     console.info(`web view "${this.node.path}": would open ${u}`);
     this._report(WebView.EVENT_LOADING);
-    const game = peekGame();
+    const game = gameOf(this.node);
     if (game) game.post(() => this.node?.isValid && this._url === u && this._report(WebView.EVENT_LOADED));
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     // An address given in a prefab "loads" when the view first appears.
     if (this._url) this.url = this._url;
   }

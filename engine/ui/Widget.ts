@@ -29,16 +29,16 @@ export class Widget extends Component {
 
   private _watched: Node | null = null;
 
-  onEnable(): void {
+  override onEnable(): void {
     this._watch(this.node.parent);
     this.updateAlignment();
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this._watch(null);
   }
 
-  lateUpdate(): void {
+  override lateUpdate(): void {
     if (this.node.parent !== this._watched) this._watch(this.node.parent);
     if (this.alignMode === 'always') this.updateAlignment();
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { comp } from '../index';
+import { comp, instantiate } from '../index';
 import { RecordingDrawContext } from '../render/RecordingDrawContext';
 import { HeadlessGame } from '../testing/HeadlessGame';
 import { canvasScene } from '../test/helpers';
@@ -59,14 +59,15 @@ describe('Label', () => {
     expect(c.lines).toEqual(['一二三四五', '六七八九十']);
   });
 
-  it('uses a measurer the renderer installs', () => {
-    Label.measurer = (text) => text.length * 100;
-    try {
-      const l = label({ string: 'abcd' });
-      expect(l.lines).toEqual(['ab', 'cd']);
-    } finally {
-      Label.measurer = null;
-    }
+  it("measures with its game's display, laying out again when it enters that game's scene", () => {
+    const display = { measureText: (text: string) => text.length * 100, createSurface: () => { throw new Error('not drawn'); } };
+    const h = new HeadlessGame({ display });
+    h.game.runScene(canvasScene([]));
+    const l = instantiate({ name: 'l', size: [200, 100], components: [comp(Label, { string: 'abcd' })] }).getComponent(Label)!;
+    // Off-scene there are no real metrics yet: estimated, the four letters fit one line.
+    expect(l.lines).toEqual(['abcd']);
+    h.get('Canvas').addChild(l.node);
+    expect(l.lines).toEqual(['ab', 'cd']);
   });
 
   it('draws its lines in the node colour, placed by vertical alignment', () => {

@@ -7,7 +7,7 @@
  * opens the exit gate, or omit it when the scene has none), `finish` (the scene's own
  * playthrough class from its test-support/, started from wherever the visit stands)
  * and, when needed: `reset` (class-level state of the bundle to forget between runs),
- * `spent` (stars spent on purchases so far, for a shop such as the aquarium) and
+ * `spendsStars` (a shop such as the aquarium: its `finish` reports the spending as negative stars) and
  * `stillHere` (for a hub: the random actions stop once it has launched something).
  * `npm test` then runs a few seeds of it (test/node/monkey.test.ts) and
  * `npm run monkey [seeds] [steps] [name...]` many.
@@ -26,6 +26,8 @@ import { MarketPlaythrough } from '../../assets/Market/test-support/MarketPlayth
 import { ToiletPlaythrough } from '../../assets/Toilet/test-support/ToiletPlaythrough';
 import { LiftPlaythrough } from '../../assets/Lift/test-support/LiftPlaythrough';
 import { DiningPlaythrough } from '../../assets/DiningRoom/test-support/DiningPlaythrough';
+import { AquariumPlaythrough, trackPurchases } from '../../assets/WaterPlace/test-support/AquariumPlaythrough';
+import { WaterPlaceData } from '../../assets/WaterPlace/Script/WaterPlaceData';
 
 /** Virtual seconds the driver gets to finish a visit. */
 const DRIVER_SEC = 400;
@@ -50,4 +52,15 @@ export const MONKEY_SCENES: readonly MonkeyScene[] = [
   { name: 'toilet and hand washing', reach: (r) => r.fromHall(PointType.WC), exitButton: hudExit, finish: (h) => new ToiletPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'lift', reach: (r) => r.fromHall(PointType.LIFT), exitButton: hudExit, finish: (h) => new LiftPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'restaurant', reach: (r) => r.fromHall(PointType.DINNING), exitButton: hudExit, finish: (h) => new DiningPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
+  {
+    name: 'aquarium',
+    reach: async (r) => {
+      await r.toAquarium();
+      trackPurchases(r.h);
+    },
+    stillHere: (h) => h.game.sceneName === 'WaterShop',
+    finish: (h) => new AquariumPlaythrough(h, { maxSec: DRIVER_SEC }).play(),
+    reset: () => WaterPlaceData.reset(),
+    spendsStars: true,
+  },
 ];

@@ -42,7 +42,7 @@ describe('the random-input check itself', () => {
 
   const plants: [string, (h: HeadlessGame) => void, RegExp][] = [
     ['a NaN position', (h) => void (h.get('Canvas/hallUI').x = Number.NaN), /NaN transform at Canvas\/hallUI/],
-    ['stars lost outside a purchase', (h) => void h.game.clock.after(() => SingletonFactory.getInstance(GlobalData).addStarCount(-1), 300), /star total fell by 1 more than the purchases/],
+    ['stars lost outside a purchase', (h) => void h.game.clock.after(() => SingletonFactory.getInstance(GlobalData).addStarCount(-1), 300), /star total fell from \d+ to \d+/],
     ['an error line', () => console.error('something broke'), /error line: something broke/],
   ];
   it.each(plants)('fails on %s', async (_what, plant, message) => {

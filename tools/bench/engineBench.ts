@@ -5,7 +5,7 @@ import type { NodeSpec } from '../../engine/assets/NodeSpec';
 
 /** Per-frame work every node carries, so the update traversal is part of the figure. */
 class BenchSpin extends Component {
-  update(dtSec: number) {
+  override update(dtSec: number) {
     this.node.angle += dtSec;
   }
 }
@@ -14,7 +14,7 @@ registerComponent('BenchSpin', BenchSpin);
 /** A component that also holds one repeating schedule. */
 class BenchTick extends Component {
   n = 0;
-  start() {
+  override start() {
     this.schedule(() => this.n++, 0.05);
   }
 }

@@ -1,4 +1,4 @@
-import { DiningAudioName as A } from './DiningAudio';
+import { DiningAudioName as A } from '../../Lobby/Script/Data/Audio/DiningAudio';
 import { DiningRoomConst as T } from './DiningRoomConst';
 
 /** One dish of the table, in the order of the plates, the order list and the bubble's cells. */

@@ -90,7 +90,6 @@ const DISH_PLATES: [number, number][] = [
   [300, -40],
 ];
 const PLATE_NAMES = ['fanjie', 'hongsao', 'qincai', 'jiaozi'];
-const BOWL_CHILD: [number, number] = [0, -180];
 
 function deskSpec(): NodeSpec {
   const d = 'desk';

@@ -2,14 +2,14 @@ import { Button, Component, getGame, instantiate, registerComponent, tween, type
 import type { SpriteLike } from '../../Lobby/Script/Comp/KitWidgets';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleBase } from '../../Lobby/Script/Hall/Roles/RoleBase';
-import { roomBus } from '../../Lobby/Script/Room/roomKit';
+import { roomBus, whileAlive } from '../../Lobby/Script/Room/roomKit';
 import { AnswerMode, type AnswerItemData } from '../../Lobby/Script/UI/AnswerItemData';
 import { Log } from '../../Script/framework/Manager/Log';
-import { DiningAudioName as A } from '../Configs/DiningAudio';
+import { DiningAudioName as A } from '../../Lobby/Script/Data/Audio/DiningAudio';
 import { DiningNotice, DiningRoomConst as T } from '../Configs/DiningRoomConst';
 import { DiningQuestion, DINING_QUESTIONS, DISHES, DISH_COUNT, dishVoice } from '../Configs/diningTables';
 import { diningData, diningMgr, isGirl, isUpgrade, playEffect, playThen, windowSize } from './diningKit';
-import type { DiningRoomMgr } from './DiningRoomMgr';
+import type { DiningHost } from './DiningHost';
 import type { FoodMenuUi } from './FoodMenuUi';
 import type { MenuListBg } from './MenuListBg';
 import type { PlayerWaiter } from './PlayerWaiter';
@@ -67,7 +67,7 @@ export class DiningDeskFood extends Component {
   m_foodMenuUi: FoodMenuUi | null = null;
   m_menuNameSoundNaVec: string[] = DISHES.map((d) => d.boyVoice);
   m_menuNameSoundNvVec: string[] = DISHES.map((d) => d.girlVoice);
-  m_diningRoomMgr: DiningRoomMgr | null = null;
+  m_diningRoomMgr: DiningHost | null = null;
   /** Where each portion sits on its plate. */
   private _portionHome: Vec2[] = [];
   private _closing = false;
@@ -82,7 +82,7 @@ export class DiningDeskFood extends Component {
     return [this.m_fanjieSingle, this.m_hongsaoSingle, this.m_qingCaiSingle, this.m_jiaoziSingle];
   }
 
-  init(mgr?: DiningRoomMgr | null): void {
+  init(mgr?: DiningHost | null): void {
     this.m_diningRoomMgr = mgr ?? diningMgr();
     this.m_scale = this.m_diningRoomMgr?.adapterNode(this.node) ?? 1;
     const bubble = this.m_wantMenuNode;
@@ -101,7 +101,7 @@ export class DiningDeskFood extends Component {
     this._portionHome = this._portions.map((p) => ({ x: p?.x ?? 0, y: p?.y ?? 0 }));
   }
 
-  start(): void {
+  override start(): void {
     this.m_childRole?.playAnimation(Const.RoleState.IDLE, true);
     this.setAllFoodVisible(false);
     this.m_waiterPathInfo?.init();
@@ -112,13 +112,13 @@ export class DiningDeskFood extends Component {
     else this.scheduleOnce(() => this._waiterAsks(), 0.1);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     getGame().notices.on(DiningNotice.CHOOSE_FOOD_FINISH, this._onFinishNotice, this);
     getGame().notices.on(DiningNotice.WANT_FOOD_ITEM_CMD, this._onWantNotice, this);
     roomBus().addEventListener(Const.EventName.ARRIVE_POINT, this.roleArrivedCall, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     getGame().notices.off(DiningNotice.CHOOSE_FOOD_FINISH);
     getGame().notices.off(DiningNotice.WANT_FOOD_ITEM_CMD);
     roomBus().removeEventListener(Const.EventName.ARRIVE_POINT, this);
@@ -168,8 +168,7 @@ export class DiningDeskFood extends Component {
 
   private _waiterAsks(): void {
     playEffect(A.WAITER_EAT_WHAT_TIP);
-    this.m_diningRoomMgr?.popHeadTipNode(T.TipEatWhat, worldOf(this.m_waiterNode?.node), this._off(0, 540), () => {
-      if (!this.isValid) return;
+    this.m_diningRoomMgr?.popHeadTipNode(T.TipEatWhat, worldOf(this.m_waiterNode?.node), this._off(0, 540), whileAlive(this, () => {
       if (isUpgrade()) {
         this._openList(false);
         this._openFoodMenu();
@@ -178,7 +177,7 @@ export class DiningDeskFood extends Component {
       this._waiterAsked = true;
       const w = worldOf(this.m_waiterNode?.node) ?? { x: 0, y: 0 };
       this.m_diningRoomMgr?.getGuideUi()?.show({ wpos: { x: w.x, y: w.y + 240 }, size: { width: 200, height: 200 }, cb: () => this.onTouchWaiter() });
-    });
+    }));
   }
 
   private _openList(guided: boolean): void {
@@ -312,10 +311,9 @@ export class DiningDeskFood extends Component {
     this.m_curEatIndex = index;
     this.showWantMenuNode(false);
     const girl = isGirl();
-    playThen(girl ? Const.AudioName.I_WANT_NV : Const.AudioName.I_WANT_NA, () => {
-      if (!this.isValid) return;
-      playThen(dishVoice(index, girl) ?? '', () => this.isValid && this._eat(index));
-    });
+    playThen(girl ? Const.AudioName.I_WANT_NV : Const.AudioName.I_WANT_NA, whileAlive(this, () => {
+      playThen(dishVoice(index, girl) ?? '', whileAlive(this, () => this._eat(index)));
+    }));
   }
 
   private _eat(index: number): void {
@@ -360,14 +358,13 @@ export class DiningDeskFood extends Component {
     }
     this.setEmptyDesktop();
     playEffect(A.EAT_END_MOUSE);
-    this.m_diningRoomMgr?.popRoleTipNode(T.TipChaZui, () => {
-      if (!this.isValid) return;
+    this.m_diningRoomMgr?.popRoleTipNode(T.TipChaZui, whileAlive(this, () => {
       this.m_childRole?.playAnimation('wipemouth', true);
       this.scheduleOnce(() => {
         this.m_childRole?.playAnimation(Const.RoleState.IDLE, true);
         this.executeEatLaugh();
       }, 6);
-    });
+    }));
   }
 
   private _eatMore(): void {
@@ -379,8 +376,7 @@ export class DiningDeskFood extends Component {
   private _full(): void {
     this.setEmptyDesktop();
     playEffect(isGirl() ? A.FULL_AND_HAPPY_GIRL : A.FULL_AND_HAPPY_BOY);
-    this.m_diningRoomMgr?.popHeadTipNode(T.TipFull, worldOf(this.m_childRole?.node), this._off(0, 250), () => {
-      if (!this.isValid) return;
+    this.m_diningRoomMgr?.popHeadTipNode(T.TipFull, worldOf(this.m_childRole?.node), this._off(0, 250), whileAlive(this, () => {
       this._ask(DiningQuestion.WIPE_MOUTH, () => {
         this.m_childRole?.playAnimation('wipemouth', true);
         this.scheduleOnce(() => {
@@ -388,7 +384,7 @@ export class DiningDeskFood extends Component {
           this._ask(DiningQuestion.PAY, () => this.executeEatLaugh());
         }, 6);
       });
-    });
+    }));
   }
 
   executeEatLaugh(): void {
@@ -397,7 +393,7 @@ export class DiningDeskFood extends Component {
     this.m_childRole?.playAnimation('eatwave', true);
     this.scheduleOnce(() => {
       playEffect(A.EAT_END_PAY);
-      this.m_diningRoomMgr?.popHeadTipNode(T.TipEntFinish, worldOf(this.node.getChildByName('Father')), this._off(0, 500), () => this.isValid && this.m_diningRoomMgr?.gotoShouYinTai());
+      this.m_diningRoomMgr?.popHeadTipNode(T.TipEntFinish, worldOf(this.node.getChildByName('Father')), this._off(0, 500), whileAlive(this, () => this.m_diningRoomMgr?.gotoShouYinTai()));
     }, 4);
   }
 
@@ -431,7 +427,7 @@ export class DiningDeskFood extends Component {
           return;
         }
         mgr.hideChooseUi();
-        mgr.addStarLayer(() => this.isValid && done(slot));
+        mgr.addStarLayer(whileAlive(this, () => done(slot)));
       },
     });
   }

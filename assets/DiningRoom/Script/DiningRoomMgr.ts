@@ -10,15 +10,16 @@ import type { DiningTipNode } from './DiningTipNode';
 import type { PopSpriteTipNode } from './PopSpriteTipNode';
 import type { EndDiningNode } from './EndDiningNode';
 import type { InDiningNode } from './InDiningNode';
+import type { DiningHost } from './DiningHost';
 
 const DEFAULT_ANCHOR: Vec2 = { x: 667, y: 375 };
 
 /** The restaurant's scenario manager on "Canvas": entry, inside (walk and table), payment. */
-export class DiningRoomMgr extends RoomMgr {
+export class DiningRoomMgr extends RoomMgr implements DiningHost {
   protected readonly voiceDir = ['DiningRoom', 'DiningSound'] as const;
   m_popTipNode: DiningTipNode | null = null;
   m_popSpriteTipNode: PopSpriteTipNode | null = null;
-  m_starTipNode: StarTipNode | null = null;
+  override m_starTipNode: StarTipNode | null = null;
   m_beforeDiningPrefab: Prefab | null = null;
   m_inDiningPrefab: Prefab | null = null;
   m_endDiningPrefab: Prefab | null = null;
@@ -65,14 +66,14 @@ export class DiningRoomMgr extends RoomMgr {
     return this.madeStage<EndDiningNode>('end');
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     if (this.m_chooseUi && this.m_starTipNode) this.m_chooseUi.m_starTipNode = this.m_starTipNode;
     this.m_contentNode = this.node.getChildByName('ContentNode');
     if (this.m_popSpriteTipNode) this.m_popSpriteTipNode.node.active = false;
   }
 
-  start(): void {
+  override start(): void {
     super.start();
     this.m_beforeDiningNode = this.lazyStage<BeforeDiningNode>('before', this.m_beforeDiningPrefab, this.m_contentNode, 'BeforeDiningNode');
     if (this.m_beforeDiningNode) this.m_beforeDiningNode.node.active = true;

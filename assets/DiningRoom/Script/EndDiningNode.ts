@@ -1,11 +1,11 @@
 import { Component, registerComponent, Widget, type Node } from '../../../engine/index';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleInfo } from '../../Lobby/Script/Hall/Roles/RoleInfo';
-import { roomBus } from '../../Lobby/Script/Room/roomKit';
-import { DiningAudioName as A } from '../Configs/DiningAudio';
+import { roomBus, walkFamily, whileAlive } from '../../Lobby/Script/Room/roomKit';
+import { DiningAudioName as A } from '../../Lobby/Script/Data/Audio/DiningAudio';
 import { DiningRoomConst as T } from '../Configs/DiningRoomConst';
 import { canvasNode, playEffect } from './diningKit';
-import type { DiningRoomMgr } from './DiningRoomMgr';
+import type { DiningHost } from './DiningHost';
 import type { PlayerWaiter } from './PlayerWaiter';
 import type { PointPathInfo } from './PointPathInfo';
 
@@ -25,10 +25,10 @@ export class EndDiningNode extends Component {
   m_roleInfo: RoleInfo | null = null;
   m_curStepIndex = 0;
   m_scale = 1;
-  m_diningRoomMgr: DiningRoomMgr | null = null;
+  m_diningRoomMgr: DiningHost | null = null;
   private _paying = false;
 
-  init(mgr: DiningRoomMgr): void {
+  init(mgr: DiningHost): void {
     this.m_diningRoomMgr = mgr;
     const map = this.node.find('JieZhangNode/MapNode');
     this.m_mapNode = map;
@@ -46,7 +46,7 @@ export class EndDiningNode extends Component {
     this.m_scale = mgr.adapterNode(map);
   }
 
-  start(): void {
+  override start(): void {
     const family = this.m_roleInfo;
     family?.init();
     this.m_pointPathInfo?.init();
@@ -66,11 +66,11 @@ export class EndDiningNode extends Component {
     }, 1.1);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     roomBus().addEventListener(Const.EventName.ARRIVE_POINT, this._onArrive, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     roomBus().removeEventListener(Const.EventName.ARRIVE_POINT, this);
   }
 
@@ -99,14 +99,13 @@ export class EndDiningNode extends Component {
         this.scheduleOnce(() => {
           if (this.m_jiezhangNode) this.m_jiezhangNode.active = false;
           playEffect(Const.AudioName.PAID_FINISH);
-          this._cashierTip(T.TipFuKuai, () => {
-            if (!this.isValid) return;
+          this._cashierTip(T.TipFuKuai, whileAlive(this, () => {
             this.scheduleOnce(() => {
               playEffect(Const.AudioName.XIEXIE_HUIGU);
               this._cashierTip(T.TipNextTime, null);
               this.scheduleOnce(this._walkOut, 2.2);
             }, 0.5);
-          });
+          }));
         }, 1);
       }, 1);
     }, 0.5);
@@ -114,17 +113,14 @@ export class EndDiningNode extends Component {
 
   private _walkOut = (): void => {
     this.m_curStepIndex = 1;
-    const family = this.m_roleInfo;
-    family?.initWithPath(this.m_pointPathInfo2?.getPoints() ?? [], FATHER, MOTHER);
-    family?.setOneStepCall(false);
-    family?.startRunning();
+    walkFamily(this.m_roleInfo, this.m_pointPathInfo2?.getPoints() ?? [], FATHER, MOTHER);
     this.scheduleOnce(() => {
       playEffect(A.GOOD_AND_END);
-      this.m_diningRoomMgr?.popRoleTipNode(T.TipLearnedEat, () => {
-        if (!this.isValid || this.m_curStepIndex >= 2) return;
+      this.m_diningRoomMgr?.popRoleTipNode(T.TipLearnedEat, whileAlive(this, () => {
+        if (this.m_curStepIndex >= 2) return;
         this.m_curStepIndex = 2;
         this.m_diningRoomMgr?.addFinishNode();
-      });
+      }));
     }, 0.8);
   };
 }

@@ -2,7 +2,7 @@ import { Component, getGame, registerComponent, type Node } from '../../../engin
 import { Const } from '../../Lobby/Script/Data/Const';
 import { HttpTool } from '../../Script/Sdk/HttpTool';
 import { Utils } from '../../Script/framework/Tools/Utils';
-import { DiningAudioName } from '../Configs/DiningAudio';
+import { DiningAudioName } from '../../Lobby/Script/Data/Audio/DiningAudio';
 import { DiningNotice } from '../Configs/DiningRoomConst';
 import { dishLogSuffix } from '../Configs/diningTables';
 import { playEffect, windowSize } from './diningKit';
@@ -17,7 +17,7 @@ export class FoodMenuUi extends Component {
   m_tmpStr = 'sci';
   m_isChooseEnd = false;
 
-  start(): void {
+  override start(): void {
     this.m_chooseFoodArray = [false, false, false, false];
     for (const b of this.m_foodBoxItemArray) b.setSelect(false);
     const h = this.node.height || 750;

@@ -1,11 +1,11 @@
 import { Component, getGame, registerComponent, type Node, type SpriteFrame } from '../../../engine/index';
 import { Const } from '../../Lobby/Script/Data/Const';
-import { DiningAudioName } from '../Configs/DiningAudio';
+import { DiningAudioName } from '../../Lobby/Script/Data/Audio/DiningAudio';
 import { DiningNotice } from '../Configs/DiningRoomConst';
 import { DISHES, dishVoice } from '../Configs/diningTables';
 import { diningMgr, isGirl, isUpgrade, playEffect } from './diningKit';
 import type { ListItem } from './ListItem';
-import type { DiningRoomMgr } from './DiningRoomMgr';
+import type { DiningHost } from './DiningHost';
 
 /** The order list: what is being ordered; in learn mode it leads through ordering every dish. */
 export class MenuListBg extends Component {
@@ -16,7 +16,7 @@ export class MenuListBg extends Component {
   m_sureNode: Node | null = null;
   m_chooseIndex = -1;
   m_soundNameVec: string[] = [];
-  m_dingingRoomMgr: DiningRoomMgr | null = null;
+  m_dingingRoomMgr: DiningHost | null = null;
   private _guided = false;
   private _sent = false;
 
@@ -32,17 +32,17 @@ export class MenuListBg extends Component {
     });
   }
 
-  start(): void {
+  override start(): void {
     this.onShowGuide();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     if (isUpgrade() && this.m_touchBg) this.m_touchBg.active = false;
     getGame().notices.on(DiningNotice.CHOOSE_FOOD_ITEM, this._onItem, this);
     getGame().notices.on(DiningNotice.CHOOSE_FOOD_OK, this._onOk, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     getGame().notices.off(DiningNotice.CHOOSE_FOOD_ITEM);
     getGame().notices.off(DiningNotice.CHOOSE_FOOD_OK);
   }

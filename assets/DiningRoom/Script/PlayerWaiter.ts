@@ -6,12 +6,12 @@ export class PlayerWaiter extends RoleBase {
   m_originScale = 1;
   m_isServerFoodWalk = false;
 
-  start(): void {
+  override start(): void {
     this.m_originScale = this.node.scaleX;
     this._isMain = false;
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     const walking = this._isMoving;
     super.update(dt);
     if (!walking) return;
@@ -23,7 +23,7 @@ export class PlayerWaiter extends RoleBase {
     this.m_isServerFoodWalk = on;
   }
 
-  onStartLateCall(): void {
+  override onStartLateCall(): void {
     if (!this.m_isServerFoodWalk) return;
     // Only the leg that begins here carries the food: the next stop brings back "idle".
     this.m_isServerFoodWalk = false;

@@ -18,11 +18,11 @@ export class PopSpriteTipNode extends Component {
   m_isInTalk = false;
   m_talkEndCall: (() => void) | null = null;
 
-  onEnable(): void {
+  override onEnable(): void {
     this.schedule(this._tick, TICK_SEC);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.unschedule(this._tick);
   }
 

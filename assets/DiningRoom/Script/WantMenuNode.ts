@@ -3,7 +3,7 @@ import { Const } from '../../Lobby/Script/Data/Const';
 import { DiningNotice } from '../Configs/DiningRoomConst';
 import { wantBubbleWidth } from '../Configs/diningTables';
 import { isGirl, isUpgrade, playEffect } from './diningKit';
-import type { DiningRoomMgr } from './DiningRoomMgr';
+import type { DiningHost } from './DiningHost';
 import type { WantItemNode } from './WantItemNode';
 
 const CELL_WIDTH = 120;
@@ -17,10 +17,10 @@ export class WantMenuNode extends Component {
   m_curItemCnt = 0;
   m_originPos: Vec2 | null = null;
   m_qipaoNode: Node | null = null;
-  m_diningRoomMgr: DiningRoomMgr | null = null;
+  m_diningRoomMgr: DiningHost | null = null;
   m_iconFrameArray: (SpriteFrame | null)[] = [];
 
-  init(mgr: DiningRoomMgr | null): void {
+  init(mgr: DiningHost | null): void {
     this.m_diningRoomMgr = mgr;
     this.m_originSize = { width: this.node.width, height: this.node.height };
     this.m_wantItemArray.forEach((cell, i) => {

@@ -1,7 +1,7 @@
 import { getGame, type Node } from '../../../engine/index';
 import { audio } from '../../Lobby/Script/Comp/KitAudio';
 import { Utils } from '../../Script/framework/Tools/Utils';
-import type { DiningRoomMgr } from './DiningRoomMgr';
+import type { DiningHost } from './DiningHost';
 
 /** Small helpers shared by the restaurant's components. */
 
@@ -21,8 +21,8 @@ export function canvasNode(): Node | null {
 }
 
 /** The scenario manager on "Canvas" (none outside the restaurant scene). */
-export function diningMgr(): DiningRoomMgr | null {
-  return (canvasNode()?.getComponent('DiningRoomMgr') as DiningRoomMgr | null) ?? null;
+export function diningMgr(): DiningHost | null {
+  return (canvasNode()?.getComponent('DiningRoomMgr') as DiningHost | null) ?? null;
 }
 
 export function windowSize(): { width: number; height: number } {

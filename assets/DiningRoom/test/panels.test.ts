@@ -7,7 +7,7 @@ import { kitGame, mount } from '../../Lobby/test-support/KitHarness';
 import { diningGame, findAll } from '../test-support/DiningHarness';
 import { DiningPlaythrough } from '../test-support/DiningPlaythrough';
 import dining from '../manifest';
-import { DiningAudioName as A } from '../Configs/DiningAudio';
+import { DiningAudioName as A } from '../../Lobby/Script/Data/Audio/DiningAudio';
 import { DiningNotice } from '../Configs/DiningRoomConst';
 import { foodMenuSpec, menuListSpec } from '../Prefabs/panelPrefabs';
 import { inDiningSpec } from '../Prefabs/stagePrefabs';

@@ -12,6 +12,7 @@ describe('restaurant playthrough from the scene to the finish panel', () => {
     ['learn mode, boy', 0, 0],
     ['learn mode, girl', 0, 1],
     ['upgrade mode, boy', 1, 0],
+    ['upgrade mode, girl', 1, 1],
   ] as const)('%s', async (_n, mode, sex) => {
     const h = await diningGame({ mode, sex });
     const g = SingletonFactory.getInstance(GlobalData);

@@ -6,7 +6,7 @@ import type { AnswerItemData } from '../../Lobby/Script/UI/AnswerItemData';
 import { diningGame, findAll } from '../test-support/DiningHarness';
 import { DiningPlaythrough } from '../test-support/DiningPlaythrough';
 import dining from '../manifest';
-import { DiningAudioName as A } from '../Configs/DiningAudio';
+import { DiningAudioName as A } from '../../Lobby/Script/Data/Audio/DiningAudio';
 import { DiningRoomConst as T } from '../Configs/DiningRoomConst';
 import { WantMenuNode } from '../Script/WantMenuNode';
 

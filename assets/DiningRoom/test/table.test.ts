@@ -6,7 +6,7 @@ import { Const } from '../../Lobby/Script/Data/Const';
 import { ExitLayer } from '../../Lobby/Script/UI/ExitLayer';
 import { diningGame, findAll } from '../test-support/DiningHarness';
 import { DiningPlaythrough } from '../test-support/DiningPlaythrough';
-import { DiningAudioName as A } from '../Configs/DiningAudio';
+import { DiningAudioName as A } from '../../Lobby/Script/Data/Audio/DiningAudio';
 import { DiningDeskFood } from '../Script/DiningDeskFood';
 import { WantMenuNode } from '../Script/WantMenuNode';
 import { PlayerWaiter } from '../Script/PlayerWaiter';

@@ -1,5 +1,5 @@
 import { EscalatorConst as T } from '../Configs/EscalatorConst';
-import { EscalatorAudioName as A } from '../Configs/EscalatorAudio';
+import { EscalatorAudioName as A } from '../../Lobby/Script/Data/Audio/EscalatorAudio';
 
 /** Which question of a phase: 0 before boarding, 1 to 3 the ride markers. */
 export type QuestionSlot = 0 | 1 | 2 | 3;

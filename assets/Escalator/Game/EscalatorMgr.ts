@@ -1,4 +1,4 @@
-import { getGame, instantiate, registerComponent, type Node, type Prefab, type SpriteFrame, type Vec2 } from '../../../engine/index';
+import { getGame, instantiate, registerComponent, type Node, type Prefab, type Vec2 } from '../../../engine/index';
 import { Log } from '../../Script/framework/Manager/Log';
 import type { PopTipNode } from '../../Lobby/Script/Comp/PopTipNode';
 import type { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
@@ -7,16 +7,13 @@ import type { ChooseAnswerUi } from '../../Lobby/Script/UI/ChooseAnswerUi';
 import { gameLoadingSpec } from '../../Lobby/Prefab/GameLoading';
 import { RoomMgr } from '../../Lobby/Script/Room/RoomMgr';
 import type { GameNode } from './GameNode';
+import type { EscalatorHost, NodeTip } from './EscalatorHost';
 import type { EscalatorUi } from '../UI/EscalatorUi';
 
-/** A talk-panel line with its picture, if any. */
-export interface NodeTip {
-  tipStr: string;
-  chatu: SpriteFrame | null;
-}
+export type { NodeTip } from './EscalatorHost';
 
 /** The escalator's scenario manager, on the scene's Canvas. Its talk panel is a node of the scene. */
-export class EscalatorMgr extends RoomMgr {
+export class EscalatorMgr extends RoomMgr implements EscalatorHost {
   m_gameNode: Node | null = null;
   m_gameUi: Node | null = null;
   m_PopTipNode: PopTipNode | null = null;
@@ -26,7 +23,7 @@ export class EscalatorMgr extends RoomMgr {
   protected readonly voiceDir = ['Escalator', 'EscalatorSound'] as const;
   private _game: GameNode | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     getGame().setFrameRate(60);
     this._ensureCurtain();
     this._game = (this.m_gameNode?.getComponent('GameNode') as GameNode | null) ?? null;
@@ -43,12 +40,12 @@ export class EscalatorMgr extends RoomMgr {
   }
 
   /** The scene's own panel. */
-  roleTip(): RoleTipNode | null {
+  override roleTip(): RoleTipNode | null {
     return this.m_roleTipNode?.isValid ? this.m_roleTipNode : null;
   }
 
   /** Lines without a picture (the correction tips) go to the text box. */
-  protected talk(text: string, onClose: (() => void) | null = null): void {
+  protected override talk(text: string, onClose: (() => void) | null = null): void {
     this.popNodeTip({ tipStr: text, chatu: null }, onClose);
   }
 

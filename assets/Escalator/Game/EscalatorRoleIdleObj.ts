@@ -14,7 +14,7 @@ export class EscalatorRoleIdleObj extends Component {
     this.play('idle2');
   }
 
-  start(): void {
+  override start(): void {
     this.play('idle2');
   }
 

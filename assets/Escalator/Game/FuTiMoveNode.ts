@@ -23,12 +23,12 @@ export class FuTiMoveNode extends Component {
     if (second) this.m_secondOriginPos = { x: second.x, y: second.y };
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     // Shorter than a frame: the engine runs it once per frame.
     this.schedule(this._run, 0.009);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.unschedule(this._run);
   }
 

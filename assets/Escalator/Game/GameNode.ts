@@ -6,13 +6,13 @@ import type { AnswerItemData, ChooseRequest } from '../../Lobby/Script/UI/Answer
 import { AnswerMode } from '../../Lobby/Script/UI/AnswerItemData';
 import { isGirlChild, isUpgradeMode, roomAudio, roomBus, roomData, shouldPlayOpeningLine, whileAlive } from '../../Lobby/Script/Room/roomKit';
 import { EscalatorConst as T, EscalatorEvent } from '../Configs/EscalatorConst';
-import { EscalatorAudioName as A } from '../Configs/EscalatorAudio';
+import { EscalatorAudioName as A } from '../../Lobby/Script/Data/Audio/EscalatorAudio';
 import { Chatu, getDisplayInfo, type DisplayInfo, type QuestionSlot } from '../Data/EscalatorQuestions';
 import { rideQuestionToAsk, rideCheck, followMap, mapBounds, type MapBounds } from '../Data/rideRules';
 import { BeltDirection, type FuTiMoveNode } from './FuTiMoveNode';
 import type { EscalatorRoleIdleObj } from './EscalatorRoleIdleObj';
 import type { PointNode } from './PointNode';
-import type { EscalatorMgr } from './EscalatorMgr';
+import type { EscalatorHost } from './EscalatorHost';
 
 /** The picture directory of the talk panels and the questions. */
 export const CHATU_DIR = 'Textures/chatu';
@@ -53,7 +53,7 @@ export class GameNode extends Component {
   m_mapMinPos: Vec2 = { x: 0, y: 0 };
   m_mapMaxPos: Vec2 = { x: 0, y: 0 };
   m_screenSize = { width: 0, height: 0 };
-  m_escalatorMgr: EscalatorMgr | null = null;
+  m_escalatorMgr: EscalatorHost | null = null;
   /** Pictures of "Textures/chatu" by frame name. */
   m_chatuMap = new Map<string, SpriteFrame>();
   /** Ride markers already used in this run. */
@@ -62,7 +62,7 @@ export class GameNode extends Component {
   /** The up phase has ended and asked for the curtain; only then does "turning-in-end" count. */
   private _awaitingCurtain = false;
 
-  init(mgr: EscalatorMgr): void {
+  init(mgr: EscalatorHost): void {
     this.m_escalatorMgr = mgr;
     this.m_moveUpFuti?.init();
     this.m_moveDownFuti?.init();
@@ -86,7 +86,7 @@ export class GameNode extends Component {
     if (isGirlChild()) this.m_roleInfo?.changeToMother();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const bus = roomBus();
     bus.addEventListener(EscalatorEvent.ARRIVE_POINT, this.roleArrivedCall, this);
     bus.addEventListener(EscalatorEvent.TURNING_IN_END, this.onTurnEnd, this);
@@ -94,7 +94,7 @@ export class GameNode extends Component {
     this.m_moveDownFuti?.setMoveWithFuTi(this._carryDown);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     const bus = roomBus();
     bus.removeEventListener(EscalatorEvent.ARRIVE_POINT, this);
     bus.removeEventListener(EscalatorEvent.TURNING_IN_END, this);
@@ -102,7 +102,7 @@ export class GameNode extends Component {
     this.m_moveDownFuti?.setMoveWithFuTi(null);
   }
 
-  start(): void {
+  override start(): void {
     const bundle = getGame().assets.getBundle('Escalator');
     if (!bundle) {
       Log.w('GameNode', 'Escalator bundle not loaded; pictures left out');
@@ -120,7 +120,7 @@ export class GameNode extends Component {
     );
   }
 
-  update(): void {
+  override update(): void {
     if (!this.m_isInMove || this.m_isPauseTick) return;
     const child = this.m_roleInfo?.m_childRole?.node;
     if (!child) return;

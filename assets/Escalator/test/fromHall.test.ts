@@ -8,7 +8,7 @@ import { PlaythroughDriver } from '../../Lobby/test-support/PlaythroughDriver';
 import { actionLog } from '../../Lobby/test-support/KitHarness';
 import { chooseMode, hallRig } from '../../Lobby/test/hallRig';
 import { findAll, finishPanel } from '../test-support/EscalatorHarness';
-import { EscalatorAudioName as A } from '../Configs/EscalatorAudio';
+import { EscalatorAudioName as A } from '../../Lobby/Script/Data/Audio/EscalatorAudio';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

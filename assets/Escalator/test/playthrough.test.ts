@@ -6,7 +6,7 @@ import { PlaythroughDriver } from '../../Lobby/test-support/PlaythroughDriver';
 import { actionLog } from '../../Lobby/test-support/KitHarness';
 import { escalatorGame, finishPanel, hud, recordTalks, stage } from '../test-support/EscalatorHarness';
 import { EscalatorConst as T } from '../Configs/EscalatorConst';
-import { EscalatorAudioName as A } from '../Configs/EscalatorAudio';
+import { EscalatorAudioName as A } from '../../Lobby/Script/Data/Audio/EscalatorAudio';
 import { StarTipNode } from '../../Lobby/Script/Comp/StarTipNode';
 
 const count = (list: string[], path: string) => list.filter((p) => p === path).length;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CHATU_NAMES, Chatu, getDisplayInfo, type QuestionSlot } from '../Data/EscalatorQuestions';
 import { followMap, mapBounds, rideCheck, rideQuestionToAsk } from '../Data/rideRules';
 import { EscalatorConst as T } from '../Configs/EscalatorConst';
-import { EscalatorAudioName as A } from '../Configs/EscalatorAudio';
+import { EscalatorAudioName as A } from '../../Lobby/Script/Data/Audio/EscalatorAudio';
 import { escalatorPictures } from '../Texture/pictures';
 import { escalatorSounds } from '../Configs/escalatorSounds';
 

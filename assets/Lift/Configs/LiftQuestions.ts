@@ -1,7 +1,7 @@
 import type { SpriteFrame } from '../../../engine/index';
 import type { AnswerItemData, ChooseRequest } from '../../Lobby/Script/UI/AnswerItemData';
 import { AnswerMode } from '../../Lobby/Script/UI/AnswerItemData';
-import { LiftAudioName as A } from './LiftAudio';
+import { LiftAudioName as A } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { LiftConst as T } from './LiftConst';
 
 interface LiftOption {

@@ -14,10 +14,10 @@ function closeUp(): NodeSpec {
     components: [comp('LiftDigitalPanel', { m_tipNode: ref('liftDigital/tipHolder/tip', 'TipNode'), m_selectDigitArray: LIT_DIGITS(), m_selectBtnBg: frame(T('btnLit')) })],
     children: [
       { name: 'dim', size: FULL, color: '#000000', opacity: 150, components: [comp('ColorLayer'), comp('BlockInputEvents')] },
-      // The column of buttons centred on its panel, so "fire" at the bottom stays on the screen.
-      { ...picture('DigitalPanel', T('panelBg'), [300, 640], [0, -10]), children: liftButtons(1.4).map((b) => ({ ...b, position: [b.position![0], b.position![1] + 98] as [number, number] })) },
-      // Beside the panel, below the HUD: a rising tip neither leaves the screen nor covers a button or the floor number.
-      floatingTipSpec('liftDigital/tipHolder', [-380, 150]),
+      // Below the HUD's band, the six buttons centred on it, the alarm above the bottom edge.
+      { ...picture('DigitalPanel', T('panelBg'), [300, 600], [0, -40]), children: liftButtons(1.3).map((b) => ({ ...b, position: [b.position![0], b.position![1] + 91] as [number, number] })) },
+      // The correction rises beside the panel, clear of the HUD.
+      floatingTipSpec('liftDigital/tipHolder', [380, 100]),
     ],
   };
 }
@@ -52,6 +52,7 @@ export function innerLiftSpec(): NodeSpec {
           },
         ],
       },
+      picture('doorFrame', T('doorFrame'), [420, 480], [-420, 0]),
       doorsSpec('doors', [-420, 0]),
       {
         ...picture('wallPanel', T('panelBg'), [180, 420], [450, 20]),

@@ -10,7 +10,7 @@ export class DigitalPanel extends Component {
   m_finishCall: (() => void) | null = null;
   m_curCount = 3;
 
-  onLoad(): void {
+  override onLoad(): void {
     this._show(2);
   }
 

@@ -3,13 +3,13 @@ import type { SpriteLike } from '../../Lobby/Script/Comp/KitWidgets';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleInfo } from '../../Lobby/Script/Hall/Roles/RoleInfo';
 import { isUpgradeMode, roomAudio, roomBus, shouldPlayOpeningLine, whileAlive } from '../../Lobby/Script/Room/roomKit';
-import { LiftAudioName as A } from '../Configs/LiftAudio';
+import { LiftAudioName as A } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { EventName, LiftConst as T } from '../Configs/LiftConst';
 import { pictureMap } from '../Configs/LiftQuestions';
 import type { DigitalPanel } from './DigitalPanel';
 import type { DoorMgr } from './DoorMgr';
 import type { LiftBtnPanel } from './LiftBtnPanel';
-import type { LiftMgr } from './LiftMgr';
+import type { LiftHost } from './LiftHost';
 import type { LuRenInfo } from './LuRenInfo';
 import type { PointInfo } from './PointInfo';
 import { askLiftQuestion } from './liftQuestion';
@@ -27,18 +27,18 @@ export class DownLiftNode extends Component {
   m_allSpriteArray: (SpriteFrame | null)[] = [];
 
   m_curStep = 0;
-  m_liftMgr: LiftMgr | null = null;
+  m_liftMgr: LiftHost | null = null;
   m_upDownBtnBg: Node | null = null;
   m_upBtnSprite: SpriteLike | null = null;
   m_downBtnSprite: SpriteLike | null = null;
   private _pictures = new Map<string, SpriteFrame>();
   private _plateWired = false;
 
-  init(mgr: LiftMgr): void {
+  init(mgr: LiftHost): void {
     this.m_liftMgr = mgr;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.m_pointInfo?.init();
     this.m_lurenPoint?.init();
     this.m_roleInfo?.init();
@@ -50,15 +50,15 @@ export class DownLiftNode extends Component {
     this._pictures = pictureMap(this.m_allSpriteArray);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     roomBus().addEventListener(Const.EventName.ARRIVE_POINT, this.roleArrivedCall, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     roomBus().removeEventListener(Const.EventName.ARRIVE_POINT, this);
   }
 
-  start(): void {
+  override start(): void {
     this.scheduleOnce(() => {
       if (!shouldPlayOpeningLine()) {
         this._runStep();

@@ -1,7 +1,8 @@
 import { Component, registerComponent, tween, type Node, type SpriteFrame } from '../../../engine/index';
+import { Utils } from '../../Script/framework/Tools/Utils';
 import type { LabelLike } from '../../Lobby/Script/Comp/KitWidgets';
 import { roomAudio, whileAlive } from '../../Lobby/Script/Room/roomKit';
-import { LiftAudioName as A, LiftSharedAudio as S } from '../Configs/LiftAudio';
+import { LiftAudioName as A, LiftSharedAudio as S } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { LiftConst } from '../Configs/LiftConst';
 import type { FloatingTip, LiftDeviceHost } from './LiftDeviceHost';
 import { onTap, spriteOf } from '../../Lobby/Script/Comp/nodeKit';
@@ -20,8 +21,6 @@ export class InnerDigitalPanel extends Component {
   m_floorCount = 1;
   m_operatEnd: (() => void) | null = null;
   m_liftMgr: LiftDeviceHost | null = null;
-  /** The height the outside view moves per floor (the window's). */
-  m_windowHeight = 750;
   private _wired = false;
 
   setLiftMgr(mgr: LiftDeviceHost): void {
@@ -86,7 +85,7 @@ export class InnerDigitalPanel extends Component {
   private _passFloor(floor: number): void {
     this._setFloor(floor);
     this.m_floorCount = floor + 1;
-    if (this.m_liftInnerOutNode) tween(this.m_liftInnerOutNode).by(1, { y: -this.m_windowHeight }).start();
+    if (this.m_liftInnerOutNode) tween(this.m_liftInnerOutNode).by(1, { y: -Utils.windowSize().height }).start();
   }
 
   private _setFloor(floor: number): void {

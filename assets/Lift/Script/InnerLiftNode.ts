@@ -1,14 +1,15 @@
 import { Component, registerComponent, type Node, type SpriteFrame } from '../../../engine/index';
+import { Utils } from '../../Script/framework/Tools/Utils';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleInfo } from '../../Lobby/Script/Hall/Roles/RoleInfo';
 import { isUpgradeMode, roomAudio, roomBus, whileAlive } from '../../Lobby/Script/Room/roomKit';
-import { LiftAudioName as A, LiftSharedAudio as S } from '../Configs/LiftAudio';
+import { LiftAudioName as A, LiftSharedAudio as S } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { EventName, LiftConst as T } from '../Configs/LiftConst';
 import { pictureMap } from '../Configs/LiftQuestions';
 import type { DoorMgr } from './DoorMgr';
 import type { InnerDigitalPanel } from './InnerDigitalPanel';
 import type { LiftDigitalPanel } from './LiftDigitalPanel';
-import type { LiftMgr } from './LiftMgr';
+import type { LiftHost } from './LiftHost';
 import type { TalkNode } from './TalkNode';
 import { askLiftQuestion } from './liftQuestion';
 import { onTap } from '../../Lobby/Script/Comp/nodeKit';
@@ -25,13 +26,11 @@ export class InnerLiftNode extends Component {
   m_curStep = 0;
   m_hasOperate = false;
   m_isClicked = false;
-  m_liftMgr: LiftMgr | null = null;
+  m_liftMgr: LiftHost | null = null;
   m_talkNode: TalkNode | null = null;
-  /** The window's height, the outside view's step per floor. */
-  m_windowHeight = 750;
   private _pictures = new Map<string, SpriteFrame>();
 
-  init(mgr: LiftMgr): void {
+  init(mgr: LiftHost): void {
     this.m_liftMgr = mgr;
     this.m_talkNode = (mgr.node.getChildByName('TalkNode')?.getComponent('TalkNode') as TalkNode | null) ?? null;
     this.m_bgDigitalPanel?.setLiftMgr(mgr);
@@ -39,14 +38,14 @@ export class InnerLiftNode extends Component {
     this.m_roleInfo?.init();
   }
 
-  start(): void {
+  override start(): void {
     this.m_roleInfo?.m_childRole?.playAnimation(Const.RoleState.IDLE, true);
     onTap(this.m_bgDigitalPanel?.node, () => this.onClickDigitalPanel(), this, null);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const out = this.m_innerOutBg;
-    if (out) out.setPosition(0, out.height - this.m_windowHeight / 2);
+    if (out) out.setPosition(0, out.height - Utils.windowSize().height / 2);
     this.scheduleOnce(() => {
       const panel = this.m_bgDigitalPanel?.node;
       if (!isUpgradeMode() && panel && !this.m_hasOperate && !this.m_isClicked) this.m_liftMgr?.addGuidUi(panel.convertToWorldSpaceAR({ x: 0, y: 0 }), whileAlive(this, () => this.onClickDigitalPanel()));

@@ -1,7 +1,7 @@
 import { Component, registerComponent, type Node, type SpriteFrame } from '../../../engine/index';
 import type { SpriteLike } from '../../Lobby/Script/Comp/KitWidgets';
 import { isUpgradeMode, roomAudio, whileAlive } from '../../Lobby/Script/Room/roomKit';
-import { LiftAudioName as A, LiftSharedAudio as S } from '../Configs/LiftAudio';
+import { LiftAudioName as A, LiftSharedAudio as S } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { LiftConst } from '../Configs/LiftConst';
 import type { LiftDeviceHost } from './LiftDeviceHost';
 import { onTap, spriteOf } from '../../Lobby/Script/Comp/nodeKit';
@@ -30,11 +30,11 @@ export class LiftBtnPanel extends Component {
     onTap(down, () => this.onClickDownBtn(), this, 1.1);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     if (this.m_touchBg && isUpgradeMode()) this.m_touchBg.active = false;
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.m_operateEndCall = null;
   }
 

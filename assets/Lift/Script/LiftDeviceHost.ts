@@ -8,5 +8,5 @@ export interface LiftDeviceHost {
 
 /** The floating tip the cabin panels raise (the frame's `TipNode`). */
 export interface FloatingTip {
-  startTip(text: string, onDone?: (() => void) | null): void;
+  startTip(text: string, onDone?: (() => void) | null, voiceSec?: number): void;
 }

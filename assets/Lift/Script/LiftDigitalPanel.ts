@@ -1,6 +1,6 @@
 import { Component, registerComponent, Widget, type Node, type SpriteFrame, type Vec2 } from '../../../engine/index';
-import { roomAudio, whileAlive } from '../../Lobby/Script/Room/roomKit';
-import { LiftAudioName as A, LiftSharedAudio as S } from '../Configs/LiftAudio';
+import { roomAudio, whileAlive, voiceSec } from '../../Lobby/Script/Room/roomKit';
+import { LiftAudioName as A, LiftSharedAudio as S } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { LiftConst } from '../Configs/LiftConst';
 import type { FloatingTip } from './LiftDeviceHost';
 import { onTap, spriteOf } from '../../Lobby/Script/Comp/nodeKit';
@@ -15,7 +15,7 @@ export class LiftDigitalPanel extends Component {
   m_operatEnd: ((floor: number) => void) | null = null;
   m_targetDigitNode: Node | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     const btn = (name: string) => this.node.getChildByName('DigitalPanel')?.getChildByName(name) ?? null;
     for (const name of ['fire', 'open', 'close']) onTap(btn(name), () => this.onClickOther(), this, 1.1);
     for (const n of [1, 2, 3]) onTap(btn(String(n)), () => this.onClickDigit(n), this, 1.1);
@@ -65,7 +65,7 @@ export class LiftDigitalPanel extends Component {
   }
 
   private _wrongTip(): void {
-    this.m_tipNode?.startTip(LiftConst.TipGoSanLou);
+    this.m_tipNode?.startTip(LiftConst.TipGoSanLou, null, voiceSec(A.TIP_QuSanLou));
     roomAudio().playEffectBundle(A.TIP_QuSanLou);
   }
 }

@@ -8,14 +8,14 @@ import type { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
 import type { RoomHud } from '../../Lobby/Script/Room/RoomHud';
 import type { DownLiftNode } from './DownLiftNode';
 import type { InnerLiftNode } from './InnerLiftNode';
-import type { LiftDeviceHost } from './LiftDeviceHost';
 import type { StarNode } from './StarNode';
 import type { UpLiftNode } from './UpLiftNode';
+import type { LiftHost } from './LiftHost';
 
 const GUIDE_HOLE = { width: 150, height: 150 };
 
 /** The lift scenario's manager on the Canvas: ground floor, cabin, third floor. */
-export class LiftMgr extends RoomMgr implements LiftDeviceHost {
+export class LiftMgr extends RoomMgr implements LiftHost {
   m_starNode: StarNode | null = null;
   m_innerLiftPrefab: Prefab | null = null;
   m_upLiftPrefab: Prefab | null = null;
@@ -66,7 +66,7 @@ export class LiftMgr extends RoomMgr implements LiftDeviceHost {
     return this.roleTip();
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     if (this.m_starNode) this.m_starNode.node.active = false;
     this.m_downLiftNode?.init(this);
     this.m_contentNode = this.node.getChildByName('ContentNode');

@@ -2,9 +2,9 @@ import { Component, registerComponent } from '../../../engine/index';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleInfo } from '../../Lobby/Script/Hall/Roles/RoleInfo';
 import { roomAudio, roomBus, whileAlive } from '../../Lobby/Script/Room/roomKit';
-import { LiftAudioName as A } from '../Configs/LiftAudio';
+import { LiftAudioName as A } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { LiftConst as T } from '../Configs/LiftConst';
-import type { LiftMgr } from './LiftMgr';
+import type { LiftHost } from './LiftHost';
 import type { PointInfo } from './PointInfo';
 
 /** The third floor: walk out of the lift, praise, finish panel. */
@@ -12,23 +12,23 @@ export class UpLiftNode extends Component {
   m_pointInfo: PointInfo | null = null;
   m_roleInfo: RoleInfo | null = null;
   m_curStep = 0;
-  m_liftMgr: LiftMgr | null = null;
+  m_liftMgr: LiftHost | null = null;
 
-  init(mgr: LiftMgr): void {
+  init(mgr: LiftHost): void {
     this.m_liftMgr = mgr;
     this.m_pointInfo?.init();
     this.m_roleInfo?.init();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     roomBus().addEventListener(Const.EventName.ARRIVE_POINT, this.roleArrivedCall, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     roomBus().removeEventListener(Const.EventName.ARRIVE_POINT, this);
   }
 
-  start(): void {
+  override start(): void {
     this.m_roleInfo?.m_childRole?.playAnimation(Const.RoleState.IDLE, true);
     this.scheduleOnce(() => {
       this.m_roleInfo?.initWithPath(this.m_pointInfo?.getPoints() ?? []);

@@ -1,10 +1,10 @@
 import type { Component, SpriteFrame } from '../../../engine/index';
 import { roomData, whileAlive } from '../../Lobby/Script/Room/roomKit';
 import { buildLiftQuestion, type LiftQuestionNo } from '../Configs/LiftQuestions';
-import type { LiftMgr } from './LiftMgr';
+import type { LiftHost } from './LiftHost';
 
 /** Asks a lift question; `onStarLanded` runs once the right answer's star has landed. */
-export function askLiftQuestion(owner: Component, mgr: LiftMgr, no: LiftQuestionNo, pictures: ReadonlyMap<string, SpriteFrame>, onStarLanded: () => void): void {
+export function askLiftQuestion(owner: Component, mgr: LiftHost, no: LiftQuestionNo, pictures: ReadonlyMap<string, SpriteFrame>, onStarLanded: () => void): void {
   const g = roomData();
   mgr.popChooseUi(
     buildLiftQuestion(no, {

@@ -29,9 +29,7 @@ export class LiftPlaythrough extends ScenarioPlaythrough {
     h: HeadlessGame,
     private readonly opts: LiftPlayOptions = {},
   ) {
-    super(h, opts.maxSec ?? 300, {
-      known: [{ path: 'Canvas/ContentNode/InnerLiftNode/liftDigital/DigitalPanel', why: 'the cabin button close-up runs off the bottom edge' }],
-    });
+    super(h, opts.maxSec ?? 300);
   }
 
   get wrongAnswers(): number {

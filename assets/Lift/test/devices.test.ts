@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { comp, ref } from '../../../engine/index';
 import { mount } from '../../Lobby/test-support/KitHarness';
-import { LiftAudioName as A, LiftSharedAudio as S } from '../Configs/LiftAudio';
+import { Utils } from '../../Script/framework/Tools/Utils';
+import { LiftAudioName as A, LiftSharedAudio as S } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { LiftConst as T } from '../Configs/LiftConst';
 import { DigitalPanel } from '../Script/DigitalPanel';
 import { DoorMgr } from '../Script/DoorMgr';
@@ -171,6 +172,8 @@ describe('cabin wall panel', () => {
 
   it('rides 1, 2 (waits while the warning is open), 3, then reports; the view moves three window heights', async () => {
     const { h, host, p } = await wall();
+    Utils.windowSize = () => ({ width: 1334, height: 800 });
+    onTestFinished(() => Utils.reset());
     let arrived = 0;
     const label = () => p.m_floorNum!.string;
     p.startUpTick(() => arrived++);
@@ -180,13 +183,13 @@ describe('cabin wall panel', () => {
     expect(h.played).toContain(A.TIP_DONT_TOUCH);
     await h.advance(5);
     expect([label(), arrived]).toEqual(['2', 0]);
-    expect(p.m_liftInnerOutNode!.y).toBeCloseTo(-1500);
+    expect(p.m_liftInnerOutNode!.y).toBeCloseTo(-1600);
     host.tips[0].close();
     await h.advance(1);
     expect(label()).toBe('3');
     await h.advance(1);
     expect(arrived).toBe(1);
-    expect(p.m_liftInnerOutNode!.y).toBeCloseTo(-2250);
+    expect(p.m_liftInnerOutNode!.y).toBeCloseTo(-2400);
     await h.advance(3);
     expect(arrived).toBe(1);
   });

@@ -1,13 +1,14 @@
-import { StarTipNode } from '../../Lobby/Script/Comp/StarTipNode';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { EventManager } from '../../Script/framework/Manager/EventManager';
 import { GlobalData } from '../../Lobby/Script/Data/GameData';
 import { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
+import { StarTipNode } from '../../Lobby/Script/Comp/StarTipNode';
+import { Utils } from '../../Script/framework/Tools/Utils';
 import { FinishUI } from '../../Lobby/Script/UI/FinishUI';
 import { RoomEventName } from '../../Lobby/Script/Room/RoomEvents';
-import { LiftAudioName as A } from '../Configs/LiftAudio';
+import { LiftAudioName as A } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { LiftConst as T } from '../Configs/LiftConst';
 import { DownLiftNode } from '../Script/DownLiftNode';
 import { InnerLiftNode } from '../Script/InnerLiftNode';
@@ -118,6 +119,19 @@ describe('cabin', () => {
     for (let i = 0; i < 2000 && !findAll(h, InnerLiftNode).length; i++) await bot.play();
     return { h, inner: findAll(h, InnerLiftNode)[0] };
   }
+
+  it('the outside view is placed by the window height when the cabin shows', async () => {
+    const h = await liftSceneGame({ mode: 0 });
+    Utils.windowSize = () => ({ width: 1334, height: 800 });
+    try {
+      const bot = new LiftPlaythrough(h, { maxSec: 0.05 });
+      for (let i = 0; i < 2000 && !findAll(h, InnerLiftNode).length; i++) await bot.play();
+      const out = findAll(h, InnerLiftNode)[0].m_innerOutBg!;
+      expect(out.y).toBe(out.height - 400);
+    } finally {
+      Utils.reset();
+    }
+  }, 60000);
 
   it('upgrade mode: untouched for 5 s, the need bubble "要去3楼哦。" shows with its voice; the first tap removes it', async () => {
     const { h, inner } = await inCabin(1);

@@ -6,7 +6,7 @@ import { FinishUI } from '../../Lobby/Script/UI/FinishUI';
 import { PointType } from '../../Lobby/Script/Hall/Map/RoadPoint';
 import { actionLog } from '../../Lobby/test-support/KitHarness';
 import { chooseMode, hallRig } from '../../Lobby/test/hallRig';
-import { LiftAudioName as A } from '../Configs/LiftAudio';
+import { LiftAudioName as A } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { findAll } from '../test-support/LiftHarness';
 import { LiftPlaythrough } from '../test-support/LiftPlaythrough';
 

@@ -7,12 +7,14 @@ import { findAll, liftSceneGame } from '../test-support/LiftHarness';
 import { LiftPlaythrough } from '../test-support/LiftPlaythrough';
 import { Label } from '../../../engine/index';
 import { LiftUi } from '../Script/LiftUi';
-import { LiftAudioName as A } from '../Configs/LiftAudio';
+import { LiftAudioName as A } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { LiftConst } from '../Configs/LiftConst';
 
 describe('lift playthrough', () => {
   it.each([
     ['learn mode, boy', 0, 0, 0, 0],
+    ['learn mode, girl', 0, 1, 0, 0],
+    ['upgrade mode, boy', 1, 0, 0, 4],
     ['upgrade mode, girl', 1, 1, 0, 4],
     ['upgrade mode, boy, two wrong answers to every question', 1, 0, 2, 4],
   ] as const)('%s: reaches the finish panel', async (_name, mode, sex, wrongFirst, stars) => {

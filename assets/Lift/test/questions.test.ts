@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { frame } from '../../../engine/index';
 import { AnswerMode } from '../../Lobby/Script/UI/AnswerItemData';
 import { buildLiftQuestion, pictureMap, type LiftQuestion, type LiftQuestionNo } from '../Configs/LiftQuestions';
-import { LiftAudioName as A } from '../Configs/LiftAudio';
+import { LiftAudioName as A } from '../../Lobby/Script/Data/Audio/LiftAudio';
 
 const frames = Array.from({ length: 16 }, (_, i) => frame(`Lift/Texture/tanchuang/tanchuang_${String(i + 1).padStart(4, '0')}`));
 

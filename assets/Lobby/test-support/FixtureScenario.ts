@@ -26,7 +26,7 @@ export class FixtureScenarioMgr extends Component {
   private _question: ChooseAnswerUi | null = null;
   private _starLayer: StarLayer | null = null;
 
-  start(): void {
+  override start(): void {
     const canvas = this.node.parent!;
     const add = <T extends Component>(spec: NodeSpec, type: new () => T): T => {
       const n: Node = instantiate(spec);

@@ -20,10 +20,10 @@ export interface MonkeyScene {
   finish: (h: HeadlessGame) => Promise<Pick<PlaythroughReport, 'finished' | 'stars'>>;
   /** While this holds the random actions go on; once it fails the visit has moved on (a hub launched a scenario) and the driver's turn comes. */
   stillHere?: (h: HeadlessGame) => boolean;
-  /** Stars spent on purchases so far in the visit (a shop scene); the total may fall by them and no more. */
-  spent?: (h: HeadlessGame) => number;
   /** Class-level state of the scene's bundle to forget before each run. */
   reset?: () => void;
+  /** The scene spends stars (the aquarium): the total may fall, never below 0; `finish` reports the spending as negative stars. */
+  spendsStars?: boolean;
 }
 
 /** What the child does, in design pixels (as the host hands touches over). */
@@ -85,10 +85,10 @@ class MonkeyFailure extends Error {}
  * scene's playthrough takes over and must reach the finish panel.
  *
  * It fails on an uncaught error or rejection (frames report theirs there too), an
- * error line in the log, a NaN position, a star total below 0 or falling (purchases aside), two copies
+ * error line in the log, a NaN position, a star total below 0 or falling (but in a shop), two copies
  * of one panel open, an exit gate that does not close on "取消", a visit the driver
  * cannot finish, or a star total at the end that is not the start plus the finish
- * panel's stars less the purchases. `check` shrinks a failing action list to a shortest one that still fails.
+ * panel's stars (a shop's driver reports its spending as negative stars). `check` shrinks a failing action list to a shortest one that still fails.
  */
 export class Monkey {
   private _touch = 0;
@@ -123,12 +123,10 @@ export class Monkey {
       await this.scene.reach(new MonkeyRoute(h, mode));
       const game = h;
       const startStars = starTotal();
-      // Stars won so far: the total plus what was spent; it only grows.
-      const won = () => starTotal() - startStars + (this.scene.spent?.(game) ?? 0);
-      let wonBefore = 0;
+      let lowest = startStars;
       const verify = (at: number) => {
-        const p = problems.shift() ?? this._invariants(game, wonBefore, won());
-        wonBefore = Math.max(wonBefore, won());
+        const p = problems.shift() ?? this._invariants(game, lowest);
+        lowest = Math.max(lowest, starTotal());
         if (p) {
           run.failedAt = at;
           throw new MonkeyFailure(p);
@@ -154,7 +152,7 @@ export class Monkey {
       if (run.finishedRandomly) {
         // The panel lays out its star row in its first frame.
         await game.frames(2);
-        stars = findAll(game, FinishUI)[0]?.shownStars ?? won();
+        stars = findAll(game, FinishUI)[0]?.shownStars ?? starTotal() - startStars;
       } else {
         const report = await this.scene.finish(game);
         if (!report.finished) {
@@ -165,10 +163,9 @@ export class Monkey {
         stars = report.stars;
       }
       verify(run.actions.length);
-      const spent = this.scene.spent?.(game) ?? 0;
-      if (starTotal() !== startStars + stars - spent) {
+      if (starTotal() !== startStars + stars) {
         run.failedAt = run.actions.length;
-        throw new MonkeyFailure(`star total ${starTotal()} after a visit that started at ${startStars}, showed ${stars} and spent ${spent}`);
+        throw new MonkeyFailure(`star total ${starTotal()} after a visit that started at ${startStars} and showed ${stars}`);
       }
     } catch (e) {
       run.failure = e instanceof MonkeyFailure ? e.message : `thrown: ${e instanceof Error ? e.message : String(e)}`;
@@ -308,10 +305,10 @@ export class Monkey {
     }
   }
 
-  private _invariants(h: HeadlessGame, wonBefore: number, won: number): string | null {
+  private _invariants(h: HeadlessGame, lowest: number): string | null {
     const stars = starTotal();
     if (!Number.isFinite(stars) || stars < 0) return `star total ${stars}`;
-    if (won < wonBefore) return `star total fell by ${wonBefore - won} more than the purchases`;
+    if (stars < lowest && !this.scene.spendsStars) return `star total fell from ${lowest} to ${stars}`;
     let bad: string | null = null;
     const panels = new Map<string, number>();
     h.game.scene?.walk((n: Node) => {

@@ -8,6 +8,7 @@ import { FinishUI } from '../Script/UI/FinishUI';
 import { GuideUI } from '../Script/UI/GuideUI';
 import { SelectModelUI } from '../Script/UI/SelectModelUI';
 import { ScreenCheck, type ScreenCheckOptions } from './ScreenCheck';
+import { TypewriterTalk } from '../Script/Traffic/TypewriterTalk';
 
 export interface PlaythroughOptions {
   /** Give up after this much virtual time. */
@@ -39,7 +40,8 @@ export interface PlaythroughReport {
 
 /**
  * Plays a running scenario as a child would, through real taps only: it taps where the
- * tap-here guide points, closes talk panels and announcements once "确定" shows,
+ * tap-here guide points, closes talk panels and announcements once "确定" shows
+ * and traffic talk bubbles once typed,
  * answers each two-option question with the right option (the first for a free
  * choice), picks a mode when asked, and stops at the finish panel. Before each tap the
  * screen check asserts the child can see and reach what is tapped (see `ScreenCheck`).
@@ -135,6 +137,12 @@ export class PlaythroughDriver {
       await this.tap('close the announcement', cast.nextNode);
       return true;
     }
+    const bubble = this._first(TypewriterTalk, (b) => b.isWaitingTap && !!b.touchNode?.activeInHierarchy);
+    if (bubble?.touchNode) {
+      this.report.talks++;
+      await this.tap('close the talk bubble', bubble.touchNode);
+      return true;
+    }
     const question = this._first(ChooseAnswerUi, (q) => q.canAnswer) ?? this._first(ChooseUi, (q) => q.canAnswer);
     if (question) {
       const slot = question.getRightSlots()[0];
@@ -154,7 +162,7 @@ export class PlaythroughDriver {
     return false;
   }
 
-  private _first<T extends Component>(type: new () => T, pred: (c: T) => boolean): T | null {
+  private _first<T extends Component>(type: abstract new () => T, pred: (c: T) => boolean): T | null {
     let found: T | null = null;
     this.h.game.scene?.walk((n: Node) => {
       if (found) return false;

@@ -1,4 +1,4 @@
-import { Button, drawOrder, isDrawable, Label, RichText, type Component, type ComponentClass, type Node, type Rect, type Vec2 } from '../../../engine/index';
+import { BlockInputEvents, Button, drawOrder, isDrawable, Label, Mask, RichText, ScrollView, Sprite, type Component, type ComponentClass, type Node, type Rect, type Vec2 } from '../../../engine/index';
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { BroadCastNode } from '../Script/Comp/BroadCastNode';
 import { PopTipNode } from '../Script/Comp/PopTipNode';
@@ -9,6 +9,7 @@ import { TalkTipBubble } from '../Script/Room/TalkTipBubble';
 import { TypewriterBubble } from '../Script/Room/TypewriterBubble';
 import { TextComponent } from '../../../engine/ui/TextComponent';
 import { GuideUI } from '../Script/UI/GuideUI';
+import { PictureTexts } from './PictureTexts';
 
 /** The design screen, in screen pixels (y up). */
 export const SCREEN: Rect = { x: 0, y: 0, width: 1334, height: 750 };
@@ -106,6 +107,7 @@ export class ScreenCheck {
 
   /** What holds on the whole screen at every step: texts, bubbles and buttons. */
   private _scene(where: string, drawn: Drawn[]): void {
+    this._recordPictures(drawn);
     this._texts(where, drawn);
     this._bubbles(where, drawn);
     this._buttons(where, drawn);
@@ -204,17 +206,25 @@ export class ScreenCheck {
     const out: Drawn[] = [];
     const root = this.h.game.scene;
     if (!root) return out;
-    const visit = (n: Node, alpha: number, bubble: Node | null, guide: boolean): void => {
+    // A list's view (or a plain rect mask) clips what lies under it: what is scrolled out is not drawn, what is half in is drawn cut.
+    const visit = (n: Node, alpha: number, bubble: Node | null, guide: boolean, clip: Rect | null = null): void => {
       if (!n.active) return;
       const a = alpha * (n.opacity / 255);
       if (a <= 0.02) return;
+      const clipped = (r: Rect): Rect | null => (clip ? intersection(r, clip) : r);
       const isGuide = guide || !!n.getComponent(GuideUI);
       const b = bubble ?? (this.bubbleTypes.some((t) => n.components.some((c) => c instanceof t)) ? n : null);
       const comps = n.components.filter((c) => c.enabled && isDrawable(c));
       const text = comps.some((c) => c instanceof TextComponent && (c as TextComponent & { string: string }).string.trim() !== '');
       const picture = comps.some((c) => !(c instanceof TextComponent) && drawsSomething(c));
-      if ((text || picture) && n.width > 0 && n.height > 0) out.push({ node: n, rect: this.screenRect(n), order: out.length, text, picture, bubble: b, guide: isGuide });
-      for (const c of drawOrder(n)) visit(c, a, b, isGuide);
+      const rect = n.width > 0 && n.height > 0 ? clipped(this.screenRect(n)) : null;
+      if ((text || picture) && rect) out.push({ node: n, rect, order: out.length, text, picture, bubble: b, guide: isGuide });
+      let inner = clip;
+      if (clipsRect(n)) {
+        inner = clipped(this.screenRect(n));
+        if (!inner) return;
+      }
+      for (const c of drawOrder(n)) visit(c, a, b, isGuide, inner);
     };
     visit(root, 1, null, false);
     return out;
@@ -246,7 +256,7 @@ export class ScreenCheck {
       for (const o of drawn) {
         if (o.order <= d.order || !o.text || o.guide || o.node.isChildOf(d.node) || d.node.isChildOf(o.node)) continue;
         const oe = this._textExtent(o.node);
-        if (oe && contains(SCREEN, centre(oe)) && overlapArea(ext, oe) > 0) this._fail(where, `the text ${describe(o.node, oe)} is drawn over the text ${describe(d.node, ext)}`);
+        if (oe && contains(SCREEN, centre(oe)) && overlapArea(ext, oe) > 0 && !this._modalOver(drawn, d, o)) this._fail(where, `the text ${describe(o.node, oe)} is drawn over the text ${describe(d.node, ext)}`);
       }
       const card = this._cardOf(d, drawn);
       if (card) {
@@ -272,6 +282,29 @@ export class ScreenCheck {
         if (d !== bg && !inside(d.rect, bg.rect)) this._fail(where, `${describe(d.node, d.rect)} sticks out of its bubble ${describe(bg.node, bg.rect)}`);
       }
     }
+  }
+
+  /** For the picture sheets: each picture on a text's card stands for that text. */
+  private _recordPictures(drawn: Drawn[]): void {
+    for (const d of drawn) {
+      if (!d.text || d.guide) continue;
+      const text = (d.node.getComponent(Label) ?? d.node.getComponent(RichText))?.string ?? '';
+      const card = this._cardOf(d, drawn);
+      // A backdrop is no card: its pictures do not stand for every text on it.
+      if (!card || area(card.rect) > 0.3 * area(SCREEN)) continue;
+      const group = card.node.parent;
+      for (const p of drawn) {
+        if (p.text || !p.picture || (p !== card && !(p.node.parent === d.node.parent || p.node.isChildOf(card.node) || p.node.parent === group)) || !inside(p.rect, card.rect)) continue;
+        const path = p.node.getComponent(Sprite)?.spriteFrame?.path;
+        if (path) PictureTexts.record(path, text);
+      }
+    }
+  }
+
+  /** A panel that takes every tap (a dialog, a talk panel) lies between the two texts: the one behind is not meant to be read now. */
+  private _modalOver(drawn: Drawn[], back: Drawn, front: Drawn): boolean {
+    const c = centre(back.rect);
+    return drawn.some((m) => m.order > back.order && m.order <= front.order && !m.text && contains(m.rect, c) && isModal(m.node, front.node));
   }
 
   /**
@@ -318,6 +351,12 @@ export class ScreenCheck {
   }
 }
 
+/** A node of the front text's panel, under a parent that blocks every tap. */
+function isModal(n: Node, front: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p.getComponent(BlockInputEvents) && (front === p || front.isChildOf(p))) return true;
+  return false;
+}
+
 function drawsSomething(c: Component): boolean {
   const s = c as unknown as { spriteFrame?: unknown };
   if ('spriteFrame' in s) return !!s.spriteFrame;
@@ -335,6 +374,24 @@ function fmt(r: Rect): string {
 
 function fmtPoint(p: Vec2): string {
   return `(${Math.round(p.x)}, ${Math.round(p.y)})`;
+}
+
+/** A scroll view's view, or a plain (not inverted) rect mask. */
+function clipsRect(n: Node): boolean {
+  return n.components.some((c) => {
+    if (!c.enabled) return false;
+    if (c instanceof ScrollView) return true;
+    return c instanceof Mask && c.type === 'rect' && !c.inverted;
+  });
+}
+
+/** The overlap of two rects, or null when they do not meet. */
+function intersection(a: Rect, b: Rect): Rect | null {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const r = Math.min(a.x + a.width, b.x + b.width);
+  const t = Math.min(a.y + a.height, b.y + b.height);
+  return r - x > SLACK && t - y > SLACK ? { x, y, width: r - x, height: t - y } : null;
 }
 
 function centre(r: Rect): Vec2 {

@@ -101,13 +101,22 @@ describe('exit gate', () => {
     expect(am().getEffectState()).toBe(false);
   });
 
-  it('restores the time scale when destroyed while open', async () => {
+  it.each([
+    { closed: 'by its cancel button', frozen: true, close: (gate: ExitLayer) => h.tap(gate.node.find('bgBox/QuXiao')!) },
+    { closed: 'by being destroyed', frozen: true, close: async (gate: ExitLayer) => gate.node.destroy() },
+    { closed: 'before its freeze began', frozen: false, close: async (gate: ExitLayer) => void (gate.node.active = false) },
+  ])('closed $closed, gives back the time scale that held before it opened', async ({ frozen, close }) => {
     const gate = mount(h, exitLayerSpec(), ExitLayer);
+    h.game.timeScale = 0.5;
     gate.node.active = true;
-    await h.advance(0.3);
-    expect(h.game.timeScale).toBe(0);
-    gate.node.destroy();
-    expect(h.game.timeScale).toBe(1);
+    if (frozen) {
+      await h.advance(0.5); // its 0.2 s on half-speed time
+      expect(h.game.timeScale).toBe(0);
+    }
+    await close(gate);
+    expect(h.game.timeScale).toBe(0.5);
+    await h.advance(1);
+    expect(h.game.timeScale).toBe(0.5);
   });
 });
 
@@ -243,6 +252,8 @@ describe('finish panel', () => {
     await h.advance(1.3);
     expect(ui.starRootNode!.opacity).toBe(255);
     expect(ui.btnTrain!.active).toBe(false);
+    // The two buttons left stand centred.
+    expect([ui.btnExit!.x, ui.btnAgain!.x]).toEqual([-140, 140]);
     expect(actionLog(h)).toEqual([[18, 'sc_0_2']]);
     await h.tap(ui.btnAgain!);
     expect(reload).toHaveBeenCalledTimes(1);
@@ -260,6 +271,11 @@ describe('finish panel in learn mode', () => {
     await h.frames(2);
     expect(ui.shownStars).toBe(0);
     expect(ui.btnTrain!.active).toBe(true);
+    // No empty star row: the panel closes up round its middle, the three buttons centred.
+    const panel = ui.btnExit!.parent!;
+    expect([ui.btnExit!.x, ui.btnAgain!.x, ui.btnTrain!.x]).toEqual([-280, 0, 280]);
+    // The same margins as with a star row (title 60 below the top, buttons 100 above the bottom), 100 less in between.
+    expect([panel.height, panel.getChildByName('title')!.y, panel.getChildByName('pass')!.y, ui.btnExit!.y]).toEqual([480, 180, 60, -140]);
     expect(actionLog(h)).toEqual([[18, 'sc_4_1']]);
     await h.tap(ui.btnTrain!);
     expect(reload).toHaveBeenCalledTimes(1);

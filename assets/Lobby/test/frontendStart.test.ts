@@ -20,7 +20,7 @@ const backend = useBackend();
 const shown = (r: StartRig, path: string): boolean => !!r.h.find(`Canvas/StartUI/${path}`)?.activeInHierarchy;
 const tipInfoShown = (r: StartRig): boolean[] => TIP_INFO.map((p) => shown(r, p));
 const stored = (key: string): unknown => LocalDataManager.getInstance().getItem(key);
-const entries = (r: StartRig): [number, number][] => backend.requestsTo('addLog').map((f) => [Number(f.get('logType')), Number(f.get('param'))]);
+const entries = (_r: StartRig): [number, number][] => backend.requestsTo('addLog').map((f) => [Number(f.get('logType')), Number(f.get('param'))]);
 const musicPlaying = (r: StartRig): boolean => r.h.game.audio.history.some((x) => x.path === START_MUSIC && x.outcome === 'playing');
 
 async function tick(r: StartRig): Promise<void> {

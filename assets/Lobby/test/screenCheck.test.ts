@@ -44,6 +44,19 @@ describe('screen check', () => {
     expect(v).toMatch(message);
   });
 
+  it('leaves out what a list has scrolled out of its view, and still sees what lies in it', async () => {
+    const list = (y: number): NodeSpec => ({
+      name: 'list',
+      size: [300, 200],
+      position: [0, 100],
+      components: [{ type: 'ScrollView', props: { horizontal: false } }],
+      children: [{ name: 'content', size: [300, 900], anchor: [0.5, 1], position: [0, 100], children: [label('row', '去买牛奶', 40, { position: [0, y], size: [200, 60] })] }],
+    });
+    expect(await verdict(ok(0, -250), list(-700))).toBe('ok');
+    h.get('Canvas').destroyAllChildren();
+    expect(await verdict(ok(0, -250), { ...list(-60), position: [600, 100] })).toMatch(/the text "Canvas\/list\/content\/row" .* is not wholly on the screen/);
+  });
+
   it('lets a known defect through and records it', async () => {
     h.get('Canvas').addChild(instantiate(ok(0, -350)));
     await h.frames(1);

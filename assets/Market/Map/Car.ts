@@ -3,7 +3,7 @@ import { EventName } from '../Configs/MarketConst';
 import { RuntimeData } from '../Data/RuntimeData';
 import { audioMgr, bus, screenPosOf } from '../UI/uiHelpers';
 import { scanPlan } from './scanPlan';
-import { MarketAudioName } from '../Configs/MarketAudio';
+import { MarketAudioName } from '../../Lobby/Script/Data/Audio/MarketAudio';
 
 type Sequence = () => void;
 
@@ -13,17 +13,17 @@ export class Car extends Component {
   private _queue: Sequence[] = [];
   private _busy = false;
 
-  onEnable(): void {
+  override onEnable(): void {
     bus().addEventListener(EventName.UPDATE_TODAY_LIST, this.onUpdateCar, this);
     bus().addEventListener(EventName.SCAN, this.onScan, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     bus().removeEventListener(EventName.UPDATE_TODAY_LIST, this);
     bus().removeEventListener(EventName.SCAN, this);
   }
 
-  start(): void {
+  override start(): void {
     this.onUpdateCar();
   }
 

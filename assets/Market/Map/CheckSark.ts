@@ -8,15 +8,15 @@ import { Sark } from './Sark';
 export class CheckSark extends Sark {
   money: LabelLike | null = null;
 
-  start(): void {
+  override start(): void {
     if (this.money) this.money.string = '0';
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     bus().addEventListener(EventName.FRESH_MONEY, this.onFreshMoney, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     bus().removeEventListener(EventName.FRESH_MONEY, this);
   }
 

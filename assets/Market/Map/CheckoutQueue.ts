@@ -1,5 +1,5 @@
 import { TalkData } from '../Configs/MarketConst';
-import { MarketAudioName } from '../Configs/MarketAudio';
+import { MarketAudioName } from '../../Lobby/Script/Data/Audio/MarketAudio';
 
 /** A one-shot wait on scaled time (a component's scheduleOnce). */
 export type Wait = (sec: number, cb: () => void) => void;
@@ -37,8 +37,8 @@ export class CheckoutQueue {
   stepIndex = 0;
 
   constructor(
-    private readonly a: CheckoutActors,
-    private readonly wait: Wait,
+    a: CheckoutActors,
+    wait: Wait,
   ) {
     const say = TalkData.TipPayFinished;
     const A = MarketAudioName;

@@ -18,17 +18,17 @@ export class MarketMap extends Component {
   _points: GNode[] = [];
   _curArea: Sark | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     this._points = (this.path?.children ?? []).map((c) => new GNode('', { x: c.x, y: c.y }, c.getComponent(MarketPoint)?.type ?? 0));
     if (this.grayNode) this.grayNode.active = false;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     if (isUpgrade() && this.touchNode) this.touchNode.active = false;
     bus().addEventListener(EventName.GRAY_MAP, this.onGrayMap, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     bus().removeEventListener(EventName.GRAY_MAP, this);
   }
 

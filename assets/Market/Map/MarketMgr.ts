@@ -9,7 +9,7 @@ import { UIManager } from '../../Script/framework/Manager/UIManager';
 import { SceneManager } from '../../Script/framework/Manager/SceneManager';
 import { Log } from '../../Script/framework/Manager/Log';
 import { Utils } from '../../Script/framework/Tools/Utils';
-import { MarketAudioName } from '../Configs/MarketAudio';
+import { MarketAudioName } from '../../Lobby/Script/Data/Audio/MarketAudio';
 import { Area, EventName, TalkData, UIName } from '../Configs/MarketConst';
 import { RuntimeData } from '../Data/RuntimeData';
 import { MarketPanels } from '../UI/MarketPanels';
@@ -55,7 +55,7 @@ export class MarketMgr extends Component {
   m_guideDailyFrame: SpriteFrame | null = null;
   m_guideNiuRouFrame: SpriteFrame | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     const map = this.marketMap;
     const cam = this.cameraCtrl;
     if (map && cam) {
@@ -78,7 +78,7 @@ export class MarketMgr extends Component {
     MarketPanels.getInstance().preloadChain(MARKET_PANELS);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     RuntimeData.getInstance().init();
     const ev = bus();
     ev.addEventListener(EventName.TO_AREA, this.onToArea, this);
@@ -89,14 +89,14 @@ export class MarketMgr extends Component {
     ev.addEventListener(EventName.MESSAGE, this.openMessageUI, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     RuntimeData.getInstance().clear();
     MarketPanels.getInstance().clear();
     const ev = bus();
     for (const e of [EventName.TO_AREA, EventName.BACK_TO_HALL, Const.EventName.GAME_OVER, Const.EventName.SELF_PAY_CMD, Const.EventName.SHOW_GUIDE, EventName.MESSAGE]) ev.removeEventListener(e, this);
   }
 
-  start(): void {
+  override start(): void {
     audioMgr().playMusicBundle(Const.AudioName.GAME_BGM, true);
   }
 

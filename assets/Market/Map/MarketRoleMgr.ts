@@ -35,19 +35,19 @@ export class MarketRoleMgr extends Component {
     return [this.child, this.father, this.mother].filter((r): r is MarketRole => !!r);
   }
 
-  start(): void {
+  override start(): void {
     MarketRoleMgr._instance = this;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     bus().addEventListener(EventName.IN_TIP_MSG, this.onTipActCall, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     bus().removeEventListener(EventName.IN_TIP_MSG, this);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     if (MarketRoleMgr._instance === this) MarketRoleMgr._instance = null;
   }
 

@@ -12,7 +12,7 @@ export class Sark extends Component {
   m_linkNodeSark: Sark | null = null;
   _thisBtn: Button | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     this._thisBtn = this.node.getComponent(Button) ?? this.node.addComponent(Button);
     if (this.node.name !== 'check') onClick(this.node, () => this.onClickSark(), this);
   }

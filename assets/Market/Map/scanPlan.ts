@@ -1,4 +1,4 @@
-import { MarketAudioName } from '../Configs/MarketAudio';
+import { MarketAudioName } from '../../Lobby/Script/Data/Audio/MarketAudio';
 import type { GoodRecord } from '../Data/GoodRecord';
 
 /** The price voice of a good, by its name. */

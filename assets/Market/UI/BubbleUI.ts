@@ -8,7 +8,7 @@ export class BubbleUI extends BaseUI {
   icon: SpriteLike | null = null;
   title: LabelLike | null = null;
 
-  show(wpos?: Vec2, frame?: SpriteFrame | null, title?: string): void {
+  override show(wpos?: Vec2, frame?: SpriteFrame | null, title?: string): void {
     super.show();
     const box = this.bubble?.node;
     if (box && wpos) {

@@ -24,23 +24,23 @@ export class MessageUI extends BaseUI {
   private _left = TICK_SEC;
   private _typing = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.zIndex = 32767;
     this.node.swallowTouches = false;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     super.onEnable();
     this.schedule(this._tick, TICK_SEC);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     super.onDisable();
     this.unschedule(this._tick);
     this.unschedule(this._hideLater);
   }
 
-  show(data?: MessageData): void {
+  override show(data?: MessageData): void {
     super.show();
     if (!data) return;
     this.unschedule(this._hideLater);
@@ -58,7 +58,7 @@ export class MessageUI extends BaseUI {
     this.node.on(NodeEvent.TOUCH_END, this._onTouch, this);
   }
 
-  hide(): void {
+  override hide(): void {
     super.hide();
     if (this.message) this.message.string = '';
     this.node.off(NodeEvent.TOUCH_END, this._onTouch, this);

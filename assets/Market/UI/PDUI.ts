@@ -8,11 +8,11 @@ export class PDUI extends BaseUI {
   btnSure: Node | null = null;
   private _cb: (() => void) | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     onClick(this.btnSure, () => this.onClickSure(), this);
   }
 
-  show(cb?: unknown): void {
+  override show(cb?: unknown): void {
     this._cb = typeof cb === 'function' ? (cb as () => void) : null;
     super.show();
   }

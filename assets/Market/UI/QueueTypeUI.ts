@@ -2,7 +2,7 @@ import { Button, registerComponent, Tween, tween, type Node, type SpriteFrame } 
 import { BaseUI } from '../../Script/framework/Manager/BaseUI';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { SpriteLike } from '../../Lobby/Script/Comp/KitWidgets';
-import { MarketAudioName as A } from '../Configs/MarketAudio';
+import { MarketAudioName as A } from '../../Lobby/Script/Data/Audio/MarketAudio';
 import { audioMgr, isGirl, onClick, spriteOf } from './uiHelpers';
 
 type Restore = () => void;
@@ -26,7 +26,7 @@ export class QueueTypeUI extends BaseUI {
   /** Bumped on every showing, so the read-out of an old showing does nothing. */
   private _gen = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     if (!isGirl()) {
       if (this.leftRoleSprite) this.leftRoleSprite.spriteFrame = this.boyLeftFrame;
       if (this.rightRoleSprite) this.rightRoleSprite.spriteFrame = this.boyRightFrame;
@@ -35,14 +35,14 @@ export class QueueTypeUI extends BaseUI {
     onClick(this.btnLineQueue, () => this.onClickLine(), this);
   }
 
-  show(callbacks?: unknown): void {
+  override show(callbacks?: unknown): void {
     const list = Array.isArray(callbacks) ? callbacks : [];
     this._right = typeof list[0] === 'function' ? list[0] : null;
     this._wrong = typeof list[1] === 'function' ? list[1] : null;
     super.show();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     super.onEnable();
     const gen = ++this._gen;
     this.m_isClicked = false;
@@ -71,7 +71,7 @@ export class QueueTypeUI extends BaseUI {
     });
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     super.onDisable();
     this._gen++;
   }

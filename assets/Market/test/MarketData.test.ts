@@ -12,7 +12,6 @@ import { CatalogueLog } from '../UI/WaitSelect/CatalogueLog';
 
 async function loadedGame(manifest: BundleManifest = market): Promise<HeadlessGame> {
   const h = new HeadlessGame({ bundles: { Market: manifest } });
-  h.game.makeCurrent();
   let ready = false;
   ABManager.getInstance().hopUpdateAB(['Market'], () => (ready = true));
   await h.until(() => ready, 2, 'Market bundle');
@@ -71,7 +70,6 @@ describe('goods table', () => {
     const lines: unknown[][] = [];
     setMarketServices({ log: (_l, ...a) => lines.push(a) });
     const h = new HeadlessGame();
-    h.game.makeCurrent();
     expect(await loadTable(h)).toBe('none');
     expect(lines).toContainEqual(['MarketConfigTable', 'Market is not exist!']);
   });

@@ -3,7 +3,7 @@ import { GuideUI } from '../../Lobby/Script/UI/GuideUI';
 import { CameraCtrl } from '../../Lobby/Script/Hall/Map/CameraCtrl';
 import { UIManager } from '../../Script/framework/Manager/UIManager';
 import { EventName, UIName } from '../Configs/MarketConst';
-import { MarketAudioName as A } from '../Configs/MarketAudio';
+import { MarketAudioName as A } from '../../Lobby/Script/Data/Audio/MarketAudio';
 import { MarketMap } from '../Map/MarketMap';
 import { MarketPointType } from '../Map/MarketPointType';
 import { MarketRoleMgr } from '../Map/MarketRoleMgr';

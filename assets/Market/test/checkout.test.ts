@@ -4,7 +4,7 @@ import { Const } from '../../Lobby/Script/Data/Const';
 import { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
 import { StarTipNode } from '../../Lobby/Script/Comp/StarTipNode';
 import { EventName } from '../Configs/MarketConst';
-import { MarketAudioName as A } from '../Configs/MarketAudio';
+import { MarketAudioName as A } from '../../Lobby/Script/Data/Audio/MarketAudio';
 import { RuntimeData } from '../Data/RuntimeData';
 import { CheckSark } from '../Map/CheckSark';
 import { MarketRoleMgr } from '../Map/MarketRoleMgr';

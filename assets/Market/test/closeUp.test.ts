@@ -5,7 +5,7 @@ import { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
 import { GuideUI } from '../../Lobby/Script/UI/GuideUI';
 import { Const } from '../../Lobby/Script/Data/Const';
 import { EventName, UIName } from '../Configs/MarketConst';
-import { MarketAudioName as A } from '../Configs/MarketAudio';
+import { MarketAudioName as A } from '../../Lobby/Script/Data/Audio/MarketAudio';
 import { RuntimeData } from '../Data/RuntimeData';
 import { MarketPanels } from '../UI/MarketPanels';
 import { CloseUpUI } from '../UI/CloseUp/CloseUpUI';
@@ -26,7 +26,7 @@ function good(c: CloseUpUI, kind: string, pred: (g: Record<string, unknown>) => 
   return n;
 }
 
-function messages(h: HeadlessGame): string[] {
+function messages(_h: HeadlessGame): string[] {
   const out: string[] = [];
   bus().addEventListener(EventName.MESSAGE, (d: MessageData) => out.push(d.content), out);
   return out;

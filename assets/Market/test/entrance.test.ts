@@ -5,7 +5,7 @@ import { Const } from '../../Lobby/Script/Data/Const';
 import { GuideUI } from '../../Lobby/Script/UI/GuideUI';
 import { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
 import { EventName } from '../Configs/MarketConst';
-import { MarketAudioName as A } from '../Configs/MarketAudio';
+import { MarketAudioName as A } from '../../Lobby/Script/Data/Audio/MarketAudio';
 import { RuntimeData } from '../Data/RuntimeData';
 import { WaitSelectBox } from '../UI/WaitSelect/WaitSelectBox';
 import { WaitSelectList } from '../UI/WaitSelect/WaitSelectList';

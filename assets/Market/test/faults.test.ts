@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { Const } from '../../Lobby/Script/Data/Const';
 import { ChooseAnswerUi } from '../../Lobby/Script/UI/ChooseAnswerUi';
 import { FinishUI } from '../../Lobby/Script/UI/FinishUI';
@@ -7,7 +6,7 @@ import { GuideData, GuideUI } from '../../Lobby/Script/UI/GuideUI';
 import { ExitLayer } from '../../Lobby/Script/UI/ExitLayer';
 import { UIManager } from '../../Script/framework/Manager/UIManager';
 import { EventName } from '../Configs/MarketConst';
-import { MarketAudioName as A } from '../Configs/MarketAudio';
+import { MarketAudioName as A } from '../../Lobby/Script/Data/Audio/MarketAudio';
 import { RuntimeData } from '../Data/RuntimeData';
 import { setMarketServices } from '../Data/MarketServices';
 import { MARKET_PANELS } from '../Map/MarketMgr';

@@ -4,7 +4,7 @@ import { ExitLayer } from '../../Lobby/Script/UI/ExitLayer';
 import { SceneManager } from '../../Script/framework/Manager/SceneManager';
 import { GuideUI } from '../../Lobby/Script/UI/GuideUI';
 import { EventName, UIName } from '../Configs/MarketConst';
-import { MarketAudioName as A } from '../Configs/MarketAudio';
+import { MarketAudioName as A } from '../../Lobby/Script/Data/Audio/MarketAudio';
 import { RuntimeData } from '../Data/RuntimeData';
 import { MarketPanels } from '../UI/MarketPanels';
 import { MarketList } from '../UI/Market/MarketList';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import market from '../index';
-import { MarketAudioName } from '../Configs/MarketAudio';
+import { MarketAudioName } from '../../Lobby/Script/Data/Audio/MarketAudio';
 import lobby from '../../Lobby/index';
 
 describe('Market bundle manifest', () => {
@@ -32,7 +32,7 @@ describe('Market scenes and prefabs', () => {
   it('build with every reference resolved', async () => {
     const { instantiate } = await import('../../../engine/index');
     const { HeadlessGame } = await import('../../../engine/testing/HeadlessGame');
-    new HeadlessGame().game.makeCurrent();
+    new HeadlessGame();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const specs = { ...market.scenes, ...market.prefabs };
     for (const [path, lazy] of Object.entries(specs)) {

@@ -10,7 +10,7 @@ import { resetAll } from '../framework/Tools/SingletonFactory';
 
 class SexUI extends BaseUI {
   shown: unknown[][] = [];
-  show(...args: unknown[]): void {
+  override show(...args: unknown[]): void {
     super.show();
     this.shown.push(args);
   }

@@ -55,6 +55,29 @@ describe('Utils', () => {
     expect(Utils.getModeStr(mode)).toBe(text);
   });
 
+  describe('executePerFrame', () => {
+    it('runs a generator in budgeted slices, a frame apart, and resolves with null at its end', async () => {
+      let cpu = 0;
+      let steps = 0;
+      function* work() {
+        for (let i = 0; i < 10; i++) {
+          steps++;
+          cpu += 1; // each step costs 1 ms of processor time
+          yield;
+        }
+      }
+      let result: unknown = 'pending';
+      void Utils.executePerFrame(work(), 3, false, () => cpu).then((v) => (result = v));
+      // A slice ends with the step that goes past 3 ms: four steps.
+      expect(steps).toBe(4);
+      await h.frames(1);
+      expect(steps).toBe(8);
+      await h.frames(2);
+      await Promise.resolve();
+      expect([steps, result]).toEqual([10, null]);
+    });
+  });
+
   describe('adaptScene', () => {
     const make = (w: number, h: number) => {
       const parent = new Node('p');

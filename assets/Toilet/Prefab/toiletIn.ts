@@ -35,8 +35,9 @@ function cubicleSpec(): NodeSpec {
       { name: 'standPoint', position: [-180, -200] },
       figure('boy', figureSkeleton('boy'), [0, -40], { scale: 0.9 }),
       figure('girl', figureSkeleton('girl'), [0, -40], { scale: 0.9 }),
-      figure('father', figureSkeleton('father'), [330, -150]),
-      figure('mother', figureSkeleton('mother'), [330, -150]),
+      // Close-up size, so the parent's bubble (460 above them) opens just over their head.
+      figure('father', figureSkeleton('father'), [300, -130], { scale: 1.6 }),
+      figure('mother', figureSkeleton('mother'), [300, -130], { scale: 1.6 }),
       { ...wash, active: false },
     ],
   };

@@ -35,7 +35,8 @@ export function washingSpec(): NodeSpec {
       pictureButton('dryer', 'Toilet/Texture/dryer', [120, 120], [470, 160], 'WashingNode', 'onTouchHongGanJi'),
       label('dryerSign', '烘干机', 28, { position: [470, 240], size: [140, 40] }),
       { ...picture('girlFlag', 'Toilet/Texture/bow', [70, 70], [560, -320]), active: false },
-      familySpec('RoleInfo', [-60, -200]),
+      // Left of the basin: the parent's reminder opens over them, not over the tap and soap.
+      familySpec('RoleInfo', [-330, -200]),
       { ...dimLayer('dim', 150), active: false, zIndex: 5 },
       { ...figure('tapCloseUp', tapSkeleton(), [-200, 60]), active: false, zIndex: 6, children: [{ name: 'btn', size: [120, 120], components: [comp('Button', { clickEvents: [], interactable: false })] }] },
       { ...figure('handsGirl', handsSkeleton(), [120, -40]), active: false, zIndex: 7 },

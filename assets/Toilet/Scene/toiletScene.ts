@@ -23,6 +23,8 @@ function outsideSpec(): NodeSpec {
         m_pathPointInfo: ref(`${OUT}/pathDoor`, 'PointRoadInfo'),
         m_pathPointInfo2: ref(`${OUT}/pathBasin`, 'PointRoadInfo'),
         m_girlFlagNode: ref(`${OUT}/girlFlag`),
+        m_girlPathPointInfo: ref(`${OUT}/pathDoorWomen`, 'PointRoadInfo'),
+        m_girlPathPointInfo2: ref(`${OUT}/pathBasinWomen`, 'PointRoadInfo'),
       }),
     ],
     children: [
@@ -46,6 +48,16 @@ function outsideSpec(): NodeSpec {
       pathSpec('pathBasin', [
         [-360, -150],
         [100, -200],
+        [400, -170],
+      ]),
+      pathSpec('pathDoorWomen', [
+        [200, -230],
+        [90, -210],
+        [-20, -150],
+      ]),
+      pathSpec('pathBasinWomen', [
+        [-20, -150],
+        [150, -200],
         [400, -170],
       ]),
       familySpec(`${OUT}/RoleInfo`, [200, -230]),

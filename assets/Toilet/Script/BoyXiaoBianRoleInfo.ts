@@ -1,6 +1,6 @@
 import { Component, registerComponent } from '../../../engine/index';
 import type { SpineLike } from '../../Lobby/Script/Hall/Roles/SpineLike';
-import type { ToiletMgr } from './ToiletMgr';
+import type { ToiletHost } from './ToiletHost';
 
 /** Seconds the boy and his father stand at the urinal. */
 export const URINAL_SEC = 4;
@@ -9,10 +9,10 @@ export const URINAL_SEC = 4;
 export class BoyXiaoBianRoleInfo extends Component {
   m_boy: SpineLike | null = null;
   m_father: SpineLike | null = null;
-  m_toiletMgr: ToiletMgr | null = null;
+  m_toiletMgr: ToiletHost | null = null;
   m_actionEndCall: (() => void) | null = null;
 
-  init(mgr: ToiletMgr): void {
+  init(mgr: ToiletHost): void {
     this.m_toiletMgr = mgr;
   }
 
@@ -20,7 +20,7 @@ export class BoyXiaoBianRoleInfo extends Component {
     this.m_actionEndCall = cb;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.m_boy?.setAnimation(0, 'idle', true);
     this.m_father?.setAnimation(0, 'idle', true);
     this.scheduleOnce(this._done, URINAL_SEC);

@@ -3,15 +3,14 @@ import type { SpriteLike } from '../../Lobby/Script/Comp/KitWidgets';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleInfo } from '../../Lobby/Script/Hall/Roles/RoleInfo';
 import { RoomEventName } from '../../Lobby/Script/Room/RoomEvents';
-import { roomAudio, roomBus, roomData } from '../../Lobby/Script/Room/roomKit';
+import { roomAudio, roomBus, roomData, walkFamily } from '../../Lobby/Script/Room/roomKit';
 import { AnswerMode } from '../../Lobby/Script/UI/AnswerItemData';
 import type { BoyXiaoBianRoleInfo } from './BoyXiaoBianRoleInfo';
 import type { PointRoadInfo } from './PointRoadInfo';
 import type { BoySpecialPoint, GirlSpecialPoint } from './SpecialPoint';
-import { ToiletAudioName } from './ToiletAudio';
+import { ToiletAudioName } from '../../Lobby/Script/Data/Audio/ToiletAudio';
 import { ToiletConst } from './ToiletConst';
-import type { ToiletMgr } from './ToiletMgr';
-import { walkFamily } from './walk';
+import type { ToiletHost } from './ToiletHost';
 import type { ZhuoBianNode } from './ZhuoBianNode';
 
 // Parent offsets of the walks: father, mother.
@@ -42,10 +41,10 @@ export class ToiletInMgr extends Component {
   m_curStepIndex = 0;
   m_chooseDaBian = 0;
   m_scale = 1;
-  private _mgr: ToiletMgr | null = null;
+  private _mgr: ToiletHost | null = null;
   private _flushing = false;
 
-  init(mgr: ToiletMgr): void {
+  init(mgr: ToiletHost): void {
     this._mgr = mgr;
     this.m_curStepIndex = 0;
     const g = roomData();
@@ -53,19 +52,24 @@ export class ToiletInMgr extends Component {
     this.m_curMode = g.getModel();
     this.m_roleInfo?.init();
     if (this.m_bgSprite) this.m_bgSprite.spriteFrame = this.m_curSex ? this.m_girlRoomBg : this.m_boyRoomBg;
+    // The girls' room has no urinal.
+    for (const name of ['urinal', 'urinalSign']) {
+      const n = this.node.getChildByName(name);
+      if (n) n.active = this.m_curSex === 0;
+    }
     this.m_roleInfo?.setSingleParent();
     if (this.m_cleanBtnNode) this.m_cleanBtnNode.active = false;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     roomBus().addEventListener(Const.EventName.ARRIVE_POINT, this.onArrive, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     roomBus().removeEventListener(Const.EventName.ARRIVE_POINT, this);
   }
 
-  start(): void {
+  override start(): void {
     this.scheduleOnce(() => this._runStep(0), 1);
     this.m_scale = this._mgr?.adapterNode(this.node.getChildByName('Bg')) ?? 1;
     for (const p of [this.m_boyXiaoBianPath, this.m_boyDaBianPath, this.m_girlEnterToiletPath, this.m_girlDaPianPath]) p?.init();

@@ -7,9 +7,10 @@ import type { TalkTipNode } from './TalkTipNode';
 import type { ToiletInMgr } from './ToiletInMgr';
 import type { ToiletOutMgr } from './ToiletOutMgr';
 import type { WashingNode } from './WashingNode';
+import type { ToiletHost } from './ToiletHost';
 
 /** The toilet visit: outside (door), inside (urinal or cubicle), back out to the basins. */
-export class ToiletMgr extends RoomMgr {
+export class ToiletMgr extends RoomMgr implements ToiletHost {
   m_toiletInPrefab: Prefab | null = null;
   m_washingPrefab: Prefab | null = null;
   m_gameNode: Node | null = null;
@@ -19,7 +20,7 @@ export class ToiletMgr extends RoomMgr {
 
   protected readonly voiceDir = [TOILET_BUNDLE, 'ToiletSound'] as const;
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     this.m_toiletOutMgr?.init(this);
   }

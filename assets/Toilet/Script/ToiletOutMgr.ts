@@ -1,11 +1,10 @@
 import { Component, registerComponent, type Node, type SpriteFrame } from '../../../engine/index';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleInfo } from '../../Lobby/Script/Hall/Roles/RoleInfo';
-import { isGirlChild, roomBus, roomData } from '../../Lobby/Script/Room/roomKit';
+import { isGirlChild, roomBus, roomData, walkFamily } from '../../Lobby/Script/Room/roomKit';
 import { doorQuestion } from './doorQuestion';
 import type { PointRoadInfo } from './PointRoadInfo';
-import type { ToiletMgr } from './ToiletMgr';
-import { walkFamily } from './walk';
+import type { ToiletHost } from './ToiletHost';
 
 /** Back from inside: the step index that sends the family to the basins. */
 export const BACK_OUTSIDE = 100;
@@ -20,12 +19,20 @@ export class ToiletOutMgr extends Component {
   m_pathPointInfo: PointRoadInfo | null = null;
   m_pathPointInfo2: PointRoadInfo | null = null;
   m_girlFlagNode: Node | null = null;
+  /** A girl's paths: to the women's door and from it to the basins. */
+  m_girlPathPointInfo: PointRoadInfo | null = null;
+  m_girlPathPointInfo2: PointRoadInfo | null = null;
   m_curStepIndex = 0;
   m_scale = 1;
-  private _mgr: ToiletMgr | null = null;
+  private _mgr: ToiletHost | null = null;
 
-  init(mgr: ToiletMgr): void {
+  init(mgr: ToiletHost): void {
     this._mgr = mgr;
+    // The walk in ends at the door the child chose, and the walk out starts there.
+    if (isGirlChild()) {
+      this.m_pathPointInfo = this.m_girlPathPointInfo ?? this.m_pathPointInfo;
+      this.m_pathPointInfo2 = this.m_girlPathPointInfo2 ?? this.m_pathPointInfo2;
+    }
     this.m_roleInfo?.init();
     this.m_pathPointInfo?.init();
     this.m_pathPointInfo2?.init();
@@ -37,16 +44,16 @@ export class ToiletOutMgr extends Component {
     this.m_curStepIndex = n;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     roomBus().addEventListener(Const.EventName.ARRIVE_POINT, this.onArrive, this);
     if (this.m_curStepIndex >= BACK_OUTSIDE) this.scheduleOnce(this._walkToBasins, 0.5);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     roomBus().removeEventListener(Const.EventName.ARRIVE_POINT, this);
   }
 
-  start(): void {
+  override start(): void {
     this.m_scale = this._mgr?.adapterNode(this.node.getChildByName('Bg')) ?? 1;
     this.scheduleOnce(this._askDoor, 0.6);
   }

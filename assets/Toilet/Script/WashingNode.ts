@@ -5,9 +5,9 @@ import type { SpineLike } from '../../Lobby/Script/Hall/Roles/SpineLike';
 import { RoomEventName } from '../../Lobby/Script/Room/RoomEvents';
 import { isGirlChild, isUpgradeMode, roomAudio, roomBus } from '../../Lobby/Script/Room/roomKit';
 import { AnswerMode } from '../../Lobby/Script/UI/AnswerItemData';
-import { ToiletAudioName } from './ToiletAudio';
+import { ToiletAudioName } from '../../Lobby/Script/Data/Audio/ToiletAudio';
 import { ToiletConst } from './ToiletConst';
-import type { ToiletMgr } from './ToiletMgr';
+import type { ToiletHost } from './ToiletHost';
 
 type Figure = SpineLike & Component;
 
@@ -45,12 +45,12 @@ export class WashingNode extends Component {
   /** 0 tap, 1 washing, 2 drying, 3 dried. */
   m_curIndex = 0;
   m_curCount = 0;
-  m_toiletMgr: ToiletMgr | null = null;
+  m_toiletMgr: ToiletHost | null = null;
   m_scale = 1;
   m_isTouched = false;
   private _ended = false;
 
-  init(mgr: ToiletMgr): void {
+  init(mgr: ToiletHost): void {
     this.m_curIndex = 0;
     this.m_toiletMgr = mgr;
     this.m_roleInfo?.init();
@@ -62,11 +62,11 @@ export class WashingNode extends Component {
     if (this.m_colorNode) this.m_colorNode.active = false;
   }
 
-  start(): void {
+  override start(): void {
     this.m_scale = this.m_toiletMgr?.adapterNode(this.node.getChildByName('BgSprite')) ?? 1;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.scheduleOnce(this._prepareTap, 1);
     this.scheduleOnce(this._remind, REMINDER_SEC);
   }

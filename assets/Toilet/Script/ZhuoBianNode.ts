@@ -4,9 +4,9 @@ import type { SpineLike } from '../../Lobby/Script/Hall/Roles/SpineLike';
 import { RoomEventName } from '../../Lobby/Script/Room/RoomEvents';
 import { isUpgradeMode, roomAudio, roomBus, roomData } from '../../Lobby/Script/Room/roomKit';
 import { cubicleQuestion } from './doorQuestion';
-import { ToiletAudioName } from './ToiletAudio';
+import { ToiletAudioName } from '../../Lobby/Script/Data/Audio/ToiletAudio';
 import { ToiletConst } from './ToiletConst';
-import type { ToiletMgr } from './ToiletMgr';
+import type { ToiletHost } from './ToiletHost';
 
 /** Seconds on the toilet before wiping. */
 export const ON_TOILET_SEC = 4;
@@ -34,11 +34,11 @@ export class ZhuoBianNode extends Component {
   m_curStep = 0;
   m_scale = 1;
   m_tmpChatuArray: (SpriteFrame | null)[] = [];
-  private _mgr: ToiletMgr | null = null;
+  private _mgr: ToiletHost | null = null;
   /** The flush runs once; the step stays 1 until the cubicle closes. */
   private _flushed = false;
 
-  init(isBoy: boolean, mgr: ToiletMgr): void {
+  init(isBoy: boolean, mgr: ToiletHost): void {
     this.m_isBoy = isBoy;
     this._mgr = mgr;
     this.m_tmpChatuArray = isBoy ? this.m_boyChatuFrameArray : this.m_girlChatuFrameArray;
@@ -52,14 +52,14 @@ export class ZhuoBianNode extends Component {
     this.m_actionEndCall = cb;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const boy = this.m_isBoy;
     if (this.m_boyStandPoint) this.m_boyStandPoint.active = boy;
     for (const f of [this.m_boySpine, this.m_fatherSpine]) if (f) f.node.active = boy;
     for (const f of [this.m_girlSpine, this.m_motherSpine]) if (f) f.node.active = !boy;
   }
 
-  start(): void {
+  override start(): void {
     this.scheduleOnce(() => {
       this.m_curStep = 1;
       this._wipe();

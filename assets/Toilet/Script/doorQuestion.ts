@@ -2,7 +2,7 @@ import type { SpriteFrame } from '../../../engine/index';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoomQuestion } from '../../Lobby/Script/Room/RoomQuestion';
 import { AnswerMode } from '../../Lobby/Script/UI/AnswerItemData';
-import { ToiletAudioName } from './ToiletAudio';
+import { ToiletAudioName } from '../../Lobby/Script/Data/Audio/ToiletAudio';
 import { ToiletConst } from './ToiletConst';
 
 /**

@@ -4,7 +4,7 @@ import { GlobalData } from '../../Lobby/Script/Data/GameData';
 import { actionLog } from '../../Lobby/test-support/KitHarness';
 import { toiletGame } from '../test-support/ToiletHarness';
 import { ToiletPlaythrough } from '../test-support/ToiletPlaythrough';
-import { ToiletAudioName } from '../Script/ToiletAudio';
+import { ToiletAudioName } from '../../Lobby/Script/Data/Audio/ToiletAudio';
 
 afterEach(() => SingletonFactory.resetAll());
 

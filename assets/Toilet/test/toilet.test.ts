@@ -8,11 +8,14 @@ import { ExitLayer } from '../../Lobby/Script/UI/ExitLayer';
 import { actionLog } from '../../Lobby/test-support/KitHarness';
 import { answer, closeTalk, findAll, talkText, toiletGame } from '../test-support/ToiletHarness';
 import { ToiletPlaythrough } from '../test-support/ToiletPlaythrough';
-import { ToiletAudioName } from '../Script/ToiletAudio';
+import { ToiletAudioName } from '../../Lobby/Script/Data/Audio/ToiletAudio';
 import { ToiletConst } from '../Script/ToiletConst';
 import { ToiletMgr } from '../Script/ToiletMgr';
 import { ZhuoBianNode } from '../Script/ZhuoBianNode';
 import { WashingNode } from '../Script/WashingNode';
+import { ToiletInMgr } from '../Script/ToiletInMgr';
+import { GuideUI } from '../../Lobby/Script/UI/GuideUI';
+import { Button } from '../../../engine/index';
 import { FinishUI } from '../../Lobby/Script/UI/FinishUI';
 
 afterEach(() => SingletonFactory.resetAll());
@@ -46,6 +49,21 @@ describe('door question', () => {
       SingletonFactory.resetAll();
     }
     expect(sides).toEqual(new Set([0, 1]));
+  });
+
+  it.each([
+    ['boy', 0, ToiletConst.TipNanToilet, 'doorMen'],
+    ['girl', 1, ToiletConst.TipLvToilet, 'doorWomen'],
+  ] as const)('a %s walks to the door chosen, and only the boys\' room has a urinal', async (_who, sex, door, doorNode) => {
+    const h = await toiletGame({ sex, mode: 1 });
+    const out = h.get('Canvas/GameNode/ToiletOut');
+    const child = h.get('Canvas/GameNode/ToiletOut/RoleInfo/child');
+    await answer(h, door);
+    await h.until(() => !out.activeInHierarchy || Math.abs(child.x - out.getChildByName(doorNode)!.x) < 2, 30, 'the child at its door');
+    expect(Math.abs(child.x - out.getChildByName(doorNode)!.x)).toBeLessThan(2);
+    await h.until(() => !out.activeInHierarchy, 10, 'inside');
+    const inside = findAll(h, ToiletMgr)[0].getToiletInMgr()!.node;
+    expect([inside.getChildByName('urinal')!.activeInHierarchy, inside.getChildByName('urinalSign')!.activeInHierarchy]).toEqual([sex === 0, sex === 0]);
   });
 
   it('three wrong doors give three correction tips; the right door still earns its star', async () => {
@@ -110,6 +128,37 @@ describe('inside', () => {
     expect(talkText(h)).toBeNull();
     await h.advance(1);
     expect(talkText(h)).toBe(ToiletConst.TipBianHouWash);
+  });
+
+  it.each([
+    ['upgrade mode, the button tapped twice', 1, false],
+    ['learn mode, the guide then the button', 0, true],
+  ] as const)('urinal flush, %s: one flush, one "我们去洗手吧。", one walk back', async (_n, mode, viaGuide) => {
+    const h = await inside({ mode, sex: 0 });
+    await answer(h, ToiletConst.TipXiaoBian);
+    await h.until(() => talkText(h) === ToiletConst.TipBianHouWash, 20, 'flush tip');
+    await closeTalk(h);
+    const btn = h.get('Canvas/GameNode/ToiletIn/cleanBtn');
+    await h.until(() => btn.active && !!btn.getComponent(Button)?.interactable, 5, 'flush button');
+    const inMgr = h.get('Canvas/GameNode/ToiletIn').getComponent(ToiletInMgr)!;
+    // In learn mode the guide's hole sits over the button and takes the first tap.
+    expect(findAll(h, GuideUI).length > 0).toBe(viaGuide);
+    await h.tap(btn);
+    await h.tap(btn);
+    inMgr.onClickClean();
+    await h.advance(2.5);
+    expect(h.played.filter((p) => p === ToiletAudioName.TOILET_WASH)).toHaveLength(1);
+    expect(h.played.filter((p) => p === ToiletAudioName.TIP_GO_WASHING_BA)).toHaveLength(1);
+    expect(talkText(h)).toBe(ToiletConst.TipGoOutWashing);
+    let outside = 0;
+    const mgr = mgrOf(h);
+    const back = mgr.gotoToiletOutScene.bind(mgr);
+    mgr.gotoToiletOutScene = () => (outside++, back());
+    await closeTalk(h);
+    inMgr.onClickClean();
+    await h.until(() => outside > 0, 20, 'back outside');
+    await h.advance(3);
+    expect([outside, h.played.filter((p) => p === ToiletAudioName.TOILET_WASH).length]).toEqual([1, 1]);
   });
 
   it('the cubicle flush runs once: the need bubble shows 2 s after it and hides 2.4 s later with the cubicle', async () => {

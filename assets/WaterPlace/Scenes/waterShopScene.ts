@@ -170,7 +170,7 @@ function displaySpec(): NodeSpec {
         picSprite: ref(`${at}/bg/pic`, 'Sprite'),
         huidiNode: ref(`${at}/bg/huidi`),
         xiangceBtnNode: ref(`${UI}/rootBtns/XiangCeBtn`),
-        pictureActNode: ref(`${at}/fly`, 'PictureActNode'),
+        pictureActNode: ref(`${UI}/fly`, 'PictureActNode'),
       }),
     ],
     children: [
@@ -185,12 +185,6 @@ function displaySpec(): NodeSpec {
           { name: 'BtnLayout', position: [0, -300], children: [picture('JiaRuBtn', T('add'), [110, 110]), picture('FenXiangBtn', T('share'), [110, 110])] },
         ],
       },
-      {
-        name: 'fly',
-        active: false,
-        components: [comp('PictureActNode', { picSprite: ref(`${at}/fly/pic`, 'Sprite'), huidi: ref(`${at}/fly/huidi`, 'Sprite') })],
-        children: [{ ...picture('huidi', T('grey'), [1364, 780]), scale: 0.5 }, { ...picture('pic', null, [1334, 750]), scale: 0.5 }],
-      },
     ],
   };
 }
@@ -204,9 +198,10 @@ function albumSpec(): NodeSpec {
     zIndex: 500,
     components: [comp('BlockInputEvents'), comp('XiangCeUi', { smallPicPrefab: new Prefab('WaterPlace/Prefab/SmallPicture', smallPictureSpec()), content: ref(`${at}/content`) })],
     children: [
-      picture('BgSprite', T('panel'), [1088, 570], [0, 0]),
-      label('title', '我的相册', 40, { position: [0, 300], color: '#ffffff' }),
-      picture('ExitBtn', T('close'), [80, 80], [560, 300]),
+      { name: 'dim', size: FULL, color: '#04233f', opacity: 160, components: [comp('ColorLayer')] },
+      picture('BgSprite', T('panel'), [1088, 570], [0, -10]),
+      label('title', '我的相册', 40, { position: [0, 310], color: '#ffffff' }),
+      picture('ExitBtn', T('close'), [80, 80], [510, 250]),
       { name: 'content', size: [1000, 500], components: [comp('Layout', { type: 'grid', spacingX: 20, spacingY: 20, columns: 3 })] },
     ],
   };
@@ -277,6 +272,13 @@ export function waterShopSceneSpec(): NodeSpec {
               albumSpec(),
               displaySpec(),
               guideSpec(),
+              {
+                name: 'fly',
+                zIndex: 700,
+                active: false,
+                components: [comp('PictureActNode', { picSprite: ref(`${UI}/fly/pic`, 'Sprite'), huidi: ref(`${UI}/fly/huidi`, 'Sprite') })],
+                children: [{ ...picture('huidi', T('grey'), [1364, 780]), scale: 0.5 }, { ...picture('pic', null, [1334, 750]), scale: 0.5 }],
+              },
               { name: 'FloatTip', active: false, zIndex: 900, children: [{ ...picture('bg', 'Lobby/Texture/front/tipBg', [520, 90]), children: [label('label', '', 32, { size: [500, 60], color: '#ffffff' })] }] },
             ],
           },

@@ -78,7 +78,7 @@ export class EffectGetUi extends Component {
     this.starAnim?.play();
   }
 
-  update(): void {
+  override update(): void {
     const f = this.followFish;
     const copy = this.fishDragon?.node;
     if (!f || !copy) return;

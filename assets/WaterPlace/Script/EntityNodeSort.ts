@@ -8,7 +8,7 @@ export class EntityNodeSort extends Component {
   tempV = 1;
   mainGamePlay: MainGamePlay | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.tempV = 1 + this.node.height / 2;
     for (const n of this.staticNodesArray) this.sortNode(n);
   }

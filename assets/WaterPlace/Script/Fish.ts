@@ -36,6 +36,8 @@ export class Fish extends Component {
   fishTag = 0;
   animChangeCall: AnimChangeCall | null = null;
   isLastUpDirect = false;
+  /** The leg under way: where to and how long (seconds, after any pause). */
+  lastLeg: { to: Pt; durationSec: number } | null = null;
   /** The animal's scale from the catalogue; mirroring keeps it. */
   private _size = 1;
   private _nibbleK = 1;
@@ -145,6 +147,7 @@ export class Fish extends Component {
     this.speedOnce = false;
     this.stopMotions();
     if (this.isShuiMu) return this.jellyLeg(from, to);
+    this.lastLeg = { to, durationSec: dur };
     tween(this.node)
       .to(dur, { x: to.x, y: to.y })
       .call(() => this.endLeg())
@@ -179,6 +182,7 @@ export class Fish extends Component {
     let dur = legSeconds(HelperFunc.getFishTimeScale(this.fishId), from, to);
     const anim = up ? JELLY_UP : JELLY_DOWN;
     if (up) dur /= 2;
+    this.lastLeg = { to, durationSec: dur };
     this.animChangeCall?.(anim);
     if (this.dragonBoneAnim?.dragonAsset) this.dragonBoneAnim.playAnimation(anim, 0);
     tween(this.node)
@@ -210,6 +214,7 @@ export class Fish extends Component {
     this.stopMotions();
     const from = { x: this.node.x, y: this.node.y };
     const dur = legSeconds(HelperFunc.getFishTimeScale(this.fishId), from, pos) / this.accelerateSpeed;
+    this.lastLeg = { to: { x: pos.x, y: pos.y }, durationSec: dur };
     this.face(facingFor(pos.x - from.x, pos.y - from.y));
     tween(this.node)
       .to(dur, { x: pos.x, y: pos.y })

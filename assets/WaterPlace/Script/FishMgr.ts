@@ -52,7 +52,7 @@ export class FishMgr extends Component {
     this.addOneFish(leftOrRight(basePoint(getGame().clock.now(), getGame().services.random, view.width, view.height), view.width), id, 0);
   };
 
-  onEnable(): void {
+  override onEnable(): void {
     this.schedule(this.tick, TICK_SEC);
   }
 

@@ -21,7 +21,7 @@ export class MainGamePlay extends Component {
   entityNodeSort: EntityNodeSort | null = null;
   isInQuanJing = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     WaterPlaceData.readWaterPlaceData();
     this.fishMgr?.init(this);
     this.sceneCamera?.init(this);
@@ -32,12 +32,12 @@ export class MainGamePlay extends Component {
     if (this.weiYangRectNode) this.weiYangRectNode.zIndex = 100;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const n = getGame().notices;
     n.on(WaterEvents.PUT_FISH, this.onPutFish, this);
     n.on(WaterEvents.ACT_WEIYANG, this.onWeiYang, this);
   }
-  onDisable(): void {
+  override onDisable(): void {
     const n = getGame().notices;
     n.off(WaterEvents.PUT_FISH);
     n.off(WaterEvents.ACT_WEIYANG);

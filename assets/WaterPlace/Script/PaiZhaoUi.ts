@@ -16,7 +16,7 @@ export class PaiZhaoUi extends Component {
   modeType = PANORAMA;
   private _shooting = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     const scene = this.node.scene;
     this.sceneCamera = scene?.find('Canvas/Scene Camera')?.getComponent(SceneCamera) ?? null;
     this.mainGamePlay = scene?.find('Canvas/MainGamePlay')?.getComponent(MainGamePlay) ?? null;
@@ -29,7 +29,7 @@ export class PaiZhaoUi extends Component {
     wire('TeXieBtn', 'onClickTeXie');
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this._shooting = false;
     AudioManager.getInstance().playEffectBundle(AudioName.BUTTON);
     this.onClickQuanJing();

@@ -6,7 +6,7 @@ export class PictureActNode extends Component {
   huidi: Sprite | null = null;
   originPos: Vec2 = { x: 0, y: 0 };
 
-  onLoad(): void {
+  override onLoad(): void {
     this.originPos = this.node.position;
   }
 

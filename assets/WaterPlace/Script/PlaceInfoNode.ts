@@ -45,7 +45,7 @@ export class PlaceInfoNode extends Component {
     }
   };
 
-  onEnable(): void {
+  override onEnable(): void {
     this.schedule(this.bubbleTick, BUBBLE_TICK_SEC);
   }
 

@@ -18,10 +18,10 @@ export class PlaceInfoUi extends Component {
     }
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     getGame().notices.on(WaterEvents.DELETE_PLANT, this.onDeletePlant, this);
   }
-  onDisable(): void {
+  override onDisable(): void {
     getGame().notices.off(WaterEvents.DELETE_PLANT, this.onDeletePlant, this);
   }
 

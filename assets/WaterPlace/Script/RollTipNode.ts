@@ -5,10 +5,10 @@ export class RollTipNode extends Component {
   starAnim: Animation | null = null;
   m_animEncCall: (() => void) | null = null;
 
-  onEnable(): void {
+  override onEnable(): void {
     this.node.on(Animation.EVENT_FINISHED, this.onFinished, this);
   }
-  onDisable(): void {
+  override onDisable(): void {
     this.node.off(Animation.EVENT_FINISHED, this.onFinished, this);
   }
 

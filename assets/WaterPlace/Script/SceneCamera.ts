@@ -18,7 +18,7 @@ export class SceneCamera extends Component {
   cameraMaxPos: Vec2 = { x: 0, y: 0 };
   initCameraZ = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.camera ??= this.node.getComponent(Camera);
   }
 
@@ -76,7 +76,7 @@ export class SceneCamera extends Component {
     return this.followTarget;
   }
 
-  lateUpdate(): void {
+  override lateUpdate(): void {
     const t = this.followTarget;
     if (this.cameraMode !== CLOSE_UP || !t) return;
     if (!t.isValid) {

@@ -19,7 +19,7 @@ export class SelectItemCell extends Component {
   costNum = 1;
   isCanClick = false;
 
-  onEnable(): void {
+  override onEnable(): void {
     const fish = this.cellType === CELL_FISH;
     this.costNum = fish ? HelperFunc.getFishCostStar(this.cellId) : HelperFunc.getPlantCostStar(this.cellId);
     const paths = fish ? HelperFunc.getFishResInfoById(this.cellId) : HelperFunc.getPlantResInfoById(this.cellId);

@@ -45,7 +45,7 @@ export abstract class ShopPanel extends Component {
     return { x: 20 * this.dragDirection, y: 20 };
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     Utils.addButtonEvent(this.node.getChildByName('Bg'), this.node, this.componentName, 'onClickExit', '', 1);
     Utils.addButtonEvent(this.node.find('SelectBg/ArrowUp'), this.node, this.componentName, 'onClickUp');
     Utils.addButtonEvent(this.node.find('SelectBg/ArrowDown'), this.node, this.componentName, 'onClickDown');
@@ -56,13 +56,14 @@ export abstract class ShopPanel extends Component {
       if (!cell) continue;
       cell.cellId = id;
       cell.cellType = this.cellType;
+      node.name = `cell_${id}`;
       this.content.addChild(node);
       this.allCellItems.push(cell);
     }
     this.freshInfo();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.freshInfo();
     const list = this.scrollView;
     list?.registerTouchStartCall(this.onTouchStart);
@@ -72,7 +73,7 @@ export abstract class ShopPanel extends Component {
     AudioManager.getInstance().playEffectBundle(stars <= 0 ? AudioName.WATER_NEED_MORE_STAR : this.welcomeVoice);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     AudioManager.getInstance().stopEffect();
     this.scrollView?.unRegisterAll();
     this.endDrag();

@@ -10,7 +10,7 @@ export class SmallPicture extends Component {
   picId = -1;
   picTexture: SpriteFrame | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     onTap(this.node, () => this.onClick(), this);
   }
 

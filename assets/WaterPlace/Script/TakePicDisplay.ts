@@ -36,7 +36,7 @@ export class TakePicDisplay extends Component {
     return getGame().services.platform.isWeChat;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     const win = Utils.windowSize();
     const s = HelperFunc.getPictureScale(win.width, win.height);
     if (this.picSprite) this.picSprite.node.scale = this.picSprite.node.scale * s;
@@ -256,7 +256,7 @@ registerComponent('TakePicDisplay', TakePicDisplay);
 /** A short tip over the display's parent. */
 function floatTip(near: Node, text: string): void {
   const tip = near.parent?.getChildByName('FloatTip');
-  const label = tip?.getChildByName('label')?.getComponent('Label') as { string: string } | null | undefined;
+  const label = tip?.find('bg/label')?.getComponent('Label') as { string: string } | null | undefined;
   if (!tip || !label) return Log.w('TakePicDisplay', text);
   label.string = text;
   playFloatingTip(tip);

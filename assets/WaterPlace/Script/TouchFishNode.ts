@@ -10,10 +10,10 @@ export class TouchFishNode extends Component {
     this.onTouchedCall = cb;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.node.on(NodeEvent.TOUCH_START, this.onTouch, this);
   }
-  onDisable(): void {
+  override onDisable(): void {
     this.node.off(NodeEvent.TOUCH_START, this.onTouch, this);
   }
 

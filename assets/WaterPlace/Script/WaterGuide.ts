@@ -19,7 +19,7 @@ export class WaterGuide extends BaseUI {
   isSlide = false;
   slideBeganPos: Vec2 | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.zIndex = Node.MAX_ZINDEX;
   }
 

@@ -44,7 +44,7 @@ export class WaterShopMainUi extends Component {
   sceneCamera: SceneCamera | null = null;
   jiaruBtnNode: Node | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.sceneCamera = this.node.scene?.find('Canvas/Scene Camera')?.getComponent(SceneCamera) ?? null;
     this.decorateUi?.setMainUi(this);
     const btns = this.rootBtnsNode;
@@ -61,7 +61,7 @@ export class WaterShopMainUi extends Component {
     WeChatLogin.getInstance().onGetWeChatInfo();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const n = getGame().notices;
     n.on(WaterEvents.SHUTDOWN_PAIZHAO, this.onShutdown, this);
     n.on(WaterEvents.TAKE_PICTURE, this.onTakePicture, this);
@@ -71,7 +71,7 @@ export class WaterShopMainUi extends Component {
     HttpTool.getInstance().postClientAction2(WaterLog.ENTER, 0, WaterLog.ENTER_EXTRA);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     const n = getGame().notices;
     for (const e of [WaterEvents.SHUTDOWN_PAIZHAO, WaterEvents.TAKE_PICTURE, WaterEvents.PHOTO_DISPLAY, WaterEvents.ADD_LIVING]) n.off(e);
   }

@@ -18,12 +18,12 @@ export class WaterWave extends Component {
   /** What the water's shader reads. */
   readonly material = { time: 0 };
 
-  onEnable(): void {
+  override onEnable(): void {
     this.totalTime = 0;
     this.material.time = 0;
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     this.totalTime += dt * this.speed;
     this.material.time = 25 * this.totalTime;
     if (dt > 0) getGame().markDirty();

@@ -15,12 +15,12 @@ export class XiangCeUi extends Component {
   /** Counts the openings, so a read still under way from an earlier one stops. */
   private _reading = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     Utils.adaptScene(this.node.getChildByName('BgSprite'), false, false, 246, 180);
     Utils.addButtonEvent(this.node.getChildByName('ExitBtn'), this.node, 'XiangCeUi', 'onClickExit');
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.tempPicIndex = 0;
     const serial = ++this._reading;
     const ids = [...WaterPlaceData.picIdData];

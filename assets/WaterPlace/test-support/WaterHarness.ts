@@ -3,6 +3,7 @@ import { MemoryStorage, MemoryPictureStore, type HostObjects, type PlatformInfo 
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { SceneManager } from '../../Script/framework/Manager/SceneManager';
 import { kitGame } from '../../Lobby/test-support/KitHarness';
+import { ScreenCheck } from '../../Lobby/test-support/ScreenCheck';
 import water from '../index';
 import { FishMgr } from '../Script/FishMgr';
 import { MainGamePlay } from '../Script/MainGamePlay';
@@ -34,6 +35,17 @@ export async function waterGame(o: WaterRunOptions = {}): Promise<HeadlessGame> 
   await h.until(() => !!h.find(TANK), 5, 'aquarium scene');
   await h.frames(2);
   return h;
+}
+
+const checks = new WeakMap<HeadlessGame, ScreenCheck>();
+
+/** A real tap, with the screen check (target on screen, nothing in front, texts inside their cards) first. */
+export async function tap(h: HeadlessGame, target: Node | string): Promise<void> {
+  const node = typeof target === 'string' ? h.get(target) : target;
+  let check = checks.get(h);
+  if (!check) checks.set(h, (check = new ScreenCheck(h)));
+  check.beforeTap(typeof target === 'string' ? target : node.path, node);
+  await h.tap(node);
 }
 
 export function tank(h: HeadlessGame): MainGamePlay {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AudioClip } from '../../assets/AssetTypes';
 import { HeadlessGame } from '../../testing/HeadlessGame';
+import { Clock } from '../../time/Clock';
+import { AudioEngine } from '../AudioEngine';
 
 const voice = (sec: number) => new AudioClip('V/Sound/line', 'voice', sec, '你好');
 const music = new AudioClip('V/Sound/bgm', 'music', 3);
@@ -20,6 +22,12 @@ describe('audio engine', () => {
     await h.advance(2);
     expect(ends).toBe(1);
     expect(audio.history[0]).toMatchObject({ path: 'V/Sound/line', outcome: 'ended' });
+  });
+
+  it('keeps no history outside tests, so a long session does not grow with every clip', () => {
+    const audio = new AudioEngine(new Clock(0));
+    for (let i = 0; i < 3; i++) audio.stopEffect(audio.playEffect(voice(1)));
+    expect(audio.history).toEqual([]);
   });
 
   it.each([

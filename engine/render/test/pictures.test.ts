@@ -31,8 +31,9 @@ describe('picture resolution', () => {
     const h = new HeadlessGame({ bundles: { Pics: { name: 'Pics', pictures: { 'Texture/sun': { draw: 'circle' } } } } });
     h.game.assets.loadBundle('Pics', () => {});
     await h.frames(2);
-    expect(resolvePicture(new SpriteFrame('Pics/Texture/sun')).kind).toBe('draw');
+    expect(resolvePicture(new SpriteFrame('Pics/Texture/sun'), h.game.assets.pictureLookup).kind).toBe('draw');
     const ctx = new RecordingDrawContext();
+    ctx.pictureLookup = h.game.assets.pictureLookup;
     for (let i = 0; i < 3; i++) ctx.drawPicture(new SpriteFrame('Pics/Texture/moon'), 0, 0, 10, 10, plain);
     expect(ctx.ops('picture').map((c) => c.picture)).toEqual(['missing', 'missing', 'missing']);
     expect(warn).toHaveBeenCalledTimes(1);

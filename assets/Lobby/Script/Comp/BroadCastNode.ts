@@ -17,7 +17,7 @@ export class BroadCastNode extends Component {
   isInTalk = false;
   touchEndCall: (() => void) | null = null;
 
-  onEnable(): void {
+  override onEnable(): void {
     this.schedule(this._onTick, TALK_TICK_SEC);
   }
 

@@ -12,7 +12,7 @@ export class PopTipNode extends Component {
   m_isTalkOver = false;
   m_talkEndCall: (() => void) | null = null;
 
-  start(): void {
+  override start(): void {
     this.schedule(this._onTick, 0.1);
   }
 

@@ -25,7 +25,7 @@ export class RoleTipChild extends Component {
   m_talkEndCall: (() => void) | null = null;
   m_roleTipNode: TalkOwner | null = null;
 
-  onEnable(): void {
+  override onEnable(): void {
     this.schedule(this._onTick, TALK_TICK_SEC);
   }
 

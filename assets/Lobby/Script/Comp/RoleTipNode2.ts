@@ -8,19 +8,19 @@ import { RoleTipNode } from './RoleTipNode';
  * starts from an empty text, and closing stops the sound effects (not a forced voice).
  */
 export class RoleTipNode2 extends RoleTipNode {
-  onEnable(): void {
+  override onEnable(): void {
     this.node.on(NodeEvent.TOUCH_END, this._onTouchPanel, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.node.off(NodeEvent.TOUCH_END, this._onTouchPanel, this);
   }
 
-  protected beforeOpen(box: RoleTipChild): void {
+  protected override beforeOpen(box: RoleTipChild): void {
     box.setString('');
   }
 
-  protected beforeClose(): void {
+  protected override beforeClose(): void {
     audio().stopEffect();
   }
 

@@ -15,12 +15,12 @@ export class StarTipNode extends Component {
   private _finishCall: (() => void) | null = null;
   private _animNode: Node | null = null;
 
-  onEnable(): void {
+  override onEnable(): void {
     this._animNode = this.starAnim?.node ?? null;
     this._animNode?.on('finished', this._onFinished, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this._animNode?.off('finished', this._onFinished, this);
   }
 

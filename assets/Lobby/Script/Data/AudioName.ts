@@ -1,11 +1,14 @@
 import { SharedAudio } from './Audio/SharedAudio';
 import { DiningLobbyAudio, EscalatorLobbyAudio, LiftLobbyAudio, MarketLobbyAudio } from './Audio/ScenarioLobbyAudio';
 import { WaterAudio } from './Audio/WaterAudio';
-import { MarketAudioName } from '../../../Market/Configs/MarketAudio';
-import { EscalatorAudioName } from '../../../Escalator/Configs/EscalatorAudio';
-import { ToiletAudioName } from '../../../Toilet/Script/ToiletAudio';
-import { DiningAudioName } from '../../../DiningRoom/Configs/DiningAudio';
-import { LiftAudioName } from '../../../Lift/Configs/LiftAudio';
+import { DatiAudio } from './Audio/DatiAudio';
+import { EmotionAudioName } from './Audio/EmotionAudio';
+import { GoRoadAudio } from './Audio/GoRoadAudio';
+import { MarketAudioName } from './Audio/MarketAudio';
+import { EscalatorAudioName } from './Audio/EscalatorAudio';
+import { ToiletAudioName } from './Audio/ToiletAudio';
+import { DiningAudioName } from './Audio/DiningAudio';
+import { LiftAudioName } from './Audio/LiftAudio';
 
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 
@@ -14,7 +17,22 @@ type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) exten
  * names-only module of bundle paths) as one more entry. A member found in two groups
  * must carry the same path; the type of AudioName turns it into `never` otherwise.
  */
-export const audioGroups = [SharedAudio, DiningLobbyAudio, MarketLobbyAudio, LiftLobbyAudio, EscalatorLobbyAudio, WaterAudio, MarketAudioName, EscalatorAudioName, ToiletAudioName, DiningAudioName, LiftAudioName] as const;
+export const audioGroups = [
+  SharedAudio,
+  DiningLobbyAudio,
+  MarketLobbyAudio,
+  LiftLobbyAudio,
+  EscalatorLobbyAudio,
+  WaterAudio,
+  MarketAudioName,
+  EscalatorAudioName,
+  ToiletAudioName,
+  DiningAudioName,
+  LiftAudioName,
+  GoRoadAudio,
+  EmotionAudioName,
+  DatiAudio,
+] as const;
 
 function mergeGroups<G extends readonly Readonly<Record<string, string>>[]>(groups: G): UnionToIntersection<G[number]> {
   return Object.freeze(Object.assign({}, ...groups)) as UnionToIntersection<G[number]>;

@@ -14,14 +14,14 @@ export class DownProgressNode extends Component {
   m_initValue = 0;
   m_speed = 1;
 
-  onEnable(): void {
+  override onEnable(): void {
     this.m_initValue = 0;
     this.m_totalValue -= 10 * getGame().random();
     if (this.progressLabel) this.progressLabel.string = '0%';
     this.schedule(this._tick, TICK_SEC);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.unschedule(this._tick);
   }
 

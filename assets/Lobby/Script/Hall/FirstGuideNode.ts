@@ -16,11 +16,11 @@ import { HallUI } from '../UI/HallUI';
 export class FirstGuideNode extends Component {
   m_blockInput: BlockInputEvents | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.m_blockInput ??= this.node.getComponent(BlockInputEvents);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     SingletonFactory.getInstance(EventManager).addEventListener(Const.EventName.GUIDE_ARRIVE_POINT, this.roleArrived, this);
     this.onShowGuide(HallUI.m_marketBtnWPos, { width: 110, height: 110 }, { x: 0, y: -20 }, () => {
       this.setTouchState(false);
@@ -28,7 +28,7 @@ export class FirstGuideNode extends Component {
     });
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     SingletonFactory.getInstance(EventManager).removeEventListener(Const.EventName.GUIDE_ARRIVE_POINT, this);
   }
 

@@ -50,7 +50,7 @@ export class HallMgr extends Component {
     return SingletonFactory.getInstance(EventManager);
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     UIManager.getInstance().openUI(Const.UIName.HALL);
     const map = this.hallMap;
     if (map && this.cameraCtrl) {
@@ -73,11 +73,11 @@ export class HallMgr extends Component {
     }
   }
 
-  start(): void {
+  override start(): void {
     SingletonFactory.getInstance(AudioManager).playMusic(this.m_bgAudioClip, true);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const ev = this._ev;
     ev.addEventListener(EV.END_JUQIN_CMD, this.juqinFinished, this);
     ev.addEventListener(EV.ARRIVE_POINT, this.arrivePoint, this);
@@ -87,7 +87,7 @@ export class HallMgr extends Component {
     ev.addEventListener(EV.SELECT_MODEL_FINISH, this.onSelectModelFinish, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     const ev = this._ev;
     for (const name of [EV.END_JUQIN_CMD, EV.ARRIVE_POINT, EV.PRE_RUNNING, EV.FORCE_RUNNING, EV.SHOW_MODE_SELECT_TIP, EV.SELECT_MODEL_FINISH]) ev.removeEventListener(name, this);
   }

@@ -25,19 +25,19 @@ export class LoadUpdateTip extends Component {
   m_targetCamera: ScreenProjector | null = null;
   m_offsetVec: Vec2 = { x: 105, y: 380 };
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.swallowTouches = false;
     this.node.on(NodeEvent.TOUCH_START, this._onTouch, this);
     if (this.m_spriteBgNode && !this.m_isShow) this.m_spriteBgNode.active = false;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const ev = SingletonFactory.getInstance(EventManager);
     ev.addEventListener(Const.EventName.SHOW_DOWN_LOAD_TIP, this.onShowDowLoadTip, this);
     ev.addEventListener(Const.EventName.REMOVE_DOWN_LOAD_TIP, this.onRemoveDownTip, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     const ev = SingletonFactory.getInstance(EventManager);
     ev.removeEventListener(Const.EventName.SHOW_DOWN_LOAD_TIP, this);
     ev.removeEventListener(Const.EventName.REMOVE_DOWN_LOAD_TIP, this);
@@ -68,7 +68,7 @@ export class LoadUpdateTip extends Component {
   }
 
   // After the follow camera has moved, so the bubble sits on this frame's picture.
-  lateUpdate(): void {
+  override lateUpdate(): void {
     if (this.m_isShow) this._place();
   }
 

@@ -22,13 +22,13 @@ export abstract class NeedBubble extends Component {
   /** The background sized to the text and placed at the anchor. */
   protected abstract sizedNode(): Node | null;
 
-  onEnable(): void {
+  override onEnable(): void {
     const bus = roomBus();
     bus.addEventListener(RoomEventName.TIP_CHILD_NEED, this.onTipChildNeed, this);
     bus.addEventListener(RoomEventName.REMOVE_CHILD_TIP, this.onRemoveChildTip, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     const bus = roomBus();
     bus.removeEventListener(RoomEventName.TIP_CHILD_NEED, this);
     bus.removeEventListener(RoomEventName.REMOVE_CHILD_TIP, this);

@@ -6,7 +6,7 @@ import { openExitGate } from '../Comp/exitGate';
 import type { LabelLike } from '../Comp/KitWidgets';
 import { Const } from '../Data/Const';
 import type { ExitLayer } from '../UI/ExitLayer';
-import { isUpgradeMode, playEffectThen, roomBus } from './roomKit';
+import { isUpgradeMode, playEffectThen, roomBus, whileAlive } from './roomKit';
 
 /**
  * The room HUD of a hall scenario: star counter, mode label and the exit button to the
@@ -41,15 +41,15 @@ export abstract class RoomHud extends Component {
     return this.node.getChildByName(this.exitButtonName);
   }
 
-  start(): void {
+  override start(): void {
     if (isUpgradeMode() && this.m_modelLabel) this.m_modelLabel.string = this.upgradeText;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     roomBus().addEventListener(Const.EventName.SECOND_SURE_EXIT_CMD, this.onSureExit, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     roomBus().removeEventListener(Const.EventName.SECOND_SURE_EXIT_CMD, this);
   }
 
@@ -67,9 +67,7 @@ export abstract class RoomHud extends Component {
   }
 
   onClickExit(): void {
-    playEffectThen(Const.AudioName.BUTTON, () => {
-      if (this.isValid) this._openGate();
-    });
+    playEffectThen(Const.AudioName.BUTTON, whileAlive(this, () => this._openGate()));
   }
 
   private _openGate(): void {

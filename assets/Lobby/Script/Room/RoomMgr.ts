@@ -43,7 +43,7 @@ export abstract class RoomMgr extends Component {
   /** (bundle, directory) of the scenario's voices. */
   protected abstract readonly voiceDir: readonly [string, string];
 
-  onLoad(): void {
+  override onLoad(): void {
     this.m_roomHud?.init();
     this.m_starLayer?.init();
     if (this.m_starLayer) this.m_starLayer.node.active = false;
@@ -53,7 +53,7 @@ export abstract class RoomMgr extends Component {
     ABManager.preLoadSounds(this.voiceDir[0], this.voiceDir[1]);
   }
 
-  start(): void {
+  override start(): void {
     roomAudio().playMusicBundle(Const.AudioName.GAME_BGM, true);
   }
 

@@ -43,7 +43,7 @@ export class TalkTipBubble extends Component {
     this.schedule(this._tick, TICK_SEC);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this._inTalk = false;
     this.m_isTyped = false;
   }

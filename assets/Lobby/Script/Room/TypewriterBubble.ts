@@ -41,7 +41,7 @@ export class TypewriterBubble extends Component {
     }
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     // Schedules die with the disable; the next talk starts them again.
     this._ticking = false;
   }

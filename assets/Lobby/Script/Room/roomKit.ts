@@ -1,9 +1,11 @@
-import type { Component } from '../../../../engine/index';
+import { getGame, type Component, type Vec2 } from '../../../../engine/index';
 import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';
 import { EventManager } from '../../../Script/framework/Manager/EventManager';
 import { audio } from '../Comp/KitAudio';
 import { Const } from '../Data/Const';
 import { GlobalData } from '../Data/GameData';
+import type { GNode } from '../Hall/Astar/GNode';
+import type { RoleInfo } from '../Hall/Roles/RoleInfo';
 
 /** Small wiring helpers of the hall-scenario frame. */
 
@@ -55,4 +57,19 @@ export function utf16Units(text: string): string[] {
   const out: string[] = [];
   for (let i = 0; i < text.length; i++) out.push(text.charAt(i));
   return out;
+}
+
+/** The family walks the whole path at once; the child, the main role, announces one arrival at its end. */
+export function walkFamily(roles: RoleInfo | null | undefined, path: GNode[], father: Vec2, mother: Vec2): void {
+  if (!roles) return;
+  roles.initWithPath(path, father, mother);
+  roles.setOneStepCall(false);
+  roles.startRunning();
+}
+
+/** A clip's declared length in seconds ("Bundle/inner/path"), 0 when its bundle is not loaded or does not declare it. */
+export function voiceSec(path: string): number {
+  const i = path.indexOf('/');
+  const sounds = i > 0 ? getGame().assets.getBundle(path.slice(0, i))?.manifest.sounds : undefined;
+  return sounds?.[path.slice(i + 1)]?.durationSec ?? 0;
 }

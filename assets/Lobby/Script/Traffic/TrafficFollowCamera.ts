@@ -30,7 +30,7 @@ export abstract class TrafficFollowCamera extends Component {
     this.m_cameraMaxPos = { x: dx, y: dy };
   }
 
-  lateUpdate(): void {
+  override lateUpdate(): void {
     if (this.shouldFollow()) this.followStep(this.followShare());
   }
 

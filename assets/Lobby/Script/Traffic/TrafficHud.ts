@@ -69,7 +69,7 @@ export abstract class TrafficHud extends Component {
 
   protected abstract readonly params: TrafficHudParams;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.changeModel();
     const star = this.starLabel?.node;
     if (star) this.starWorldPos = star.convertToWorldSpaceAR({ x: 0, y: 0 });
@@ -81,15 +81,15 @@ export abstract class TrafficHud extends Component {
     if (!this.params.enterLogOnFirstFrame) this.addEnterLog();
   }
 
-  start(): void {
+  override start(): void {
     if (this.params.enterLogOnFirstFrame) this.addEnterLog();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     trafficBus().addEventListener(Const.EventName.SECOND_SURE_EXIT_CMD, this.onSureExit, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     trafficBus().removeEventListener(Const.EventName.SECOND_SURE_EXIT_CMD, this);
   }
 

@@ -57,7 +57,7 @@ export abstract class TrafficPair extends Component {
   /** [figure 1, figure 2]. */
   protected abstract figures(): [Skeleton | null, Skeleton | null];
 
-  onLoad(): void {
+  override onLoad(): void {
     this.m_idleAnimName = this.params.idleAnim;
     this.m_walkAnimName = this.params.walkAnim;
     this.m_moveSpeed = this.params.speed;

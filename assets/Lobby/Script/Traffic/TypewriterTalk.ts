@@ -20,11 +20,11 @@ export abstract class TypewriterTalk extends Component {
   isInTalk = false;
   touchEndCall: (() => void) | null = null;
 
-  onEnable(): void {
+  override onEnable(): void {
     this.schedule(this._tick, TALK_TICK_SEC);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.unschedule(this._tick);
   }
 

@@ -116,7 +116,7 @@ export class ChooseAnswerUi extends Component {
     return this.node.activeInHierarchy && this.m_isCanClick && !this.m_isClickedOk && this._slots.every((s) => s.button?.interactable !== false);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.init();
     const gen = ++this._gen;
     this.m_isCanClick = true;
@@ -132,7 +132,7 @@ export class ChooseAnswerUi extends Component {
     else this._readTitle(gen, false, () => this._readOptions(gen, hooks, () => {}));
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this._gen++;
   }
 

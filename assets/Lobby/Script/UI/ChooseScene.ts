@@ -22,7 +22,7 @@ export class ChooseScene extends Component {
   earthRootNode: EarthRootNode | null = null;
   liyiNode: Node | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     Utils.adaptScene(this.bgNode, true, true);
     this.earthRootNode?.init();
     Utils.addButtonEvent(this.node.find('ReturnBtn'), this.node, 'ChooseScene', 'onClickReturn');
@@ -30,7 +30,7 @@ export class ChooseScene extends Component {
     this.startBackgroundLoads();
   }
 
-  start(): void {
+  override start(): void {
     const audio = AudioManager.getInstance();
     audio.stopEffect();
     audio.stopMusic();

@@ -106,7 +106,7 @@ export class ChooseUi extends Component {
     return this.node.activeInHierarchy && this.m_isCanTouch && !this.m_isChoosedRight && this._slots.every((s) => s.button?.interactable !== false);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     if (!this._inited) this.init(this._starTip);
     const gen = ++this._gen;
     this._present(gen).catch((e) => {
@@ -114,7 +114,7 @@ export class ChooseUi extends Component {
     });
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this._gen++;
   }
 

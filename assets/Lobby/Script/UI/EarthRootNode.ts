@@ -47,20 +47,20 @@ export class EarthRootNode extends Component {
     Utils.adaptScene(this.contentNode);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.node.angle = this.gd._curRotate;
     this.node.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
     this.node.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
     this.node.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.node.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
     this.node.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
     this.node.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (this.earthNode) this.earthNode.angle += EARTH_SPIN * dt;
   }
 
@@ -149,7 +149,8 @@ export class EarthRootNode extends Component {
   /** Preloads, opens the bundle, then loads the scene, unless the picker was left meanwhile. */
   private openBundleScene(bundle: string, scene: string): void {
     const scenes = SceneManager.getInstance();
-    scenes.preLoadScene(scene);
+    // Preload only through an opened bundle: a first visit opens it below and loads the scene at once.
+    if (ABManager.getInstance().getAB(bundle)?.getBundle()) scenes.preLoadScene(scene);
     ABManager.getInstance().hopUpdateAB([bundle], () => {
       if (this.isValid) scenes.loadScene(scene);
     });

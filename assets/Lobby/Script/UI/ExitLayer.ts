@@ -1,4 +1,4 @@
-import { Button, Component, EventHandler, getGame, registerComponent, Tween, tween, type AudioClip, type Color, type Node, type SpriteFrame } from '../../../../engine/index';
+import { Button, Component, EventHandler, gameOf, getGame, registerComponent, Tween, tween, type AudioClip, type Color, type Node, type SpriteFrame } from '../../../../engine/index';
 import { EventManager } from '../../../Script/framework/Manager/EventManager';
 import { HttpTool } from '../../../Script/Sdk/HttpTool';
 import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';
@@ -13,7 +13,8 @@ const NORMAL: Color = { r: 255, g: 255, b: 255, a: 255 };
 
 /**
  * The exit gate: the child may leave only after ticking every tomato in a row of drawn
- * pictures. While it is open the scene is frozen (time scale 0) and sound effects are
+ * pictures. While it is open the scene is frozen (time scale 0; closing gives back the
+ * scale that held before, so a slowed scene stays slowed) and sound effects are
  * switched off. Effects that were playing — and the end notices they owe — are paused,
  * not stopped, so a flow waiting on a voice goes on after "取消"; leaving stops them.
  */
@@ -40,6 +41,8 @@ export class ExitLayer extends Component {
   private _open = false;
   private _effectsHeld = false;
   private _exitAudioId: number | null = null;
+  /** The time scale the freeze replaced, while frozen. */
+  private _heldScale: number | null = null;
 
   private static _openGates = new Set<ExitLayer>();
   private static _afterClose: (() => void)[] = [];
@@ -69,7 +72,7 @@ export class ExitLayer extends Component {
     for (const cb of waiting) cb();
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     const box = this.node.getChildByName('bgBox') ?? this.node.find('bgBox');
     this._wire(box?.getChildByName('Tuichu') ?? null, 'onClickExit');
     this._wire(box?.getChildByName('QuXiao') ?? null, 'onClickCancel');
@@ -77,7 +80,7 @@ export class ExitLayer extends Component {
     this.m_exitBtn = box?.getChildByName('Tuichu')?.getComponent(Button) ?? null;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this._open = true;
     ExitLayer._openGates.add(this);
     // Above every sibling, the transition curtain included, so "取消" and "退出" stay reachable.
@@ -98,14 +101,14 @@ export class ExitLayer extends Component {
       .delay(0.2)
       .call(() => {
         for (const s of this.m_ptSpriteArray) s.node.opacity = 255;
-        if (this._open) getGame().timeScale = 0;
+        if (this._open) this._freeze();
       })
       .start();
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this._open = false;
-    getGame().timeScale = 1;
+    this._thaw();
     this._resetSlots();
     const am = audio();
     am.setEffectState(this.oldEffectState);
@@ -118,9 +121,22 @@ export class ExitLayer extends Component {
     this._closed();
   }
 
-  onDestroy(): void {
-    getGame().timeScale = 1;
+  override onDestroy(): void {
+    this._thaw();
     this._closed();
+  }
+
+  private _freeze(): void {
+    const game = gameOf(this);
+    if (!game || this._heldScale !== null) return;
+    this._heldScale = game.timeScale;
+    game.timeScale = 0;
+  }
+
+  private _thaw(): void {
+    const game = gameOf(this);
+    if (game && this._heldScale !== null) game.timeScale = this._heldScale;
+    this._heldScale = null;
   }
 
   onClickItem(_event: unknown, data: string): void {

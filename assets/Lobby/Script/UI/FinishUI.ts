@@ -21,6 +21,12 @@ export function finishExitScene(moduleId: number): string {
  * The end of a run: the stars won and three ways on — back to the hub, the same run
  * again, or the run again in upgrade mode (offered in learn mode only).
  */
+/** Buttons' centres apart, and their row's height in the panel. */
+const BUTTON_STEP = 280;
+const BUTTONS_Y = -190;
+/** The height the star row takes in the panel. */
+const STAR_ROW_ROOM = 100;
+
 export class FinishUI extends BaseUI {
   bg: Node | null = null;
   btnExit: Node | null = null;
@@ -33,14 +39,14 @@ export class FinishUI extends BaseUI {
   /** One button tap leaves; later taps while the scene loads do nothing. */
   private _leaving = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     this._wire(this.btnExit, 'onClickExit');
     this._wire(this.btnTrain, 'onClickTrain');
     this._wire(this.btnAgain, 'onClickAgain');
     if (this._upgrade && this.btnTrain) this.btnTrain.active = false;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     super.onEnable();
     this._leaving = false;
     audio().playEffectBundle(Const.AudioName.OVER);
@@ -49,7 +55,8 @@ export class FinishUI extends BaseUI {
     HttpTool.getInstance().postClientAction2(LOG_FINISH, 0, `sc_${g._curSceneId}_${this._upgrade ? 2 : 1}`);
   }
 
-  start(): void {
+  override start(): void {
+    this._layOut();
     const row = this.starRootNode;
     if (!row) return;
     row.children.forEach((star, i) => (star.active = i < this.m_star_cnt));
@@ -57,11 +64,29 @@ export class FinishUI extends BaseUI {
     tween(row).delay(1.2).set({ opacity: 255 }).start();
   }
 
-  show(stars?: unknown): void {
+  override show(stars?: unknown): void {
     const n = Math.max(0, Math.floor(Number(stars) || 0));
     this.m_star_cnt = n;
     super.show();
     console.log('param:', n);
+  }
+
+  /**
+   * The buttons shown stand side by side centred under the panel; without stars the
+   * row's room is taken out, the title, picture and buttons closing up round the middle.
+   */
+  private _layOut(): void {
+    const shown = [this.btnExit, this.btnAgain, this.btnTrain].filter((b): b is Node => !!b && b.active);
+    const noStars = this.m_star_cnt === 0;
+    const buttonsY = noStars ? BUTTONS_Y + STAR_ROW_ROOM / 2 : BUTTONS_Y;
+    shown.forEach((b, i) => b.setPosition((i - (shown.length - 1) / 2) * BUTTON_STEP, buttonsY));
+    const panel = this.btnExit?.parent;
+    if (!noStars || !panel) return;
+    for (const name of ['title', 'pass']) {
+      const n = panel.getChildByName(name);
+      n?.setPosition(n.x, n.y - STAR_ROW_ROOM / 2);
+    }
+    panel.setContentSize(panel.width, panel.height - STAR_ROW_ROOM);
   }
 
   /** Stars shown in the row. */

@@ -20,21 +20,21 @@ export class GameLoadingUI extends Component {
   /** Survive scene changes when placed at the scene root. */
   persist = true;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.m_turningUi ??= (this.loading?.getComponent('TurningUi') as TurningUi | null) ?? null;
     this.m_turningUi?.init();
     const game = getGame();
     if (this.persist && this.node.parent?.isSceneRoot && !game.isPersistRootNode(this.node)) game.addPersistRootNode(this.node);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const ev = SingletonFactory.getInstance(EventManager);
     ev.addEventListener(Const.EventName.START_GAME_LOADING, this._onCloseOnly, this);
     ev.addEventListener(Const.EventName.START_GAME_LOADING_1, this._onCloseOnly, this);
     ev.addEventListener(Const.EventName.START_GAME_LOADING_2, this._onFullRun, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     const ev = SingletonFactory.getInstance(EventManager);
     ev.removeEventListener(Const.EventName.START_GAME_LOADING, this);
     ev.removeEventListener(Const.EventName.START_GAME_LOADING_1, this);

@@ -45,13 +45,13 @@ export class GuideUI extends BaseUI {
   _isGuiding = false;
   private _hole: { x: number; y: number; width: number; height: number } | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.zIndex = 32767;
     this.node.on(NodeEvent.TOUCH_START, this._swallow, this);
     this.node.on(NodeEvent.TOUCH_END, this._onTouchEnd, this);
   }
 
-  show(data?: GuideDataLike): void {
+  override show(data?: GuideDataLike): void {
     if (this._isGuiding || SingletonFactory.getInstance(GlobalData).getModel() !== Const.GameModel.NORMAL || !data) {
       this.hide();
       return;
@@ -66,7 +66,7 @@ export class GuideUI extends BaseUI {
     this._layout(data);
   }
 
-  hide(): void {
+  override hide(): void {
     super.hide();
     this._isGuiding = false;
   }
@@ -86,8 +86,8 @@ export class GuideUI extends BaseUI {
     return this.node.convertToWorldSpaceAR({ x: this._hole.x, y: this._hole.y });
   }
 
-  addEventListener(): void {}
-  removeEventListener(): void {}
+  override addEventListener(): void {}
+  override removeEventListener(): void {}
 
   private _layout(data: GuideDataLike): void {
     const p = this.node.convertToNodeSpaceAR(data.wpos);

@@ -44,7 +44,7 @@ export class HallUI extends BaseUI {
   _pointType: PointType = PointType.NONE;
   private _loadingPanels = new Set<string>();
 
-  onLoad(): void {
+  override onLoad(): void {
     this.btns.forEach((n, type) => {
       if (!n || type === PointType.NONE) return;
       this._bind(n, 'onClickItem', String(type), 1.1);
@@ -61,7 +61,7 @@ export class HallUI extends BaseUI {
     this.m_roleMgr = (getGame().scene?.find('Canvas/RoleMgr')?.getComponent('RoleMgr') as RoleMgr | null) ?? null;
   }
 
-  start(): void {
+  override start(): void {
     if (SingletonFactory.getInstance(GlobalData).getGuideState() !== 0) return;
     this.scheduleOnce(() => {
       const market = this.btns[PointType.MARKET];
@@ -70,7 +70,7 @@ export class HallUI extends BaseUI {
     }, 0.2);
   }
 
-  addEventListener(): void {
+  override addEventListener(): void {
     const ev = SingletonFactory.getInstance(EventManager);
     ev.addEventListener(EV.GUIDE_TOUCH_MARKET, this.onGuideTouchMarket, this);
     ev.addEventListener(EV.SHOW_PROGRESS_NODE_TIP, this.onShowProgressNode, this);
@@ -78,7 +78,7 @@ export class HallUI extends BaseUI {
     ev.addEventListener(EV.SELECT_AREA, this.onSelectArea, this);
   }
 
-  removeEventListener(): void {
+  override removeEventListener(): void {
     const ev = SingletonFactory.getInstance(EventManager);
     for (const name of [EV.GUIDE_TOUCH_MARKET, EV.SHOW_PROGRESS_NODE_TIP, EV.HIDE_PROGRESS_NODE_TIP, EV.SELECT_AREA]) ev.removeEventListener(name, this);
   }

@@ -23,11 +23,11 @@ export class HelpUi extends Component {
   m_cur_step = 0;
   private _page = 0;
 
-  onEnable(): void {
+  override onEnable(): void {
     this.m_cur_step = 0;
   }
 
-  start(): void {
+  override start(): void {
     Utils.addButtonEvent(this.exitNode, this.node, 'HelpUi', 'onClickExit');
     Utils.addButtonEvent(this.preBtnNode, this.node, 'HelpUi', 'onClickPre');
     Utils.addButtonEvent(this.nextBtnNode, this.node, 'HelpUi', 'onClickNext');

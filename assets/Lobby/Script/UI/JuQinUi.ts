@@ -65,18 +65,18 @@ export class JuQinUi extends Component {
     });
   }
 
-  start(): void {
+  override start(): void {
     this._bind(this.m_tiaoguoBtnNode, 'onClickTiaoguo');
     this._bind(this.m_nextBtnNode, 'onClickNext');
     this._bind(this.node.getChildByName('ColorBg'), 'onClickNext');
     this._showLine(0);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this._stop();
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     this._stop();
   }
 

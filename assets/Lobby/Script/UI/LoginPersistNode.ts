@@ -51,31 +51,31 @@ export class LoginPersistNode extends Component {
     return SingletonFactory.getInstance(GlobalData);
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     const game = getGame();
     if (!game.isPersistRootNode(this.node)) game.addPersistRootNode(this.node);
     DaTiData.getInstance().readDaTiData();
   }
 
-  start(): void {
+  override start(): void {
     getGame().input.keys.on('keydown', this.onKeyDown, this);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const notices = getGame().notices;
     notices.on(NOTICE_INIT_BG, this.onInitBg, this);
     notices.on(NOTICE_LOGIN_OUT, this.onLoginOut, this);
     notices.on(NOTICE_SDK_INIT_OK, this.onSdkInitOk, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     const notices = getGame().notices;
     notices.off(NOTICE_INIT_BG, this.onInitBg, this);
     notices.off(NOTICE_LOGIN_OUT, this.onLoginOut, this);
     notices.off(NOTICE_SDK_INIT_OK, this.onSdkInitOk, this);
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     getGame().input.keys.off('keydown', this.onKeyDown, this);
   }
 

@@ -33,7 +33,7 @@ export class MusicUi extends Component {
     this.m_bgMusicClip = clip;
   }
 
-  start(): void {
+  override start(): void {
     Utils.addButtonEvent(this.exitNode, this.node, 'MusicUi', 'onClickExit');
     Utils.addButtonEvent(this.musicBtn, this.node, 'MusicUi', 'onClickMusic');
     Utils.addButtonEvent(this.efectBtn, this.node, 'MusicUi', 'onClickEffect');

@@ -40,7 +40,7 @@ export class SelectModelUI extends BaseUI {
   private _gen = 0;
   private _touchAdded = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.btns.forEach((n, i) => {
       const b = n.getComponent(Button) ?? n.addComponent(Button);
       b.clickEvents.push(new EventHandler({ target: this.node, component: 'SelectModelUI', handler: 'onClickItem', customEventData: String(i) }));
@@ -57,28 +57,28 @@ export class SelectModelUI extends BaseUI {
     }
   }
 
-  start(): void {
+  override start(): void {
     if (this._touchAdded) return;
     this._touchAdded = true;
     this.node.on(NodeEvent.TOUCH_END, this.onTouchScreen, this);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     super.onEnable();
     this.m_isSelected = false;
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     super.onDisable();
     this.m_isSelected = false;
     this._cancelWaits();
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     this._cancelWaits();
   }
 
-  show(name?: unknown): void {
+  override show(name?: unknown): void {
     if (typeof name !== 'string' || !name) return;
     super.show();
     this._cancelWaits();

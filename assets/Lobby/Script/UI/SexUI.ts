@@ -23,12 +23,12 @@ export class SexUI extends BaseUI {
   box: Node[] = [];
   gou: Node | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.box.forEach((b, i) => Utils.addButtonEvent(b, this.node, 'SexUI', 'onClickBox', String(i)));
     Utils.addButtonEvent(this.node.find('bgBox/sure'), this.node, 'SexUI', 'onClickSure');
   }
 
-  start(): void {
+  override start(): void {
     const stored = LocalDataManager.getInstance().getItem(Const.LocalDataKey.SEX);
     let sex = 0;
     if (stored === 0 || stored === 1) sex = stored;

@@ -5,7 +5,7 @@ import { Const } from '../Data/Const';
 
 /** The age notice: a node of the start scene, closed by its "知道了" button. */
 export class ShiLinUi extends Component {
-  start(): void {
+  override start(): void {
     Utils.addButtonEvent(this.node.find('Bg/Know'), this.node, 'ShiLinUi', 'onClickKnow');
     Utils.adaptScene(this.node.find('Bg'), false, false, 192, 75);
   }

@@ -86,7 +86,7 @@ export class StartUI extends BaseUI {
     return getGame().services.platform;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     Utils.adaptScene(this.bg, true, true);
     this.wireControls();
     ABManager.preLoadSounds(Const.BundleName.Lobby, 'Sounds');
@@ -103,7 +103,7 @@ export class StartUI extends BaseUI {
     gd.checkSex();
   }
 
-  start(): void {
+  override start(): void {
     this.onChangeHead();
     if (this.platform.isWeChat) WeChatLogin.getInstance().onGetWeChatInfo();
     this.playIntro();
@@ -130,14 +130,14 @@ export class StartUI extends BaseUI {
     this.freshGouState();
   }
 
-  addEventListener(): void {
+  override addEventListener(): void {
     const bus = EventManager.getInstance();
     bus.addEventListener(Const.EventName.CHAGE_SEX, this.onChangeHead, this);
     bus.addEventListener(Const.EventName.CLOSE_XIN, this.onCloseXin, this);
     getGame().notices.on(NOTICE_LOGIN_CHECK_SUC, this.onLoginCheckSuc, this);
   }
 
-  removeEventListener(): void {
+  override removeEventListener(): void {
     const bus = EventManager.getInstance();
     bus.removeEventListener(Const.EventName.CHAGE_SEX, this);
     bus.removeEventListener(Const.EventName.CLOSE_XIN, this);

@@ -13,15 +13,15 @@ export class TouchController extends Component {
     if (this.blockInput) this.blockInput.enabled = false;
   };
 
-  start(): void {
+  override start(): void {
     if (this.blockInput) this.blockInput.enabled = false;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     getGame().notices.on(NOTICE_CHOOSE_TOUCH, this.onChooseTouch, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     getGame().notices.off(NOTICE_CHOOSE_TOUCH);
   }
 

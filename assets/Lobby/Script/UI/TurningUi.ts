@@ -35,7 +35,7 @@ export class TurningUi extends Component {
     this.choosePictures();
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     this.m_anim?.node?.off('finished', this._onClipFinished, this);
   }
 

@@ -34,16 +34,16 @@ export class WView extends Component {
   m_initPos: Vec2 = { x: 0, y: 0 };
   private _pendingView: (() => void) | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     Utils.addButtonEvent(this.btnClose, this.node, 'WView', 'onClickClose');
     if (this.bgNode) this.m_initPos = { x: this.bgNode.x, y: this.bgNode.y };
   }
 
-  start(): void {
+  override start(): void {
     Utils.adaptScene(this.bgNode, false, false, 180, 68);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.m_isLoad = false;
     if (this.colorBgNode) getGame().tweens.stopAllByTarget(this.colorBgNode);
     this.bgNode?.setPosition(HIDDEN_AT.x, HIDDEN_AT.y);

@@ -12,7 +12,7 @@ export class XingUi extends Component {
   pageNodeArray: Node[] = [];
   curPageIndex = 0;
 
-  start(): void {
+  override start(): void {
     Utils.addButtonEvent(this.exitNode, this.node, 'XingUi', 'onClickExit');
     Utils.addButtonEvent(this.preBtnNode, this.node, 'XingUi', 'onClickPre');
     Utils.addButtonEvent(this.nextBtnNode, this.node, 'XingUi', 'onClickNext');

@@ -13,17 +13,17 @@ export class CloseUpCar extends Component {
   _good: Node | null = null;
   private _hand: Node | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     const today = RuntimeData.getInstance().getTodayList();
     this.goodList.forEach((n, i) => n && (n.active = today.some((g) => g.name === PICTURE_ORDER[i] && g.finish)));
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     bus().addEventListener(EventName.GRAB_SUCCESS, this.onGrabSuccess, this);
     bus().addEventListener(EventName.INTO_CAR, this.onIntoCar, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     bus().removeEventListener(EventName.GRAB_SUCCESS, this);
     bus().removeEventListener(EventName.INTO_CAR, this);
   }
@@ -41,7 +41,7 @@ export class CloseUpCar extends Component {
     this._hand = hand;
   }
 
-  update(): void {
+  override update(): void {
     const pic = this._good;
     const hand = this._hand;
     if (!pic?.parent || !hand?.isValid) return;

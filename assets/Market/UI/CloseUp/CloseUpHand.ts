@@ -11,11 +11,11 @@ export class CloseUpHand extends Component {
   ungrab: Node | null = null;
   _target: Node | null = null;
 
-  onEnable(): void {
+  override onEnable(): void {
     bus().addEventListener(EventName.GRAB_START, this.onGrabStart, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     bus().removeEventListener(EventName.GRAB_START, this);
   }
 

@@ -17,11 +17,11 @@ export class CloseUpUI extends BaseUI {
   _originScale = 1;
   _curBoardName = '';
 
-  onLoad(): void {
+  override onLoad(): void {
     this._originScale = this.node.scaleX || 1;
   }
 
-  show(area?: string, boardName?: string): void {
+  override show(area?: string, boardName?: string): void {
     if (!area) return;
     if (this.touchNode) this.touchNode.active = false;
     super.show();
@@ -42,12 +42,12 @@ export class CloseUpUI extends BaseUI {
     if (isUpgrade() && this.touchNodeBg) this.touchNodeBg.active = false;
   }
 
-  addEventListener(): void {
+  override addEventListener(): void {
     bus().addEventListener(EventName.ACTIVE_TOUCH_NODE, this.onActiveTouchNode, this);
     bus().addEventListener(EventName.BUY_SUCCESS, this.onBuySuccess, this);
   }
 
-  removeEventListener(): void {
+  override removeEventListener(): void {
     bus().removeEventListener(EventName.ACTIVE_TOUCH_NODE, this);
     bus().removeEventListener(EventName.BUY_SUCCESS, this);
   }

@@ -7,7 +7,7 @@ import { DISTRACTORS, type DistractorKind } from './goodRules';
 export abstract class DistractorGood extends Component {
   protected abstract readonly kind: DistractorKind;
 
-  onLoad(): void {
+  override onLoad(): void {
     onClick(this.node, () => this.onClickItem(), this);
   }
 

@@ -29,7 +29,7 @@ export abstract class TargetGood extends Component {
     return bought[kind];
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.name = TARGETS[this.kind].name;
     bought[this.kind] = false;
     onClick(this.node, () => this.onClickItem(), this);

@@ -1,5 +1,5 @@
 import { TalkData } from '../../Configs/MarketConst';
-import { MarketAudioName as A } from '../../Configs/MarketAudio';
+import { MarketAudioName as A } from '../../../Lobby/Script/Data/Audio/MarketAudio';
 
 export type TargetKind = 'Milk' | 'Tomato' | 'Meat1' | 'Shoes';
 export type DistractorKind = 'Drink1' | 'Drink2' | 'Cai' | 'Gua' | 'Lgm' | 'Meat2' | 'Brush' | 'Cup';

@@ -26,17 +26,17 @@ export class MarketList extends Component {
   icons: (SpriteFrame | null)[] = [];
   _items: MarketListItem[] = [];
 
-  onLoad(): void {
+  override onLoad(): void {
     if (this.guangyunNode) this.guangyunNode.active = false;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     bus().addEventListener(EventName.UPDATE_TODAY_LIST, this.onUpdateList, this);
     bus().addEventListener(EventName.TIP_MENU_LIGHT, this.onTipMenuLight, this);
     this.onUpdateList();
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     bus().removeEventListener(EventName.UPDATE_TODAY_LIST, this);
     bus().removeEventListener(EventName.TIP_MENU_LIGHT, this);
   }

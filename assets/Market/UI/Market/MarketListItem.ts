@@ -15,7 +15,7 @@ export class MarketListItem extends Component {
   _isSelect = false;
   _isTouchCnt = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.btn = onClick(this.btn?.node ?? this.node, () => this.onTouchItem(), this);
   }
 

@@ -6,7 +6,7 @@ import type { LabelLike } from '../../../Lobby/Script/Comp/KitWidgets';
 import type { RoleTipNode } from '../../../Lobby/Script/Comp/RoleTipNode';
 import type { ChooseAnswerUi } from '../../../Lobby/Script/UI/ChooseAnswerUi';
 import { AnswerMode, type AnswerItemData, type ChooseRequest } from '../../../Lobby/Script/UI/AnswerItemData';
-import { MarketAudioName as A } from '../../Configs/MarketAudio';
+import { MarketAudioName as A } from '../../../Lobby/Script/Data/Audio/MarketAudio';
 import { Area, EventName, TalkData } from '../../Configs/MarketConst';
 import type { GoodRecord } from '../../Data/GoodRecord';
 import { RuntimeData } from '../../Data/RuntimeData';
@@ -54,7 +54,7 @@ export class MarketUI extends BaseUI {
   _tempNeedBuy = '';
   _m_exitLayer: Node | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     if (this.splash) this.splash.active = false;
     const particle = this.star?.getChildByName('starParticle');
     if (particle) particle.zIndex = -1;
@@ -64,13 +64,13 @@ export class MarketUI extends BaseUI {
     if (this.roleTipNode) this.roleTipNode.node.active = false;
   }
 
-  start(): void {
+  override start(): void {
     if (isUpgrade()) {
       if (this.modelLabel) this.modelLabel.string = TalkData.TitleMode;
     } else audioMgr().playEffectBundle(A.SHOPPING_TARGET);
   }
 
-  addEventListener(): void {
+  override addEventListener(): void {
     const ev = bus();
     ev.addEventListener(EventName.SELECT_MARKET_ITEM, this.onSelectMarketItem, this);
     ev.addEventListener(Const.EventName.TURNING_IN_END, this.onTurnEnd, this);
@@ -81,7 +81,7 @@ export class MarketUI extends BaseUI {
     ev.addEventListener(Const.EventName.SECOND_SURE_EXIT_CMD, this.onExitCall, this);
   }
 
-  removeEventListener(): void {
+  override removeEventListener(): void {
     const ev = bus();
     for (const e of [EventName.SELECT_MARKET_ITEM, Const.EventName.TURNING_IN_END, EventName.GET_STAR, Const.EventName.POP_CHOOSE_UI, EventName.TIP_MSG, EventName.ON_CLICK_RETURN, Const.EventName.SECOND_SURE_EXIT_CMD]) ev.removeEventListener(e, this);
   }

@@ -1,7 +1,7 @@
 import { Component, instantiate, Node, registerComponent, tween, type Prefab, type SpriteFrame } from '../../../../engine/index';
 import { Const } from '../../../Lobby/Script/Data/Const';
 import type { LabelLike, SpriteLike } from '../../../Lobby/Script/Comp/KitWidgets';
-import { MarketAudioName as A } from '../../Configs/MarketAudio';
+import { MarketAudioName as A } from '../../../Lobby/Script/Data/Audio/MarketAudio';
 import { RuntimeData } from '../../Data/RuntimeData';
 import { audioMgr, bus } from '../uiHelpers';
 import { SelfPayBar } from './SelfPayBar';
@@ -32,7 +32,7 @@ export class SelfPayUi extends Component {
   m_totalNumber = 0;
   m_goodList: PayGood[] = [];
 
-  start(): void {
+  override start(): void {
     if (this.m_payAnimNode) this.m_payAnimNode.active = false;
     if (this.flag) this.flag.active = false;
     const today = RuntimeData.getInstance().getTodayList();

@@ -1,7 +1,7 @@
 import { Component, instantiate, registerComponent, type Node, type Prefab, type SpriteFrame } from '../../../../engine/index';
 import { Log } from '../../../Script/framework/Manager/Log';
 import { HttpTool } from '../../../Script/Sdk/HttpTool';
-import { MarketAudioName as A } from '../../Configs/MarketAudio';
+import { MarketAudioName as A } from '../../../Lobby/Script/Data/Audio/MarketAudio';
 import { EventName } from '../../Configs/MarketConst';
 import { RuntimeData } from '../../Data/RuntimeData';
 import { namingVoice, type TargetKind } from '../Goods/goodRules';
@@ -28,7 +28,7 @@ export class WaitSelectBox extends Component {
     return this._log.extra;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     for (const good of RuntimeData.getInstance().getTotalList()) {
       if (!this.boxItem || !this.container) break;
       const n = instantiate(this.boxItem);
@@ -43,7 +43,7 @@ export class WaitSelectBox extends Component {
     onClick(this.btnSure, () => this.onClickSure(), this);
   }
 
-  start(): void {
+  override start(): void {
     audioMgr().playEffectBundle(A.WHAT_TO_BUY);
   }
 

@@ -1,7 +1,7 @@
 import { Component, instantiate, registerComponent, Tween, type Node, type Prefab, type SpriteFrame } from '../../../../engine/index';
 import { Const } from '../../../Lobby/Script/Data/Const';
 import { GuideData } from '../../../Lobby/Script/UI/GuideUI';
-import { MarketAudioName as A } from '../../Configs/MarketAudio';
+import { MarketAudioName as A } from '../../../Lobby/Script/Data/Audio/MarketAudio';
 import { Area, EventName, TalkData } from '../../Configs/MarketConst';
 import { RuntimeData } from '../../Data/RuntimeData';
 import { blinkForever } from '../Market/MarketList';
@@ -30,7 +30,7 @@ export class WaitSelectList extends Component {
   m_isClickedItem = false;
   _itemList: WaitSelectListItem[] = [];
 
-  onEnable(): void {
+  override onEnable(): void {
     this.onUpdateList();
     bus().addEventListener(EventName.UPDATE_TODAY_LIST, this.onUpdateList, this);
     if (!isUpgrade()) {
@@ -49,7 +49,7 @@ export class WaitSelectList extends Component {
     }
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     bus().removeEventListener(EventName.UPDATE_TODAY_LIST, this);
     if (this.guangyun) Tween.stopAllByTarget(this.guangyun);
   }

@@ -33,7 +33,7 @@ export class WaitSelectUI extends BaseUI {
   _areaName = '';
   private _failed = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     Utils.adaptScene(this.bg, true, true);
     Utils.adaptScene(this.bgBox, false, false, 200, 130);
     onClick(this.btnBack, () => this.onClickBack(), this);
@@ -43,7 +43,7 @@ export class WaitSelectUI extends BaseUI {
     if (isUpgrade() && this.tipLabel) this.tipLabel.string = TalkData.TipShopWhat;
   }
 
-  start(): void {
+  override start(): void {
     if (!marketServices().getMarketBundle()) {
       // The loader would never answer without its bundle.
       this._showError('Market bundle not registered');
@@ -67,12 +67,12 @@ export class WaitSelectUI extends BaseUI {
     });
   }
 
-  addEventListener(): void {
+  override addEventListener(): void {
     bus().addEventListener(EventName.CLICK_TODAY_LIST, this.onClickTodayList, this);
     bus().addEventListener(Const.EventName.TURNING_IN_END, this.onTurnEnd, this);
   }
 
-  removeEventListener(): void {
+  override removeEventListener(): void {
     bus().removeEventListener(EventName.CLICK_TODAY_LIST, this);
     bus().removeEventListener(Const.EventName.TURNING_IN_END, this);
   }

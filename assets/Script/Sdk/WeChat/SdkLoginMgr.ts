@@ -12,15 +12,15 @@ export const USER_INFO_RETRY_SEC = 4;
  * tweens on this node, so a pending retry ends with the scene.
  */
 export class SdkLoginMgr extends Component implements LoginListener {
-  onLoad(): void {
+  override onLoad(): void {
     WeChatLogin.getInstance().setLoginListener(this);
   }
 
-  start(): void {
+  override start(): void {
     if (WxSdk.getInstance().isWeChat()) WeChatLogin.getInstance().onLoginWx();
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     const login = WeChatLogin.getInstance();
     if (login.m_loginListener === this) login.setLoginListener(null);
   }

@@ -6,11 +6,11 @@ import { Component, registerComponent } from '../../../../engine/index';
  * from `openUI` override `show` and call the base.
  */
 export class BaseUI extends Component {
-  onEnable(): void {
+  override onEnable(): void {
     this.addEventListener();
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.removeEventListener();
   }
 

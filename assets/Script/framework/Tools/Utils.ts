@@ -164,19 +164,21 @@ export class Utils {
   }
 
   /**
-   * Runs a generator in slices of `budgetMs` of wall time, one slice per frame
-   * (1000/60 ms apart); resolves with null when it ends or `stop` is set.
+   * Runs a generator in slices of `budgetMs` of processor time, the next slice
+   * 1000/60 ms later on the game's clock; resolves with null when it ends or `stop`
+   * is set. The budget is measured on the host's real timer (`cpuMs`), not the game
+   * clock: that one stands still while a frame's code runs, so a slice would never end.
    */
-  static executePerFrame(gen: Iterator<unknown>, budgetMs = 3, stop = false): Promise<null> {
+  static executePerFrame(gen: Iterator<unknown>, budgetMs = 3, stop = false, cpuMs: () => number = () => performance.now()): Promise<null> {
     const game = getGame();
     return new Promise((resolve) => {
       const slice = (): void => {
-        const began = game.clock.now();
+        const began = cpuMs();
         for (;;) {
           if (stop) return resolve(null);
           const step = gen.next();
           if (step.done) return resolve(null);
-          if (game.clock.now() - began > budgetMs) {
+          if (cpuMs() - began > budgetMs) {
             game.clock.after(slice, 1000 / 60);
             return;
           }

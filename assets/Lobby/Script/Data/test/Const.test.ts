@@ -82,6 +82,8 @@ describe('AudioName', () => {
     GoRoad: /^GoRoad\/Sounds\/[^/]+$/,
     TakeBus: /^TakeBus\/Sounds\/[^/]+$/,
     TakeMetro: /^TakeMetro\/Sounds\/[^/]+$/,
+    Emotion: /^Emotion\/Sounds\/[^/]+$/,
+    Dati: /^Dati\/Sounds\/[^/]+$/,
   };
 
   it.each(Object.entries(AudioName))('%s lies in its bundle\'s sound directories and is named by kind', (_member, path) => {

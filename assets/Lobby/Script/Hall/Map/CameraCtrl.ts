@@ -9,7 +9,7 @@ export class CameraCtrl extends Component {
   _offset: Vec2 = { x: 0, y: 0 };
   _fllowTarget: Node | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   }
 
@@ -28,7 +28,7 @@ export class CameraCtrl extends Component {
     if (offset) this._offset = { x: offset.x, y: offset.y };
   }
 
-  lateUpdate(): void {
+  override lateUpdate(): void {
     const t = this._fllowTarget;
     if (!t?.isValid) return;
     const p = CameraCtrl.clamp(t.x + this._offset.x, t.y + this._offset.y, this._xMin, this._xMax, this._yMin, this._yMax);

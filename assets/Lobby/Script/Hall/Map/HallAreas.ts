@@ -16,7 +16,7 @@ export class HallAreas extends Component {
   _pointType: PointType = PointType.NONE;
   private _blinks = new Map<Node, Tween<Node>>();
 
-  onLoad(): void {
+  override onLoad(): void {
     this.areas.forEach((sprite, type) => {
       if (!sprite || type === PointType.NONE) return;
       const n = sprite.node;
@@ -28,18 +28,18 @@ export class HallAreas extends Component {
     });
   }
 
-  start(): void {
+  override start(): void {
     this.onSelectArea(this._pointType);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const ev = SingletonFactory.getInstance(EventManager);
     ev.addEventListener(Const.EventName.SELECT_AREA, this.onSelectArea, this);
     ev.addEventListener(Const.EventName.ARRIVE_POINT_FINISH, this._reopen, this);
     ev.addEventListener(Const.EventName.SHOW_DOWN_LOAD_TIP, this._reopen, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     const ev = SingletonFactory.getInstance(EventManager);
     ev.removeEventListener(Const.EventName.SELECT_AREA, this);
     ev.removeEventListener(Const.EventName.ARRIVE_POINT_FINISH, this);

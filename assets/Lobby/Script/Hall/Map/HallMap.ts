@@ -9,7 +9,7 @@ export class HallMap extends Component {
   _graph = new Graph();
   _map = new Map<PointType, GNode>();
 
-  onLoad(): void {
+  override onLoad(): void {
     this._build();
   }
 

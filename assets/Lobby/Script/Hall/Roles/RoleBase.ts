@@ -29,7 +29,7 @@ export class RoleBase extends Component {
   _curTime = 0;
   _curState = '';
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (!this._isMoving) return;
     const before = this._curTime;
     this._curTime += dt;

@@ -21,17 +21,17 @@ export class RoleMgr extends Component {
     return [this.child, this.father, this.mother].filter((r): r is RoleBase => !!r);
   }
 
-  start(): void {
+  override start(): void {
     this.checkSex();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const ev = SingletonFactory.getInstance(EventManager);
     ev.addEventListener(Const.EventName.START_RUUING, this.startRunning, this);
     ev.addEventListener(Const.EventName.STOP_RUNNING, this.stopRunning, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     const ev = SingletonFactory.getInstance(EventManager);
     ev.removeEventListener(Const.EventName.START_RUUING, this);
     ev.removeEventListener(Const.EventName.STOP_RUNNING, this);

@@ -13,7 +13,7 @@ export class TrafficCamera extends Component {
   m_cameraMinPos: Vec2 = { x: 0, y: 0 };
   m_cameraMaxPos: Vec2 = { x: 0, y: 0 };
 
-  onLoad(): void {
+  override onLoad(): void {
     const map = this.roadMapNode;
     this.m_mapSize = map ? { width: map.width, height: map.height } : { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
     const dx = (this.m_mapSize.width - this.m_winSize.width) / 2;
@@ -22,7 +22,7 @@ export class TrafficCamera extends Component {
     this.m_cameraMaxPos = { x: dx, y: dy };
   }
 
-  lateUpdate(): void {
+  override lateUpdate(): void {
     const group = this.playerMgr;
     if (!group?.getMoveState()) return;
     const w = group.node.worldPosition;

@@ -39,7 +39,7 @@ export class TrafficChoose extends Component {
     return SingletonFactory.getInstance(AudioManager);
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     UIManager.getInstance().addUI(Const.UIName.SELECT, this.selectUiNode);
     TRAFFIC_PLACES.forEach((p, i) => this.downProgressArray[i]?.setProgressSpeed(p.progressSpeed));
     this.trafficRoleMgr?.init('idle');
@@ -53,12 +53,12 @@ export class TrafficChoose extends Component {
     am.playMusicBundle(Const.AudioName.GAME_BGM, true);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.onReturnReleaseBundle();
     SingletonFactory.getInstance(EventManager).addEventListener(Const.EventName.SELECT_MODEL_FINISH, this.onSelectModelFinish, this);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     SingletonFactory.getInstance(EventManager).removeEventListener(Const.EventName.SELECT_MODEL_FINISH, this);
   }
 

@@ -22,7 +22,7 @@ export class TrafficRoleMgr extends Component {
   m_idleDirect = 1;
   private _walk: Tween<Node> | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.originScale = this.node.scaleX;
   }
 

@@ -277,7 +277,7 @@ class FixRoadCamera extends TrafficFollowCamera {
   protected shouldFollow(): boolean {
     return camFollow;
   }
-  onLoad(): void {
+  override onLoad(): void {
     this.setMapSize({ width: 2000, height: 1400 });
   }
 }

@@ -1,0 +1,106 @@
+import { Component, instantiate, type Node, type Prefab } from '../../../engine/index';
+import { SceneManager } from '../../Script/framework/Manager/SceneManager';
+import { Const } from '../../Lobby/Script/Data/Const';
+import type { LabelLike } from '../../Lobby/Script/Comp/KitWidgets';
+import { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
+import type { StarTipNode } from '../../Lobby/Script/Comp/StarTipNode';
+import type { FinishUI } from '../../Lobby/Script/UI/FinishUI';
+import { gd, sound } from './emotionKit';
+import type { FlyStarNode } from './FlyStarNode';
+
+/**
+ * What the expressions game and the facial-features game share: the narrator's talk
+ * panel, praise with its flying star, the finish panel and the way back to the hub.
+ */
+export abstract class EmotionSceneBase extends Component {
+  finishUiPrefab: Prefab | null = null;
+  yangchongtouPrefab: Prefab | null = null;
+  starTipNode: StarTipNode | null = null;
+  flyStarNode: FlyStarNode | null = null;
+  starLabel: LabelLike | null = null;
+  starCount = 0;
+  yangchongtouTip: RoleTipNode | null = null;
+  private _finishing = false;
+
+  /** Where the talk panel and the finish panel go. */
+  protected get panelParent(): Node {
+    return this.node;
+  }
+
+  /** The narrator talks `text` while `voice` plays; `onClose` runs when the child closes the panel. */
+  protected talk(text: string, voice: string, onClose: () => void): void {
+    if (!this.yangchongtouTip && this.yangchongtouPrefab) {
+      const n = instantiate(this.yangchongtouPrefab);
+      this.panelParent.addChild(n);
+      this.yangchongtouTip = n.getComponent(RoleTipNode);
+      this.yangchongtouTip?.init();
+      this.yangchongtouTip?.setActiveColorLayer(true);
+    }
+    const tip = this.yangchongtouTip;
+    // A forced voice left over from the mode choice would swallow the narrator's.
+    sound().forceStopEff();
+    sound().playEffectBundle(voice);
+    if (!tip) {
+      console.warn(`${this.constructor.name}: no talk panel, going on at once`);
+      this.scheduleOnce(() => onClose(), 0);
+      return;
+    }
+    tip.startTalk(text, () => {
+      if (this.node.isValid) onClose();
+    });
+  }
+
+  /**
+   * Praise: "你真棒！" with its voice; `cb` runs when the star tip ends. The star is
+   * counted (and added to the total) now, so leaving while it flies loses nothing.
+   */
+  addGoodTip(cb: () => void): void {
+    this.starCount++;
+    gd().addStarCount(1);
+    sound().playEffectBundle(Const.AudioName.VERY_GOOD);
+    if (!this.starTipNode) {
+      this.scheduleOnce(() => cb(), 1.2);
+      return;
+    }
+    this.starTipNode.startStarAnim(Const.CommonTip.Tip_very_good, () => {
+      if (this.node.isValid) cb();
+    });
+  }
+
+  /** The star flies to the counter; the counter shows the stars won when it lands. */
+  addFlyStarNode(): void {
+    const counter = this.starLabel?.node;
+    const show = () => {
+      if (this.node.isValid && this.starLabel) this.starLabel.string = `x${this.starCount}`;
+    };
+    if (!this.flyStarNode || !counter) return show();
+    this.flyStarNode.startDisplay(counter.worldPosition, show);
+  }
+
+  /** The finish panel after the delay, with the stars won (three at most); once per run. */
+  addGameOver(delaySec = 0): void {
+    if (this._finishing) return;
+    this._finishing = true;
+    const open = () => {
+      if (!this.finishUiPrefab) return;
+      const n = instantiate(this.finishUiPrefab);
+      const finish = n.getComponent('FinishUI') as FinishUI | null;
+      finish?.show(Math.min(this.starCount, 3));
+      this.panelParent.addChild(n);
+    };
+    if (delaySec > 0) this.scheduleOnce(open, delaySec);
+    else open();
+  }
+
+  protected get upgrade(): boolean {
+    return gd().getModel() !== Const.GameModel.NORMAL;
+  }
+
+  protected leaveToHub(): void {
+    const am = sound();
+    am.stopMusic();
+    am.forceStopEff();
+    am.playEffectBundle(Const.AudioName.BUTTON);
+    SceneManager.getInstance().loadScene(Const.SceneName.CHOOSEEMOTION);
+  }
+}

@@ -1,0 +1,31 @@
+/* The road crossing's voices, names only; the bundle declares each clip's line and length. */
+
+const P = 'GoRoad/Sounds/lang_guomalu_';
+
+export const GoRoadAudio = {
+  ROAD_HAND_NOTICE: `${P}1`,
+  ROAD_BANMAXIAN_NOTICE: `${P}2`,
+  ROAD_LIGHT_NOTICE_1: `${P}3_1`,
+  ROAD_LIGHT_NOTICE_2: `${P}3_2`,
+  ROAD_LIGHT_NOTICE_3: `${P}3_3`,
+  ROAD_GREEN_LIGHT_NOTICE: `${P}4`,
+  ROAD_GREEN_GO_NOTICE: `${P}5`,
+  ROAD_CARSTOP_GO_NOTICE: `${P}6`,
+  ROAD_GREEN_TIME_NOTICE: `${P}8`,
+  ROAD_GREATE_NOTICE: `${P}9`,
+  ROAD_PATIENT_CHOOSE: `${P}10`,
+  ROAD_THROUGH_CHOOSE: `${P}11`,
+  ROAD_RED_LIGHT_ERR: `${P}12`,
+  ROAD_STAND_WAIT_CHOOSE: `${P}13`,
+  ROAD_STAND_ROAD_CHOOSE: `${P}14`,
+  ROAD_STAND_DAN_ERR: `${P}15`,
+  ROAD_LOOK_AROUND_CHOOSE: `${P}16`,
+  ROAD_DIRECT_GO_CHOOSE: `${P}17`,
+  ROAD_LOOK_CAR_ERR: `${P}18`,
+  ROAD_WALK_BANMAXIAN_CHOOSE: `${P}19`,
+  ROAD_OUT_BANMAXIAN_CHOOSE: `${P}20`,
+  ROAD_WALK_BAMAXIAN_ERR: `${P}21`,
+  ROAD_THROUGH_QUICKLY_CHOOSE: `${P}22`,
+  ROAD_LOOK_OTHER_CHOOSE: `${P}23`,
+  ROAD_THROUGH_QUICK_ERR: `${P}24`,
+} as const;

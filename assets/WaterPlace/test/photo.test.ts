@@ -1,0 +1,169 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPictureStore, MemoryStorage, platformInfo, type SpriteFrame } from '../../../engine/index';
+import { WxStandIn } from '../../../engine/testing/WxStandIn';
+import { NativeFilesStandIn } from '../../../engine/testing/NativeFilesStandIn';
+import { actionLog } from '../../Lobby/test-support/KitHarness';
+import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
+import { WaterPlaceData } from '../Script/WaterPlaceData';
+import { SceneCamera } from '../Script/SceneCamera';
+import { TakePicDisplay } from '../Script/TakePicDisplay';
+import { SmallPicture } from '../Script/SmallPicture';
+import { dealNickName, filpYImage } from '../Script/photoPixels';
+import { allFish, UI, waterGame } from '../test-support/WaterHarness';
+import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+
+const D = `${UI}/TakePicDisplay`;
+const camera = (h: HeadlessGame) => h.get('Canvas/Scene Camera').getComponent(SceneCamera)!;
+const display = (h: HeadlessGame) => h.get(D).getComponent(TakePicDisplay)!;
+
+/** The pixel at column x of row `row` (rows as stored). */
+function px(data: Uint8Array | Uint8ClampedArray, w: number, x: number, row: number): number[] {
+  const i = (row * w + x) * 4;
+  return [data[i], data[i + 1], data[i + 2], data[i + 3]];
+}
+const isSand = (p: number[]) => p[0] > 180 && p[2] < 170;
+const isWater = (p: number[]) => p[2] > 140 && p[0] < 140;
+
+async function shoot(h: HeadlessGame, closeUp = false) {
+  await h.tap(`${UI}/rootBtns/PaiZhaoBtn`);
+  if (closeUp) await h.tap(`${UI}/PaiZhaoUi/bg/TeXieBtn`);
+  await h.tap(`${UI}/PaiZhaoUi/bg/PaiZhaoBtn`);
+}
+
+describe('photos', () => {
+  beforeEach(() => SingletonFactory.resetAll());
+
+  it('keeps the photo upright: the bottom-row-first capture is flipped once for the file and shown as it is', async () => {
+    const pictures = new MemoryPictureStore();
+    const storage = new MemoryStorage();
+    const h = await waterGame({ pictures, storage, guideDone: true });
+    await shoot(h);
+    await h.advance(0.2);
+    expect(h.get(D).active).toBe(false); // the flash runs first
+    await h.advance(0.2);
+    expect(h.get(D).active).toBe(true);
+    expect(h.get(`${UI}/PaiZhaoUi`).active).toBe(false);
+    expect(camera(h).cameraMode).toBe(1);
+    const shown = h.get(`${D}/bg/pic`).getComponent('Sprite') as unknown as { spriteFrame: SpriteFrame };
+    const f = shown.spriteFrame.pixels!;
+    expect([f.width, f.height]).toEqual([1334, 750]);
+    expect(isSand(px(f.data, f.width, 667, 0))).toBe(true); // bottom row first: sand
+    expect(isWater(px(f.data, f.width, 667, 749))).toBe(true);
+
+    expect(h.get(`${D}/bg/BtnLayout/JiaRuBtn`).active).toBe(false);
+    await h.advance(1.3);
+    expect(h.get(`${D}/bg/BtnLayout/JiaRuBtn`).active).toBe(true);
+    expect(h.get(`${D}/bg/BtnLayout/FenXiangBtn`).active).toBe(false);
+    await h.tap(`${D}/bg/BtnLayout/JiaRuBtn`);
+    await h.frames(2);
+    const file = pictures.files.get('100.png')!;
+    expect(isWater(px(file.data, 1334, 667, 0))).toBe(true); // a PNG's rows run from the top
+    expect(isSand(px(file.data, 1334, 667, 749))).toBe(true);
+    await h.advance(1);
+    expect(h.get(`${UI}/fly`).active).toBe(false);
+
+    SingletonFactory.resetAll();
+    const again = await waterGame({ pictures, storage });
+    await again.tap(`${UI}/rootBtns/XiangCeBtn`);
+    await again.advance(0.3);
+    const thumb = again.get(`${UI}/XiangCeUi/content`).children[0].getComponent(SmallPicture)!;
+    const t = thumb.picTexture!.pixels!;
+    expect(isSand(px(t.data, t.width, 667, 0))).toBe(true);
+    expect(isWater(px(t.data, t.width, 667, 749))).toBe(true);
+    await again.tap(thumb.node);
+    expect(again.get(D).active).toBe(true);
+    expect(again.get(`${D}/bg/ExitBtn`).active).toBe(true);
+    expect(again.get(`${D}/bg/BtnLayout/JiaRuBtn`).active).toBe(false);
+  });
+
+  it('a failed write says so, lists nothing and flies nothing into the album', async () => {
+    const pictures = new MemoryPictureStore();
+    pictures.failing.add('*');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const h = await waterGame({ pictures, guideDone: true });
+    await shoot(h);
+    await h.advance(2);
+    await h.tap(`${D}/bg/BtnLayout/JiaRuBtn`);
+    await h.advance(0.5);
+    expect(WaterPlaceData.picIdData).toEqual([]);
+    expect(h.storage.getItem('GamePicDataKey')).toBeNull();
+    expect(h.get(`${UI}/fly`).active).toBe(false);
+    expect(h.get(`${UI}/FloatTip`).active).toBe(true);
+    warn.mockRestore();
+  });
+
+  it('close-up: magnified three times on an animal, never showing beyond the tank; logged', async () => {
+    const h = await waterGame({ storage: new MemoryStorage({ MapFishDataKey: '[{"id":1003,"num":1}]', 'guide-water': '1' }) });
+    await h.advance(0.5);
+    await h.tap(`${UI}/rootBtns/PaiZhaoBtn`);
+    await h.tap(`${UI}/PaiZhaoUi/bg/TeXieBtn`);
+    const cam = camera(h);
+    expect(cam.cameraMode).toBe(2);
+    expect(cam.getFollowTarget()).toBe(allFish(h)[0].node);
+    const fish = allFish(h)[0];
+    fish.stopMotions();
+    fish.node.setPosition(660, 370); // the corner
+    await h.advance(3);
+    expect(cam.node.x).toBeCloseTo(444.67, 1);
+    expect(cam.node.y).toBeCloseTo(250, 1);
+    expect(actionLog(h).filter(([t]) => t === 106)).toEqual([[106, 'spszg_1'], [106, 'spszg_2']]);
+    await h.tap(`${UI}/PaiZhaoUi/bg/PaiZhaoBtn`);
+    await h.advance(0.5);
+    expect(h.get(D).active).toBe(true);
+    expect(cam.cameraMode).toBe(1);
+  });
+
+  it('has no album where there is nowhere to keep files, and on WeChat', async () => {
+    const none = await waterGame({ pictures: null, guideDone: true });
+    expect(none.get(`${UI}/rootBtns/XiangCeBtn`).active).toBe(false);
+    SingletonFactory.resetAll();
+    const wx = new WxStandIn();
+    const w = await waterGame({ platform: platformInfo('WECHAT_GAME', 'Android'), hosts: { wx: wx.wx }, guideDone: true });
+    expect(w.get(`${UI}/rootBtns/XiangCeBtn`).active).toBe(false);
+    SingletonFactory.resetAll();
+    const android = await waterGame({ platform: platformInfo('ANDROID', 'Android'), hosts: { files: new NativeFilesStandIn() }, pictures: null, guideDone: true });
+    expect(android.get(`${UI}/rootBtns/XiangCeBtn`).active).toBe(true);
+  });
+
+  it.each([
+    ['shared', false, false],
+    ['cancelled', true, true],
+  ])('WeChat share: a composed picture; the display closes only when %s for real', async (_n, fails, staysOpen) => {
+    const wx = new WxStandIn();
+    if (fails) wx.failing.add('showShareImageMenu');
+    const h = await waterGame({ platform: platformInfo('WECHAT_GAME', 'Android'), hosts: { wx: wx.wx }, guideDone: true });
+    await shoot(h);
+    await h.advance(2);
+    expect(h.get(`${D}/bg/BtnLayout/FenXiangBtn`).active).toBe(true);
+    expect(h.get(`${D}/bg/BtnLayout/JiaRuBtn`).active).toBe(false);
+    await h.tap(`${D}/bg/BtnLayout/FenXiangBtn`);
+    await h.advance(0.5);
+    expect(wx.callNames).toContain('showShareImageMenu');
+    expect(h.get(D).active).toBe(staysOpen);
+    const img = wx.canvasImages.at(-1)!;
+    expect([img.width, img.height]).toEqual([1334, 750]);
+    expect(px(img.data, 1334, 8, 375)[3]).toBe(0); // the margin around the photo
+    expect(px(img.data, 1334, 12, 375)[3]).toBe(255);
+    expect(isSand(px(img.data, 1334, 667, 735))).toBe(true); // the photo, upright, inside the margin
+    expect(WaterPlaceData.picIdData).toEqual([]);
+  });
+
+  it.each([
+    ['ab', 'a***b'],
+    ['nickName', 'n***e'],
+    ['x', 'x'],
+    ['', ''],
+    ['😀', '😀'],
+    ['😀好😎', '😀***😎'],
+    ['a❤️b', 'a***\uFE0Fb'],
+    ['ab❤️', 'a***❤'],
+  ])('masks the nickname %j as %j', (name, shown) => {
+    expect(dealNickName(name)).toBe(shown);
+  });
+
+  it('reverses the row order', () => {
+    const rows = new Uint8Array([1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3]);
+    expect([...filpYImage(rows, 1, 3)]).toEqual([3, 3, 3, 3, 2, 2, 2, 2, 1, 1, 1, 1]);
+    void display;
+  });
+});

@@ -1,0 +1,14 @@
+import type { Size } from '../core/math';
+import type { PixelSurface } from './RenderSurface';
+
+/**
+ * What a display host lends the game besides its platform services: real font
+ * metrics, so labels wrap where the screen will break them, and surfaces for
+ * render textures. A game without one estimates widths and rasterises in software.
+ */
+export interface DisplayAdapter {
+  /** Width in design pixels of `text` at `fontSize`. */
+  measureText(text: string, fontSize: number, bold: boolean): number;
+  /** An off-screen surface of `width` × `height` pixels mapping the design resolution. */
+  createSurface(width: number, height: number, design: Size): PixelSurface;
+}
