@@ -6,8 +6,11 @@
  * place; a new route in MonkeyRoute.ts for a new hub), `exitButton` (the node that
  * opens the exit gate, or omit it when the scene has none), `finish` (the scene's own
  * playthrough class from its test-support/, started from wherever the visit stands)
- * and, when the bundle keeps class-level state, `reset`. `npm test` then runs a few
- * seeds of it (test/node/monkey.test.ts) and `npm run monkey` many.
+ * and, when needed: `reset` (class-level state of the bundle to forget between runs),
+ * `spendsStars` (a shop such as the aquarium: its `finish` reports the spending as negative stars) and
+ * `stillHere` (for a hub: the random actions stop once it has launched something).
+ * `npm test` then runs a few seeds of it (test/node/monkey.test.ts) and
+ * `npm run monkey [seeds] [steps] [name...]` many.
  */
 import type { HeadlessGame } from '../../engine/testing/HeadlessGame';
 import { PointType } from '../../assets/Lobby/Script/Hall/Map/RoadPoint';
