@@ -23,6 +23,8 @@ import { MarketPlaythrough } from '../../assets/Market/test-support/MarketPlayth
 import { ToiletPlaythrough } from '../../assets/Toilet/test-support/ToiletPlaythrough';
 import { LiftPlaythrough } from '../../assets/Lift/test-support/LiftPlaythrough';
 import { DiningPlaythrough } from '../../assets/DiningRoom/test-support/DiningPlaythrough';
+import { AquariumPlaythrough, trackPurchases } from '../../assets/WaterPlace/test-support/AquariumPlaythrough';
+import { WaterPlaceData } from '../../assets/WaterPlace/Script/WaterPlaceData';
 
 /** Virtual seconds the driver gets to finish a visit. */
 const DRIVER_SEC = 400;
@@ -47,4 +49,15 @@ export const MONKEY_SCENES: readonly MonkeyScene[] = [
   { name: 'toilet and hand washing', reach: (r) => r.fromHall(PointType.WC), exitButton: hudExit, finish: (h) => new ToiletPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'lift', reach: (r) => r.fromHall(PointType.LIFT), exitButton: hudExit, finish: (h) => new LiftPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'restaurant', reach: (r) => r.fromHall(PointType.DINNING), exitButton: hudExit, finish: (h) => new DiningPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
+  {
+    name: 'aquarium',
+    reach: async (r) => {
+      await r.toAquarium();
+      trackPurchases(r.h);
+    },
+    stillHere: (h) => h.game.sceneName === 'WaterShop',
+    finish: (h) => new AquariumPlaythrough(h, { maxSec: DRIVER_SEC }).play(),
+    reset: () => WaterPlaceData.reset(),
+    spendsStars: true,
+  },
 ];
