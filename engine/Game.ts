@@ -28,7 +28,6 @@ export const DESIGN_HEIGHT = DEFAULT_DESIGN_SIZE.height;
  * map (`declare module '.../engine/Game' { interface NoticeMap { 'on-login-out': [] } }`),
  * next to the code that emits it. Names not declared stay untyped.
  */
-// biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging
 export interface NoticeMap {}
 
 /** Something the scheduler phase advances each frame on scaled time (animation stand-ins). */

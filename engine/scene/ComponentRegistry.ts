@@ -10,7 +10,6 @@ export type ComponentClass<T extends Component = Component> = new () => T;
  *   declare module '<path to engine>/scene/ComponentRegistry' { interface ComponentTypes { FinishUI: FinishUI } }
  * A name not declared still works as before, its fields unchecked.
  */
-// biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging
 export interface ComponentTypes {}
 
 /**

@@ -5,7 +5,6 @@
  * 'game-over': [] } }`). Names not declared stay untyped, so a bundle's own events
  * work as before.
  */
-// biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging
 export interface BusEvents {}
 
 /** The arguments of `type`: its declared entry, or anything for a name not declared. */
