@@ -202,7 +202,7 @@ function albumSpec(): NodeSpec {
       picture('BgSprite', T('panel'), [1088, 570], [0, -10]),
       label('title', '我的相册', 40, { position: [0, 310], color: '#ffffff' }),
       picture('ExitBtn', T('close'), [80, 80], [510, 250]),
-      { name: 'content', size: [1000, 500], components: [comp('Layout', { type: 'grid', spacingX: 20, spacingY: 20, columns: 3 })] },
+      { name: 'content', size: [1000, 500], components: [comp('Layout', { type: 'grid', spacingX: 20, spacingY: 20 })] },
     ],
   };
 }
