@@ -23,11 +23,14 @@ import { MarketPlaythrough } from '../../assets/Market/test-support/MarketPlayth
 import { ToiletPlaythrough } from '../../assets/Toilet/test-support/ToiletPlaythrough';
 import { LiftPlaythrough } from '../../assets/Lift/test-support/LiftPlaythrough';
 import { DiningPlaythrough } from '../../assets/DiningRoom/test-support/DiningPlaythrough';
+import { TrafficHud } from '../../assets/Lobby/Script/Traffic/TrafficHud';
+import { RoadPlaythrough } from '../../assets/GoRoad/test-support/RoadPlaythrough';
 
 /** Virtual seconds the driver gets to finish a visit. */
 const DRIVER_SEC = 400;
 
 const hudExit = (h: HeadlessGame) => findAll(h, RoomHud)[0]?.exitButton ?? null;
+const trafficExit = (h: HeadlessGame) => findAll(h, TrafficHud)[0]?.node.getChildByName('ExitBtn') ?? null;
 
 export const MONKEY_SCENES: readonly MonkeyScene[] = [
   {
@@ -46,5 +49,6 @@ export const MONKEY_SCENES: readonly MonkeyScene[] = [
   { name: 'escalator', reach: (r) => r.fromHall(PointType.STAIR), exitButton: hudExit, finish: (h) => new PlaythroughDriver(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'toilet and hand washing', reach: (r) => r.fromHall(PointType.WC), exitButton: hudExit, finish: (h) => new ToiletPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'lift', reach: (r) => r.fromHall(PointType.LIFT), exitButton: hudExit, finish: (h) => new LiftPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
+  { name: 'road crossing', reach: (r) => r.fromTraffic(0), exitButton: trafficExit, finish: (h) => new RoadPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'restaurant', reach: (r) => r.fromHall(PointType.DINNING), exitButton: hudExit, finish: (h) => new DiningPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
 ];

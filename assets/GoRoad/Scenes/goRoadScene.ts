@@ -112,7 +112,7 @@ function talkBubble(at: string): NodeSpec {
     children: [
       {
         ...picture('bg', 'Lobby/Texture/front/tipBg', [600, 130], [0, 0], { components: [tapArea(at, 'GoRoadRoleTalk', 'onTouchTalkNode')] }),
-        children: [label('label', '', 34, { size: [560, 110], color: '#ffffff' }), picture('tail', 'GoRoad/Textures/arrow', [40, 50], [0, -80])],
+        children: [label('label', '', 34, { size: [560, 110], color: '#ffffff' })],
       },
     ],
   };
