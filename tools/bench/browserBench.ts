@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
+import { iconPlugin } from '../icons/iconPlugin';
 import { launchBrowser, serveDist } from '../../test/browser/support';
 import type { BenchFigure } from './stats';
 
@@ -18,6 +19,8 @@ export async function runBrowserBench(frames = 60): Promise<BenchFigure[]> {
       configFile: false,
       logLevel: 'warn',
       root: resolve('tools/bench/page'),
+      // The road's pictures come from the icon sets, as in the game.
+      plugins: [iconPlugin({ sourceDirs: [resolve('assets')] })],
       base: './',
       build: { outDir: out, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 5000 },
     });
@@ -43,6 +46,13 @@ export async function runBrowserBench(frames = 60): Promise<BenchFigure[]> {
           console.log(`browser frame, ${scene}, PixiJS 8: not measured (${e instanceof Error ? e.message.split('\n')[0] : e})`);
         }
         figures.push({ name: `browser frame, ${scene}, nothing changed (ours)`, medianMs: o.unchangedMs });
+      }
+      const road = 'road crossing, all five cars driving';
+      figures.push({ name: `browser frame, ${road}, Canvas 2D (ours)`, medianMs: (await page.evaluate((f) => window.runRoadBench('ours', f), frames)).medianMs });
+      try {
+        figures.push({ name: `browser frame, ${road}, same nodes in PixiJS 8 WebGL (yardstick)`, medianMs: (await page.evaluate((f) => window.runRoadBench('pixi', f), frames)).medianMs });
+      } catch (e) {
+        console.log(`browser frame, ${road}, PixiJS 8: not measured (${e instanceof Error ? e.message.split('\n')[0] : e})`);
       }
     } finally {
       await browser.close();

@@ -1,4 +1,5 @@
 import { median } from '../stats';
+import { oursRoad, pixiRoad, type RoadBenchResult } from './roadBench';
 // Bench page: the same scenes drawn by our Canvas renderer and by PixiJS, each frame
 // forced to finish raster by a 1-pixel read-back.
 import { Application, Container, Sprite, Text, Texture } from 'pixi.js';
@@ -152,9 +153,11 @@ async function pixi(sprites: number, labels: number, frames: number): Promise<Be
 declare global {
   interface Window {
     runBench(kind: 'ours' | 'pixi', sprites: number, labels: number, frames: number): Promise<BenchResult>;
+    runRoadBench(kind: 'ours' | 'pixi', frames: number): Promise<RoadBenchResult>;
     benchReady: boolean;
   }
 }
 
 window.runBench = (kind, sprites, labels, frames) => (kind === 'ours' ? ours(sprites, labels, frames) : pixi(sprites, labels, frames));
+window.runRoadBench = (kind, frames) => (kind === 'ours' ? oursRoad(frames) : pixiRoad(frames));
 window.benchReady = true;
