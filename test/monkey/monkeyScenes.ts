@@ -32,11 +32,14 @@ import { EmotionPlaythrough, type EmotionGameName } from '../../assets/Emotion/t
 import { SingletonFactory } from '../../assets/Script/framework/Tools/SingletonFactory';
 import { GlobalData } from '../../assets/Lobby/Script/Data/GameData';
 import { Const } from '../../assets/Lobby/Script/Data/Const';
+import { TrafficHud } from '../../assets/Lobby/Script/Traffic/TrafficHud';
+import { RoadPlaythrough } from '../../assets/GoRoad/test-support/RoadPlaythrough';
 
 /** Virtual seconds the driver gets to finish a visit. */
 const DRIVER_SEC = 400;
 
 const hudExit = (h: HeadlessGame) => findAll(h, RoomHud)[0]?.exitButton ?? null;
+const trafficExit = (h: HeadlessGame) => findAll(h, TrafficHud)[0]?.node.getChildByName('ExitBtn') ?? null;
 
 /**
  * The emotion games' finish panels show three stars at most, and the race's three add
@@ -81,6 +84,7 @@ export const MONKEY_SCENES: readonly MonkeyScene[] = [
   { name: 'escalator', reach: (r) => r.fromHall(PointType.STAIR), exitButton: hudExit, finish: (h) => new PlaythroughDriver(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'toilet and hand washing', reach: (r) => r.fromHall(PointType.WC), exitButton: hudExit, finish: (h) => new ToiletPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'lift', reach: (r) => r.fromHall(PointType.LIFT), exitButton: hudExit, finish: (h) => new LiftPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
+  { name: 'road crossing', reach: (r) => r.fromTraffic(0), exitButton: trafficExit, finish: (h) => new RoadPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'restaurant', reach: (r) => r.fromHall(PointType.DINNING), exitButton: hudExit, finish: (h) => new DiningPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
   {
     name: 'aquarium',
