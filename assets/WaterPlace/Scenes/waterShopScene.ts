@@ -1,4 +1,5 @@
-import { comp, frame, Prefab, ref, type NodeSpec } from '../../../engine/index';
+import { comp, frame, Prefab, ref, SkeletonData, type NodeSpec } from '../../../engine/index';
+import { waterSkeletons } from '../Texture/waterPictures';
 import { FULL, label, picture } from '../../Lobby/Prefab/KitParts';
 import { cellSpec, draggedSpec, effectUiSpec, fishSpec, shareBarSpec, shareFrameSpec, shareMaskSpec, smallPictureSpec } from './waterPrefabs';
 
@@ -46,7 +47,7 @@ function tankSpec(): NodeSpec {
       {
         name: 'PlaceInfoNode',
         components: [comp('PlaceInfoNode', { qiPaoDragon: ref(`${TANK}/PlaceInfoNode/qipao`, 'ArmatureDisplay') })],
-        children: [...PLACE_POSITIONS.map((_, i) => placeSpec(i, false)), { name: 'qipao', size: [90, 90], active: false, zIndex: 10, components: [comp('ArmatureDisplay')] }],
+        children: [...PLACE_POSITIONS.map((_, i) => placeSpec(i, false)), { name: 'qipao', size: [90, 90], active: false, zIndex: 10, components: [comp('ArmatureDisplay', { dragonAsset: new SkeletonData('WaterPlace/DragonBones/qipao_ske', waterSkeletons['DragonBones/qipao_ske']) })] }],
       },
       { name: 'bigFishLayer', size: FULL },
       {
