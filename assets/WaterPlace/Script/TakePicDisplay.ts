@@ -161,7 +161,8 @@ export class TakePicDisplay extends Component {
         fly.setPicFrame(shown);
         fly.startMoveAct(target.worldPosition);
       },
-      this,
+      // the display closes at once; the main UI outlives it and times the gallery refresh
+      (this.node.parent?.getComponent('WaterShopMainUi') as Component | null) ?? this,
     );
   }
 
@@ -193,11 +194,16 @@ export class TakePicDisplay extends Component {
             return done();
           }
           this.scheduleOnce(() => {
+            // the game stands still while the host's share menu is open
+            const game = getGame();
+            const scale = game.timeScale;
+            game.timeScale = 0;
             WxSdk.getInstance().sharePicToFriend(path, (failed) => {
+              game.timeScale = scale;
+              game.markDirty();
               this._busy = false;
               // the wrapper's first argument is the error flag
               if (!failed && this.isValid) done();
-              getGame().markDirty();
             });
           }, 0.05);
         });

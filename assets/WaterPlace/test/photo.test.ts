@@ -5,6 +5,7 @@ import { NativeFilesStandIn } from '../../../engine/testing/NativeFilesStandIn';
 import { actionLog } from '../../Lobby/test-support/KitHarness';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { WaterPlaceData } from '../Script/WaterPlaceData';
+import { NativeBridge } from '../../Script/Sdk/NativeBridge';
 import { SceneCamera } from '../Script/SceneCamera';
 import { TakePicDisplay } from '../Script/TakePicDisplay';
 import { SmallPicture } from '../Script/SmallPicture';
@@ -54,8 +55,13 @@ describe('photos', () => {
     await h.advance(1.3);
     expect(h.get(`${D}/bg/BtnLayout/JiaRuBtn`).active).toBe(true);
     expect(h.get(`${D}/bg/BtnLayout/FenXiangBtn`).active).toBe(false);
+    const refresh = vi.spyOn(NativeBridge, 'refreshPic');
     await h.tap(`${D}/bg/BtnLayout/JiaRuBtn`);
     await h.frames(2);
+    expect(refresh).not.toHaveBeenCalled();
+    await h.advance(0.35);
+    expect(refresh.mock.calls).toEqual([['memory://pictures/100.png']]);
+    refresh.mockRestore();
     const file = pictures.files.get('100.png')!;
     expect(isWater(px(file.data, 1334, 667, 0))).toBe(true); // a PNG's rows run from the top
     expect(isSand(px(file.data, 1334, 667, 749))).toBe(true);
@@ -113,6 +119,18 @@ describe('photos', () => {
     expect(cam.cameraMode).toBe(1);
   });
 
+  it('close-up of an empty tank only magnifies the middle; the photo still comes', async () => {
+    const h = await waterGame({ guideDone: true });
+    await h.tap(`${UI}/rootBtns/PaiZhaoBtn`);
+    await h.tap(`${UI}/PaiZhaoUi/bg/TeXieBtn`);
+    const cam = camera(h);
+    expect([cam.cameraMode, cam.getFollowTarget(), cam.magnification, cam.node.x, cam.node.y]).toEqual([2, null, 3, 0, 0]);
+    await h.tap(`${UI}/PaiZhaoUi/bg/PaiZhaoBtn`);
+    await h.advance(0.5);
+    expect(h.get(D).active).toBe(true);
+    expect(cam.magnification).toBe(1);
+  });
+
   it('has no album where there is nowhere to keep files, and on WeChat', async () => {
     const none = await waterGame({ pictures: null, guideDone: true });
     expect(none.get(`${UI}/rootBtns/XiangCeBtn`).active).toBe(false);
@@ -137,8 +155,14 @@ describe('photos', () => {
     expect(h.get(`${D}/bg/BtnLayout/FenXiangBtn`).active).toBe(true);
     expect(h.get(`${D}/bg/BtnLayout/JiaRuBtn`).active).toBe(false);
     await h.tap(`${D}/bg/BtnLayout/FenXiangBtn`);
-    await h.advance(0.5);
+    const scales: number[] = [];
+    for (let i = 0; i < 30; i++) {
+      await h.frames(1);
+      scales.push(h.game.timeScale);
+    }
     expect(wx.callNames).toContain('showShareImageMenu');
+    expect(scales).toContain(0); // still while the menu is open
+    expect(h.game.timeScale).toBe(1);
     expect(h.get(D).active).toBe(staysOpen);
     const img = wx.canvasImages.at(-1)!;
     expect([img.width, img.height]).toEqual([1334, 750]);
