@@ -7,7 +7,6 @@ import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory'
 import { WaterPlaceData } from '../Script/WaterPlaceData';
 import { NativeBridge } from '../../Script/Sdk/NativeBridge';
 import { SceneCamera } from '../Script/SceneCamera';
-import { TakePicDisplay } from '../Script/TakePicDisplay';
 import { SmallPicture } from '../Script/SmallPicture';
 import { dealNickName, filpYImage } from '../Script/photoPixels';
 import { allFish, UI, waterGame } from '../test-support/WaterHarness';
@@ -15,7 +14,6 @@ import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 
 const D = `${UI}/TakePicDisplay`;
 const camera = (h: HeadlessGame) => h.get('Canvas/Scene Camera').getComponent(SceneCamera)!;
-const display = (h: HeadlessGame) => h.get(D).getComponent(TakePicDisplay)!;
 
 /** The pixel at column x of row `row` (rows as stored). */
 function px(data: Uint8Array | Uint8ClampedArray, w: number, x: number, row: number): number[] {
@@ -188,6 +186,5 @@ describe('photos', () => {
   it('reverses the row order', () => {
     const rows = new Uint8Array([1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3]);
     expect([...filpYImage(rows, 1, 3)]).toEqual([3, 3, 3, 3, 2, 2, 2, 2, 1, 1, 1, 1]);
-    void display;
   });
 });
