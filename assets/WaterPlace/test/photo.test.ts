@@ -43,6 +43,7 @@ describe('photos', () => {
     expect(h.get(D).active).toBe(true);
     expect(h.get(`${UI}/PaiZhaoUi`).active).toBe(false);
     expect(camera(h).cameraMode).toBe(1);
+    expect(h.get('Canvas/MainGamePlay').scale).toBe(1);
     const shown = h.get(`${D}/bg/pic`).getComponent('Sprite') as unknown as { spriteFrame: SpriteFrame };
     const f = shown.spriteFrame.pixels!;
     expect([f.width, f.height]).toEqual([1334, 750]);
@@ -168,6 +169,16 @@ describe('photos', () => {
     expect(px(img.data, 1334, 12, 375)[3]).toBe(255);
     expect(isSand(px(img.data, 1334, 667, 735))).toBe(true); // the photo, upright, inside the margin
     expect(WaterPlaceData.picIdData).toEqual([]);
+  });
+
+  it('offers no share on a WeChat host without the image-share menu', async () => {
+    const wx = new WxStandIn();
+    wx.missing.add('showShareImageMenu');
+    const h = await waterGame({ platform: platformInfo('WECHAT_GAME', 'Android'), hosts: { wx: wx.wx }, guideDone: true });
+    await shoot(h);
+    await h.advance(2);
+    expect(h.get(`${D}/bg/ExitBtn`).active).toBe(true);
+    expect(h.get(`${D}/bg/BtnLayout/FenXiangBtn`).active).toBe(false);
   });
 
   it.each([
