@@ -109,6 +109,7 @@ export class Monkey {
     const run: MonkeyRun = { scene: this.scene.name, seed, mode, window: win.name, actions: [], taps: 0, gates: 0, finishedRandomly: false, finishedByDriver: false, failure: null, failedAt: -1 };
     const quiet = captureConsole();
     const problems: string[] = [];
+    const onRejection = (r: unknown) => problems.push(`unhandled rejection: ${r instanceof Error ? r.message : String(r)}`);
     let h: HeadlessGame | null = null;
     try {
       SingletonFactory.resetAll();
@@ -117,6 +118,8 @@ export class Monkey {
       for (const [k, v] of Object.entries(RETURNING_PLAYER)) h.storage.setItem(k, v);
       h.game.installErrorHandlers({ onError: (m) => problems.push(`uncaught error: ${m}`), onRejection: (r) => problems.push(`unhandled rejection: ${String(r)}`) });
       quiet.onError = (line) => problems.push(`error line: ${line}`);
+      // A promise the game lets fall is as much a fault as one the host's hook reports.
+      process.on('unhandledRejection', onRejection);
       await this.scene.reach(new MonkeyRoute(h, mode));
       const game = h;
       const startStars = starTotal();
@@ -168,6 +171,7 @@ export class Monkey {
       run.failure = e instanceof MonkeyFailure ? e.message : `thrown: ${e instanceof Error ? e.message : String(e)}`;
       if (run.failedAt < 0) run.failedAt = run.actions.length;
     } finally {
+      process.off('unhandledRejection', onRejection);
       quiet.restore();
       if (h) getGame().timeScale = 1;
     }
