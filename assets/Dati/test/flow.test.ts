@@ -14,6 +14,7 @@ import { DaTiWarnTip } from '../DaTiWarnTip';
 import { DaTiTipString } from '../public/ConstData';
 import { ABC, abcLayer, allBars, answerBar, answerCars, CARS, carsLayer, datiGame, INTRO, openDati, OVER, PANEL, passEntryTips, shown, text } from '../test-support/DatiHarness';
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { DatiPlaythrough } from '../test-support/DatiPlaythrough';
 
 const WEIGHTS = [4, 2, 4, 1, 2, 2, 2, 3, 3, 3, 4, 4, 2, 3, 2, 4, 3, 2, 4, 1, 3, 4, 3, 4, 4, 3, 2, 2, 2, 2, 3, 3, 3, 1, 2, 2, 1, 4, 4, 4, 1, 2, 3, 3, 1, 3, 4, 4, 2, 4, 3, 3, 4, 2, 1, 3, 4];
 
@@ -356,5 +357,25 @@ describe('questionnaire file of the wrong shape', () => {
     expect(h.remote.requested).toContain('https://conf.example.test/server/gameconfig/DaTi3.json');
     expect(datiFileFault(DaTiData.getInstance().getJsonData())).toBeNull();
     AppSettings.apply({ ...AppSettings.get(), configServer: '' });
+  });
+});
+
+describe('the playthrough driver the random-input check hands over to', () => {
+  it.each([
+    ['the entry tips', async () => {}],
+    ['a CARS page half-way', async (h: HeadlessGame) => {
+      await passEntryTips(h);
+      await open(h, 'cars', 'StartBtn');
+      for (let i = 0; i < 7; i++) await answerCars(h, 2);
+    }],
+    ['the module picker', async (h: HeadlessGame) => {
+      await passEntryTips(h);
+      await h.tap(`${INTRO}/ExitBtn`);
+      await h.until(() => h.game.sceneName === 'Choose', 5, 'module picker');
+    }],
+  ])('reaches a result panel from %s', async (_name, before) => {
+    const h = await datiGame();
+    await before(h);
+    expect(await new DatiPlaythrough(h, 300).play()).toEqual({ finished: true, stars: 0 });
   });
 });
