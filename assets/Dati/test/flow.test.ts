@@ -379,3 +379,27 @@ describe('the playthrough driver the random-input check hands over to', () => {
     expect(await new DatiPlaythrough(h, 300).play()).toEqual({ finished: true, stars: 0 });
   });
 });
+
+describe('action log entries 102 and 103', () => {
+  const all1 = JSON.stringify(WEIGHTS.map(() => 1));
+  it.each([
+    ['ABC started afresh', {}, 'abc', 'StartBtn', false, [[102, 'smdt_1']]],
+    ['ABC resumed and scored', { pd_has_array: all1, pd_continue_cnt: '57' }, 'abc', 'ContinueBtn', true, [[102, 'smdt_1'], [103, 'scdt_1_1']]],
+    ['CARS started afresh', {}, 'cars', 'StartBtn', false, [[102, 'smdt_2']]],
+    ['CARS resumed and scored', { xzt_has_array: JSON.stringify(Array.from({ length: 14 }, () => 2)), xzt_continue_cnt: '14' }, 'cars', 'ContinueBtn', true, [[102, 'smdt_2'], [103, 'scdt_2_1']]],
+  ] as const)('%s', async (_name, saved, scale, how, score, entries) => {
+    const h = await datiGame({ storage: new MemoryStorage({ ...saved }), firstTipSeen: true });
+    await passEntryTips(h);
+    await open(h, scale, how);
+    if (score && scale === 'abc') abcLayer(h).onClickTiJiao();
+    if (score && scale === 'cars') await answerCars(h, 2);
+    expect(shown(h, OVER)).toBe(score);
+    expect(logs(h)).toEqual(entries);
+    // Every showing of a layer logs again, also after coming back to the chooser.
+    if (!score) {
+      await h.tap(`${PANEL}/ExitBtn`);
+      await h.tap(`${INTRO}/RootLay/StartBtn`);
+      expect(logs(h)).toEqual([...entries, ...entries]);
+    }
+  });
+});
