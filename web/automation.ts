@@ -5,6 +5,10 @@ export interface AutomationNode {
   active: boolean;
   /** The node's content rect on the page, CSS pixels. */
   rect: { x: number; y: number; width: number; height: number };
+  /** The text of the node's label, when it has one. */
+  text?: string;
+  /** How many children the node has (shown or not). */
+  childCount: number;
 }
 
 /** The test-only hook the page exposes when its address carries `?automation`. */
@@ -46,7 +50,9 @@ export function installAutomation(game: Game, surface: CanvasDrawContext, canvas
       const ys = pts.map((p) => p.y);
       const x = Math.min(...xs);
       const y = Math.min(...ys);
-      return { active: node.activeInHierarchy, rect: { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y } };
+      const label = node.getComponent('Label') as { string?: unknown } | null;
+      const text = typeof label?.string === 'string' ? label.string : undefined;
+      return { active: node.activeInHierarchy, childCount: node.children.length, rect: { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y }, text };
     },
   };
   window.__game = hook;

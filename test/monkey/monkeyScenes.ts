@@ -25,6 +25,8 @@ import { LiftPlaythrough } from '../../assets/Lift/test-support/LiftPlaythrough'
 import { DiningPlaythrough } from '../../assets/DiningRoom/test-support/DiningPlaythrough';
 import { DatiPlaythrough } from '../../assets/Dati/test-support/DatiPlaythrough';
 import { enterScale } from '../../assets/Dati/test-support/DatiHarness';
+import { AquariumPlaythrough, trackPurchases } from '../../assets/WaterPlace/test-support/AquariumPlaythrough';
+import { WaterPlaceData } from '../../assets/WaterPlace/Script/WaterPlaceData';
 
 /** Virtual seconds the driver gets to finish a visit. */
 const DRIVER_SEC = 400;
@@ -62,4 +64,15 @@ export const MONKEY_SCENES: readonly MonkeyScene[] = [
       finish: (h) => new DatiPlaythrough(h, DRIVER_SEC).play(),
     }),
   ),
+  {
+    name: 'aquarium',
+    reach: async (r) => {
+      await r.toAquarium();
+      trackPurchases(r.h);
+    },
+    stillHere: (h) => h.game.sceneName === 'WaterShop',
+    finish: (h) => new AquariumPlaythrough(h, { maxSec: DRIVER_SEC }).play(),
+    reset: () => WaterPlaceData.reset(),
+    spendsStars: true,
+  },
 ];

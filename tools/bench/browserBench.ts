@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { launchBrowser, serveDist } from '../../test/browser/support';
+import { iconPlugin } from '../icons/iconPlugin';
 import type { BenchFigure } from './stats';
 
 /**
@@ -19,6 +20,7 @@ export async function runBrowserBench(frames = 60): Promise<BenchFigure[]> {
       logLevel: 'warn',
       root: resolve('tools/bench/page'),
       base: './',
+      plugins: [iconPlugin({ sourceDirs: [resolve('assets')] })],
       build: { outDir: out, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 5000 },
     });
     const site = await serveDist(out);
@@ -43,6 +45,14 @@ export async function runBrowserBench(frames = 60): Promise<BenchFigure[]> {
           console.log(`browser frame, ${scene}, PixiJS 8: not measured (${e instanceof Error ? e.message.split('\n')[0] : e})`);
         }
         figures.push({ name: `browser frame, ${scene}, nothing changed (ours)`, medianMs: o.unchangedMs });
+      }
+      const tank = await page.evaluate((f) => window.runTank('ours', f), frames * 2);
+      figures.push({ name: 'browser frame, aquarium tank with 30 animals swimming, Canvas 2D (ours, the real scene)', medianMs: tank.changedMs });
+      try {
+        const p = await page.evaluate(() => window.runTank('pixi', 0));
+        figures.push({ name: 'browser frame, aquarium tank with 30 animals swimming, PixiJS 8 WebGL (same nodes, yardstick)', medianMs: p.changedMs });
+      } catch (e) {
+        console.log(`aquarium tank, PixiJS 8: not measured (${e instanceof Error ? e.message.split('\n')[0] : e})`);
       }
     } finally {
       await browser.close();

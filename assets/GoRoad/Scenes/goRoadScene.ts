@@ -10,6 +10,8 @@ export const LANE_Y = [75, -75] as const;
 /** Stop-line slots: the first queued car stops here, its front at the painted line. */
 export const STOP_X = [390, -390] as const;
 export const BORN_X = [1350, -1350] as const;
+/** The pedestrian signal across the road, left of the crossing. */
+const SIGNAL_AT: [number, number] = [-360, 280];
 
 const P = (path: string, c?: string) => ref(`${MAP}/${path}`, c);
 
@@ -32,7 +34,7 @@ function signalPost(): NodeSpec {
   const at = 'signal';
   return {
     name: 'signal',
-    position: [-360, 262],
+    position: SIGNAL_AT,
     zIndex: 5,
     components: [
       comp('TrafficLight', {
@@ -47,23 +49,24 @@ function signalPost(): NodeSpec {
       }),
     ],
     children: [
-      picture('pole', 'GoRoad/Textures/pole', [16, 120], [0, -120]),
+      // From the kerb up to the lamps.
+      picture('pole', 'GoRoad/Textures/pole', [14, 60], [0, -105]),
       {
-        ...picture('ped', 'GoRoad/Textures/housing', [96, 186], [0, 10]),
-        children: [picture('redOff', 'GoRoad/Textures/lampOff', [70, 70], [0, 45]), picture('greenOff', 'GoRoad/Textures/lampOff', [70, 70], [0, -45]), picture('redFigure', 'GoRoad/Textures/figureRed', [58, 74], [0, 45]), { ...picture('greenFigure', 'GoRoad/Textures/figureGreen', [58, 74], [0, -45]), active: false }],
+        ...picture('ped', 'GoRoad/Textures/housing', [86, 152], [0, 0]),
+        children: [picture('redOff', 'GoRoad/Textures/lampOff', [62, 62], [0, 36]), picture('greenOff', 'GoRoad/Textures/lampOff', [62, 62], [0, -36]), picture('redFigure', 'GoRoad/Textures/figureRed', [46, 58], [0, 36]), { ...picture('greenFigure', 'GoRoad/Textures/figureGreen', [46, 58], [0, -36]), active: false }],
       },
       {
-        ...picture('count', 'GoRoad/Textures/housing', [90, 80], [100, 10]),
-        children: [bigLabel('red', '', 52, [0, 0], '#ff3b30', false), bigLabel('green', '', 52, [0, 0], '#34c759', false)],
+        ...picture('count', 'GoRoad/Textures/housing', [84, 74], [90, 0]),
+        children: [bigLabel('red', '', 50, [0, 0], '#ff3b30', false), bigLabel('green', '', 50, [0, 0], '#34c759', false)],
       },
-      vehicleHead('car', [-105, 10], 'green'),
+      vehicleHead('car', [-88, 0], 'green', 40),
     ],
   };
 }
 
 /** The second vehicle head, on the near pavement. */
 function otherSignal(): NodeSpec {
-  const head = vehicleHead('otherSignal', [330, -262], 'green');
+  const head = vehicleHead('otherSignal', [330, -262], 'green', 44);
   return { ...head, zIndex: 5, components: [...(head.components ?? []), comp('OtherTrafficLight', { redLight: P('otherSignal/redLight'), greenLight: P('otherSignal/greenLight'), yellowLight: P('otherSignal/yellowLight') })] };
 }
 
@@ -165,7 +168,7 @@ function markers(): NodeSpec[] {
     children: [picture('ring', 'GoRoad/Textures/ring', [240, 170]), picture('arrow', 'GoRoad/Textures/arrow', [56, 72], [0, 120])],
   });
   return [
-    { name: 'lightNotice', active: false, zIndex: 40, position: [-360, 262], children: [picture('ring', 'GoRoad/Textures/ring', [380, 240], [0, 10]), picture('arrow', 'GoRoad/Textures/arrow', [56, 72], [190, 40], { angle: 90 })] },
+    { name: 'lightNotice', active: false, zIndex: 40, position: SIGNAL_AT, children: [picture('ring', 'GoRoad/Textures/ring', [330, 200]), picture('arrow', 'GoRoad/Textures/arrow', [56, 72], [205, 0], { angle: -90 })] },
     { name: 'carNotice', active: false, zIndex: 40, children: [carRing(0), carRing(1)] },
   ];
 }

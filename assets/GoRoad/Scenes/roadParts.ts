@@ -32,9 +32,9 @@ export function figure(name: string, skeleton: SkeletonData, x: number, anim: st
 }
 
 /** A car of the road: its skeleton with the look's animation pair. */
-export function carSpec(index: number, lookIndex: number, at: [number, number], active: boolean): NodeSpec {
+export function carSpec(index: number, lookIndex: number, at: [number, number], active: boolean, parentPath = `${MAP}/cars`): NodeSpec {
   const look = CAR_LOOKS[lookIndex];
-  const path = `${MAP}/cars/car${index}`;
+  const path = `${parentPath}/car${index}`;
   return {
     name: `car${index}`,
     active,
@@ -47,13 +47,14 @@ export function carSpec(index: number, lookIndex: number, at: [number, number], 
 }
 
 /** A three-lamp vehicle head: grey lamps with the lit ones on top (red, yellow, green from the top). */
-export function vehicleHead(name: string, at: [number, number], lit: 'red' | 'green'): NodeSpec {
-  const ys = { red: 60, yellow: 0, green: -60 } as const;
+export function vehicleHead(name: string, at: [number, number], lit: 'red' | 'green', lampPx = 50): NodeSpec {
+  const gap = lampPx * 1.2;
+  const ys = { red: gap, yellow: 0, green: -gap } as const;
   return {
-    ...picture(name, 'GoRoad/Textures/housing', [76, 190], at),
+    ...picture(name, 'GoRoad/Textures/housing', [lampPx * 1.5, gap * 2 + lampPx * 1.4], at),
     children: [
-      ...(['red', 'yellow', 'green'] as const).map((c) => picture(`off_${c}`, 'GoRoad/Textures/lampOff', [50, 50], [0, ys[c]])),
-      ...(['red', 'yellow', 'green'] as const).map((c) => ({ ...picture(`${c}Light`, `GoRoad/Textures/lamp${c[0].toUpperCase()}${c.slice(1)}`, [50, 50], [0, ys[c]]), active: c === lit })),
+      ...(['red', 'yellow', 'green'] as const).map((c) => picture(`off_${c}`, 'GoRoad/Textures/lampOff', [lampPx, lampPx], [0, ys[c]])),
+      ...(['red', 'yellow', 'green'] as const).map((c) => ({ ...picture(`${c}Light`, `GoRoad/Textures/lamp${c[0].toUpperCase()}${c.slice(1)}`, [lampPx, lampPx], [0, ys[c]]), active: c === lit })),
     ],
   };
 }

@@ -151,10 +151,15 @@ async function pixi(sprites: number, labels: number, frames: number): Promise<Be
 
 declare global {
   interface Window {
+    runTank(kind: 'ours' | 'pixi', frames: number): Promise<BenchResult>;
     runBench(kind: 'ours' | 'pixi', sprites: number, labels: number, frames: number): Promise<BenchResult>;
     benchReady: boolean;
   }
 }
 
 window.runBench = (kind, sprites, labels, frames) => (kind === 'ours' ? ours(sprites, labels, frames) : pixi(sprites, labels, frames));
+window.runTank = async (kind, frames) => {
+  const tank = await import('./tankBench');
+  return kind === 'ours' ? tank.oursTank(frames) : tank.pixiTank();
+};
 window.benchReady = true;
