@@ -26,6 +26,8 @@ import { MarketPlaythrough } from '../../assets/Market/test-support/MarketPlayth
 import { ToiletPlaythrough } from '../../assets/Toilet/test-support/ToiletPlaythrough';
 import { LiftPlaythrough } from '../../assets/Lift/test-support/LiftPlaythrough';
 import { DiningPlaythrough } from '../../assets/DiningRoom/test-support/DiningPlaythrough';
+import { DatiPlaythrough } from '../../assets/Dati/test-support/DatiPlaythrough';
+import { enterScale } from '../../assets/Dati/test-support/DatiHarness';
 import { AquariumPlaythrough, trackPurchases } from '../../assets/WaterPlace/test-support/AquariumPlaythrough';
 import { WaterPlaceData } from '../../assets/WaterPlace/Script/WaterPlaceData';
 import { EmotionPlaythrough, type EmotionGameName } from '../../assets/Emotion/test-support/EmotionPlaythrough';
@@ -86,6 +88,19 @@ export const MONKEY_SCENES: readonly MonkeyScene[] = [
   { name: 'lift', reach: (r) => r.fromHall(PointType.LIFT), exitButton: hudExit, finish: (h) => new LiftPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'road crossing', reach: (r) => r.fromTraffic(0), exitButton: trafficExit, finish: (h) => new RoadPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'restaurant', reach: (r) => r.fromHall(PointType.DINNING), exitButton: hudExit, finish: (h) => new DiningPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
+  // No exit gate here: every way out leads straight to the module picker, which ends the
+  // random part; so the two answering screens get rows of their own, entered past the chooser.
+  ...(['chooser', 'ABC checklist', 'CARS pager'] as const).map(
+    (part): MonkeyScene => ({
+      name: `questionnaire ${part}`,
+      reach: async (r) => {
+        await r.toDati();
+        if (part !== 'chooser') await enterScale(r.h, part === 'ABC checklist' ? 'abc' : 'cars');
+      },
+      stillHere: (h) => h.game.sceneName === 'DatiScene',
+      finish: (h) => new DatiPlaythrough(h, DRIVER_SEC).play(),
+    }),
+  ),
   {
     name: 'aquarium',
     reach: async (r) => {

@@ -64,6 +64,15 @@ export class MonkeyRoute {
     await this.h.advance(0.5);
   }
 
+  /** Start screen, "进入游戏", the module picker's "家长测评": the questionnaire. */
+  async toDati(): Promise<void> {
+    await this.boot();
+    await this.tapUntil(() => this.h.find('Canvas/StartUI/btnStart'), () => this.h.game.sceneName === 'Choose', 'module picker');
+    await this.h.advance(0.6);
+    await this.tapUntil(() => this.h.find('Canvas/QuickDaTi'), () => this.h.game.sceneName === 'DatiScene' && !!this.h.find('Canvas/IntroduceUi')?.activeInHierarchy, 'questionnaire', 5);
+    await this.h.advance(0.5);
+  }
+
   /** Start screen, "进入游戏", the aquarium's button on the module picker, the aquarium. */
   async toAquarium(): Promise<void> {
     await this.boot();
