@@ -3,7 +3,7 @@ import { BaseUI } from '../../Script/framework/Manager/BaseUI';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { SpriteLike } from '../../Lobby/Script/Comp/KitWidgets';
 import { MarketAudioName as A } from '../../Lobby/Script/Data/Audio/MarketAudio';
-import { audioMgr, isGirl, onClick, spriteOf } from './uiHelpers';
+import { audioMgr, isGirlChild, onClick, spriteOf } from './uiHelpers';
 
 type Restore = () => void;
 
@@ -27,7 +27,7 @@ export class QueueTypeUI extends BaseUI {
   private _gen = 0;
 
   override onLoad(): void {
-    if (!isGirl()) {
+    if (!isGirlChild()) {
       if (this.leftRoleSprite) this.leftRoleSprite.spriteFrame = this.boyLeftFrame;
       if (this.rightRoleSprite) this.rightRoleSprite.spriteFrame = this.boyRightFrame;
     }

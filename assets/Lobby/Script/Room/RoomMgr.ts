@@ -12,7 +12,7 @@ import type { FinishUI } from '../UI/FinishUI';
 import type { GuideUI } from '../UI/GuideUI';
 import type { RoomHud } from './RoomHud';
 import type { RoomQuestion } from './RoomQuestion';
-import { roomAudio, roomData, whileAlive } from './roomKit';
+import { audio, roomData, whileAlive } from './roomKit';
 
 /** A stage of a hall scenario: a component that runs one part of the visit. */
 export interface RoomStage<M> extends Component {
@@ -54,7 +54,7 @@ export abstract class RoomMgr extends Component {
   }
 
   override start(): void {
-    roomAudio().playMusicBundle(Const.AudioName.GAME_BGM, true);
+    audio().playMusicBundle(Const.AudioName.GAME_BGM, true);
   }
 
   /** The narrator's talk panel, made on first use; `onClose` runs when the child closes it. */
@@ -187,10 +187,10 @@ export abstract class RoomMgr extends Component {
   correctionTip(voice: string | undefined, text: string): void {
     const ui = this.m_chooseUi;
     if (ui) ui.node.opacity = 0;
-    if (voice) roomAudio().playEffectBundle(voice);
+    if (voice) audio().playEffectBundle(voice);
     this.talk(text, () => {
       if (ui?.isValid) ui.node.opacity = 255;
-      roomAudio().playEffectBundle(Const.AudioName.HOW_DO_IT);
+      audio().playEffectBundle(Const.AudioName.HOW_DO_IT);
     });
   }
 

@@ -17,7 +17,7 @@ export function roomData(): GlobalData {
   return SingletonFactory.getInstance(GlobalData);
 }
 
-export { audio as roomAudio } from '../Comp/KitAudio';
+export { audio } from '../Comp/KitAudio';
 
 export function isUpgradeMode(): boolean {
   return roomData().getModel() !== Const.GameModel.NORMAL;

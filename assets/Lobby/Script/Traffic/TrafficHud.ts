@@ -17,7 +17,7 @@ import { playEffectThen } from '../Room/roomKit';
 import { rightSlotOf } from './trafficChoice';
 import type { TrafficResMgr } from './TrafficResMgr';
 import type { TrafficStarLayer } from './TrafficStarLayer';
-import { isUpgradeMode, trafficAudio, trafficBus, trafficData, trafficLogExtra, whileAlive } from './trafficKit';
+import { isUpgradeMode, audio, roomBus, roomData, trafficLogExtra, whileAlive } from './trafficKit';
 
 const LOG_ENTER = 100;
 const LOG_FINISH = 101;
@@ -86,11 +86,11 @@ export abstract class TrafficHud extends Component {
   }
 
   override onEnable(): void {
-    trafficBus().addEventListener(Const.EventName.SECOND_SURE_EXIT_CMD, this.onSureExit, this);
+    roomBus().addEventListener(Const.EventName.SECOND_SURE_EXIT_CMD, this.onSureExit, this);
   }
 
   override onDisable(): void {
-    trafficBus().removeEventListener(Const.EventName.SECOND_SURE_EXIT_CMD, this);
+    roomBus().removeEventListener(Const.EventName.SECOND_SURE_EXIT_CMD, this);
   }
 
   changeModel(): void {
@@ -138,7 +138,7 @@ export abstract class TrafficHud extends Component {
   addFlyStarAct(done: (() => void) | null = null): void {
     const landed = whileAlive(this, () => {
       this.starCount++;
-      trafficData().addStarCount(1);
+      roomData().addStarCount(1);
       if (this.starLabel) this.starLabel.string = `x${this.starCount}`;
       done?.();
     });
@@ -155,7 +155,7 @@ export abstract class TrafficHud extends Component {
   addRoleTipNode(text: string, done: (() => void) | null = null): void {
     const panel = this.getRoleTipNode();
     const close = () => {
-      if (this.params.talkCloseStopsEffects) trafficAudio().stopEffect();
+      if (this.params.talkCloseStopsEffects) audio().stopEffect();
       done?.();
     };
     if (!panel) {
@@ -187,7 +187,7 @@ export abstract class TrafficHud extends Component {
         this.broadCastNode = n.getComponent('BroadCastNode') as BroadCastNode | null;
       }
     }
-    if (voice) trafficAudio().playEffectBundle(voice);
+    if (voice) audio().playEffectBundle(voice);
     const cast = this.broadCastNode;
     if (!cast) {
       Log.e(this.params.hudName, 'no broadcast bubble; going on without:', text);

@@ -4,7 +4,7 @@ import { Const } from '../Data/Const';
 import { ChooseItemData, ChooseTitleData } from '../UI/ChooseItemData';
 import type { TrafficHud } from './TrafficHud';
 import type { TrafficResMgr } from './TrafficResMgr';
-import { trafficAudio, waitOn } from './trafficKit';
+import { audio, waitOn } from './trafficKit';
 
 /** The five praise pairs of a right answer, text with its voice. */
 export const PRAISE_PAIRS: readonly { text: string; voice: string }[] = [
@@ -94,7 +94,7 @@ export function askTrafficChoice(q: TrafficChoice): Promise<boolean> {
     wrong.touchEndCall = (resumeArg) => {
       const resume = typeof resumeArg === 'function' ? resumeArg : () => {};
       hud.setChooseUiOpacity(0);
-      if (q.errorVoice) trafficAudio().playEffectBundle(q.errorVoice);
+      if (q.errorVoice) audio().playEffectBundle(q.errorVoice);
       hud.addRoleTipNode(q.correctionText, resume);
     };
     const open = () => {

@@ -21,7 +21,7 @@ import { TrafficResMgr } from '../TrafficResMgr';
 import { TrafficStarLayer } from '../TrafficStarLayer';
 import { trafficHudSpec } from '../trafficSpecs';
 import { TimedTalkBubble, TypewriterTalk } from '../TypewriterTalk';
-import { trafficBus } from '../trafficKit';
+import { roomBus } from '../trafficKit';
 
 const loader = new TrafficResMgr('FixTraffic');
 const FIXTURE: BundleManifest = {
@@ -199,7 +199,7 @@ describe('traffic HUD', () => {
     const hud = await hudGame(0, { talkCloseStopsEffects: true });
     await h.frames(2);
     const load = vi.spyOn(SceneManager.getInstance(), 'loadScene').mockImplementation(() => {});
-    trafficBus().dispatchEvent(Const.EventName.SECOND_SURE_EXIT_CMD);
+    roomBus().dispatchEvent(Const.EventName.SECOND_SURE_EXIT_CMD);
     expect(load).toHaveBeenCalledWith(Const.SceneName.TRAFFICCHOOSE);
     let closed = false;
     hud.addRoleTipNode('你好', () => (closed = true));
