@@ -52,7 +52,7 @@ export class RoadGameNode extends Component {
   curIconEnums: GoRoadIconTable = GoRoadPopIconsBoy;
 
   private get _alive(): boolean {
-    return this.isValid && !!this.node?.isValid;
+    return this.isValid;
   }
 
   override onLoad(): void {
