@@ -24,6 +24,8 @@ export interface MonkeyScene {
   reset?: () => void;
   /** The scene spends stars (the aquarium): the total may fall, never below 0; `finish` reports the spending as negative stars. */
   spendsStars?: boolean;
+  /** The stars the visit added, for scenes whose finish panel does not show them one for one (it shows three at most, or the race's three that add none). */
+  starsAdded?: (h: HeadlessGame) => number;
 }
 
 /** What the child does, in design pixels (as the host hands touches over). */
@@ -163,6 +165,7 @@ export class Monkey {
         stars = report.stars;
       }
       verify(run.actions.length);
+      if (this.scene.starsAdded) stars = this.scene.starsAdded(game);
       if (starTotal() !== startStars + stars) {
         run.failedAt = run.actions.length;
         throw new MonkeyFailure(`star total ${starTotal()} after a visit that started at ${startStars} and showed ${stars}`);
