@@ -7,7 +7,9 @@ import type { RoleTipNode } from '../../../Lobby/Script/Comp/RoleTipNode';
 import type { ChooseAnswerUi } from '../../../Lobby/Script/UI/ChooseAnswerUi';
 import { AnswerMode, type AnswerItemData, type ChooseRequest } from '../../../Lobby/Script/UI/AnswerItemData';
 import { MarketAudioName as A } from '../../../Lobby/Script/Data/Audio/MarketAudio';
-import { Area, EventName, TalkData } from '../../Configs/MarketConst';
+import { UIManager } from '../../../Script/framework/Manager/UIManager';
+import { Area, EventName, TalkData, UIName } from '../../Configs/MarketConst';
+import { MessageUI } from '../MessageUI';
 import type { GoodRecord } from '../../Data/GoodRecord';
 import { RuntimeData } from '../../Data/RuntimeData';
 import { audioMgr, bus, globalData, isGirlChild, isUpgradeMode, onClick, playThen } from '../uiHelpers';
@@ -147,6 +149,9 @@ export class MarketUI extends BaseUI {
       req.finishCall?.(1);
       return;
     }
+    // A question takes the screen: a good's bubble still up would lie over its title.
+    const bubble = UIManager.getInstance().getUiByUrl(UIName.MESSAGE)?.getComponent(MessageUI);
+    if (bubble?.node.active) bubble.hide();
     dialog.setTitleSoundName(titleVoice);
     dialog.setDisplayInfo(req.title, req.isLeftOk, req.leftInfo, req.rightInfo);
     dialog.setFinishCall(req.finishCall ?? null, req.errorCall ?? null);
