@@ -7,6 +7,8 @@ export interface AutomationNode {
   rect: { x: number; y: number; width: number; height: number };
   /** The text of the node's label, when it has one. */
   text?: string;
+  /** How many children the node has (shown or not). */
+  childCount: number;
 }
 
 /** The test-only hook the page exposes when its address carries `?automation`. */
@@ -50,7 +52,7 @@ export function installAutomation(game: Game, surface: CanvasDrawContext, canvas
       const y = Math.min(...ys);
       const label = node.getComponent('Label') as { string?: unknown } | null;
       const text = typeof label?.string === 'string' ? label.string : undefined;
-      return { active: node.activeInHierarchy, rect: { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y }, text };
+      return { active: node.activeInHierarchy, childCount: node.children.length, rect: { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y }, text };
     },
   };
   window.__game = hook;

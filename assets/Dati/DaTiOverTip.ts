@@ -17,7 +17,7 @@ export class DaTiOverTip extends Component {
   override onEnable(): void {
     this.ticktime = 3;
     this._showTick();
-    if (this.nextBtn) this.nextBtn.interactable = false;
+    this._enableNext(false);
     AudioManager.getInstance().playEffectBundle(DatiAudio.DATI_END_TIP);
     this.schedule(this._tick, 1, 3);
   }
@@ -45,10 +45,17 @@ export class DaTiOverTip extends Component {
     this.ticktime--;
     this._showTick();
     if (this.ticktime <= 0) {
-      if (this.nextBtn) this.nextBtn.interactable = true;
+      this._enableNext(true);
       this.unschedule(this._tick);
     }
   };
+
+  /** A held-back button is also dimmed, so the parent sees it is not ready yet. */
+  private _enableNext(on: boolean): void {
+    if (!this.nextBtn) return;
+    this.nextBtn.interactable = on;
+    this.nextBtn.node.opacity = on ? 255 : 150;
+  }
 
   private _showTick(): void {
     if (this.tickLabel) this.tickLabel.string = this.ticktime > 0 ? String(this.ticktime) : '';

@@ -30,6 +30,13 @@ export abstract class DatiTipBase extends Component {
     fitText(this.contentLabel, text);
   }
 
+  /** A held-back confirm is also dimmed, so the parent sees it is not ready yet. */
+  protected _enableConfirm(on: boolean): void {
+    if (!this._confirm) return;
+    this._confirm.interactable = on;
+    this._confirm.node.opacity = on ? 255 : 150;
+  }
+
   abstract onClickReturn(): void;
 
   /** Leaves to the module picker; the music goes on there. */

@@ -14,7 +14,7 @@ export class FirstTipLayer extends DatiTipBase {
 
   override onEnable(): void {
     if (this._tick) this._tick.string = '';
-    if (this._confirm) this._confirm.interactable = true;
+    this._enableConfirm(true);
   }
 
   setContentTips(tips: readonly unknown[]): void {

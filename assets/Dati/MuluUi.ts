@@ -15,7 +15,7 @@ export class MuluUi extends Component {
 
   override onLoad(): void {
     Utils.adaptScene(this.content, false, true, 0, 75);
-    Utils.addButtonEvent(this.node.getChildByName('ExitBtn'), this.node, 'MuluUi', 'onClickExit');
+    Utils.addButtonEvent(this.node.find('content/ExitBtn'), this.node, 'MuluUi', 'onClickExit');
   }
 
   setTimuInfo(items: readonly CarsItem[]): void {

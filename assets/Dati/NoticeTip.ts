@@ -13,7 +13,7 @@ export class NoticeTip extends DatiTipBase {
   override onEnable(): void {
     this.tickTime = 5;
     if (this._tick) this._tick.string = String(this.tickTime);
-    if (this._confirm) this._confirm.interactable = false;
+    this._enableConfirm(false);
     this.schedule(this._countDown, 1, 10);
   }
 
@@ -39,7 +39,7 @@ export class NoticeTip extends DatiTipBase {
       return;
     }
     if (this._tick) this._tick.string = '';
-    if (this._confirm) this._confirm.interactable = true;
+    this._enableConfirm(true);
     this.unschedule(this._countDown);
   };
 }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SkeletonData, comp } from '../index';
 import { RecordingDrawContext } from '../render/RecordingDrawContext';
 import { HeadlessGame } from '../testing/HeadlessGame';
-import { canvasScene } from '../test/helpers';
+import { canvasScene, warningsOf } from '../test/helpers';
 import { ArmatureDisplay } from './ArmatureDisplay';
 import { Skeleton } from './Skeleton';
 
@@ -125,6 +125,7 @@ describe('Skeleton completion', () => {
     expect([sk.node.width, sk.node.height]).toEqual([100, 200]);
     const draw = () => {
       const ctx = new RecordingDrawContext();
+      ctx.pictureLookup = (path) => (path === 'Lobby/Texture/boy' ? { icon: 'fluent:child' } : null);
       ctx.beginFrame();
       sk.draw(ctx);
       const c = ctx.ops('picture')[0];
@@ -166,7 +167,7 @@ describe('ArmatureDisplay', () => {
     expect(events.filter((e) => e === 'complete')).toHaveLength(complete);
   });
 
-  it('removeEventListener stops notices; time scale speeds it up', () => {
+  it('removeEventListener stops notices; time scale speeds it up; an unknown animation is refused with a log line', async () => {
     const { node } = setup(ArmatureDisplay);
     const arm = node.getComponent(ArmatureDisplay)!;
     arm.dragonAsset = fish;
@@ -181,7 +182,9 @@ describe('ArmatureDisplay', () => {
     arm.playAnimation('eat', 1);
     arm.tick(1);
     expect(cb).toHaveBeenCalledTimes(1);
-    expect(arm.playAnimation('nope', 1)).toBeNull();
+    let played: unknown = 'not called';
+    expect(await warningsOf(() => (played = arm.playAnimation('nope', 1)))).toEqual(['armature on "Canvas/who": no animation "nope" in Aquarium/Dragon/fish; keeping "eat"']);
+    expect(played).toBeNull();
     expect(arm.animationName).toBe('eat');
   });
 });

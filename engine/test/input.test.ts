@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BlockInputEvents, Button, Component, EventHandler, KeyCode, NodeEvent, comp, registerComponent, type EventTouch, type NodeSpec } from '../index';
 import { HeadlessGame } from '../testing/HeadlessGame';
-import { canvasScene } from './helpers';
+import { canvasScene, warningsOf } from './helpers';
 
 /** Click handlers land here, tagged with their custom data. */
 class Clicks extends Component {
@@ -171,8 +171,9 @@ describe('buttons', () => {
     const b = h.get('Canvas/b').getComponent(Button)!;
     b.clickEvents.push(new EventHandler({ target: h.get('Canvas'), component: 'Nope', handler: 'x' }));
     b.clickEvents.push(new EventHandler({ target: h.get('Canvas'), component: 'Clicks', handler: 'missing' }));
-    await h.tap('Canvas/b');
+    const logged = await warningsOf(() => h.tap('Canvas/b'));
     expect(clicks.got).toEqual(['b']);
+    expect(logged).toEqual(['click handler target has no component Nope', 'click handler Clicks.missing does not exist']);
   });
 });
 

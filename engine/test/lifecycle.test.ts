@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Button, Component, EventHandler, Node, comp, gameOf, instantiate, ref, registerComponent, tween } from '../index';
 import { HeadlessGame } from '../testing/HeadlessGame';
-import { canvasScene } from './helpers';
+import { canvasScene, warningsOf } from './helpers';
 
 const log: string[] = [];
 
@@ -192,10 +192,10 @@ describe('persistent nodes', () => {
     expect(holder.list).toEqual([login]);
   });
 
-  it('only a direct child of the scene root can be made persistent', () => {
+  it('only a direct child of the scene root can be made persistent', async () => {
     const h = new HeadlessGame();
     h.game.runScene(canvasScene([{ name: 'deep' }]));
-    h.game.addPersistRootNode(h.get('Canvas/deep'));
+    expect(await warningsOf(() => h.game.addPersistRootNode(h.get('Canvas/deep')))).toEqual(['only a direct child of the scene root can be persistent']);
     expect(h.game.isPersistRootNode(h.get('Canvas/deep'))).toBe(false);
   });
 });
@@ -306,9 +306,9 @@ describe('instantiation', () => {
     expect(outer.self).toBe(h.game.scene);
   });
 
-  it('a reference to a missing node resolves to null with a log line instead of throwing', () => {
-    new HeadlessGame();
-    const n = instantiate({ name: 'x', components: [comp('Card', { title: ref('nope') })] });
-    expect(n.getComponent(Card)!.title).toBeNull();
+  it('a reference to a missing node resolves to null with a log line instead of throwing', async () => {
+    let n: Node | null = null;
+    expect(await warningsOf(() => (n = instantiate({ name: 'x', components: [comp('Card', { title: ref('nope') })] })))).toEqual(['unresolved node reference "nope" at x.title']);
+    expect(n!.getComponent(Card)!.title).toBeNull();
   });
 });

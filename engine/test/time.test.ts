@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Component, registerComponent, tween, type Ticker } from '../index';
 import { HeadlessGame } from '../testing/HeadlessGame';
-import { canvasScene } from './helpers';
+import { canvasScene, warningsOf } from './helpers';
 
 /** Records what scaled time gives it; tests drive it from outside. */
 class TimeProbe extends Component {
@@ -86,6 +86,23 @@ describe('component schedules', () => {
     await h.frames(120);
     expect(firedAt.length).toBe(119);
     expect(new Set(firedAt).size).toBe(firedAt.length);
+  });
+
+  it('after a stalled frame, steps by at most maxFrameSec and fires an interval once, then a full interval later', async () => {
+    const { h, probe } = setup(60);
+    const firedAt: number[] = [];
+    await h.frames(1);
+    probe.schedule(() => firedAt.push(h.game.frameCount), 0.1);
+    await h.frames(1);
+    probe.dts.length = 0;
+    // The host was away for two seconds.
+    const stalled = h.game.frameCount;
+    h.game.frame(h.now + 2000);
+    expect(probe.dts).toEqual([h.game.maxFrameSec]);
+    expect(firedAt).toEqual([stalled]);
+    // No catch-up for the 0.15 s left over: the next fire is one whole interval on.
+    await h.frames(12);
+    expect(firedAt).toEqual([stalled, stalled + 6, stalled + 12]);
   });
 
   it.each([
@@ -179,8 +196,11 @@ describe('frame rate', () => {
     await h.advance(1);
     expect(probe.dts.length).toBe(30);
     expect(probe.dts[1]).toBeCloseTo(1 / 30, 9);
-    h.game.frameRate = 0;
-    h.game.setFrameRate(Number.NaN);
+    const refused = await warningsOf(() => {
+      h.game.frameRate = 0;
+      h.game.setFrameRate(Number.NaN);
+    });
+    expect(refused).toEqual(['frame rate 0 refused; keeping 30', 'frame rate NaN refused; keeping 30']);
     expect(h.game.frameRate).toBe(30);
   });
 

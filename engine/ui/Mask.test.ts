@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BlockInputEvents, Button, Component, EventHandler, SpriteFrame, comp, ref, registerComponent } from '../index';
 import { RecordingDrawContext } from '../render/RecordingDrawContext';
 import { HeadlessGame } from '../testing/HeadlessGame';
-import { canvasScene } from '../test/helpers';
+import { canvasScene, warningsOf } from '../test/helpers';
 import { Mask } from './Mask';
 import { Sprite } from './Sprite';
 
@@ -62,10 +62,13 @@ describe('Mask holes taking taps through', () => {
     expect(btn.n).toBe(1);
   });
 
-  it('drops malformed holes with a log line', () => {
+  it('drops malformed holes with a log line', async () => {
     const { h } = guideScene();
     const mask = h.get('Canvas/mask').getComponent(Mask)!;
-    mask.holes = [{ x: Number.NaN, y: 0, width: 10, height: 10, radius: 0 }, null as never, { x: 0, y: 0, width: 5, height: 5, radius: 1 }];
+    const logged = await warningsOf(() => {
+      mask.holes = [{ x: Number.NaN, y: 0, width: 10, height: 10, radius: 0 }, null as never, { x: 0, y: 0, width: 5, height: 5, radius: 1 }];
+    });
+    expect(logged).toEqual(['mask "Canvas/mask": malformed holes dropped']);
     expect(mask.holes).toHaveLength(1);
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Button, Component, EventHandler, NodeEvent, comp, ref, registerComponent, type EventTouch, type NodeSpec } from '../index';
 import { HeadlessGame } from '../testing/HeadlessGame';
-import { canvasScene } from '../test/helpers';
+import { canvasScene, warningsOf } from '../test/helpers';
 import { PageView } from './PageView';
 import { ScrollView } from './ScrollView';
 
@@ -96,11 +96,11 @@ describe('ScrollView offsets', () => {
     expect(at).toBeLessThan(600);
   });
 
-  it('does nothing (and says so) without content', () => {
+  it('does nothing (and says so) without content', async () => {
     const h = new HeadlessGame();
     h.game.runScene(canvasScene([{ name: 'list', size: [100, 100], components: [comp(ScrollView)] }]));
     const sv = h.get('Canvas/list').getComponent(ScrollView)!;
-    expect(() => sv.scrollToOffset({ x: 0, y: 10 }, 0.1)).not.toThrow();
+    expect(await warningsOf(() => sv.scrollToOffset({ x: 0, y: 10 }, 0.1))).toEqual(['scroll view "Canvas/list" has no content to scroll']);
     expect(sv.getScrollOffset()).toEqual({ x: 0, y: 0 });
   });
 });
@@ -233,10 +233,14 @@ describe('PageView', () => {
     expect(pv.getScrollOffset().x).toBeCloseTo(page * 400, 4);
   });
 
-  it('refuses a page that does not exist', () => {
+  it('refuses a page that does not exist', async () => {
     const { pv } = pages();
-    pv.scrollToPage(5, 0.2);
-    pv.scrollToPage(-1, 0.2);
+    const refused = await warningsOf(() => {
+      pv.scrollToPage(5, 0.2);
+      pv.scrollToPage(-1, 0.2);
+    });
+    expect(refused).toHaveLength(2);
+    expect(refused[0]).toMatch(/no page 5/);
     expect(pv.getCurrentPageIndex()).toBe(0);
   });
 });

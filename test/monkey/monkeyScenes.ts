@@ -25,6 +25,8 @@ import { LiftPlaythrough } from '../../assets/Lift/test-support/LiftPlaythrough'
 import { DiningPlaythrough } from '../../assets/DiningRoom/test-support/DiningPlaythrough';
 import { TrafficHud } from '../../assets/Lobby/Script/Traffic/TrafficHud';
 import { RoadPlaythrough } from '../../assets/GoRoad/test-support/RoadPlaythrough';
+import { AquariumPlaythrough, trackPurchases } from '../../assets/WaterPlace/test-support/AquariumPlaythrough';
+import { WaterPlaceData } from '../../assets/WaterPlace/Script/WaterPlaceData';
 
 /** Virtual seconds the driver gets to finish a visit. */
 const DRIVER_SEC = 400;
@@ -51,4 +53,15 @@ export const MONKEY_SCENES: readonly MonkeyScene[] = [
   { name: 'lift', reach: (r) => r.fromHall(PointType.LIFT), exitButton: hudExit, finish: (h) => new LiftPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'road crossing', reach: (r) => r.fromTraffic(0), exitButton: trafficExit, finish: (h) => new RoadPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'restaurant', reach: (r) => r.fromHall(PointType.DINNING), exitButton: hudExit, finish: (h) => new DiningPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
+  {
+    name: 'aquarium',
+    reach: async (r) => {
+      await r.toAquarium();
+      trackPurchases(r.h);
+    },
+    stillHere: (h) => h.game.sceneName === 'WaterShop',
+    finish: (h) => new AquariumPlaythrough(h, { maxSec: DRIVER_SEC }).play(),
+    reset: () => WaterPlaceData.reset(),
+    spendsStars: true,
+  },
 ];

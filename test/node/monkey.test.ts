@@ -4,8 +4,6 @@ import { MONKEY_SCENES } from '../monkey/monkeyScenes';
 
 /** Seeds per scene inside `npm test`; `npm run monkey` runs many more. */
 const SEEDS = [1, 2, 3];
-// Until the restaurant's empty order and the hand washing's early dryer tap are mended,
-// these seeds are ones the restaurant and the toilet pass; remove this note with the mend.
 const STEPS = 120;
 
 describe('random input never strands a visit', () => {

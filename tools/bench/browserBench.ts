@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
-import { iconPlugin } from '../icons/iconPlugin';
 import { launchBrowser, serveDist } from '../../test/browser/support';
+import { iconPlugin } from '../icons/iconPlugin';
 import type { BenchFigure } from './stats';
 
 /**
@@ -19,9 +19,8 @@ export async function runBrowserBench(frames = 60): Promise<BenchFigure[]> {
       configFile: false,
       logLevel: 'warn',
       root: resolve('tools/bench/page'),
-      // The road's pictures come from the icon sets, as in the game.
-      plugins: [iconPlugin({ sourceDirs: [resolve('assets')] })],
       base: './',
+      plugins: [iconPlugin({ sourceDirs: [resolve('assets')] })],
       build: { outDir: out, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 5000 },
     });
     const site = await serveDist(out);
@@ -46,6 +45,14 @@ export async function runBrowserBench(frames = 60): Promise<BenchFigure[]> {
           console.log(`browser frame, ${scene}, PixiJS 8: not measured (${e instanceof Error ? e.message.split('\n')[0] : e})`);
         }
         figures.push({ name: `browser frame, ${scene}, nothing changed (ours)`, medianMs: o.unchangedMs });
+      }
+      const tank = await page.evaluate((f) => window.runTank('ours', f), frames * 2);
+      figures.push({ name: 'browser frame, aquarium tank with 30 animals swimming, Canvas 2D (ours, the real scene)', medianMs: tank.changedMs });
+      try {
+        const p = await page.evaluate(() => window.runTank('pixi', 0));
+        figures.push({ name: 'browser frame, aquarium tank with 30 animals swimming, PixiJS 8 WebGL (same nodes, yardstick)', medianMs: p.changedMs });
+      } catch (e) {
+        console.log(`aquarium tank, PixiJS 8: not measured (${e instanceof Error ? e.message.split('\n')[0] : e})`);
       }
       const road = 'road crossing, all five cars driving';
       figures.push({ name: `browser frame, ${road}, Canvas 2D (ours)`, medianMs: (await page.evaluate((f) => window.runRoadBench('ours', f), frames)).medianMs });

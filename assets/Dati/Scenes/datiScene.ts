@@ -175,7 +175,7 @@ function abcLayer(): NodeSpec {
 
 function option(k: number): NodeSpec {
   return {
-    ...pic(`SureBtn${k}`, 'option', [1100, 92], [0, 150 - (k - 1) * 106]),
+    ...pic(`SureBtn${k}`, 'option', [1100, 92], [0, 128 - (k - 1) * 106]),
     children: [{ ...pic('Mark', 'optionOn', [1100, 92]), components: [comp('Sprite', { spriteFrame: T('optionOn'), sizeMode: 'custom' }, false)] }, txt('Label', '', 27, { size: [1040, 84], align: 'left', lineHeight: 38 , overflow: 'none' })],
   };
 }
@@ -203,8 +203,8 @@ function carsLayer(): NodeSpec {
         name: 'Content',
         size: FULL,
         children: [
-          txt('head', '', 34, { position: [0, 250], size: [900, 52], color: GREEN_INK, bold: true }),
-          txt('hint', '请选出最符合孩子近来表现的一项：', 26, { position: [0, 208], size: [900, 40], color: SOFT_INK }),
+          txt('head', '', 34, { position: [0, 262], size: [900, 52], color: GREEN_INK, bold: true }),
+          txt('hint', '请选出最符合孩子近来表现的一项：', 26, { position: [0, 216], size: [900, 40], color: SOFT_INK }),
           { name: 'ContentView', size: [1100, 440], children: [{ name: 'LayOut', size: [1100, 440], children: [1, 2, 3, 4].map(option) }] },
         ],
       },

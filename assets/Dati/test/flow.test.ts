@@ -159,6 +159,24 @@ describe('ABC checklist', () => {
     expect(text(h, `${OVER}/AbcResult/card/score`)).toBe(String(total));
   });
 
+  it('the end tip after a result holds its next button back for 3 s, then returns to the chooser', async () => {
+    const storage = new MemoryStorage({ pd_has_array: JSON.stringify(WEIGHTS.map(() => 1)), pd_continue_cnt: '57' });
+    const h = await datiGame({ storage, firstTipSeen: true });
+    await passEntryTips(h);
+    await open(h, 'abc', 'ContinueBtn');
+    abcLayer(h).onClickTiJiao();
+    expect(text(h, `${OVER}/AbcResult/card/des`)).toBe('基本不存在孤独症样症状');
+    await h.tap(`${OVER}/AbcResult/Sure`);
+    const next = `${OVER}/DaTiOverTip/card/NextBtn`;
+    await h.advance(2.5);
+    expect(h.played).toContain('Dati/Sounds/lang_tishi_1');
+    await h.tap(next);
+    expect(shown(h, `${OVER}/DaTiOverTip`)).toBe(true);
+    await h.advance(0.6);
+    await h.tap(next);
+    expect([shown(h, OVER), shown(h, PANEL), shown(h, INTRO)]).toEqual([false, false, true]);
+  });
+
   it('resumed with item 57 open before its bar is built: the bar is built, brought into view and no score is made', async () => {
     const storage = new MemoryStorage();
     storage.setItem('pd_has_array', JSON.stringify(WEIGHTS.slice(0, 56).map(() => 1)));
@@ -253,6 +271,10 @@ describe('each scale from the chooser to its result, left half-way and resumed a
     expect(shown(again, `${CARS}/UpBtn`)).toBe(true);
     await again.tap(`${CARS}/MuLuBtn`);
     expect(findAll(again, Cell).map((c) => c.state)).toEqual(Array.from({ length: 15 }, (_, i) => i < 6));
+    await again.tap(findAll(again, Cell)[9].node);
+    await again.tap(`${PANEL}/MuluUi/content/ExitBtn`);
+    expect([shown(again, `${PANEL}/MuluUi`), text(again, `${CARS}/Progress/done`)]).toEqual([false, '7']);
+    await again.tap(`${CARS}/MuLuBtn`);
     // Back to area 3 through the catalogue: its stored option is marked; confirming shows area 4 with its own.
     await again.tap(findAll(again, Cell)[2].node);
     expect(shown(again, `${PANEL}/MuluUi`)).toBe(false);

@@ -88,8 +88,8 @@ export function motionTargetSpec(name: string, at: string, position: [number, nu
   return picture(name, 'Emotion/Texture/board', [faceSize[0] + 20, faceSize[1] + 20], position, {
     components: [comp('MotionTarget', { targetRoleSkelen: ref(sub(at, 'Face'), 'Skeleton'), targetValue: ref(sub(at, 'Value'), 'Label') })],
     children: [
-      label('Caption', '目标:', 30, { position: [-50, faceSize[1] / 2 + 40], size: [100, 44] }),
-      label('Value', '', 34, { position: [40, faceSize[1] / 2 + 40], size: [100, 46], color: '#e8731a' }),
+      label('Caption', '目标:', 30, { position: [-50, faceSize[1] / 2 + 36], size: [100, 44] }),
+      label('Value', '', 34, { position: [40, faceSize[1] / 2 + 36], size: [100, 46], color: '#e8731a' }),
       faceNode('Face', faceSize),
     ],
   });
@@ -109,9 +109,9 @@ export function progressSpec(name: string, at: string, position: [number, number
 
 /** A speech bubble; `arrow` adds the pointer at the bubble's bottom. */
 export function voiceTipSpec(name: string, at: string, bubbleAt: [number, number], size: [number, number], opts: { arrow?: boolean; speaker?: boolean; fontSize?: number } = {}): NodeSpec {
-  const children: NodeSpec[] = [label('Label', '', opts.fontSize ?? 30, { size: [size[0] - 40, size[1] - 16] })];
+  const children: NodeSpec[] = [label('Label', '', opts.fontSize ?? 30, opts.speaker ? { position: [30, 0], size: [size[0] - 110, size[1] - 16] } : { size: [size[0] - 40, size[1] - 16] })];
   if (opts.arrow) children.push(picture('Arrow', 'Emotion/Texture/bubbleTail', [36, 40], [0, -size[1] / 2 - 18]));
-  if (opts.speaker) children.push(picture('VoiceBtn', 'Emotion/Texture/speaker', [56, 56], [size[0] / 2 - 10, size[1] / 2 - 6]));
+  if (opts.speaker) children.push(picture('VoiceBtn', 'Emotion/Texture/speaker', [52, 52], [-size[0] / 2 + 40, 0]));
   return {
     name,
     active: false,

@@ -61,8 +61,8 @@ export function emotionGameSceneSpec(): NodeSpec {
             children: [
               ...side('Left', LEFT_FACE_AT[0]),
               ...side('Right', RIGHT_FACE_AT[0]),
-              motionTargetSpec('Target', `${G}/Target`, [0, 150], [150, 168]),
-              { name: 'TimeBox', position: [0, 320], children: [label('Caption', '用时:', 28, { size: [100, 44] })] },
+              motionTargetSpec('Target', `${G}/Target`, [0, 110], [150, 168]),
+              { name: 'TimeBox', position: [0, 330], children: [label('Caption', '用时:', 28, { size: [100, 44] })] },
               { name: 'GoodAnim', active: false, position: [290, -60], scale: 0.8, size: [200, 200], components: [comp('Skeleton', { skeletonData: skeleton('Spine/good') })] },
               { name: 'BlockInput', size: FULL, components: [comp('BlockInputEvents')] },
             ],

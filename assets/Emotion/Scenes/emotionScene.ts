@@ -59,7 +59,7 @@ export function emotionSceneSpec(): NodeSpec {
           {
             ...picture('SceneBg', 'Emotion/Texture/sky', FULL),
             opacity: 0,
-            children: [picture('Wheel', 'Emotion/Texture/sceneYouLeChang', [420, 420], [-470, -60]), picture('Balloon', 'Emotion/Texture/hub/balloon', [110, 110], [300, 180]), picture('Lawn', 'Emotion/Texture/lawn', [1334, 160], [0, -300])],
+            children: [picture('Wheel', 'Emotion/Texture/sceneYouLeChang', [300, 300], [275, -160]), picture('Balloon', 'Emotion/Texture/hub/balloon', [110, 110], [300, 170]), picture('Lawn', 'Emotion/Texture/lawn', [1334, 160], [0, -300])],
           },
           {
             name: 'LearnPanel',

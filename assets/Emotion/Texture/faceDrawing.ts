@@ -108,30 +108,31 @@ function drawHead(ctx: DrawContext, b: Box, sex: number): void {
   }
   blob(ctx, b.x(0.5), b.y(0.46), b.x(0.35), b.y(0.38), SKIN, LINE, lw);
   // Hair cap: the top of the head with a fringe.
-  const cap = ellipsePts(b.x(0.5), b.y(0.47), b.x(0.37), b.y(0.41), 8, 172, 32);
+  const cap = ellipsePts(b.x(0.5), b.y(0.462), b.x(0.358), b.y(0.398), 12, 168, 32);
+  // The fringe stays above the brows, so every eyebrow variant shows on skin.
   const fringe: P[] = sex
     ? b.pts([
-        [0.16, 0.6],
-        [0.3, 0.7],
-        [0.42, 0.66],
-        [0.5, 0.72],
-        [0.6, 0.67],
-        [0.72, 0.71],
-        [0.84, 0.6],
+        [0.15, 0.55],
+        [0.26, 0.74],
+        [0.38, 0.71],
+        [0.5, 0.77],
+        [0.62, 0.71],
+        [0.74, 0.74],
+        [0.85, 0.55],
       ])
     : b.pts([
-        [0.15, 0.62],
-        [0.24, 0.7],
-        [0.3, 0.66],
-        [0.38, 0.73],
-        [0.46, 0.68],
-        [0.54, 0.74],
-        [0.62, 0.68],
-        [0.7, 0.73],
-        [0.77, 0.66],
-        [0.85, 0.62],
+        [0.15, 0.55],
+        [0.22, 0.73],
+        [0.3, 0.71],
+        [0.38, 0.77],
+        [0.46, 0.72],
+        [0.54, 0.78],
+        [0.62, 0.72],
+        [0.7, 0.77],
+        [0.78, 0.71],
+        [0.85, 0.55],
       ]);
-  poly(ctx, [...cap, ...fringe.reverse()], true);
+  poly(ctx, [...cap, ...fringe], true);
   ctx.fill(sex ? GIRL_HAIR : BOY_HAIR);
   if (sex) {
     // A bow on the side.
@@ -180,9 +181,9 @@ function drawEyes(ctx: DrawContext, b: Box, variant: number, sex: number): void 
       }
     }
     if (variant === 0) {
-      blob(ctx, cx, cy, b.x(0.05), b.y(0.06), WHITE, LINE, b.s * 0.008);
-      blob(ctx, cx, cy - b.y(0.005), b.s * 0.033, b.s * 0.036, EYE);
-      blob(ctx, cx + b.s * 0.012, cy + b.s * 0.012, b.s * 0.01, b.s * 0.01, WHITE);
+      blob(ctx, cx, cy, b.x(0.058), b.y(0.066), WHITE, LINE, b.s * 0.009);
+      blob(ctx, cx, cy - b.y(0.006), b.s * 0.04, b.s * 0.043, EYE);
+      blob(ctx, cx + b.s * 0.014, cy + b.s * 0.012, b.s * 0.013, b.s * 0.013, WHITE);
     } else if (variant === 1) {
       // Squeezed shut, tears running down.
       poly(ctx, ellipsePts(cx, cy - b.y(0.02), b.x(0.05), b.y(0.04), 20, 160, 12), false);

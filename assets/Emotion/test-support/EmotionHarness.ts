@@ -32,3 +32,14 @@ export async function emotionGame(scene: string, opts: EmotionRunOptions = {}): 
     opts,
   );
 }
+
+/** Waits for the narrator's "确定" and taps it. */
+export async function closeTalk(h: HeadlessGame): Promise<void> {
+  const { RoleTipNode } = await import('../../Lobby/Script/Comp/RoleTipNode');
+  await h.until(() => findAllOf(h, RoleTipNode).some((t) => t.isNextReady), 30, 'talk panel ready');
+  const t = findAllOf(h, RoleTipNode).find((x) => x.isNextReady)!;
+  await h.tap(t.m_curTalkTip!.m_nextBtn!.node);
+  await h.until(() => findAllOf(h, RoleTipNode).length === 0, 5, 'talk panel closed');
+}
+
+import { findAll as findAllOf } from '../../Lobby/test-support/ScenarioHarness';

@@ -22,6 +22,8 @@ export interface MonkeyScene {
   stillHere?: (h: HeadlessGame) => boolean;
   /** Class-level state of the scene's bundle to forget before each run. */
   reset?: () => void;
+  /** The scene spends stars (the aquarium): the total may fall, never below 0; `finish` reports the spending as negative stars. */
+  spendsStars?: boolean;
 }
 
 /** What the child does, in design pixels (as the host hands touches over). */
@@ -107,6 +109,7 @@ export class Monkey {
     const run: MonkeyRun = { scene: this.scene.name, seed, mode, window: win.name, actions: [], taps: 0, gates: 0, finishedRandomly: false, finishedByDriver: false, failure: null, failedAt: -1 };
     const quiet = captureConsole();
     const problems: string[] = [];
+    const onRejection = (r: unknown) => problems.push(`unhandled rejection: ${r instanceof Error ? r.message : String(r)}`);
     let h: HeadlessGame | null = null;
     try {
       SingletonFactory.resetAll();
@@ -115,6 +118,8 @@ export class Monkey {
       for (const [k, v] of Object.entries(RETURNING_PLAYER)) h.storage.setItem(k, v);
       h.game.installErrorHandlers({ onError: (m) => problems.push(`uncaught error: ${m}`), onRejection: (r) => problems.push(`unhandled rejection: ${String(r)}`) });
       quiet.onError = (line) => problems.push(`error line: ${line}`);
+      // A promise the game lets fall is as much a fault as one the host's hook reports.
+      process.on('unhandledRejection', onRejection);
       await this.scene.reach(new MonkeyRoute(h, mode));
       const game = h;
       const startStars = starTotal();
@@ -166,6 +171,7 @@ export class Monkey {
       run.failure = e instanceof MonkeyFailure ? e.message : `thrown: ${e instanceof Error ? e.message : String(e)}`;
       if (run.failedAt < 0) run.failedAt = run.actions.length;
     } finally {
+      process.off('unhandledRejection', onRejection);
       quiet.restore();
       if (h) getGame().timeScale = 1;
     }
@@ -303,7 +309,7 @@ export class Monkey {
   private _invariants(h: HeadlessGame, lowest: number): string | null {
     const stars = starTotal();
     if (!Number.isFinite(stars) || stars < 0) return `star total ${stars}`;
-    if (stars < lowest) return `star total fell from ${lowest} to ${stars}`;
+    if (stars < lowest && !this.scene.spendsStars) return `star total fell from ${lowest} to ${stars}`;
     let bad: string | null = null;
     const panels = new Map<string, number>();
     h.game.scene?.walk((n: Node) => {

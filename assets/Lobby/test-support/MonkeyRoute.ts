@@ -64,6 +64,15 @@ export class MonkeyRoute {
     await this.h.advance(0.5);
   }
 
+  /** Start screen, "进入游戏", the aquarium's button on the module picker, the aquarium. */
+  async toAquarium(): Promise<void> {
+    await this.boot();
+    await this.tapUntil(() => this.h.find('Canvas/StartUI/btnStart'), () => this.h.game.sceneName === 'Choose', 'module picker');
+    await this.h.advance(0.6);
+    await this.tapUntil(() => this.h.find('Canvas/ShuiZuGuan'), () => this.h.game.sceneName === 'WaterShop', 'aquarium', 5);
+    await this.h.advance(0.5);
+  }
+
   /** The mall hall, a place's button until the family walks there, the mode choice, the scene. */
   async fromHall(type: PointType): Promise<void> {
     await this.toHall();

@@ -1,4 +1,4 @@
-import { Button, drawOrder, isDrawable, Label, Mask, RichText, ScrollView, type Component, type ComponentClass, type Node, type Rect, type Vec2 } from '../../../engine/index';
+import { BlockInputEvents, Button, drawOrder, isDrawable, Label, Mask, RichText, ScrollView, Sprite, type Component, type ComponentClass, type Node, type Rect, type Vec2 } from '../../../engine/index';
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { BroadCastNode } from '../Script/Comp/BroadCastNode';
 import { PopTipNode } from '../Script/Comp/PopTipNode';
@@ -10,6 +10,7 @@ import { TypewriterBubble } from '../Script/Room/TypewriterBubble';
 import { TextComponent } from '../../../engine/ui/TextComponent';
 import { GuideUI } from '../Script/UI/GuideUI';
 import { TimedTalkBubble, TypewriterTalk } from '../Script/Traffic/TypewriterTalk';
+import { PictureTexts } from './PictureTexts';
 
 /** The design screen, in screen pixels (y up). */
 export const SCREEN: Rect = { x: 0, y: 0, width: 1334, height: 750 };
@@ -107,6 +108,7 @@ export class ScreenCheck {
 
   /** What holds on the whole screen at every step: texts, bubbles and buttons. */
   private _scene(where: string, drawn: Drawn[]): void {
+    this._recordPictures(drawn);
     this._texts(where, drawn);
     this._bubbles(where, drawn);
     this._buttons(where, drawn);
@@ -255,7 +257,7 @@ export class ScreenCheck {
       for (const o of drawn) {
         if (o.order <= d.order || !o.text || o.guide || o.node.isChildOf(d.node) || d.node.isChildOf(o.node)) continue;
         const oe = this._textExtent(o.node);
-        if (oe && contains(SCREEN, centre(oe)) && overlapArea(ext, oe) > 0) this._fail(where, `the text ${describe(o.node, oe)} is drawn over the text ${describe(d.node, ext)}`);
+        if (oe && contains(SCREEN, centre(oe)) && overlapArea(ext, oe) > 0 && !this._modalOver(drawn, d, o)) this._fail(where, `the text ${describe(o.node, oe)} is drawn over the text ${describe(d.node, ext)}`);
       }
       const card = this._cardOf(d, drawn);
       if (card) {
@@ -281,6 +283,29 @@ export class ScreenCheck {
         if (d !== bg && !inside(d.rect, bg.rect)) this._fail(where, `${describe(d.node, d.rect)} sticks out of its bubble ${describe(bg.node, bg.rect)}`);
       }
     }
+  }
+
+  /** For the picture sheets: each picture on a text's card stands for that text. */
+  private _recordPictures(drawn: Drawn[]): void {
+    for (const d of drawn) {
+      if (!d.text || d.guide) continue;
+      const text = (d.node.getComponent(Label) ?? d.node.getComponent(RichText))?.string ?? '';
+      const card = this._cardOf(d, drawn);
+      // A backdrop is no card: its pictures do not stand for every text on it.
+      if (!card || area(card.rect) > 0.3 * area(SCREEN)) continue;
+      const group = card.node.parent;
+      for (const p of drawn) {
+        if (p.text || !p.picture || (p !== card && !(p.node.parent === d.node.parent || p.node.isChildOf(card.node) || p.node.parent === group)) || !inside(p.rect, card.rect)) continue;
+        const path = p.node.getComponent(Sprite)?.spriteFrame?.path;
+        if (path) PictureTexts.record(path, text);
+      }
+    }
+  }
+
+  /** A panel that takes every tap (a dialog, a talk panel) lies between the two texts: the one behind is not meant to be read now. */
+  private _modalOver(drawn: Drawn[], back: Drawn, front: Drawn): boolean {
+    const c = centre(back.rect);
+    return drawn.some((m) => m.order > back.order && m.order <= front.order && !m.text && contains(m.rect, c) && isModal(m.node, front.node));
   }
 
   /**
@@ -325,6 +350,12 @@ export class ScreenCheck {
     const inset = (lh - size) / 2;
     return this._toScreen(n, { x, y: yTop - textH + Math.max(0, inset), width: w, height: textH - 2 * Math.max(0, inset) });
   }
+}
+
+/** A node of the front text's panel, under a parent that blocks every tap. */
+function isModal(n: Node, front: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p.getComponent(BlockInputEvents) && (front === p || front.isChildOf(p))) return true;
+  return false;
 }
 
 function drawsSomething(c: Component): boolean {

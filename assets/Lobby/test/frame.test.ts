@@ -252,6 +252,8 @@ describe('finish panel', () => {
     await h.advance(1.3);
     expect(ui.starRootNode!.opacity).toBe(255);
     expect(ui.btnTrain!.active).toBe(false);
+    // The two buttons left stand centred.
+    expect([ui.btnExit!.x, ui.btnAgain!.x]).toEqual([-140, 140]);
     expect(actionLog(h)).toEqual([[18, 'sc_0_2']]);
     await h.tap(ui.btnAgain!);
     expect(reload).toHaveBeenCalledTimes(1);
@@ -269,6 +271,11 @@ describe('finish panel in learn mode', () => {
     await h.frames(2);
     expect(ui.shownStars).toBe(0);
     expect(ui.btnTrain!.active).toBe(true);
+    // No empty star row: the panel closes up round its middle, the three buttons centred.
+    const panel = ui.btnExit!.parent!;
+    expect([ui.btnExit!.x, ui.btnAgain!.x, ui.btnTrain!.x]).toEqual([-280, 0, 280]);
+    // The same margins as with a star row (title 60 below the top, buttons 100 above the bottom), 100 less in between.
+    expect([panel.height, panel.getChildByName('title')!.y, panel.getChildByName('pass')!.y, ui.btnExit!.y]).toEqual([480, 180, 60, -140]);
     expect(actionLog(h)).toEqual([[18, 'sc_4_1']]);
     await h.tap(ui.btnTrain!);
     expect(reload).toHaveBeenCalledTimes(1);

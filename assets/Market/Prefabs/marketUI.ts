@@ -78,8 +78,8 @@ export function tipChildNeedSpec(): NodeSpec {
         mainCamera: ref('Main Camera'),
         tipTouchBg: ref('Canvas/tipChildNeed/tipTouchBg'),
         tipBgNode: ref('Canvas/tipChildNeed/tipTouchBg/bubble'),
-        m_tipLabel: ref('Canvas/tipChildNeed/tipTouchBg/bubble/label', 'Label'),
-        iconSprite: ref('Canvas/tipChildNeed/tipTouchBg/bubble/icon', 'Sprite'),
+        m_tipLabel: ref('Canvas/tipChildNeed/tipTouchBg/label', 'Label'),
+        iconSprite: ref('Canvas/tipChildNeed/tipTouchBg/icon', 'Sprite'),
         m_iconArray: ['canning', 'shoes', 'milk', 'tomato'].map((n) => T(`goods/${n}`)),
       }),
     ],
@@ -89,12 +89,8 @@ export function tipChildNeedSpec(): NodeSpec {
         active: false,
         size: [320, 200],
         components: [comp('Button', { zoomScale: 1.05 })],
-        children: [
-          {
-            ...picture('bubble', 'Market/Texture/bubble', [300, 190]),
-            children: [picture('icon', null, [80, 80], [0, -20]), label('label', '', 34, { position: [0, 60], size: [290, 50] })],
-          },
-        ],
+        // The bubble is sized to what it holds (the label, and the area's good when there is one).
+        children: [picture('bubble', 'Market/Texture/bubble', [300, 190]), picture('icon', null, [80, 80], [0, -20]), label('label', '', 34, { position: [0, 60], size: [290, 50] })],
       },
     ],
   };

@@ -22,7 +22,9 @@ const rowRefs = { goodName: ref('goodName', 'Label'), icon: ref('icon', 'Sprite'
 export function marketListItemSpec(): NodeSpec {
   const spec = goodRow('marketListItem', 'MarketListItem', { ...rowRefs, splash: ref('splash'), btn: ref('', 'Button') }, [140, 120]);
   spec.components = [comp('Button', { zoomScale: 1.05 }), ...(spec.components ?? [])];
-  spec.children = spec.children!.map((c) => (c.name === 'icon' ? { ...c, size: [70, 70] as [number, number], position: [0, 14] as [number, number] } : c.name === 'goodName' ? { ...c, position: [0, -40] as [number, number] } : c));
+  // A 24 px name: the longest, "儿童拖鞋", keeps clear of the card's rim.
+  const name = label('goodName', '', 24, { position: [0, -38], size: [124, 36] });
+  spec.children = spec.children!.map((c) => (c.name === 'icon' ? { ...c, size: [66, 66] as [number, number], position: [0, 16] as [number, number] } : c.name === 'goodName' ? name : c));
   return spec;
 }
 

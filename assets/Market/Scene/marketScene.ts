@@ -51,8 +51,9 @@ function shelf(area: string, sign: string, position: [number, number], size: [nu
     components: [comp('Sark', extra)],
     children: [
       picture('shelf', 'Market/Texture/shelf', size),
-      ...goods.map((g, i) => picture(`good${i}`, `Market/Texture/goods/${g}`, [90, 90], [((i % 3) - 1) * (size[0] / 3.4), size[1] / 2 - 90 - Math.floor(i / 3) * (size[1] / 3)])),
-      { ...picture('sign', 'Market/Texture/sign', [220, 56], [0, size[1] / 2 + 40]), children: [label('text', sign, 32, { size: [210, 50], color: '#ffffff' })] },
+      ...goods.map((g, i) => picture(`good${i}`, `Market/Texture/goods/${g}`, [90, 90], [((i % 3) - 1) * (size[0] / 3.4), size[1] / 2 - 130 - Math.floor(i / 3) * (size[1] / 3.4)])),
+      // Hung on the shelf's top, so the camera's framing keeps it below the HUD.
+      { ...picture('sign', 'Market/Texture/sign', [200, 52], [0, size[1] / 2 - 34]), children: [label('text', sign, 30, { size: [190, 46], color: '#ffffff' })] },
     ],
   };
 }

@@ -41,7 +41,7 @@ export const marketPictures: Record<string, PictureDecl> = {
   'Texture/board': { color: '#e8c9a0', width: 900, height: 560 },
   'Texture/counter': { color: '#7aa6c2', width: 420, height: 200 },
   'Texture/panel': { color: '#fff8e8', width: 600, height: 500 },
-  'Texture/bubble': { color: '#ffffff', width: 260, height: 90 },
+  'Texture/bubble': { draw: 'panel', params: { radius: 28, color: '#fff8e8', stroke: '#f0a84a', lineWidth: 6 }, width: 260, height: 90 },
   'Texture/gray': { color: 'rgba(0,0,0,0.45)', width: 3600, height: 1500 },
 };
 

@@ -1,7 +1,12 @@
-import { Component, getGame, registerComponent, type Node, type SpriteFrame } from '../../../engine/index';
+import { Component, getGame, Label, registerComponent, type Node, type SpriteFrame } from '../../../engine/index';
+import { keepOnScreen } from '../../Lobby/Script/Comp/nodeKit';
 import type { LabelLike, SpriteLike } from '../../Lobby/Script/Comp/KitWidgets';
 import { Area, EventName } from '../Configs/MarketConst';
 import { audioMgr, bus, onClick } from './uiHelpers';
+
+/** Room between the bubble's edge and its text. */
+const BUBBLE_PAD_X = 24;
+const BUBBLE_PAD_Y = 14;
 
 /** Area icons in `m_iconArray`. */
 const ICON_INDEX: Readonly<Record<string, number>> = { [Area.CANNING]: 0, [Area.DAILY]: 1, [Area.DRINK]: 2, [Area.VEGETABLE]: 3 };
@@ -82,6 +87,29 @@ export class TipChildNeedUI extends Component {
     }
     const labelNode = this.m_tipLabel?.node;
     if (labelNode) labelNode.setPosition(labelNode.x, icon ? 82 : 60);
+    this._fitBubble(text, !!icon);
+    keepOnScreen(bg);
+  }
+
+  /**
+   * The background and the tap area hug the text (and the icon under it), with room
+   * at every edge, so the bubble is no bare box and takes no taps meant for a shelf.
+   */
+  private _fitBubble(text: string, withIcon: boolean): void {
+    const area = this.tipTouchBg;
+    const label = this.m_tipLabel?.node;
+    if (!area || !label) return;
+    const fontSize = (this.m_tipLabel as { fontSize?: number } | null)?.fontSize ?? 34;
+    const width = Math.max(withIcon ? 200 : 160, Math.ceil(Label.measure(text, fontSize)) + 2 * BUBBLE_PAD_X);
+    const top = label.y + fontSize / 2 + BUBBLE_PAD_Y;
+    const bottom = withIcon ? -60 - BUBBLE_PAD_Y : label.y - fontSize / 2 - BUBBLE_PAD_Y;
+    const bubble = this.tipBgNode;
+    if (bubble) {
+      bubble.setContentSize(width, top - bottom);
+      bubble.setPosition(0, (top + bottom) / 2);
+    }
+    area.setContentSize(width, top - bottom);
+    area.anchorY = -bottom / (top - bottom);
   }
 }
 registerComponent('TipChildNeedUI', TipChildNeedUI);

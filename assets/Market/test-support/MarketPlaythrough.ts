@@ -32,14 +32,7 @@ export class MarketPlaythrough extends ScenarioPlaythrough {
     h: HeadlessGame,
     private readonly opts: MarketPlayOptions = {},
   ) {
-    super(h, opts.maxSec ?? 300, {
-      known: [
-        { path: 'Canvas/tipChildNeed/tipTouchBg/bubble', why: 'the need text touches the top of its bubble' },
-        { path: 'Canvas/marketUI/top/modelLabel', why: 'the mode label covers a shelf sign' },
-        { path: 'map/areas/canning/sign', why: 'a shelf sign runs off the top edge' },
-        { path: 'Canvas/waitSelectUI/bgBox', why: 'the entrance list draws two texts over each other' },
-      ],
-    });
+    super(h, opts.maxSec ?? 300);
   }
 
   protected async act(): Promise<boolean> {

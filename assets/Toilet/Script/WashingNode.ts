@@ -12,6 +12,8 @@ import type { ToiletHost } from './ToiletHost';
 type Figure = SpineLike & Component;
 
 export const REMINDER_SEC = 5;
+/** Height of the reminder over the parent: clear of the tap the child is to find. */
+const REMINDER_Y = 400;
 export const TAKE_SEC = 1.2;
 export const DRY_SEC = 2.2;
 
@@ -83,7 +85,7 @@ export class WashingNode extends Component {
     const girl = isGirlChild();
     roomAudio().playEffectBundle(girl ? ToiletAudioName.TIP_GO_WASHING_MA : ToiletAudioName.TIP_GO_WASHING_BA);
     const parent = girl ? this.m_roleInfo?.m_matherRole : this.m_roleInfo?.m_fatherRole;
-    roomBus().dispatchEvent(RoomEventName.TIP_CHILD_NEED, parent?.node ?? null, ToiletConst.TipGoOutWashing, { x: 0, y: 280 * this.m_scale });
+    roomBus().dispatchEvent(RoomEventName.TIP_CHILD_NEED, parent?.node ?? null, ToiletConst.TipGoOutWashing, { x: 0, y: REMINDER_Y * this.m_scale });
   };
 
   private _guided(): void {

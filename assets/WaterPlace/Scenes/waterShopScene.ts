@@ -198,9 +198,10 @@ function albumSpec(): NodeSpec {
     zIndex: 500,
     components: [comp('BlockInputEvents'), comp('XiangCeUi', { smallPicPrefab: new Prefab('WaterPlace/Prefab/SmallPicture', smallPictureSpec()), content: ref(`${at}/content`) })],
     children: [
-      picture('BgSprite', T('panel'), [1088, 570], [0, 0]),
-      label('title', '我的相册', 40, { position: [0, 300], color: '#ffffff' }),
-      picture('ExitBtn', T('close'), [80, 80], [560, 300]),
+      { name: 'dim', size: FULL, color: '#04233f', opacity: 160, components: [comp('ColorLayer')] },
+      picture('BgSprite', T('panel'), [1088, 570], [0, -10]),
+      label('title', '我的相册', 40, { position: [0, 310], color: '#ffffff' }),
+      picture('ExitBtn', T('close'), [80, 80], [510, 250]),
       { name: 'content', size: [1000, 500], components: [comp('Layout', { type: 'grid', spacingX: 20, spacingY: 20, columns: 3 })] },
     ],
   };

@@ -56,6 +56,7 @@ export abstract class ShopPanel extends Component {
       if (!cell) continue;
       cell.cellId = id;
       cell.cellType = this.cellType;
+      node.name = `cell_${id}`;
       this.content.addChild(node);
       this.allCellItems.push(cell);
     }

@@ -8,10 +8,20 @@ export class WeiYangBtnState extends Component {
   tickTotalTime = COOLDOWN_SEC;
   isInCd = false;
 
+  override onLoad(): void {
+    this.showBar(false);
+  }
+
+  /** The bar shows only while cooling down. */
+  private showBar(on: boolean): void {
+    if (this.tickProgressBar) this.tickProgressBar.node.active = on;
+  }
+
   setCdState(on: boolean): void {
     this.isInCd = on;
     this.tickTotalTime = COOLDOWN_SEC;
     if (this.tickProgressBar) this.tickProgressBar.progress = on ? 1 : 0;
+    this.showBar(on);
   }
   getCdState(): boolean {
     return this.isInCd;
@@ -23,6 +33,7 @@ export class WeiYangBtnState extends Component {
     if (this.tickTotalTime <= 0) {
       this.isInCd = false;
       if (this.tickProgressBar) this.tickProgressBar.progress = 0;
+      this.showBar(false);
       return;
     }
     if (this.tickProgressBar) this.tickProgressBar.progress = this.tickTotalTime / COOLDOWN_SEC;

@@ -47,7 +47,7 @@ export const waterPictures: Record<string, PictureDecl> = {
   'Textures/Ui/panel': { draw: 'panel', params: { color: '#e9f7ff', stroke: '#3a7fb8' }, width: 260, height: 640 },
   'Textures/Ui/cell': { draw: 'panel', params: { color: '#ffffff', stroke: '#8cc4ea', lineWidth: 3 }, width: 220, height: 150 },
   'Textures/Ui/btn': { draw: 'circle', params: { color: '#ffffff' }, width: 110, height: 110 },
-  'Textures/Ui/exit': icon('back-arrow', 90),
+  'Textures/Ui/exit': icon('left-arrow', 90),
   'Textures/Ui/camera': icon('camera', 90),
   'Textures/Ui/fishBtn': icon('tropical-fish', 90),
   'Textures/Ui/decorateBtn': icon('coral', 90),

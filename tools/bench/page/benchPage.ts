@@ -152,6 +152,7 @@ async function pixi(sprites: number, labels: number, frames: number): Promise<Be
 
 declare global {
   interface Window {
+    runTank(kind: 'ours' | 'pixi', frames: number): Promise<BenchResult>;
     runBench(kind: 'ours' | 'pixi', sprites: number, labels: number, frames: number): Promise<BenchResult>;
     runRoadBench(kind: 'ours' | 'pixi', frames: number): Promise<RoadBenchResult>;
     benchReady: boolean;
@@ -160,4 +161,8 @@ declare global {
 
 window.runBench = (kind, sprites, labels, frames) => (kind === 'ours' ? ours(sprites, labels, frames) : pixi(sprites, labels, frames));
 window.runRoadBench = (kind, frames) => (kind === 'ours' ? oursRoad(frames) : pixiRoad(frames));
+window.runTank = async (kind, frames) => {
+  const tank = await import('./tankBench');
+  return kind === 'ours' ? tank.oursTank(frames) : tank.pixiTank();
+};
 window.benchReady = true;

@@ -21,6 +21,12 @@ export function finishExitScene(moduleId: number): string {
  * The end of a run: the stars won and three ways on — back to the hub, the same run
  * again, or the run again in upgrade mode (offered in learn mode only).
  */
+/** Buttons' centres apart, and their row's height in the panel. */
+const BUTTON_STEP = 280;
+const BUTTONS_Y = -190;
+/** The height the star row takes in the panel. */
+const STAR_ROW_ROOM = 100;
+
 export class FinishUI extends BaseUI {
   bg: Node | null = null;
   btnExit: Node | null = null;
@@ -50,6 +56,7 @@ export class FinishUI extends BaseUI {
   }
 
   override start(): void {
+    this._layOut();
     const row = this.starRootNode;
     if (!row) return;
     row.children.forEach((star, i) => (star.active = i < this.m_star_cnt));
@@ -62,6 +69,24 @@ export class FinishUI extends BaseUI {
     this.m_star_cnt = n;
     super.show();
     console.log('param:', n);
+  }
+
+  /**
+   * The buttons shown stand side by side centred under the panel; without stars the
+   * row's room is taken out, the title, picture and buttons closing up round the middle.
+   */
+  private _layOut(): void {
+    const shown = [this.btnExit, this.btnAgain, this.btnTrain].filter((b): b is Node => !!b && b.active);
+    const noStars = this.m_star_cnt === 0;
+    const buttonsY = noStars ? BUTTONS_Y + STAR_ROW_ROOM / 2 : BUTTONS_Y;
+    shown.forEach((b, i) => b.setPosition((i - (shown.length - 1) / 2) * BUTTON_STEP, buttonsY));
+    const panel = this.btnExit?.parent;
+    if (!noStars || !panel) return;
+    for (const name of ['title', 'pass']) {
+      const n = panel.getChildByName(name);
+      n?.setPosition(n.x, n.y - STAR_ROW_ROOM / 2);
+    }
+    panel.setContentSize(panel.width, panel.height - STAR_ROW_ROOM);
   }
 
   /** Stars shown in the row. */

@@ -11,6 +11,8 @@ import { NeedBubble } from '../NeedBubble';
 import { PointPath } from '../PointPath';
 import { RoomEventName } from '../RoomEvents';
 import { RoomHud } from '../RoomHud';
+import { RoomMgr } from '../RoomMgr';
+import type { StarLayer } from '../../Comp/StarLayer';
 import { needBubbleSpec, roomHudSpec } from '../roomSpecs';
 import { roomBus } from '../roomKit';
 import { comp } from '../../../../../engine/index';
@@ -37,6 +39,14 @@ registerComponent('FixtureNeed', FixtureNeed);
 registerComponent('FixturePath', PointPath);
 registerComponent('FixtureTip', FloatingTip);
 registerComponent('FixtureTypewriter', TypewriterBubble);
+
+class FixtureRoom extends RoomMgr {
+  protected readonly voiceDir = ['Lobby', 'Sounds'] as const;
+  award(onDone: () => void): void {
+    this.awardStar(onDone);
+  }
+}
+registerComponent('FixtureRoom', FixtureRoom);
 
 let h: HeadlessGame;
 afterEach(() => SingletonFactory.resetAll());
@@ -83,6 +93,27 @@ describe('room HUD', () => {
     expect(gates()).toHaveLength(1);
     expect(gates()[0].active).toBe(true);
     expect(gates()[0].zIndex).toBe(1000);
+  });
+});
+
+describe('room manager', () => {
+  it.each([
+    { when: 'while the scene stands', leave: false, landed: 1 },
+    { when: 'after the scene has gone', leave: true, landed: 0 },
+  ])('a star landing $when runs the award on: $landed', async ({ leave, landed }) => {
+    h = await kitGame();
+    const room = mount(h, { name: 'room', components: [comp('FixtureRoom')] }, FixtureRoom);
+    let land: (() => void) | null = null;
+    // The star's flight ends in the star layer's own time; hold its landing.
+    room.m_starLayer = { isValid: true, startDisplay: (_at: unknown, cb: () => void) => (land = cb) } as unknown as StarLayer;
+    const stars = () => SingletonFactory.getInstance(GlobalData).getTotalStar();
+    const before = stars();
+    let onDone = 0;
+    room.award(() => onDone++);
+    if (leave) room.node.destroy();
+    land!();
+    expect(onDone).toBe(landed);
+    expect(stars() - before).toBe(landed);
   });
 });
 

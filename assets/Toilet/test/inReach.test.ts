@@ -5,13 +5,15 @@ import { answer, closeTalk, talkText, toiletGame } from '../test-support/ToiletH
 import { ToiletConst } from '../Script/ToiletConst';
 import { ToiletMgr } from '../Script/ToiletMgr';
 import { ZhuoBianNode } from '../Script/ZhuoBianNode';
+import { REMINDER_SEC } from '../Script/WashingNode';
+import { ScreenCheck } from '../../Lobby/test-support/ScreenCheck';
 
 afterEach(() => {
   SingletonFactory.resetAll();
   vi.restoreAllMocks();
 });
 
-describe('the cubicle\'s flush button', () => {
+describe('what the child is to tap stays in reach', () => {
   it('a tap on the button itself, beside its guide, flushes once and logs no wiring warning', async () => {
     const warnings: string[] = [];
     vi.spyOn(console, 'warn').mockImplementation((...a: unknown[]) => void warnings.push(a.map(String).join(' ')));
@@ -40,5 +42,16 @@ describe('the cubicle\'s flush button', () => {
     await h.until(() => !cubicle.active, 10, 'cubicle closed');
     expect(ends).toBe(1);
     expect(warnings.filter((w) => w.includes('click handler'))).toEqual([]);
+  });
+
+  it.each([0, 1] as const)('the washing reminder (sex %i) leaves the tap in sight', async (sex) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const h = await toiletGame({ mode: 1, sex });
+    await h.advance(0.1);
+    h.get('Canvas').getComponent(ToiletMgr)!.addWashingHandsScene();
+    await h.advance(REMINDER_SEC + 0.5);
+    expect(h.get('Canvas/NeedBubble/shown').active).toBe(true);
+    const tap = h.get('Canvas/GameNode/Washing/tap');
+    expect(() => new ScreenCheck(h).beforeTap('tap', tap)).not.toThrow();
   });
 });

@@ -1,0 +1,84 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryStorage, type Sprite } from '../../../engine/index';
+import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
+import { PlaceInfoNode } from '../Script/PlaceInfoNode';
+import { SceneCamera } from '../Script/SceneCamera';
+import { WaterShopMainUi } from '../Script/WaterShopMainUi';
+import { allFish, centre, drag, TANK, UI, waterGame } from '../test-support/WaterHarness';
+
+describe('the aquarium over time', () => {
+  beforeEach(() => SingletonFactory.resetAll());
+
+  it('leaving before the saved animals and decorations are all back stops their spaced steps', async () => {
+    const storage = new MemoryStorage({
+      MapFishDataKey: '[{"id":1003,"num":6}]',
+      MapPlantsDataKey: '[{"loc":0,"id":2001},{"loc":1,"id":2003},{"loc":2,"id":2004}]',
+      'guide-water': '1',
+    });
+    const h = await waterGame({ storage });
+    const mgr = allFish(h)[0].fishMgr!;
+    const errors: unknown[] = [];
+    h.game.installErrorHandlers({ onError: (_m, e) => errors.push(e), onRejection: (e) => errors.push(e) });
+    await h.tap(`${UI}/rootBtns/ExitBtn`);
+    await h.until(() => h.game.sceneName === 'Choose', 5, 'the module picker');
+    expect(mgr.isValid).toBe(false);
+    const spawned = mgr.allFish.length;
+    expect(spawned).toBeLessThan(6);
+    await h.advance(2);
+    expect(mgr.allFish.length).toBe(spawned);
+    expect(errors).toEqual([]);
+    expect(h.played).toContain('Lobby/Sounds/se_btn');
+  });
+
+  it('restores the decorations 100 ms apart, in stored order, skipping a place the tank lacks', async () => {
+    const storage = new MemoryStorage({ MapPlantsDataKey: '[{"loc":3,"id":2001},{"loc":40,"id":2002},{"loc":1,"id":2005},{"loc":3,"id":2004}]', 'guide-water': '1' });
+    const h = await waterGame({ storage });
+    const places = h.get(`${TANK}/PlaceInfoNode`).getComponent(PlaceInfoNode)!;
+    const seen: string[] = [];
+    for (let i = 0; i < 20; i++) {
+      seen.push(places.getPlaceInfo().slice(0, 4).join(','));
+      await h.frames(1);
+    }
+    expect([...new Set(seen)]).toEqual(['-1,-1,-1,2001', '-1,2005,-1,2001', '-1,2005,-1,2004']);
+  });
+
+  it('a late picture for a place or a reward panel that has changed since is dropped', async () => {
+    const h = await waterGame({ guideDone: true });
+    const places = h.get(`${TANK}/PlaceInfoNode`).getComponent(PlaceInfoNode)!;
+    const cell = places.allPlaceCells[0];
+    cell.setCellId(2001);
+    cell.setCellId(2003);
+    await h.frames(3);
+    expect(cell.plantSprite!.spriteFrame!.path).toBe('WaterPlace/DragonBones/hailou');
+    cell.setCellId(-1);
+    await h.frames(3);
+    expect(cell.plantSprite!.spriteFrame).toBeNull();
+
+    const ui = h.get(UI).getComponent(WaterShopMainUi)!;
+    ui.addEffectUi(1, 2001, null);
+    ui.addEffectUi(1, 2004, null);
+    await h.frames(3);
+    const pic = h.get('Canvas/EffectUi/Pic').getComponent('Sprite') as unknown as Sprite;
+    expect(pic.spriteFrame!.path).toBe('WaterPlace/Textures/Ui/effect/haixing');
+  });
+
+  it('follows a bought animal in close-up behind the reward panel, its copy moving with it, and returns to the panorama', async () => {
+    const h = await waterGame({ stars: 3, guideDone: true });
+    await h.tap(`${UI}/rootBtns/JiaRuBtn`);
+    await drag(h, centre(h, h.get(`${UI}/JiaRuUi/SelectBg/List/content/cell_1002`)), { x: 400, y: 400 });
+    await h.advance(0.5);
+    const cam = h.get('Canvas/Scene Camera').getComponent(SceneCamera)!;
+    const jelly = allFish(h)[0];
+    expect([cam.cameraMode, cam.getFollowTarget()]).toEqual([2, jelly.node]);
+    expect(jelly.node.opacity).toBe(0);
+    const copy = h.get('Canvas/EffectUi/FishNode/anim');
+    const anims = new Set<string>();
+    for (let i = 0; i < 40; i++) {
+      await h.advance(0.25);
+      anims.add(`${jelly.dragonBoneAnim!.animationName}=${(copy.getComponent('ArmatureDisplay') as unknown as { animationName: string }).animationName}`);
+    }
+    expect(anims).toEqual(new Set(['sahngdz=sahngdz', 'xiadongzuo_=xiadongzuo_']));
+    await h.tap('Canvas/EffectUi/KownBtn');
+    expect([cam.cameraMode, jelly.node.opacity, h.get(`${UI}/rootBtns`).active]).toEqual([1, 255, true]);
+  });
+});

@@ -1,0 +1,119 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdirSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { centre, clickNode, launchBrowser, openAsReturningPlayer, sceneName, serveDist, shownRect } from './support';
+
+const UI = 'Canvas/WaterShopMainUi';
+const FISH = 'Canvas/MainGamePlay/fishLayer';
+
+describe('the aquarium in the browser', () => {
+  let browser: Browser;
+  let site: Awaited<ReturnType<typeof serveDist>>;
+  let page: Page;
+  let errors: string[] = [];
+
+  const rect = (path: string) => shownRect(page, path);
+  const click = (path: string) => clickNode(page, path);
+  const fishCount = () => page.evaluate((p) => window.__game!.find(p)?.childCount ?? 0, FISH);
+  const until = (fn: () => Promise<boolean>, what: string, ms = 10_000) =>
+    (async () => {
+      const end = Date.now() + ms;
+      while (Date.now() < end) {
+        if (await fn()) return;
+        await page.waitForTimeout(100);
+      }
+      throw new Error(`timed out waiting for ${what}`);
+    })();
+
+  /** A finger pressed on `from`, moved in small steps to `to` and lifted there. */
+  async function drag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) {
+      await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+      await page.waitForTimeout(30);
+    }
+    await page.mouse.up();
+  }
+
+  beforeAll(async () => {
+    mkdirSync('test-artifacts', { recursive: true });
+    site = await serveDist();
+    browser = await launchBrowser();
+    ({ page, errors } = await openAsReturningPlayer(browser, site.url));
+  }, 40_000);
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  it('opens from the module picker with the guide, takes a fish by dragging, photographs it and keeps it in the album', async () => {
+    await page.waitForTimeout(800);
+    await click('Canvas/StartUI/btnStart');
+    await page.waitForFunction(() => window.__game!.sceneName() === 'Choose', undefined, { timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await click('Canvas/ShuiZuGuan');
+    await page.waitForFunction(() => window.__game!.sceneName() === 'WaterShop', undefined, { timeout: 15_000 });
+
+    // the first visit: tap the spotlight, then slide the angelfish out of the list
+    await click(`${UI}/WaterGuide/spot`);
+    await until(async () => !!(await rect(`${UI}/WaterGuide/slide`)), 'the slide hint');
+    await page.waitForTimeout(300);
+    const hand = centre((await rect(`${UI}/WaterGuide/slide`))!);
+    await drag(hand, { x: hand.x - 500, y: hand.y + 60 });
+    await until(async () => !!(await rect('Canvas/EffectUi/KownBtn')), 'the reward panel');
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: 'test-artifacts/aquarium-reward.png' });
+    await click('Canvas/EffectUi/KownBtn');
+    expect(await fishCount()).toBe(1);
+
+    // a clownfish, bought with a star by dragging it into the tank
+    await click(`${UI}/rootBtns/JiaRuBtn`);
+    await until(async () => !!(await rect(`${UI}/JiaRuUi/SelectBg/List/content`)), 'the add-fish panel');
+    await page.waitForTimeout(400);
+    const cells = await page.evaluate((p) => window.__game!.find(p)!.childCount, `${UI}/JiaRuUi/SelectBg/List/content`);
+    expect(cells).toBe(6);
+    await page.screenshot({ path: 'test-artifacts/aquarium-shop.png' });
+    const clown = centre((await rect(`${UI}/JiaRuUi/SelectBg/List/content/cell_1003`))!);
+    await drag(clown, { x: 500, y: 380 });
+    await until(async () => !!(await rect('Canvas/EffectUi/KownBtn')), 'the reward panel');
+    await page.waitForTimeout(1200);
+    await click('Canvas/EffectUi/KownBtn');
+    expect(await fishCount()).toBe(2);
+
+    // swimming: the first fish moves
+    const a = (await rect(`${FISH}/Fish`))!;
+    await page.waitForTimeout(1500);
+    const b = (await rect(`${FISH}/Fish`))!;
+    expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeGreaterThan(5);
+    await page.screenshot({ path: 'test-artifacts/aquarium-tank.png' });
+
+    // a panorama photo, kept in the album
+    await click(`${UI}/rootBtns/PaiZhaoBtn`);
+    await page.waitForTimeout(500);
+    await click(`${UI}/PaiZhaoUi/bg/PaiZhaoBtn`);
+    await until(async () => !!(await rect(`${UI}/TakePicDisplay/bg/BtnLayout/JiaRuBtn`)), 'the add-to-album button', 5000);
+    await page.screenshot({ path: 'test-artifacts/aquarium-photo.png' });
+    await click(`${UI}/TakePicDisplay/bg/BtnLayout/JiaRuBtn`);
+    await page.waitForTimeout(1200);
+    await click(`${UI}/rootBtns/XiangCeBtn`);
+    await until(async () => !!(await rect(`${UI}/XiangCeUi/content/SmallPicture`)), 'a thumbnail in the album');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-artifacts/aquarium-album.png' });
+    expect(await sceneName(page)).toBe('WaterShop');
+
+    // the photo outlives the page: the album reads it back from the browser's file store
+    await page.reload();
+    await page.waitForFunction(() => window.__game?.ready === true && window.__game.sceneName() === 'start', undefined, { timeout: 20_000 });
+    await page.waitForTimeout(800);
+    await click('Canvas/StartUI/btnStart');
+    await page.waitForFunction(() => window.__game!.sceneName() === 'Choose', undefined, { timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await click('Canvas/ShuiZuGuan');
+    await page.waitForFunction(() => window.__game!.sceneName() === 'WaterShop', undefined, { timeout: 15_000 });
+    await until(async () => (await fishCount()) === 2, 'the two fish restored');
+    await click(`${UI}/rootBtns/XiangCeBtn`);
+    await until(async () => !!(await rect(`${UI}/XiangCeUi/content/SmallPicture`)), 'the kept photo after a reload');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,157 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdirSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { centre, clickNode, launchBrowser, openAsReturningPlayer, sceneName, serveDist, shownRect } from './support';
+
+const GUIDE_HOLE = 'Canvas/guideUI/hole';
+const TALK_NEXT = 'Canvas/RoleTipNode/Bg/NextStep';
+const TALK = 'Canvas/RoleTipNode';
+const DIALOG = 'Canvas/chooseUi';
+const OPTIONS = ['Canvas/chooseUi/SpriteBg/ChooseBgLeft', 'Canvas/chooseUi/SpriteBg/ChooseBgRight'];
+
+/** What a child taps in the lift when nothing points there (upgrade mode), most specific first. */
+const LIFT_TAPS = [
+  'Canvas/ContentNode/DownLiftNode/btnPanel/UpBtn',
+  'Canvas/ContentNode/InnerLiftNode/liftDigital/DigitalPanel/3',
+  'Canvas/ContentNode/InnerLiftNode/wallPanel',
+  'Canvas/ContentNode/DownLiftNode/LiftBg/UpDownBtnBg',
+];
+
+describe('mall rooms in the browser, by real clicks from the mall hall', () => {
+  let browser: Browser;
+  let site: Awaited<ReturnType<typeof serveDist>>;
+  let page: Page;
+  let errors: string[] = [];
+
+  const rect = (path: string) => shownRect(page, path);
+  const shown = async (path: string) => (await rect(path)) !== null;
+  const clickAt = async (path: string) => {
+    const r = await rect(path);
+    if (!r) return false;
+    const c = centre(r);
+    await page.mouse.click(c.x, c.y);
+    return true;
+  };
+
+  beforeAll(async () => {
+    mkdirSync('test-artifacts', { recursive: true });
+    site = await serveDist();
+    browser = await launchBrowser();
+  }, 40_000);
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+
+  /** From the start screen to the hall, then the place's button (a download, then the walk) and the mode. */
+  async function enter(place: string, mode: 'learn' | 'up'): Promise<void> {
+    ({ page, errors } = await openAsReturningPlayer(browser, site.url));
+    await page.waitForTimeout(800);
+    await clickNode(page, 'Canvas/StartUI/btnStart');
+    await clickNode(page, 'Canvas/EarthRootNode/Content/Liyi');
+    await page.waitForFunction((p) => window.__game!.sceneName() === 'hall' && !!window.__game!.find(`Canvas/hallUI/bottom/${p}`)?.active, place, { timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await clickNode(page, `Canvas/hallUI/bottom/${place}`);
+    await page.waitForFunction(() => !!window.__game!.find('Canvas/TipLayer/bubble')?.active, undefined, { timeout: 5_000 });
+    await page.waitForTimeout(1500);
+    await clickNode(page, `Canvas/hallUI/bottom/${place}`);
+    await page.waitForFunction((m) => !!window.__game!.find(`Canvas/selectModelUI/bgBox/${m}`)?.active, mode, { timeout: 15_000 });
+    for (let i = 0; i < 30 && (await sceneName(page)) === 'hall'; i++) {
+      await page.waitForTimeout(500);
+      await clickAt(`Canvas/selectModelUI/bgBox/${mode}`);
+    }
+    await page.waitForFunction(() => !!window.__game!.find('Canvas/RoomHud')?.active, undefined, { timeout: 15_000 });
+  }
+
+  /**
+   * Plays on as a child would until the finish panel: the guide's hole once it has settled,
+   * "确定" of a talk panel, the dialog's options (the other side after a correction tip),
+   * then the room's own things to tap. `shots` keeps a screenshot when a node first shows.
+   */
+  async function playToFinish(ownTaps: string[], shots: [string, string][], limitMs: number): Promise<string[]> {
+    const taps: string[] = [];
+    let lastHole = '';
+    let side = 0;
+    let answering = false;
+    const pendingShots = [...shots];
+    const deadline = Date.now() + limitMs;
+    while (Date.now() < deadline) {
+      await page.waitForTimeout(200);
+      if (await shown('Canvas/FinishUI')) return taps;
+      for (let i = pendingShots.length - 1; i >= 0; i--) {
+        const [node, file] = pendingShots[i];
+        if (await shown(node)) {
+          await page.waitForTimeout(600);
+          await page.screenshot({ path: `test-artifacts/${file}` });
+          pendingShots.splice(i, 1);
+        }
+      }
+      if (await shown(TALK)) {
+        // A talk panel over an answered question is its correction tip: the other side is right.
+        if (answering) {
+          side = 1 - side;
+          answering = false;
+        }
+        if (await clickAt(TALK_NEXT)) taps.push('next');
+        continue;
+      }
+      const hole = await rect(GUIDE_HOLE);
+      if (hole) {
+        const at = `${Math.round(hole.x)},${Math.round(hole.y)}`;
+        if (at !== lastHole) {
+          lastHole = at;
+          continue;
+        }
+        lastHole = '';
+        await clickAt(GUIDE_HOLE);
+        taps.push('hole');
+        continue;
+      }
+      if (await shown(DIALOG)) {
+        await page.waitForTimeout(400);
+        if (await clickAt(OPTIONS[side])) {
+          taps.push(side ? 'right' : 'left');
+          answering = true;
+          await page.waitForTimeout(800);
+        }
+        continue;
+      }
+      if (answering) {
+        answering = false;
+        side = 0;
+      }
+      for (const path of ownTaps) {
+        if (await clickAt(path)) {
+          taps.push(path.split('/').pop()!);
+          await page.waitForTimeout(300);
+          break;
+        }
+      }
+    }
+    throw new Error(`no finish panel; taps: ${taps.join(', ')}`);
+  }
+
+  const starsOnPanel = () => page.evaluate(() => Array.from({ length: 10 }, (_, i) => window.__game!.find(`Canvas/FinishUI/panel/stars/star${i}`)?.active === true).filter(Boolean).length);
+
+  it('the restaurant in learn mode, led by the guides from the waiter to the finish panel', async () => {
+    await enter('dining', 'learn');
+    await page.screenshot({ path: 'test-artifacts/dining-entry.png' });
+    const taps = await playToFinish([], [['Canvas/ContentNode/InDiningNode/desk/WantMenu', 'dining-table.png']], 180_000);
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: 'test-artifacts/dining-finish.png' });
+    // The waiter, four dishes and "下单", four picks.
+    expect(taps.filter((t) => t === 'hole').length).toBeGreaterThanOrEqual(10);
+    expect(await starsOnPanel()).toBe(0);
+    expect(errors).toEqual([]);
+  }, 240_000);
+
+  it('the lift in upgrade mode: call, four questions, button 3, the ride, to the finish panel with four stars', async () => {
+    await enter('lift', 'up');
+    const taps = await playToFinish(LIFT_TAPS, [['Canvas/ContentNode/InnerLiftNode', 'lift-cabin.png'], [DIALOG, 'lift-question.png']], 180_000);
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: 'test-artifacts/lift-finish.png' });
+    expect(taps).toContain('3');
+    expect(await starsOnPanel()).toBe(4);
+    expect(errors).toEqual([]);
+  }, 240_000);
+});
