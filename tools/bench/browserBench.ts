@@ -20,6 +20,7 @@ export async function runBrowserBench(frames = 60): Promise<BenchFigure[]> {
       logLevel: 'warn',
       root: resolve('tools/bench/page'),
       base: './',
+      // The scenes' pictures come from the icon sets, as in the game.
       plugins: [iconPlugin({ sourceDirs: [resolve('assets')] })],
       build: { outDir: out, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 5000 },
     });

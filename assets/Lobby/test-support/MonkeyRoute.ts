@@ -64,6 +64,15 @@ export class MonkeyRoute {
     await this.h.advance(0.5);
   }
 
+  /** Start screen, "进入游戏", the module picker's "家长测评": the questionnaire. */
+  async toDati(): Promise<void> {
+    await this.boot();
+    await this.tapUntil(() => this.h.find('Canvas/StartUI/btnStart'), () => this.h.game.sceneName === 'Choose', 'module picker');
+    await this.h.advance(0.6);
+    await this.tapUntil(() => this.h.find('Canvas/QuickDaTi'), () => this.h.game.sceneName === 'DatiScene' && !!this.h.find('Canvas/IntroduceUi')?.activeInHierarchy, 'questionnaire', 5);
+    await this.h.advance(0.5);
+  }
+
   /** Start screen, "进入游戏", the aquarium's button on the module picker, the aquarium. */
   async toAquarium(): Promise<void> {
     await this.boot();
@@ -71,6 +80,24 @@ export class MonkeyRoute {
     await this.h.advance(0.6);
     await this.tapUntil(() => this.h.find('Canvas/ShuiZuGuan'), () => this.h.game.sceneName === 'WaterShop', 'aquarium', 5);
     await this.h.advance(0.5);
+  }
+
+  /** Start screen, "进入游戏", the emotion module, the emotions hub. */
+  async toEmotionHub(): Promise<void> {
+    await this.boot();
+    await this.tapUntil(() => this.h.find('Canvas/StartUI/btnStart'), () => this.h.game.sceneName === 'Choose', 'module picker');
+    await this.h.advance(0.6);
+    await this.tapUntil(() => this.h.find('Canvas/EarthRootNode/Content/Emotion'), () => this.h.game.sceneName === 'ChooseEmotion', 'emotions hub', 5);
+    await this.h.advance(0.5);
+  }
+
+  /** The emotions hub, a game's button until the child has walked there, the mode choice (none for the race), the game. */
+  async fromEmotionHub(button: string, sceneName: string, modeChoice: boolean): Promise<void> {
+    await this.toEmotionHub();
+    const select = () => !!findAll(this.h, SelectModelUI)[0];
+    await this.tapUntil(() => this.h.find(`Canvas/${button}`), () => (modeChoice ? select() : this.h.game.sceneName === sceneName), `${sceneName} reached`, 5);
+    if (modeChoice) await this.chooseMode();
+    await this.h.until(() => this.h.game.sceneName === sceneName, 20, `${sceneName} scene`);
   }
 
   /** The mall hall, a place's button until the family walks there, the mode choice, the scene. */

@@ -160,9 +160,9 @@ declare global {
 }
 
 window.runBench = (kind, sprites, labels, frames) => (kind === 'ours' ? ours(sprites, labels, frames) : pixi(sprites, labels, frames));
-window.runRoadBench = (kind, frames) => (kind === 'ours' ? oursRoad(frames) : pixiRoad(frames));
 window.runTank = async (kind, frames) => {
   const tank = await import('./tankBench');
   return kind === 'ours' ? tank.oursTank(frames) : tank.pixiTank();
 };
+window.runRoadBench = (kind, frames) => (kind === 'ours' ? oursRoad(frames) : pixiRoad(frames));
 window.benchReady = true;

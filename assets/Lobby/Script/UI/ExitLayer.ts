@@ -18,6 +18,9 @@ const NORMAL: Color = { r: 255, g: 255, b: 255, a: 255 };
  * switched off. Effects that were playing — and the end notices they owe — are paused,
  * not stopped, so a flow waiting on a voice goes on after "取消"; leaving stops them.
  */
+/** How wide each picture of the gate shows, whatever its scale. */
+const EXIT_PICTURE_SIDE = 130;
+
 export class ExitLayer extends Component {
   titleLabel: LabelLike | null = null;
   exitLabel: LabelLike | null = null;
@@ -200,7 +203,11 @@ export class ExitLayer extends Component {
       if (r === this.m_tomatoId) tomatoes++;
       const slot = this.m_ptSpriteArray[i];
       slot.spriteFrame = this.m_tagFrameArray[r] ?? null;
-      slot.node.setScale(this.m_tagScaleArray[r], this.m_tagScaleArray[r]);
+      const scale = this.m_tagScaleArray[r];
+      // Our pictures share one size: the node grows against its scale, so all show alike
+      // and the tomato's size tells the child nothing.
+      if (scale > 0) slot.node.setContentSize(EXIT_PICTURE_SIDE / scale, EXIT_PICTURE_SIDE / scale);
+      slot.node.setScale(scale, scale);
       slot.node.opacity = 0;
       this.m_curRandArray.push(r);
     }
