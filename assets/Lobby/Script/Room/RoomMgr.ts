@@ -1,6 +1,7 @@
 import { Component, instantiate, type Node, type Prefab, type Vec2 } from '../../../../engine/index';
 import { ABManager } from '../../../Script/framework/Manager/ABManager';
 import { Log } from '../../../Script/framework/Manager/Log';
+import { logMissingDialog } from '../Comp/missingDialog';
 import { Utils } from '../../../Script/framework/Tools/Utils';
 import type { RoleTipNode } from '../Comp/RoleTipNode';
 import type { StarLayer } from '../Comp/StarLayer';
@@ -151,7 +152,7 @@ export abstract class RoomMgr extends Component {
   openQuestion(req: ChooseRequest, titleSound?: string): boolean {
     const ui = this.m_chooseUi;
     if (!ui?.isValid) {
-      Log.e(this.constructor.name, `scene has no question dialog; the flow stops at "${req.title}"`);
+      logMissingDialog(this.constructor.name, req.title);
       return false;
     }
     if (titleSound) ui.setTitleSoundName(titleSound);

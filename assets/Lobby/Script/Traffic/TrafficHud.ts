@@ -5,6 +5,7 @@ import { Utils } from '../../../Script/framework/Tools/Utils';
 import { HttpTool } from '../../../Script/Sdk/HttpTool';
 import type { BroadCastNode } from '../Comp/BroadCastNode';
 import { openExitGate } from '../Comp/exitGate';
+import { logMissingDialog } from '../Comp/missingDialog';
 import type { LabelLike } from '../Comp/KitWidgets';
 import type { RoleTipNode } from '../Comp/RoleTipNode';
 import type { StarTipNode } from '../Comp/StarTipNode';
@@ -119,7 +120,7 @@ export abstract class TrafficHud extends Component {
   addChooseUi(title: ChooseTitleData, items: ChooseItemData[]): boolean {
     const ui = this.chooseUi;
     if (!ui?.isValid) {
-      Log.e(this.params.hudName, 'no choice dialog; question not asked:', title.titleStr);
+      logMissingDialog(this.params.hudName, title.titleStr);
       return false;
     }
     const s = rightSlotOf(getGame().random());
