@@ -67,6 +67,9 @@ describe('emotions hub', () => {
     await h.tap(select.btns[0]);
     await h.until(() => h.game.sceneName === 'Emotion', 10, 'expressions game');
     expect(SingletonFactory.getInstance(GlobalData).getModel()).toBe(0);
+    // The mode choice's last forced voice does not swallow the narrator's opening line.
+    await h.frames(3);
+    expect(h.played.at(-1)).toBe('Emotion/Sounds/lang_biaoqing_xueximode_1_cong');
   }, 30000);
 
   it('shows a girl her own figure and pictures', async () => {
