@@ -151,11 +151,12 @@ export class Game implements SceneGame {
 
   /**
    * Host entry for display refreshes: runs a frame only once 1/frameRate has passed
-   * since the last one (less a millisecond for refresh jitter), so a 120 Hz display
-   * runs a 60 fps game every other refresh. Returns whether a frame ran.
+   * since the last one (less 2 ms: a page reads refresh times in whole, jittery
+   * milliseconds), so a 120 Hz display runs a 60 fps game every other refresh and a
+   * 60 Hz one every refresh. Returns whether a frame ran.
    */
   hostFrame(nowMs: number): boolean {
-    if (nowMs - this._lastFrameMs < 1000 / this._frameRate - 1) return false;
+    if (nowMs - this._lastFrameMs < 1000 / this._frameRate - 2) return false;
     this.frame(nowMs);
     return true;
   }

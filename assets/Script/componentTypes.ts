@@ -1,9 +1,9 @@
+import type { BaseUI } from './framework/Manager/BaseUI';
 import type { Logo } from './Logo';
 import type { PreLogo } from './PreLogo';
 import type { SdkLoginMgr } from './Sdk/WeChat/SdkLoginMgr';
 import type { SdkLoadPkgMgr } from './SdkLoadPkgMgr';
 import type { ZhanHuiTagNode } from './ZhanHuiTagNode';
-import type { BaseUI } from './framework/Manager/BaseUI';
 
 /** The Script bundle's components by registered name, so its scene and prefab specs have their fields checked. */
 declare module '../../engine/scene/ComponentRegistry' {

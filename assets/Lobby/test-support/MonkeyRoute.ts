@@ -4,6 +4,7 @@ import { pathToFileURL } from 'node:url';
 import type { BundleSource, Node } from '../../../engine/index';
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { startGame } from '../../Script/main';
+import type { HostSettings } from '../../Script/HostSettings';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { WeChatLoadPkg } from '../../Script/Sdk/WeChat/WeChatLoadPkg';
 import { Const } from '../Script/Data/Const';
@@ -46,11 +47,13 @@ export class MonkeyRoute {
     readonly h: HeadlessGame,
     /** 0 learn, 1 upgrade. */
     readonly mode: 0 | 1,
+    /** The build's settings the boot applies (none by default: no log server). */
+    readonly settings?: HostSettings,
   ) {}
 
   /** The real boot scenes up to the start screen. */
   async boot(): Promise<void> {
-    startGame(this.h.game);
+    startGame(this.h.game, this.settings);
     await this.h.until(() => this.h.game.sceneName === 'start' && !!this.h.find('Canvas/StartUI/btnStart')?.activeInHierarchy, 20, 'start screen');
     await this.h.advance(1);
   }

@@ -43,10 +43,13 @@ function tankSpec(): NodeSpec {
     children: [
       { name: 'water', size: FULL, components: [comp('WaterWave')] },
       picture('sand', T('sand'), [1334, 170], [0, -290]),
+      // scenery behind everything on the sand
+      { ...picture('anchor', 'WaterPlace/Textures/Scene/anchor', [140, 140], [-590, -215]), angle: 18, opacity: 235 },
+      picture('chest', 'WaterPlace/Textures/Scene/chest', [120, 120], [-450, -195]),
       {
         name: 'PlaceInfoNode',
         components: [comp('PlaceInfoNode', { qiPaoDragon: ref(`${TANK}/PlaceInfoNode/qipao`, 'ArmatureDisplay') })],
-        children: [...PLACE_POSITIONS.map((_, i) => placeSpec(i, false)), { name: 'qipao', size: [90, 90], active: false, zIndex: 10, components: [comp('ArmatureDisplay', { dragonAsset: new SkeletonData('WaterPlace/DragonBones/qipao_ske', waterSkeletons['DragonBones/qipao_ske']) })] }],
+        children: [...PLACE_POSITIONS.map((_, i) => placeSpec(i, false)), { name: 'qipao', size: [90, 90], anchor: [0.5, -0.6], active: false, zIndex: 10, components: [comp('ArmatureDisplay', { dragonAsset: new SkeletonData('WaterPlace/DragonBones/qipao_ske', waterSkeletons['DragonBones/qipao_ske']) })] }],
       },
       { name: 'bigFishLayer', size: FULL },
       {

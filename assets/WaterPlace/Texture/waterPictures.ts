@@ -76,6 +76,8 @@ export const waterPictures: Record<string, PictureDecl> = {
   'Textures/Ui/flash': { color: '#ffffff', width: 1334, height: 750 },
   'Textures/Ui/grey': { color: '#5b6770', width: 1364, height: 780 },
   'DragonBones/qipao': icon('bubbles', 90),
+  'Textures/Scene/anchor': icon('anchor', 150),
+  'Textures/Scene/chest': icon('noto:treasure-chest', 150),
 };
 for (const [id, [dragon, list, nm]] of Object.entries(FISH_FILES)) {
   const a = ANIMALS[Number(id)];

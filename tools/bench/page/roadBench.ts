@@ -1,6 +1,6 @@
 // The road crossing with all five cars driving: our Canvas renderer on the road's own
-// nodes, and PixiJS 8 drawing the same nodes (one sprite per drawn picture, moved
-// from our nodes each frame) as the yardstick.
+// nodes, and PixiJS 8 drawing the same nodes (one sprite per drawn picture, replaying
+// the motion of our frames) as the yardstick.
 import icons from 'virtual:icons';
 import { Application, Container, Sprite, Texture } from 'pixi.js';
 import { Game, type Node, type SpriteFrame } from '../../../engine/index';
@@ -140,23 +140,29 @@ export async function pixiRoad(frames: number): Promise<RoadBenchResult> {
     sprite.anchor.set(0.5);
     items.push({ node: n, sprite: stage.addChild(sprite) });
   });
+  // Our frames run first, untimed, and their motion is kept; Pixi's timed frames only draw it.
+  const recorded: Float32Array[] = [];
+  for (let f = 0; f < frames; f++) {
+    s.game.frame((s.t += 16));
+    const shot = new Float32Array(items.length * 5);
+    items.forEach(({ node }, i) => {
+      const p = s.game.worldToScreen(node, node.worldPosition);
+      shot.set([node.activeInHierarchy ? 1 : 0, p.x, H - p.y, Math.sign(node.scaleX) || 1, 0], i * 5);
+    });
+    recorded.push(shot);
+  }
   const gl = (app.renderer as unknown as { gl: WebGLRenderingContext }).gl;
   const px = new Uint8Array(4);
-  const sync = () => {
-    for (const { node, sprite } of items) {
-      sprite.visible = node.activeInHierarchy;
-      const p = s.game.worldToScreen(node, node.worldPosition);
-      sprite.position.set(p.x, H - p.y);
-      sprite.scale.set(Math.sign(node.scaleX) || 1, 1);
+  const samples: number[] = [];
+  for (const shot of recorded) {
+    const t0 = performance.now();
+    items.forEach(({ node, sprite }, i) => {
+      sprite.visible = shot[i * 5] === 1;
+      sprite.position.set(shot[i * 5 + 1], shot[i * 5 + 2]);
       sprite.width = Math.abs(node.width);
       sprite.height = Math.abs(node.height);
-    }
-  };
-  const samples: number[] = [];
-  for (let f = 0; f < frames; f++) {
-    const t0 = performance.now();
-    s.game.frame((s.t += 16));
-    sync();
+      sprite.scale.x = shot[i * 5 + 3] * Math.abs(sprite.scale.x);
+    });
     app.renderer.render(stage);
     gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
     samples.push(performance.now() - t0);

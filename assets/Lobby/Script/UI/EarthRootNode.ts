@@ -41,10 +41,14 @@ export class EarthRootNode extends Component {
     return SingletonFactory.getInstance(GlobalData);
   }
 
+  /** Each picture's own look, to go back to when another is chosen. */
+  private _restFrames: (SpriteFrame | null)[] = [];
+
   init(): void {
     const emotion = this.allNodesArray[EMOTION];
     const frame = this.emotionFrames[this.gd._sex];
     if (emotion && frame) emotion.spriteFrame = frame;
+    this._restFrames = this.allNodesArray.map((p) => p?.spriteFrame ?? null);
     Utils.adaptScene(this.contentNode);
   }
 
@@ -97,6 +101,11 @@ export class EarthRootNode extends Component {
     if (!content) return;
     const p = content.convertToNodeSpaceAR(world);
     let chosen = -1;
+    // Only what this tap chooses shows chosen: an earlier choice (the emotion games do not block taps) goes back.
+    this.allNodesArray.forEach((pic, i) => {
+      const rest = this._restFrames[i];
+      if (pic && rest) pic.spriteFrame = rest;
+    });
     this.allNodesArray.forEach((pic, i) => {
       if (!pic) return;
       const box = pic.node.getBoundingBox();
