@@ -10,6 +10,7 @@ import { Const } from '../Script/Data/Const';
 import { GlobalData } from '../Script/Data/GameData';
 import { hallPlace } from '../Script/Hall/HallPlaces';
 import type { PointType } from '../Script/Hall/Map/RoadPoint';
+import { TRAFFIC_PLACES } from '../Script/Hall/Traffic/TrafficPlaces';
 import { HallUI } from '../Script/UI/HallUI';
 import { SelectModelUI } from '../Script/UI/SelectModelUI';
 import { findAll } from './ScenarioHarness';
@@ -83,6 +84,29 @@ export class MonkeyRoute {
     await this.tapUntil(button, () => !!findAll(this.h, SelectModelUI)[0], 'mode choice', 20);
     await this.chooseMode();
     await this.h.until(() => this.h.game.sceneName === place.sceneName, 20, `${place.sceneName} scene`);
+  }
+
+  /** Start screen, "进入游戏", the traffic module, the picker. */
+  async toTraffic(): Promise<void> {
+    await this.boot();
+    await this.tapUntil(() => this.h.find('Canvas/StartUI/btnStart'), () => this.h.game.sceneName === 'Choose', 'module picker');
+    await this.h.advance(0.6);
+    await this.tapUntil(() => this.h.find('Canvas/EarthRootNode/Content/Traffic'), () => this.h.game.sceneName === 'TrafficChoose', 'traffic picker', 5);
+    await this.h.advance(0.5);
+  }
+
+  /** The traffic picker (reached first unless `boot` is false), a place's button until the family walks there, the mode choice, the scene. */
+  async fromTraffic(bundle: string, boot = true): Promise<void> {
+    if (boot) await this.toTraffic();
+    const place = TRAFFIC_PLACES.find((p) => p.bundle === bundle);
+    if (!place) throw new Error(`no traffic place ${bundle}`);
+    const button = () => this.h.find(`Canvas/${place.buttons[0]}`);
+    // The first tap loads the place behind its counter; the next one walks.
+    await this.tapUntil(button, () => !!this.h.game.assets.getBundle(bundle) && !this.h.find(`Canvas/${place.buttons[0]}/DownProgressNode`)?.active, `${bundle} loaded`, 5);
+    await this.h.advance(1.5);
+    await this.tapUntil(button, () => !!findAll(this.h, SelectModelUI)[0], 'mode choice', 20);
+    await this.chooseMode();
+    await this.h.until(() => this.h.game.sceneName === place.scenePath.slice(place.scenePath.lastIndexOf('/') + 1), 20, `${place.scenePath} scene`);
   }
 
   async chooseMode(): Promise<void> {
