@@ -2,7 +2,7 @@ import { Component, tween } from '../../engine/index';
 import { Log } from '../Script/framework/Manager/Log';
 import type { StepAction } from '../Lobby/Script/Traffic/StepRunner';
 import { askTrafficChoice } from '../Lobby/Script/Traffic/trafficChoice';
-import { trafficAudio } from '../Lobby/Script/Traffic/trafficKit';
+import { audio } from '../Lobby/Script/Traffic/trafficKit';
 import type { TrafficStage } from '../Lobby/Script/Traffic/TrafficSequencer';
 import type { TakeBusIconKey } from './TakeBusConst';
 import type { TakeBusMgr } from './TakeBusMgr';
@@ -87,7 +87,7 @@ export abstract class BusStageBase extends Component implements TrafficStage<Tak
   protected talkStep(name: string, text: string, voice: string, delaySec: number): Promise<unknown> {
     return this.step(name, (done) => {
       const open = () => {
-        if (voice) trafficAudio().playEffectBundle(voice);
+        if (voice) audio().playEffectBundle(voice);
         const hud = this.hud;
         if (!hud) {
           Log.e(this.stageName, 'no HUD for the talk panel; going on without:', text);

@@ -1,7 +1,7 @@
 import { AudioClip, registerComponent, type Vec2 } from '../../engine/index';
 import { Log } from '../Script/framework/Manager/Log';
 import { TakeBusAudio as A } from '../Lobby/Script/Data/Audio/TakeBusAudio';
-import { trafficAudio } from '../Lobby/Script/Traffic/trafficKit';
+import { audio } from '../Lobby/Script/Traffic/trafficKit';
 import { BusStageBase } from './BusStageBase';
 import type { Bus } from './Bus';
 import type { BusPoints } from './BusPoints';
@@ -101,10 +101,10 @@ export class TakeBusSceneOne extends BusStageBase {
       talk.setLightNoticeState(light);
       talk.startTalk(text, () => {
         talk.setLightNoticeState(false);
-        trafficAudio().stopEffect();
+        audio().stopEffect();
         done();
       });
-      trafficAudio().playEffectBundle(girl ? A.BUS_STATING_TO_MARKET_MAMA : A.BUS_STATING_TO_MARKET_BABA);
+      audio().playEffectBundle(girl ? A.BUS_STATING_TO_MARKET_MAMA : A.BUS_STATING_TO_MARKET_BABA);
     });
   }
 

@@ -1,7 +1,7 @@
 import { getGame, registerComponent, tween, type Animation, type Node, type Skeleton, type Vec2 } from '../../engine/index';
 import { Log } from '../Script/framework/Manager/Log';
 import { TakeBusAudio as A } from '../Lobby/Script/Data/Audio/TakeBusAudio';
-import { trafficAudio, trafficData } from '../Lobby/Script/Traffic/trafficKit';
+import { audio, roomData } from '../Lobby/Script/Traffic/trafficKit';
 import { BusStageBase, type BusChoice } from './BusStageBase';
 import type { BusInsidePoint, BusInsidePoints } from './BusInsidePoints';
 import type { BusRoleTalk } from './BusRoleTalk';
@@ -78,7 +78,7 @@ export class TakeBusSceneThree extends BusStageBase {
   }
 
   private get _girl(): boolean {
-    return !!trafficData()._sex;
+    return !!roomData()._sex;
   }
 
   override init(mgr: TakeBusMgr): void {
@@ -104,7 +104,7 @@ export class TakeBusSceneThree extends BusStageBase {
 
   /** 1 always seats the family, any other non-zero value never does, 0 draws with even odds. */
   randomZuoWei(): void {
-    const state = trafficData()._busSitState;
+    const state = roomData()._busSitState;
     if (state) this.isHasZuoWei = state === 1 ? 1 : 0;
     else this.isHasZuoWei = Math.floor(100 * getGame().random()) % 2;
   }
@@ -287,7 +287,7 @@ export class TakeBusSceneThree extends BusStageBase {
   rolesShuaka(): Promise<unknown> {
     return this.step('rolesShuaka', (done) => {
       this.later(0.6, () => {
-        trafficAudio().playEffectBundle(A.BUS_PLEASE_BRUSH);
+        audio().playEffectBundle(A.BUS_PLEASE_BRUSH);
         const tap = () => {
           const child = this._figure(CHILD);
           this._camera?.setFollowTarget(child?.node ?? null);
@@ -387,7 +387,7 @@ export class TakeBusSceneThree extends BusStageBase {
         : this._girl
           ? [A.BUS_NO_PLACE_SIT_MAMA, T.TakeBus_Tip_7_2]
           : [A.BUS_NO_PLACE_SIT_BABA, T.TakeBus_Tip_7_1];
-      trafficAudio().playEffectBundle(voice);
+      audio().playEffectBundle(voice);
       const hud = this.hud;
       if (hud) hud.addRoleTipNode(text, done);
       else {
@@ -487,7 +487,7 @@ export class TakeBusSceneThree extends BusStageBase {
   addRoleTalk(text: string, voice: string): Promise<unknown> {
     return this.step('addRoleTalk', (done) =>
       this.later(0.6, () => {
-        trafficAudio().playEffectBundle(voice);
+        audio().playEffectBundle(voice);
         const talk = this.busRoleTalk;
         const parent = this._figure(PARENT)?.node;
         if (!talk) {
@@ -500,7 +500,7 @@ export class TakeBusSceneThree extends BusStageBase {
           talk.node.setPosition(p.x, p.y);
         }
         talk.startTalk(text, () => {
-          trafficAudio().stopEffect();
+          audio().stopEffect();
           done();
         });
       }),
@@ -512,7 +512,7 @@ export class TakeBusSceneThree extends BusStageBase {
     return this.step('addBusBroadTip', (done) =>
       this.later(1, () => {
         this.stopBus();
-        trafficAudio().playEffectBundle(A.BUS_NOTICE_BROADCAST);
+        audio().playEffectBundle(A.BUS_NOTICE_BROADCAST);
         const close = () => {
           done();
           this.moveBus();

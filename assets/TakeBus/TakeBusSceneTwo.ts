@@ -1,7 +1,7 @@
 import { registerComponent, type Vec2 } from '../../engine/index';
 import { Log } from '../Script/framework/Manager/Log';
 import { TakeBusAudio as A } from '../Lobby/Script/Data/Audio/TakeBusAudio';
-import { trafficAudio } from '../Lobby/Script/Traffic/trafficKit';
+import { audio } from '../Lobby/Script/Traffic/trafficKit';
 import { BusStageBase, type BusChoice } from './BusStageBase';
 import type { Bus } from './Bus';
 import { TakeBusConst as T } from './TakeBusConst';
@@ -120,7 +120,7 @@ export class TakeBusSceneTwo extends BusStageBase {
         done();
         return;
       }
-      const beep = () => trafficAudio().playEffectBundle(A.BUS_DAKA_DIDI);
+      const beep = () => audio().playEffectBundle(A.BUS_DAKA_DIDI);
       void npcs.roleMoveWorldPath(1, [p[0]!, p[1]!, p[2]!], [
         (_f, next) => (beep(), next()),
         (_f, next) => {

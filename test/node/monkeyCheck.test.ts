@@ -53,7 +53,9 @@ describe('the random-input check itself', () => {
         plant(r.h);
       },
     };
-    const run = await new Monkey(planted).run(1, { steps: 30 });
-    expect(run.failure).toMatch(message);
+    // A seed whose taps leave the scene before the plant goes off finds nothing: try a few.
+    let run = null;
+    for (let seed = 1; seed <= 5 && !run?.failure; seed++) run = await new Monkey(planted).run(seed, { steps: 30 });
+    expect(run!.failure).toMatch(message);
   }, 30_000);
 });

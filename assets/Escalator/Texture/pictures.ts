@@ -1,7 +1,15 @@
 import type { PictureDecl } from '../../../engine/index';
 import './escalatorDrawings';
+import { composed } from '../../Lobby/Texture/composedPicture';
+import '../../Lobby/Texture/escalatorDrawing';
 
 const icon = (name: string, size = 220): PictureDecl => ({ icon: `fluent:${name}`, width: size, height: size });
+
+/** The rider on the escalator's steps, doing what the option names. */
+const steps = { draw: 'escalator', x: 0.5, y: 0.42, size: 0.95 };
+const leaning = (who: string) => composed([steps, { icon: `fluent:${who}`, x: 0.5, y: 0.6, size: 0.5, angle: -38 }]);
+const reachingOut = (who: string) => composed([steps, { icon: `fluent:${who}`, x: 0.45, y: 0.6, size: 0.5 }, { icon: 'fluent:backhand-index-pointing-left', x: 0.14, y: 0.7, size: 0.3 }]);
+const jumping = (who: string) => composed([steps, { icon: `fluent:${who}`, x: 0.5, y: 0.74, size: 0.44 }, { icon: 'fluent:up-down-arrow', x: 0.84, y: 0.72, size: 0.26 }, { icon: 'fluent:collision', x: 0.5, y: 0.44, size: 0.24 }]);
 
 /** Talk-panel and question pictures ("Textures/chatu", looked up by frame name), boy and girl versions apart. */
 const chatu: Record<string, PictureDecl> = {
@@ -10,20 +18,20 @@ const chatu: Record<string, PictureDecl> = {
   tishi_0011: icon('man-standing'),
   tishi_0008: icon('woman-standing'),
   // leaning on the steps
-  futi_0007: icon('man-cartwheeling'),
-  futi_0006: icon('woman-cartwheeling'),
-  zheng_stqx: icon('man-cartwheeling'),
-  zhengnv_stqx: icon('woman-cartwheeling'),
+  futi_0007: leaning('man-standing'),
+  futi_0006: leaning('woman-standing'),
+  zheng_stqx: leaning('man-standing'),
+  zhengnv_stqx: leaning('woman-standing'),
   // a hand out over the rail
-  futi_0015: icon('man-raising-hand'),
-  futi_00013: icon('woman-raising-hand'),
-  futi_0023: icon('man-raising-hand'),
-  futi_0027: icon('woman-raising-hand'),
+  futi_0015: reachingOut('man-standing'),
+  futi_00013: reachingOut('woman-standing'),
+  futi_0023: reachingOut('man-standing'),
+  futi_0027: reachingOut('woman-standing'),
   // jumping about
-  futi_0017: icon('man-bouncing-ball'),
-  futi_00011: icon('woman-bouncing-ball'),
-  futi_0024: icon('man-juggling'),
-  futi_0028: icon('woman-juggling'),
+  futi_0017: jumping('man-standing'),
+  futi_00011: jumping('woman-standing'),
+  futi_0024: jumping('man-standing'),
+  futi_0028: jumping('woman-standing'),
   // looking around near the end
   futi_0034: icon('man-shrugging'),
   futi_0035: icon('woman-shrugging'),

@@ -6,16 +6,21 @@ import '../Script/UI/ChooseScene';
 import '../Script/UI/EarthRootNode';
 import '../Script/UI/TouchController';
 
-/** Where the wheel turns about, in the canvas, and how far out the module pictures ride. */
-const WHEEL_Y = -880;
-const ORBIT = 1000;
+/**
+ * Where the wheel turns about, in the canvas, and how far out the module pictures ride:
+ * a small wheel round the earth, so over the whole turn (0° to 30°) all four pictures
+ * stay on the screen and spread across it, clear of the quick buttons.
+ */
+const WHEEL_Y = -300;
+const ORBIT = 440;
+const PICTURE = 190;
 
-/** The module pictures on the wheel, by index: polar angle at 0° of wheel turn (all four in view at 0°). */
+/** The module pictures on the wheel, by index: polar angle at 0° of wheel turn (right of the middle at 0°, left of it at 30°). */
 const MODULES: readonly { name: string; caption: string; picture: string; polarDeg: number }[] = [
-  { name: 'Liyi', caption: '逛商场', picture: 'liyi', polarDeg: 113 },
-  { name: 'Traffic', caption: '出行', picture: 'traffic', polarDeg: 95 },
-  { name: 'Emotion', caption: '情绪小游戏', picture: 'emotionBoy', polarDeg: 77 },
-  { name: 'DaTi', caption: '家长测评', picture: 'dati', polarDeg: 59 },
+  { name: 'Liyi', caption: '逛商场', picture: 'liyi', polarDeg: 114 },
+  { name: 'Traffic', caption: '出行', picture: 'traffic', polarDeg: 88 },
+  { name: 'Emotion', caption: '情绪小游戏', picture: 'emotionBoy', polarDeg: 62 },
+  { name: 'DaTi', caption: '家长测评', picture: 'dati', polarDeg: 36 },
 ];
 
 function modulePicture(m: (typeof MODULES)[number]): NodeSpec {
@@ -24,9 +29,9 @@ function modulePicture(m: (typeof MODULES)[number]): NodeSpec {
   const y = Math.round(ORBIT * Math.sin(rad));
   return {
     // Upright at 0°; they lean only as far as the child turns the wheel.
-    ...pic(m.name, `Lobby/Texture/front/${m.picture}`, [230, 230], [x, y]),
+    ...pic(m.name, `Lobby/Texture/front/${m.picture}`, [PICTURE, PICTURE], [x, y]),
     children: [
-      text('caption', m.caption, 40, { position: [0, -150], size: [300, 60], color: ORANGE }),
+      text('caption', m.caption, 34, { position: [0, -118], size: [220, 48], color: ORANGE }),
       { name: 'ClickPos', size: [10, 10] },
     ],
   };
@@ -49,7 +54,7 @@ export function chooseScene(): NodeSpec {
         contentNode: ref('Content'),
       }),
     ],
-    children: [pic('Earth', 'Lobby/Texture/front/earth', [1500, 1500]), { name: 'Content', size: FULL, children: MODULES.map(modulePicture) }],
+    children: [pic('Earth', 'Lobby/Texture/front/earth', [560, 560]), { name: 'Content', size: FULL, children: MODULES.map(modulePicture) }],
   };
   const canvas: NodeSpec = {
     name: 'Canvas',
@@ -67,10 +72,10 @@ export function chooseScene(): NodeSpec {
         children: [pic('icon', 'Lobby/Texture/front/back', [76, 76])],
       },
       {
-        ...bigButton('QuickDaTi', '家长测评', [520, -300], { size: [230, 84], fontSize: 32, picture: 'Lobby/Texture/kit/buttonBlue', click: onCanvasWheel('onChooseDati') }),
+        ...bigButton('QuickDaTi', '家长测评', [520, -325], { size: [230, 84], fontSize: 32, picture: 'Lobby/Texture/kit/buttonBlue', click: onCanvasWheel('onChooseDati') }),
       },
       {
-        ...bigButton('ShuiZuGuan', '水族馆', [-520, -300], { size: [230, 84], fontSize: 32, click: onCanvasWheel('onChooseXingqiu') }),
+        ...bigButton('ShuiZuGuan', '水族馆', [-520, -325], { size: [230, 84], fontSize: 32, click: onCanvasWheel('onChooseXingqiu') }),
         children: [pic('fish', 'Lobby/Texture/front/water', [70, 70], [-80, 4]), text('Label', '水族馆', 32, { position: [25, 0], size: [140, 60], color: '#ffffff' })],
       },
       { ...guideUISpec(), prefabRoot: true, zIndex: 900 },

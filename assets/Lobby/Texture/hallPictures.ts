@@ -8,7 +8,7 @@ export const hallPictures: Record<string, PictureDecl> = {
   'hall/awning': { draw: 'panel', params: { radius: 20, color: '#ff8a65', stroke: '#e0603a', lineWidth: 6 }, width: 250, height: 50 },
   'hall/areaGlow': { draw: 'panel', params: { radius: 40, color: 'rgba(255,224,102,0.28)', stroke: '#ffc400', lineWidth: 14 }, width: 272, height: 250 },
   'hall/market': { icon: 'fluent:shopping-cart', width: 170, height: 170 },
-  'hall/escalator': { icon: 'fluent:up-arrow', width: 170, height: 170 },
+  'hall/escalator': { draw: 'escalator', width: 170, height: 170 },
   'hall/toilet': { icon: 'fluent:restroom', width: 170, height: 170 },
   'hall/lift': { icon: 'fluent:elevator', width: 170, height: 170 },
   'hall/dining': { icon: 'fluent:fork-and-knife-with-plate', width: 170, height: 170 },

@@ -1,5 +1,7 @@
 import type { PictureDecl } from '../../../engine/index';
 import { hallPictures } from './hallPictures';
+import './composedPicture';
+import './escalatorDrawing';
 
 /** Lobby pictures by inner path. */
 export const lobbyPictures: Record<string, PictureDecl> = {

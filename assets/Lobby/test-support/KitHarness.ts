@@ -5,11 +5,14 @@ import { ABManager } from '../../Script/framework/Manager/ABManager';
 import { AppSettings } from '../../Script/HostSettings';
 import lobby from '../index';
 
+/** Options every harness game takes unless told otherwise (a page lends its real font metrics here). */
+export const harnessDefaults: Omit<HeadlessOptions, 'bundles' | 'seed'> = {};
+
 /** A headless game with the Lobby bundle registered and an empty scene with a "Canvas". */
 export async function kitGame(extra: Record<string, BundleManifest> = {}, seed = 1, opts: Omit<HeadlessOptions, 'bundles' | 'seed'> = {}): Promise<HeadlessGame> {
   SingletonFactory.resetAll();
   AppSettings.apply({ ...AppSettings.get(), logServer: 'https://log.example.test/' });
-  const h = new HeadlessGame({ ...opts, bundles: { Lobby: lobby, ...extra }, seed });
+  const h = new HeadlessGame({ ...harnessDefaults, ...opts, bundles: { Lobby: lobby, ...extra }, seed });
   let ready = false;
   ABManager.getInstance().hopUpdateAB(['Lobby', ...Object.keys(extra)], () => (ready = true));
   h.game.runScene(emptyScene());

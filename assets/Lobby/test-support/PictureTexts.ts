@@ -68,6 +68,14 @@ function framePathOf(spec: NodeSpec): string | null {
   return null;
 }
 
+/** A label close over or under a picture, within its width. */
+function captions(pic: NodeSpec, text: NodeSpec): boolean {
+  const [px, py] = pic.position ?? [0, 0];
+  const [tx, ty] = text.position ?? [0, 0];
+  const [w, h] = pic.size ?? [0, 0];
+  return Math.abs(tx - px) <= w / 2 && Math.abs(ty - py) <= h;
+}
+
 /** A picture node's texts: labels among its children, and among its siblings in a small group. */
 function walkSpec(spec: NodeSpec, out: Map<string, Set<string>>): void {
   const kids = spec.children ?? [];
@@ -79,11 +87,11 @@ function walkSpec(spec: NodeSpec, out: Map<string, Set<string>>): void {
   };
   const own = framePathOf(spec);
   for (const k of kids) add(own, textOfSpec(k));
-  // Siblings pair up only in a small group (a card), not across a whole stage.
+  // Siblings pair up in a small group (a card), and elsewhere a label just over or under the picture (a sign).
   const card = kids.length <= 4;
   for (const k of kids) {
     const p = framePathOf(k);
-    if (p && card) for (const sib of kids) if (sib !== k) add(p, textOfSpec(sib));
+    if (p) for (const sib of kids) if (sib !== k && (card || captions(k, sib))) add(p, textOfSpec(sib));
     walkSpec(k, out);
   }
 }

@@ -49,6 +49,8 @@ export interface PlaythroughReport {
 export class PlaythroughDriver {
   readonly report: PlaythroughReport = { finished: false, stars: 0, questions: 0, guides: 0, talks: 0, seconds: 0 };
   readonly screen: ScreenCheck;
+  /** Stops the play, before its next action, once this holds (to look at a moment). */
+  stopWhen: (() => boolean) | null = null;
 
   constructor(
     private readonly h: HeadlessGame,
@@ -91,6 +93,7 @@ export class PlaythroughDriver {
     const startMs = this.h.now;
     const limitMs = startMs + (this.opts.maxSec ?? 600) * 1000;
     while (this.h.now < limitMs) {
+      if (this.stopWhen?.()) break;
       const finish = this._first(FinishUI, (f) => f.node.activeInHierarchy);
       if (finish) {
         // Let the panel's first frame lay out its star row.

@@ -35,12 +35,18 @@ export abstract class ScenarioPlaythrough {
     const limit = start + this.maxSec * 1000;
     let report = this.driver.report;
     while (this.h.now < limit) {
+      if (this.driver.stopWhen?.()) break;
       if (await this.act()) continue;
       report = await this.driver.play();
       if (report.finished) break;
     }
     report.seconds = (this.h.now - start) / 1000;
     return report;
+  }
+
+  /** Stops the play, before its next action, once this holds (to look at a moment). */
+  set stopWhen(pred: (() => boolean) | null) {
+    this.driver.stopWhen = pred;
   }
 
   protected abstract act(): Promise<boolean>;

@@ -10,12 +10,10 @@ import { TypewriterBubble } from '../Script/Room/TypewriterBubble';
 import { TextComponent } from '../../../engine/ui/TextComponent';
 import { GuideUI } from '../Script/UI/GuideUI';
 import { PictureTexts } from './PictureTexts';
-
-/** The design screen, in screen pixels (y up). */
-export const SCREEN: Rect = { x: 0, y: 0, width: 1334, height: 750 };
+import { TimedTalkBubble, TypewriterTalk } from '../Script/Traffic/TypewriterTalk';
 
 /** The kit's talk and need bubbles; a scenario adds its own through `ScreenCheckOptions.bubbles`. */
-export const KIT_BUBBLES: readonly ComponentClass[] = [NeedBubble, TalkTipBubble, TypewriterBubble, RoleTipChild, PopTipNode, BroadCastNode, FloatingTip] as unknown as ComponentClass[];
+export const KIT_BUBBLES: readonly ComponentClass[] = [NeedBubble, TalkTipBubble, TypewriterBubble, RoleTipChild, PopTipNode, BroadCastNode, FloatingTip, TypewriterTalk, TimedTalkBubble] as unknown as ComponentClass[];
 
 export interface ScreenCheckOptions {
   /** More bubble components than the kit's (a scene's own wish or need bubbles). */
@@ -97,7 +95,7 @@ export class ScreenCheck {
     const where = this._where(step);
     const drawn = this._drawn();
     const rect = this.screenRect(target);
-    if (!inside(rect, SCREEN)) this._fail(where, `the target ${describe(target, rect)} is not wholly on the screen ${fmt(SCREEN)}`);
+    if (!inside(rect, this.screen)) this._fail(where, `the target ${describe(target, rect)} is not wholly on the screen ${fmt(this.screen)}`);
     const p = point ?? centre(rect);
     const front = this.blockerOf(target, p);
     if (front) this._fail(where, `${describe(front, this.screenRect(front))} is in front of the target ${describe(target, rect)} at ${fmtPoint(p)}`);
@@ -122,8 +120,8 @@ export class ScreenCheck {
       if (drawn.some((d) => d.guide && d.node === n)) return;
       const rect = this.screenRect(n);
       // Off the screen's middle, or behind a panel that takes the taps: not for now.
-      if (!contains(SCREEN, centre(rect)) || this.blockerOf(n)) return;
-      if (!inside(rect, SCREEN)) this._fail(where, `the button ${describe(n, rect)} is not wholly on the screen ${fmt(SCREEN)}`);
+      if (!contains(this.screen, centre(rect)) || this.blockerOf(n)) return;
+      if (!inside(rect, this.screen)) this._fail(where, `the button ${describe(n, rect)} is not wholly on the screen ${fmt(this.screen)}`);
       this._noCover(where, drawn, n, centre(rect));
     });
   }
@@ -154,7 +152,7 @@ export class ScreenCheck {
   beforeGuideTap(step: string, guide: Node, hole: Rect): void {
     const where = this._where(step);
     const drawn = this._drawn();
-    if (!inside(hole, SCREEN)) this._fail(where, `the hole of the guide "${guide.path}" ${fmt(hole)} is not wholly on the screen ${fmt(SCREEN)}`);
+    if (!inside(hole, this.screen)) this._fail(where, `the hole of the guide "${guide.path}" ${fmt(hole)} is not wholly on the screen ${fmt(this.screen)}`);
     const p = centre(hole);
     const front = this.blockerOf(guide, p);
     if (front) this._fail(where, `${describe(front, this.screenRect(front))} is in front of the guide at ${fmtPoint(p)}`);
@@ -162,6 +160,12 @@ export class ScreenCheck {
     const under = [...drawn].reverse().find((d) => !d.guide && d.picture && !d.text && !d.bubble && contains(d.rect, p));
     if (under) this._noCover(where, drawn, under.node, p);
     this._scene(where, drawn);
+  }
+
+  /** The visible screen in screen pixels (y up): the game's design size. */
+  get screen(): Rect {
+    const { width, height } = this.h.game.designSize;
+    return { x: 0, y: 0, width, height };
   }
 
   /** A node's content rect in screen pixels (through the camera that films it). */
@@ -251,12 +255,12 @@ export class ScreenCheck {
       const ext = this._textExtent(d.node);
       if (!ext) continue;
       // Scenery passing the edge: a text whose middle is off the screen is not shown yet.
-      if (!contains(SCREEN, centre(ext))) continue;
-      if (!inside(ext, SCREEN)) this._fail(where, `the text ${describe(d.node, ext)} is not wholly on the screen ${fmt(SCREEN)}`);
+      if (!contains(this.screen, centre(ext))) continue;
+      if (!inside(ext, this.screen)) this._fail(where, `the text ${describe(d.node, ext)} is not wholly on the screen ${fmt(this.screen)}`);
       for (const o of drawn) {
         if (o.order <= d.order || !o.text || o.guide || o.node.isChildOf(d.node) || d.node.isChildOf(o.node)) continue;
         const oe = this._textExtent(o.node);
-        if (oe && contains(SCREEN, centre(oe)) && overlapArea(ext, oe) > 0 && !this._modalOver(drawn, d, o)) this._fail(where, `the text ${describe(o.node, oe)} is drawn over the text ${describe(d.node, ext)}`);
+        if (oe && contains(this.screen, centre(oe)) && overlapArea(ext, oe) > 0 && !this._modalOver(drawn, d, o)) this._fail(where, `the text ${describe(o.node, oe)} is drawn over the text ${describe(d.node, ext)}`);
       }
       const card = this._cardOf(d, drawn);
       if (card) {
@@ -273,7 +277,7 @@ export class ScreenCheck {
     for (const [bubble, parts] of byBubble) {
       // A text counts by its lines, not by its (often wider) box.
       const whole = parts.map((d) => (d.text ? (this._textExtent(d.node) ?? d.rect) : d.rect)).reduce(union);
-      if (!inside(whole, SCREEN)) this._fail(where, `the bubble ${describe(bubble, whole)} is not wholly on the screen ${fmt(SCREEN)}`);
+      if (!inside(whole, this.screen)) this._fail(where, `the bubble ${describe(bubble, whole)} is not wholly on the screen ${fmt(this.screen)}`);
       // The bubble's background is its largest picture; nothing else sticks out of it.
       const pics = parts.filter((d) => d.picture && !d.text);
       const bg = pics.reduce<Drawn | null>((a, d) => (!a || area(d.rect) > area(a.rect) ? d : a), null);
@@ -291,7 +295,7 @@ export class ScreenCheck {
       const text = (d.node.getComponent(Label) ?? d.node.getComponent(RichText))?.string ?? '';
       const card = this._cardOf(d, drawn);
       // A backdrop is no card: its pictures do not stand for every text on it.
-      if (!card || area(card.rect) > 0.3 * area(SCREEN)) continue;
+      if (!card || area(card.rect) > 0.3 * area(this.screen)) continue;
       const group = card.node.parent;
       for (const p of drawn) {
         if (p.text || !p.picture || (p !== card && !(p.node.parent === d.node.parent || p.node.isChildOf(card.node) || p.node.parent === group)) || !inside(p.rect, card.rect)) continue;
@@ -337,7 +341,7 @@ export class ScreenCheck {
     if (!lines.length) return null;
     const size = label.actualFontSize;
     const lh = label.lineHeight * (size / label.fontSize);
-    const widths = lines.map((l) => Label.measure(l, size, label.bold));
+    const widths = lines.map((l) => Label.measure(l, size, label.bold, this.h.game.display));
     const w = Math.max(...widths);
     const textH = lines.length * lh;
     const left = -n.anchorX * n.width;

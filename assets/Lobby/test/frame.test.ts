@@ -59,6 +59,10 @@ describe('exit gate', () => {
     expect(tomatoes.length).toBeGreaterThan(0);
     const exit = gate.node.find('bgBox/Tuichu')!;
     const slot = (i: number) => gate.node.find(`bgBox/row/slot${i}`)!;
+    // Every picture shows the same size, whatever it is: the size gives the tomato away to no one.
+    await h.advance(1);
+    const sides = Array.from({ length: 5 }, (_, i) => Math.round(slot(i).getBoundingBoxToWorld().width));
+    expect(new Set(sides).size).toBe(1);
     await h.tap(exit);
     expect(left).toBe(0);
     for (const i of tomatoes) await h.tap(slot(i));

@@ -137,6 +137,17 @@ describe('turning the wheel', () => {
     expect(r.loads).toEqual([]);
   });
 
+  it.each([0, 30])('at %i° every picture and its caption lie wholly on the screen, spread across it', async (angle) => {
+    const r = await openChoose();
+    r.wheel.angle = angle;
+    await r.h.frames(1);
+    const rects = ['Liyi', 'Traffic', 'Emotion', 'DaTi'].flatMap((n) => [picture(r, n), picture(r, n).getChildByName('caption')!]).map((n) => n.getBoundingBoxToWorld());
+    for (const b of rects) expect([b.x >= 0, b.y >= 0, b.x + b.width <= 1334, b.y + b.height <= 750]).toEqual([true, true, true, true]);
+    const xs = rects.map((b) => b.x + b.width / 2);
+    // Neither half of the screen left empty.
+    expect([Math.min(...xs) < 667 - 150, Math.max(...xs) > 667 + 150]).toEqual([true, true]);
+  });
+
   it('a full window width turns 180° before the clamp', async () => {
     const r = await openChoose();
     const wheel = r.wheel.getComponent('EarthRootNode') as unknown as { maxAngle: number };
@@ -200,6 +211,15 @@ describe('choosing a module', () => {
     expect(r.gd._curChooseMoKuai).toBe(4);
     expect([look(r, 'Liyi'), look(r, 'Traffic')]).toEqual(['liyiSel', 'trafficSel']);
     expect(r.loads).toEqual(['Lobby/Scene/TrafficChoose']);
+  });
+
+  it('two modules tapped one after the other: only the last shows chosen', async () => {
+    const r = await openChoose();
+    await r.h.tap(picture(r, 'Emotion'));
+    expect(look(r, 'Emotion')).toBe('emotionBoySel');
+    await r.h.frames(2);
+    await r.h.tap(picture(r, 'Traffic'));
+    expect([look(r, 'Emotion'), look(r, 'Traffic')]).toEqual(['emotionBoy', 'trafficSel']);
   });
 
   it('a tap beside every picture does nothing', async () => {

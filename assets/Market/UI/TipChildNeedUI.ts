@@ -100,7 +100,7 @@ export class TipChildNeedUI extends Component {
     const label = this.m_tipLabel?.node;
     if (!area || !label) return;
     const fontSize = (this.m_tipLabel as { fontSize?: number } | null)?.fontSize ?? 34;
-    const width = Math.max(withIcon ? 200 : 160, Math.ceil(Label.measure(text, fontSize)) + 2 * BUBBLE_PAD_X);
+    const width = Math.max(withIcon ? 200 : 160, Math.ceil(Label.measure(text, fontSize, false, getGame().display)) + 2 * BUBBLE_PAD_X);
     const top = label.y + fontSize / 2 + BUBBLE_PAD_Y;
     const bottom = withIcon ? -60 - BUBBLE_PAD_Y : label.y - fontSize / 2 - BUBBLE_PAD_Y;
     const bubble = this.tipBgNode;

@@ -36,11 +36,11 @@ export function tapArea(target: string, component: string, handler: string): Ret
   return comp('Button', { clickEvents: [new EventHandler({ target: ref(target) as unknown as Node, component, handler })], transition: 'none' });
 }
 
-/** A typed bubble (white card, text, tail) whose tap goes to `component` at `at`. */
+/** A typed bubble (card and text) whose tap goes to `component` at `at`. */
 export function bubbleCard(at: string, component: string, width = 560): NodeSpec {
   return {
     ...picture('bg', 'Lobby/Texture/front/tipBg', [width, 130], [0, 0], { components: [tapArea(at, component, 'onTouchTalkNode')] }),
-    children: [label('label', '', 32, { size: [width - 50, 104], color: '#ffffff' }), picture('tail', 'TakeBus/Textures/tail', [40, 40], [0, -82])],
+    children: [label('label', '', 32, { size: [width - 50, 104], color: '#ffffff' })],
   };
 }
 

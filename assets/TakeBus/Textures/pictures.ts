@@ -42,7 +42,6 @@ export const takeBusPictures: Record<string, PictureDecl> = {
   'Textures/stopSign': { draw: 'takeBusStopSign', width: 200, height: 300 },
   'Textures/ring': { draw: 'takeBusRing', width: 200, height: 200 },
   'Textures/reader': { draw: 'takeBusReader', width: 70, height: 150 },
-  'Textures/tail': { draw: 'arrow', params: { color: '#46301a', direction: 'down' }, width: 40, height: 40 },
   'Textures/board': { color: '#1e64be', width: 240, height: 60 },
   'Textures/routeBoard': { color: '#1f2937', width: 300, height: 40 },
   'Textures/kerb': { color: '#a0a0a5', width: 1334, height: 14 },

@@ -1,5 +1,6 @@
 import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { Const } from '../../Lobby/Script/Data/Const';
+import { TRAFFIC_PLACES } from '../../Lobby/Script/Hall/Traffic/TrafficPlaces';
 import { AppSettings } from '../../Script/HostSettings';
 import { allBundles, MonkeyRoute, RETURNING_PLAYER } from '../../Lobby/test-support/MonkeyRoute';
 import { scenarioGame, type ScenarioRunOptions } from '../../Lobby/test-support/ScenarioHarness';
@@ -48,11 +49,9 @@ export async function busFromPicker(opts: { mode: 0 | 1; sex?: 0 | 1; seed?: num
   SingletonFactory.resetAll();
   const h = new HeadlessGame({ bundles: allBundles(), seed: opts.seed ?? 1 });
   for (const [k, v] of Object.entries({ ...RETURNING_PLAYER, [Const.LocalDataKey.SEX]: String(opts.sex ?? 0) })) h.storage.setItem(k, v);
-  const route = new MonkeyRoute(h, opts.mode);
-  await route.toTraffic();
-  // The boot applied the host's (empty) settings: give the log a server to post to.
+  await new MonkeyRoute(h, opts.mode).fromTraffic(TRAFFIC_PLACES.findIndex((p) => p.bundle === Const.BundleName.TakeBus));
+  // The boot applied the host's (empty) settings: give the log a server before the HUD's entry.
   AppSettings.apply({ ...AppSettings.get(), logServer: 'https://log.example.test/' });
-  await route.fromTraffic(Const.BundleName.TakeBus, false);
   await h.until(() => !!h.find('Canvas/GameNode'), 5, 'bus scene');
   return h;
 }

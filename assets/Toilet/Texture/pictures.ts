@@ -1,4 +1,6 @@
 import type { PictureDecl } from '../../../engine/index';
+import { composed } from '../../Lobby/Texture/composedPicture';
+import './toiletDrawings';
 
 const icon = (name: string, size = 120): PictureDecl => ({ icon: `fluent:${name}`, width: size, height: size });
 const box = (color: string, width = 1334, height = 750): PictureDecl => ({ color, width, height });
@@ -18,7 +20,7 @@ export const toiletPictures: Record<string, PictureDecl> = {
   'Texture/restroom': icon('restroom', 120),
   'Texture/door': icon('door', 220),
   'Texture/toilet': icon('toilet', 220),
-  'Texture/urinal': icon('potable-water', 140),
+  'Texture/urinal': { draw: 'urinal', width: 140, height: 140 },
   'Texture/flush': icon('droplet', 100),
   'Texture/paper': icon('roll-of-paper', 120),
   'Texture/soap': icon('lotion-bottle', 100),
@@ -32,10 +34,18 @@ export const toiletPictures: Record<string, PictureDecl> = {
   'Texture/girl': icon('girl', 140),
   'Texture/father': icon('man', 170),
   'Texture/mother': icon('woman', 170),
-  'Texture/peePic': icon('potable-water', 160),
+  'Texture/peePic': { draw: 'urinal', width: 160, height: 160 },
   'Texture/pooPic': icon('toilet', 160),
   'Texture/goAway': icon('running-shoe', 160),
   'Texture/lidDown': icon('toilet', 160),
-  'Texture/noWipe': icon('cross-mark', 160),
+  // Off the toilet and away, the paper left untouched on its holder.
+  'Texture/noWipe': composed(
+    [
+      { icon: 'fluent:toilet', x: 0.34, y: 0.46, size: 0.7 },
+      { icon: 'fluent:roll-of-paper', x: 0.86, y: 0.8, size: 0.3 },
+      { icon: 'fluent:person-walking', x: 0.8, y: 0.34, size: 0.52 },
+    ],
+    160,
+  ),
   'Texture/wipe': icon('roll-of-paper', 160),
 };

@@ -1,4 +1,4 @@
-import { Button, DESIGN_HEIGHT, DESIGN_WIDTH, getGame, type Node } from '../../../../engine/index';
+import { Button, getGame, type Node } from '../../../../engine/index';
 import type { LabelLike, SpriteLike } from './KitWidgets';
 
 /**
@@ -47,8 +47,9 @@ export function keepOnScreen(node: Node, margin = 12, top = HUD_BAND): void {
     if (max > high) return high - max;
     return 0;
   };
-  const dx = shift(lo.x, hi.x, margin, DESIGN_WIDTH - margin, false);
-  const dy = shift(lo.y, hi.y, margin, DESIGN_HEIGHT - Math.max(margin, top), true);
+  const { width, height } = g.designSize;
+  const dx = shift(lo.x, hi.x, margin, width - margin, false);
+  const dy = shift(lo.y, hi.y, margin, height - Math.max(margin, top), true);
   if (!dx && !dy) return;
   const at = g.worldToScreen(node, node.worldPosition);
   const world = g.screenToWorld(node, { x: at.x + dx, y: at.y + dy });

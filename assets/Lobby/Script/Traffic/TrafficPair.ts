@@ -1,6 +1,6 @@
 import { Component, tween, type Node, type Vec2 } from '../../../../engine/index';
 import type { Skeleton, SkeletonData } from '../../../../engine/index';
-import { trafficAudio, trafficData } from './trafficKit';
+import { audio, roomData } from './trafficKit';
 import { timedMove, toParentSpace } from './timedMove';
 
 /** What tells the bus pair, the bus passengers and the metro pair apart. */
@@ -66,7 +66,7 @@ export abstract class TrafficPair extends Component {
   }
 
   init(idle: string = this.params.idleAnim, parentIdle = ''): void {
-    this.sex = trafficData()._sex > 0 ? 1 : 0;
+    this.sex = roomData()._sex > 0 ? 1 : 0;
     const [child, parent] = this.figures();
     if (this.sex) {
       if (child && this.girlSkeletonData) child.skeletonData = this.girlSkeletonData;
@@ -231,7 +231,7 @@ export abstract class TrafficPair extends Component {
     if (beep)
       tween(f.node)
         .delay(CARD_BEEP_SEC)
-        .call(() => trafficAudio().playEffectBundle(beep))
+        .call(() => audio().playEffectBundle(beep))
         .start();
   }
 }

@@ -26,7 +26,8 @@ export class EarthRootNode extends Component {
   emotionFrames: SpriteFrame[] = [];
   emotionSelectFrames: SpriteFrame[] = [];
   /** 0 mall hall, 1 traffic, 2 emotion games, 3 questionnaire. */
-  allNodesArray: SpriteLike[] = [];
+  /** A slot is null where the scene could not make its picture. */
+  allNodesArray: (SpriteLike | null)[] = [];
   selectFramesArray: SpriteFrame[] = [];
   earthNode: Node | null = null;
   contentNode: Node | null = null;
@@ -40,10 +41,14 @@ export class EarthRootNode extends Component {
     return SingletonFactory.getInstance(GlobalData);
   }
 
+  /** Each picture's own look, to go back to when another is chosen. */
+  private _restFrames: (SpriteFrame | null)[] = [];
+
   init(): void {
     const emotion = this.allNodesArray[EMOTION];
     const frame = this.emotionFrames[this.gd._sex];
     if (emotion && frame) emotion.spriteFrame = frame;
+    this._restFrames = this.allNodesArray.map((p) => p?.spriteFrame ?? null);
     Utils.adaptScene(this.contentNode);
   }
 
@@ -96,8 +101,14 @@ export class EarthRootNode extends Component {
     if (!content) return;
     const p = content.convertToNodeSpaceAR(world);
     let chosen = -1;
+    // Only what this tap chooses shows chosen: an earlier choice (the emotion games do not block taps) goes back.
     this.allNodesArray.forEach((pic, i) => {
-      const box = pic?.node.getBoundingBox();
+      const rest = this._restFrames[i];
+      if (pic && rest) pic.spriteFrame = rest;
+    });
+    this.allNodesArray.forEach((pic, i) => {
+      if (!pic) return;
+      const box = pic.node.getBoundingBox();
       if (!box || p.x < box.x || p.x > box.x + box.width || p.y < box.y || p.y > box.y + box.height) return;
       chosen = i;
       const look = this.selectFramesArray[i];

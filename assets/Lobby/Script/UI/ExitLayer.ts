@@ -8,6 +8,8 @@ import { audio } from '../Comp/KitAudio';
 import type { LabelLike, SpriteLike } from '../Comp/KitWidgets';
 
 const LOG_EXIT = 19;
+const TRAFFIC_MODULE = 4;
+const TRAFFIC_TITLE = '返回出行';
 const GREY: Color = { r: 150, g: 150, b: 150, a: 255 };
 const NORMAL: Color = { r: 255, g: 255, b: 255, a: 255 };
 
@@ -18,6 +20,9 @@ const NORMAL: Color = { r: 255, g: 255, b: 255, a: 255 };
  * switched off. Effects that were playing — and the end notices they owe — are paused,
  * not stopped, so a flow waiting on a voice goes on after "取消"; leaving stops them.
  */
+/** How wide each picture of the gate shows, whatever its scale. */
+const EXIT_PICTURE_SIDE = 130;
+
 export class ExitLayer extends Component {
   titleLabel: LabelLike | null = null;
   exitLabel: LabelLike | null = null;
@@ -83,6 +88,8 @@ export class ExitLayer extends Component {
   override onEnable(): void {
     this._open = true;
     ExitLayer._openGates.add(this);
+    // The prefab's title names the mall hall; a traffic scene's gate leads to the traffic picker.
+    if (SingletonFactory.getInstance(GlobalData)._curChooseMoKuai === TRAFFIC_MODULE && this.titleLabel) this.titleLabel.string = TRAFFIC_TITLE;
     // Above every sibling, the transition curtain included, so "取消" and "退出" stay reachable.
     const siblings = this.node.parent?.children.filter((n) => n !== this.node) ?? [];
     for (const n of siblings) if (n.zIndex >= this.node.zIndex) this.node.zIndex = n.zIndex + 1;
@@ -200,7 +207,11 @@ export class ExitLayer extends Component {
       if (r === this.m_tomatoId) tomatoes++;
       const slot = this.m_ptSpriteArray[i];
       slot.spriteFrame = this.m_tagFrameArray[r] ?? null;
-      slot.node.setScale(this.m_tagScaleArray[r], this.m_tagScaleArray[r]);
+      const scale = this.m_tagScaleArray[r];
+      // Our pictures share one size: the node grows against its scale, so all show alike
+      // and the tomato's size tells the child nothing.
+      if (scale > 0) slot.node.setContentSize(EXIT_PICTURE_SIDE / scale, EXIT_PICTURE_SIDE / scale);
+      slot.node.setScale(scale, scale);
       slot.node.opacity = 0;
       this.m_curRandArray.push(r);
     }
