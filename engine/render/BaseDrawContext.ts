@@ -27,7 +27,9 @@ const PLACEHOLDER_TEXT = color(90, 0, 70, 255);
 export abstract class BaseDrawContext implements DrawContext {
   protected state: DrawState = { m: new Mat(), alpha: 1, tint: null, grey: false };
   pictureLookup: PictureLookup | null = null;
+  /** Saved states; entries past `_depth` are kept for reuse, so a frame allocates none. */
   private _stack: DrawState[] = [];
+  private _depth = 0;
   protected path: FlatPath = [];
   private _current: Vec2[] | null = null;
 
@@ -39,20 +41,30 @@ export abstract class BaseDrawContext implements DrawContext {
     return this.state.alpha;
   }
   get depth(): number {
-    return this._stack.length;
+    return this._depth;
   }
 
   save(): void {
-    this._stack.push({ ...this.state });
+    const st = this.state;
+    const saved = (this._stack[this._depth] ??= { m: st.m, alpha: 1, tint: null, grey: false });
+    saved.m = st.m;
+    saved.alpha = st.alpha;
+    saved.tint = st.tint;
+    saved.grey = st.grey;
+    this._depth++;
     this.onSave();
   }
   restore(): void {
-    const s = this._stack.pop();
-    if (!s) {
+    if (this._depth === 0) {
       console.warn('draw context: restore without save');
       return;
     }
-    this.state = s;
+    const s = this._stack[--this._depth];
+    const st = this.state;
+    st.m = s.m;
+    st.alpha = s.alpha;
+    st.tint = s.tint;
+    st.grey = s.grey;
     this.onRestore();
   }
   transform(m: Mat): void {
@@ -68,7 +80,7 @@ export abstract class BaseDrawContext implements DrawContext {
 
   /** Resets the stack for a new frame. */
   protected resetState(base: Mat): void {
-    this._stack = [];
+    this._depth = 0;
     this.state = { m: base, alpha: 1, tint: null, grey: false };
     this.path = [];
     this._current = null;

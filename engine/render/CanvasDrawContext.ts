@@ -1,5 +1,5 @@
 import type { RawPixels } from '../assets/AssetTypes';
-import { Mat, type Color, type Size, type Vec2 } from '../core/math';
+import { Mat, type Color, type Rect, type Size, type Vec2 } from '../core/math';
 import { DEFAULT_DESIGN_SIZE } from '../core/design';
 import type { PictureStyle, TextStyle } from './DrawContext';
 import { BaseDrawContext, type FlatPath } from './BaseDrawContext';
@@ -66,6 +66,14 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
   get width(): number {
     return this.canvas.width;
   }
+  /** The whole canvas: drawing wholly outside it is skipped. */
+  get cullRect(): Rect {
+    const c = this._cull;
+    c.width = this.canvas.width;
+    c.height = this.canvas.height;
+    return c;
+  }
+  private _cull: Rect = { x: 0, y: 0, width: 0, height: 0 };
   get height(): number {
     return this.canvas.height;
   }

@@ -1,4 +1,4 @@
-import type { Color, Mat } from '../core/math';
+import type { Color, Mat, Rect } from '../core/math';
 import type { SpriteFrame } from '../assets/AssetTypes';
 import type { PictureLookup } from './pictures';
 
@@ -60,6 +60,11 @@ export interface DrawContext {
 /** A component the renderer asks to draw itself in its node's space. */
 export interface Drawable {
   draw(ctx: DrawContext): void;
+  /**
+   * A rect in node space holding everything `draw` puts down, or null when it cannot
+   * tell; the renderer skips the draw when the rect lies off the surface.
+   */
+  drawBounds?(): Rect | null;
 }
 
 /** A component that clips its node's children (masks). */

@@ -1,4 +1,4 @@
-import type { Mat } from '../core/math';
+import type { Mat, Rect } from '../core/math';
 import type { DrawContext } from './DrawContext';
 
 /** A drawing context the renderer can run frames on. */
@@ -12,6 +12,8 @@ export interface RenderSurface extends DrawContext {
   setTransform(m: Mat): void;
   /** Open saves, so a failed draw's unbalanced saves can be undone. */
   readonly depth: number;
+  /** The visible area in surface space; drawing wholly outside it is skipped. Absent: nothing is skipped. */
+  readonly cullRect?: Rect;
 }
 
 /** A surface whose pixels can be read back (render textures). */

@@ -3,7 +3,7 @@ import type { Mat } from '../core/math';
 import { drawOrder } from '../input/InputManager';
 import type { Node } from '../scene/Node';
 import type { Component } from '../scene/Component';
-import { isClipShape, isDrawable } from './DrawContext';
+import { isClipShape, isDrawable, type ClipShape, type Drawable } from './DrawContext';
 import type { RenderSurface } from './RenderSurface';
 
 export interface TreeDrawOptions {
@@ -68,15 +68,16 @@ function visit(s: RenderSurface, game: Game, node: Node, parentWorld: Mat | null
   else s.transform(local);
   s.multiplyAlpha(node.opacity / 255);
   let clips: Component[] | null = null;
+  const drawn = shown && !offSurface(s, node);
   for (const c of node.components) {
     if (!c.enabled) continue;
-    if (shown && isDrawable(c)) safeDraw(s, c, () => c.draw(s));
+    if (drawn && isDrawable(c)) safeDraw(s, c, false);
     if (isClipShape(c)) (clips ??= []).push(c);
   }
   if (node.childrenCount) {
     if (clips) {
       s.save();
-      for (const c of clips) if (isClipShape(c)) safeDraw(s, c, () => c.applyClip(s));
+      for (const c of clips) safeDraw(s, c, true);
     }
     for (const child of drawOrder(node)) visit(s, game, child, world, cam, base, opts);
     if (clips) s.restore();
@@ -84,10 +85,54 @@ function visit(s: RenderSurface, game: Game, node: Node, parentWorld: Mat | null
   s.restore();
 }
 
-function safeDraw(s: RenderSurface, c: Component, fn: () => void): void {
+/**
+ * Whether everything the node's own drawables draw lands outside the surface (its
+ * children are judged on their own). Only drawables that know where they draw count;
+ * one that does not keeps the node drawn.
+ */
+function offSurface(s: RenderSurface, node: Node): boolean {
+  const area = s.cullRect;
+  if (!area) return false;
+  let any = false;
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const c of node.components) {
+    if (!c.enabled || !isDrawable(c)) continue;
+    const b = c.drawBounds?.();
+    if (!b) return false;
+    any = true;
+    x0 = Math.min(x0, b.x);
+    y0 = Math.min(y0, b.y);
+    x1 = Math.max(x1, b.x + b.width);
+    y1 = Math.max(y1, b.y + b.height);
+  }
+  if (!any) return false;
+  const m = s.matrix;
+  // corners in surface space; a margin covers antialiasing at the edges
+  const ax = m.a * x0;
+  const bx = m.a * x1;
+  const cy = m.c * y0;
+  const dy = m.c * y1;
+  const minX = Math.min(ax, bx) + Math.min(cy, dy) + m.tx;
+  const maxX = Math.max(ax, bx) + Math.max(cy, dy) + m.tx;
+  const ex = m.b * x0;
+  const fx = m.b * x1;
+  const gy = m.d * y0;
+  const hy = m.d * y1;
+  const minY = Math.min(ex, fx) + Math.min(gy, hy) + m.ty;
+  const maxY = Math.max(ex, fx) + Math.max(gy, hy) + m.ty;
+  const margin = 2;
+  return maxX < area.x - margin || minX > area.x + area.width + margin || maxY < area.y - margin || minY > area.y + area.height + margin;
+}
+
+/** Draws a component (or applies its clip) and keeps a throwing one from breaking the frame; no closure, so no garbage. */
+function safeDraw(s: RenderSurface, c: Component, clip: boolean): void {
   const depth = s.depth;
   try {
-    fn();
+    if (clip) (c as unknown as ClipShape).applyClip(s);
+    else (c as unknown as Drawable).draw(s);
   } catch (e) {
     while (s.depth > depth) s.restore();
     const key = c.className;

@@ -48,6 +48,9 @@ export class Node extends EventTarget {
   private _scaleX = 1;
   private _scaleY = 1;
   private _angle = 0;
+  /** Cached transforms; null when stale. A stale world means every descendant's is stale too. */
+  private _local: Mat | null = null;
+  private _world: Mat | null = null;
   private _anchorX = 0.5;
   private _anchorY = 0.5;
   private _width = 0;
@@ -130,6 +133,7 @@ export class Node extends EventTarget {
     if (this.isChildOf(child)) throw new Error('a node cannot become a child of its own descendant');
     if (child._parent) child._parent._detach(child);
     child._parent = this;
+    child._worldChanged();
     this._children.push(child);
     if (zIndex !== undefined) child._zIndex = zIndex;
     if (this._game && child._game !== this._game) child._enterGame(this._game);
@@ -181,6 +185,7 @@ export class Node extends EventTarget {
     const i = this._children.indexOf(child);
     if (i >= 0) this._children.splice(i, 1);
     child._parent = null;
+    child._worldChanged();
     this._touch();
   }
 
@@ -188,6 +193,7 @@ export class Node extends EventTarget {
   _moveKeepingState(newParent: Node, index: number): void {
     if (this._parent) this._parent._detach(this);
     this._parent = newParent;
+    this._worldChanged();
     newParent._children.splice(Math.max(0, Math.min(index, newParent._children.length)), 0, this);
     if (newParent._game && this._game !== newParent._game) this._enterGame(newParent._game);
     this._touch();
@@ -368,6 +374,7 @@ export class Node extends EventTarget {
   set x(v: number) {
     if (v === this._x) return;
     this._x = v;
+    this._transformed();
     this._moved();
   }
   get y(): number {
@@ -376,6 +383,7 @@ export class Node extends EventTarget {
   set y(v: number) {
     if (v === this._y) return;
     this._y = v;
+    this._transformed();
     this._moved();
   }
   get position(): Vec2 {
@@ -393,6 +401,7 @@ export class Node extends EventTarget {
     if (x === this._x && ny === this._y) return;
     this._x = x;
     this._y = ny;
+    this._transformed();
     this._moved();
   }
   private _moved(): void {
@@ -410,6 +419,7 @@ export class Node extends EventTarget {
   setScale(sx: number, sy?: number): void {
     this._scaleX = sx;
     this._scaleY = sy ?? sx;
+    this._transformed();
     this._touch();
   }
   get scaleX(): number {
@@ -417,6 +427,7 @@ export class Node extends EventTarget {
   }
   set scaleX(v: number) {
     this._scaleX = v;
+    this._transformed();
     this._touch();
   }
   get scaleY(): number {
@@ -424,6 +435,7 @@ export class Node extends EventTarget {
   }
   set scaleY(v: number) {
     this._scaleY = v;
+    this._transformed();
     this._touch();
   }
   get angle(): number {
@@ -431,6 +443,7 @@ export class Node extends EventTarget {
   }
   set angle(v: number) {
     this._angle = v;
+    this._transformed();
     this._touch();
   }
   get anchorX(): number {
@@ -501,14 +514,33 @@ export class Node extends EventTarget {
     this._touch();
   }
 
+  /** Position, rotation and scale; cached until one changes (shared: never modify it). */
   get localMatrix(): Mat {
-    return Mat.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+    return (this._local ??= Mat.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY));
   }
 
+  /** Node space → world; cached until this node or a parent moves or the parent changes. */
   get worldMatrix(): Mat {
-    let m = this.localMatrix;
-    for (let p = this._parent; p; p = p._parent) m = p.localMatrix.mul(m);
-    return m;
+    if (!this._world) {
+      // a parent moving reaches this cache only through the parent's own: fill that first
+      void this._parent?.worldMatrix;
+      // built from the node up, as it always was, so every figure stays exactly the same
+      let m = this.localMatrix;
+      for (let p = this._parent; p; p = p._parent) m = p.localMatrix.mul(m);
+      this._world = m;
+    }
+    return this._world;
+  }
+
+  private _transformed(): void {
+    this._local = null;
+    this._worldChanged();
+  }
+
+  private _worldChanged(): void {
+    if (!this._world) return; // its descendants are already stale
+    this._world = null;
+    for (const c of this._children) c._worldChanged();
   }
 
   /** The content rect in this node's own space. */

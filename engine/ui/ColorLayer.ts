@@ -1,3 +1,4 @@
+import type { Rect } from '../core/math';
 import type { DrawContext } from '../render/DrawContext';
 import { Component } from '../scene/Component';
 import { registerComponent } from '../scene/ComponentRegistry';
@@ -8,6 +9,10 @@ export class ColorLayer extends Component {
     const n = this.node;
     if (n.width <= 0 || n.height <= 0) return;
     ctx.fillRect(-n.anchorX * n.width, -n.anchorY * n.height, n.width, n.height, n.color);
+  }
+
+  drawBounds(): Rect {
+    return this.node.localRect;
   }
 }
 registerComponent('ColorLayer', ColorLayer);

@@ -1,5 +1,5 @@
 import type { SpriteFrame } from '../assets/AssetTypes';
-import { Mat } from '../core/math';
+import { Mat, type Rect } from '../core/math';
 import type { DrawContext } from '../render/DrawContext';
 import { Component } from '../scene/Component';
 import { registerComponent } from '../scene/ComponentRegistry';
@@ -103,6 +103,13 @@ export class Sprite extends Component {
       }
     } else ctx.drawPicture(frame, x, y, n.width, n.height, style);
     if (flip) ctx.restore();
+  }
+
+  /** The node's rect, widened: a vector drawing's strokes may straddle its box. */
+  drawBounds(): Rect | null {
+    const n = this.node;
+    const m = Math.max(n.width, n.height) / 4 + 8;
+    return { x: -n.anchorX * n.width - m, y: -n.anchorY * n.height - m, width: n.width + 2 * m, height: n.height + 2 * m };
   }
 
   private _fitSize(): void {

@@ -167,3 +167,50 @@ describe('camera conversions', () => {
     expect(cam.zoomRatio).toBe(1);
   });
 });
+
+describe('culling', () => {
+  /** A surface that shows only the design area, as a canvas does. */
+  class ScreenRecording extends RecordingDrawContext {
+    readonly cullRect = { x: 0, y: 0, width: 1334, height: 750 };
+  }
+  const layer = (name: string, extra: Partial<NodeSpec> = {}): NodeSpec => ({ name, size: [100, 100], components: [comp('ColorLayer')], ...extra });
+
+  it('skips drawings wholly off the surface, through cameras, and keeps everything else', async () => {
+    const h = new HeadlessGame();
+    const rec = new ScreenRecording();
+    h.game.renderer = new SceneRenderer(rec);
+    h.game.runScene({
+      name: 'test',
+      children: [
+        {
+          name: 'Canvas',
+          position: [667, 375],
+          size: [1334, 750],
+          children: [
+            layer('inside'),
+            layer('offRight', { position: [800, 0] }),
+            // just past the left edge: its antialiased border may still show
+            layer('edge', { position: [-717, 0] }),
+            // off itself, but its child comes back on
+            layer('offParent', { position: [0, 600], children: [layer('backOn', { position: [0, -600] })] }),
+            // a drawable that cannot tell where it draws is always drawn
+            box('unknown', { position: [5000, 0] }),
+            layer('turned', { position: [-700, 0], size: [10, 200], angle: 90 }),
+            { name: 'map', children: [layer('near', { position: [300, 0] }), layer('far', { position: [3000, 0] })] },
+            { name: 'cam', position: [2700, 0], components: [comp('Camera')] },
+          ],
+        },
+      ],
+    });
+    h.get('Canvas/cam').getComponent(Camera)!.targets = [h.get('Canvas/map')];
+    await h.frames(1);
+    const drawn = () => rec.ops('fillRect').length;
+    // inside, edge, backOn, unknown, turned, far (filmed on screen); not offRight, offParent, near
+    expect(drawn()).toBe(6);
+    const positions = rec.ops('fillRect').map((c) => c.matrix.apply({ x: 0, y: 0 }));
+    expect(positions).toContainEqual({ x: 967, y: 375 }); // "far" through the camera
+    h.get('Canvas/offRight').x = 600;
+    await h.frames(1);
+    expect(drawn()).toBe(7);
+  });
+});
