@@ -1,3 +1,8 @@
+/** SVG text as an image address. */
+export function svgDataUrl(svg: string): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
 /**
  * The build's icon sheets in the browser: icon name ("fluent:tomato") → SVG text.
  * The page starts with its own sheet; each bundle adds its sheet when it loads.
@@ -41,7 +46,7 @@ export class IconLibrary {
         this._failed.add(name);
         this._onLoad();
       };
-      img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(this._svgs.get(name)!)}`;
+      img.src = svgDataUrl(this._svgs.get(name)!);
       this._images.set(name, img);
     }
     return null;

@@ -32,36 +32,30 @@ export async function runBrowserBench(frames = 60): Promise<BenchFigure[]> {
       page.on('pageerror', (e) => console.error('bench page error:', e));
       await page.goto(site.url);
       await page.waitForFunction(() => window.benchReady === true);
+      const pixi = async (what: string, run: () => Promise<number>): Promise<number | undefined> => {
+        try {
+          return await run();
+        } catch (e) {
+          console.log(`${what}, PixiJS 8: not measured (${e instanceof Error ? e.message.split('\n')[0] : e})`);
+          return undefined;
+        }
+      };
       for (const [sprites, labels] of [
         [100, 40],
         [1000, 200],
       ]) {
         const o = await page.evaluate(([s, l, f]) => window.runBench('ours', s, l, f), [sprites, labels, frames]);
         const scene = `${sprites} sprites + ${labels} labels`;
-        figures.push({ name: `browser frame, ${scene}, Canvas 2D (ours)`, medianMs: o.changedMs });
-        try {
-          const p = await page.evaluate(([s, l, f]) => window.runBench('pixi', s, l, f), [sprites, labels, frames]);
-          figures.push({ name: `browser frame, ${scene}, PixiJS 8 WebGL (yardstick)`, medianMs: p.changedMs });
-        } catch (e) {
-          console.log(`browser frame, ${scene}, PixiJS 8: not measured (${e instanceof Error ? e.message.split('\n')[0] : e})`);
-        }
-        figures.push({ name: `browser frame, ${scene}, nothing changed (ours)`, medianMs: o.unchangedMs });
+        const p = await pixi(scene, async () => (await page.evaluate(([s, l, f]) => window.runBench('pixi', s, l, f), [sprites, labels, frames])).changedMs);
+        figures.push({ name: `browser frame, ${scene}`, medianMs: o.changedMs, yardstickMs: p });
+        figures.push({ name: `browser frame, ${scene}, nothing changed`, medianMs: o.unchangedMs });
       }
-      const tank = await page.evaluate((f) => window.runTank('ours', f), frames * 2);
-      figures.push({ name: 'browser frame, aquarium tank with 30 animals swimming, Canvas 2D (ours, the real scene)', medianMs: tank.changedMs });
-      try {
-        const p = await page.evaluate(() => window.runTank('pixi', 0));
-        figures.push({ name: 'browser frame, aquarium tank with 30 animals swimming, PixiJS 8 WebGL (same nodes, yardstick)', medianMs: p.changedMs });
-      } catch (e) {
-        console.log(`aquarium tank, PixiJS 8: not measured (${e instanceof Error ? e.message.split('\n')[0] : e})`);
-      }
-      const road = 'road crossing, all five cars driving';
-      figures.push({ name: `browser frame, ${road}, Canvas 2D (ours)`, medianMs: (await page.evaluate((f) => window.runRoadBench('ours', f), frames)).medianMs });
-      try {
-        figures.push({ name: `browser frame, ${road}, same nodes in PixiJS 8 WebGL (yardstick)`, medianMs: (await page.evaluate((f) => window.runRoadBench('pixi', f), frames)).medianMs });
-      } catch (e) {
-        console.log(`browser frame, ${road}, PixiJS 8: not measured (${e instanceof Error ? e.message.split('\n')[0] : e})`);
-      }
+      const tank = 'browser frame, aquarium tank with 30 animals swimming';
+      const tankMs = (await page.evaluate((f) => window.runTank('ours', f), frames * 2)).changedMs;
+      figures.push({ name: tank, medianMs: tankMs, yardstickMs: await pixi(tank, async () => (await page.evaluate(() => window.runTank('pixi', 0))).changedMs) });
+      const road = 'browser frame, road crossing, all five cars driving';
+      const roadMs = (await page.evaluate((f) => window.runRoadBench('ours', f), frames)).medianMs;
+      figures.push({ name: road, medianMs: roadMs, yardstickMs: await pixi(road, async () => (await page.evaluate((f) => window.runRoadBench('pixi', f), frames)).medianMs) });
     } finally {
       await browser.close();
       await site.close();

@@ -2,6 +2,8 @@
 export interface BenchFigure {
   name: string;
   medianMs: number;
+  /** The same scene's median in PixiJS 8, measured in the same run. */
+  yardstickMs?: number;
 }
 
 export function median(xs: number[]): number {

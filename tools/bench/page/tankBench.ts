@@ -5,7 +5,7 @@ import { Application, Container, Graphics, Sprite, Texture } from 'pixi.js';
 import icons from 'virtual:icons';
 import { Game, MemoryStorage, MemoryRemoteLoader, ManualErrorHook, RecordingTransport, platformInfo, type Node } from '../../../engine/index';
 import { CanvasDrawContext } from '../../../engine/render/CanvasDrawContext';
-import { IconLibrary } from '../../../engine/render/IconLibrary';
+import { IconLibrary, svgDataUrl } from '../../../engine/render/IconLibrary';
 import { SceneRenderer } from '../../../engine/render/SceneRenderer';
 import { SingletonFactory } from '../../../assets/Script/framework/Tools/SingletonFactory';
 import lobby from '../../../assets/Lobby/index';
@@ -117,7 +117,7 @@ function iconTexture(name: string, px: number): Promise<Texture> {
       resolve(Texture.from(c));
     };
     img.onerror = () => reject(new Error(`icon ${name}`));
-    img.src = (icons as Record<string, string>)[name];
+    img.src = svgDataUrl(icons[name]);
   });
 }
 
