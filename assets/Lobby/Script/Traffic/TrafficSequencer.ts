@@ -2,7 +2,7 @@ import { Component, getGame, instantiate, type Node, type Prefab } from '../../.
 import { Log } from '../../../Script/framework/Manager/Log';
 import type { ChooseItemData } from '../UI/ChooseItemData';
 import { getRandItemInfo as buildItems } from './trafficChoice';
-import { trafficAudio, trafficData } from './trafficKit';
+import { audio, roomData } from './trafficKit';
 import { Const } from '../Data/Const';
 import { StepRunner, type StepAction, type StepOptions } from './StepRunner';
 import type { TrafficHud } from './TrafficHud';
@@ -49,12 +49,12 @@ export abstract class TrafficSequencer<H extends TrafficHud = TrafficHud> extend
   private _timers: number[] = [];
 
   protected get alive(): boolean {
-    return this.isValid && !!this.node?.isValid;
+    return this.isValid;
   }
 
   override onLoad(): void {
-    this.curGameMode = trafficData().getModel();
-    this.chooseIcons(!!trafficData()._sex);
+    this.curGameMode = roomData().getModel();
+    this.chooseIcons(!!roomData()._sex);
     const clock = getGame().clock;
     for (const call of this.startUp())
       this._timers.push(
@@ -63,7 +63,7 @@ export abstract class TrafficSequencer<H extends TrafficHud = TrafficHud> extend
           else Log.l(this.seqName, `start-up call at ${call.atMs} ms found the scene gone`);
         }, call.atMs),
       );
-    trafficAudio().playMusicBundle(Const.AudioName.GAME_BGM, true);
+    audio().playMusicBundle(Const.AudioName.GAME_BGM, true);
   }
 
   override onDestroy(): void {
