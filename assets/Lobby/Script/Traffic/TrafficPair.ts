@@ -58,9 +58,10 @@ export abstract class TrafficPair extends Component {
   protected abstract figures(): [Skeleton | null, Skeleton | null];
 
   override onLoad(): void {
-    this.m_idleAnimName = this.params.idleAnim;
-    this.m_walkAnimName = this.params.walkAnim;
-    this.m_moveSpeed = this.params.speed;
+    // A stage may name the clips and speed before its pair has loaded (a prefab stored inactive).
+    this.m_idleAnimName ||= this.params.idleAnim;
+    this.m_walkAnimName ||= this.params.walkAnim;
+    this.m_moveSpeed ||= this.params.speed;
     this.m_idleDirect = this.params.idleDirect;
   }
 
