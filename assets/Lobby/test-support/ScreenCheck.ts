@@ -31,6 +31,9 @@ export class ScreenDefect extends Error {
   override name = 'ScreenDefect';
 }
 
+/** How much of a guide's hole a text, bubble or button in front may cover. */
+const HOLE_COVER_SHARE = 0.08;
+
 /** Rounding slack for rects computed through transforms. */
 const SLACK = 0.5;
 
@@ -156,8 +159,11 @@ export class ScreenCheck {
     const front = this.blockerOf(guide, p);
     if (front) this._fail(where, `${describe(front, this.screenRect(front))} is in front of the guide at ${fmtPoint(p)}`);
     // What the hole shows: the front-most picture under it that is no text or bubble.
-    const under = [...drawn].reverse().find((d) => !d.guide && d.picture && !d.text && !d.bubble && contains(d.rect, p));
-    if (under) this._noCover(where, drawn, under.node, p);
+    const under = [...drawn].reverse().find((d) => !d.guide && d.picture && !d.text && contains(d.rect, p));
+    if (under) {
+      this._noCover(where, drawn, under.node, p);
+      this._holeClear(where, drawn, under, hole);
+    }
     this._scene(where, drawn);
   }
 
@@ -233,14 +239,37 @@ export class ScreenCheck {
     return out;
   }
 
+  /** Nothing the child could read or tap (a text, a bubble, a button) hides much of what the guide's hole shows. */
+  private _holeClear(where: string, drawn: Drawn[], under: Drawn, hole: Rect): void {
+    // What is pointed at: the tappable thing the picture belongs to (a row, a cell), with its own caption.
+    let target = under.node;
+    for (let n: Node | null = under.node; n && n.name !== 'Canvas'; n = n.parent) {
+      if (n.getComponent(Button) || n.hasTouchListener()) {
+        target = n;
+        break;
+      }
+    }
+    const own = (n: Node) => n === target || n.isChildOf(target);
+    for (const d of drawn) {
+      if (d.order <= under.order || d.guide || own(d.node) || target.isChildOf(d.node)) continue;
+      if (under.bubble && d.bubble === under.bubble) continue;
+      if (!(d.text || d.bubble || d.node.getComponent(Button))) continue;
+      const shared = overlapArea(d.rect, hole);
+      if (shared > HOLE_COVER_SHARE * area(hole)) this._fail(where, `${describe(d.node, d.rect)} hides ${Math.round((100 * shared) / area(hole))}% of the guide's hole ${fmt(hole)} over ${describe(under.node, under.rect)}`);
+    }
+  }
+
   /** No text or bubble drawn in front of the target at the tap point. */
   private _noCover(where: string, drawn: Drawn[], target: Node, p: Vec2): void {
     const own = (n: Node) => n === target || n.isChildOf(target);
     let last = -1;
     for (const d of drawn) if (own(d.node)) last = d.order;
     const targetRect = this.screenRect(target);
+    // A bubble's own parts do not cover a cell of it.
+    const bubble = drawn.find((d) => d.node === target)?.bubble ?? null;
     for (const d of drawn) {
       if (d.order <= last && last >= 0) continue;
+      if (bubble && d.bubble === bubble) continue;
       if (d.guide || own(d.node) || !(d.text || d.bubble) || !contains(d.rect, p)) continue;
       // A target's own caption drawn as a sibling above it.
       if (d.text && d.node.parent === target.parent && inside(d.rect, targetRect)) continue;
