@@ -22,6 +22,14 @@ import { TweenManager } from './tween/TweenManager';
 export const DESIGN_WIDTH = DEFAULT_DESIGN_SIZE.width;
 export const DESIGN_HEIGHT = DEFAULT_DESIGN_SIZE.height;
 
+/**
+ * Names of the game's notices (`game.notices`) and the arguments their listeners get.
+ * The engine raises none of its own; game code declares each name it uses into this
+ * map (`declare module '.../engine/Game' { interface NoticeMap { 'on-login-out': [] } }`),
+ * next to the code that emits it. Names not declared stay untyped.
+ */
+export interface NoticeMap {}
+
 /** Something the scheduler phase advances each frame on scaled time (animation stand-ins). */
 export interface Ticker {
   tick(dtSec: number): void;
@@ -72,7 +80,7 @@ export class Game implements SceneGame {
   readonly tweens = new TweenManager();
   readonly input: InputManager;
   /** Engine-wide named notices. */
-  readonly notices = new EventTarget();
+  readonly notices = new EventTarget<NoticeMap>();
   readonly assets: AssetManager;
   readonly audio: AudioEngine;
   readonly services: Services;
@@ -143,11 +151,12 @@ export class Game implements SceneGame {
 
   /**
    * Host entry for display refreshes: runs a frame only once 1/frameRate has passed
-   * since the last one (less a millisecond for refresh jitter), so a 120 Hz display
-   * runs a 60 fps game every other refresh. Returns whether a frame ran.
+   * since the last one (less 2 ms: a page reads refresh times in whole, jittery
+   * milliseconds), so a 120 Hz display runs a 60 fps game every other refresh and a
+   * 60 Hz one every refresh. Returns whether a frame ran.
    */
   hostFrame(nowMs: number): boolean {
-    if (nowMs - this._lastFrameMs < 1000 / this._frameRate - 1) return false;
+    if (nowMs - this._lastFrameMs < 1000 / this._frameRate - 2) return false;
     this.frame(nowMs);
     return true;
   }

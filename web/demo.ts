@@ -1,4 +1,4 @@
-import { Button, Component, SpriteFrame, getGame as game, color, comp, registerComponent, type Color, type Game, type PictureDecl } from '../engine/index';
+import { Button, Component, SpriteFrame, color, comp, registerComponent, type Color, type Game, type PictureDecl } from '../engine/index';
 import type { DrawContext } from '../engine/render/DrawContext';
 
 // The demo's own tiny drawables, so it does not wait for the game's widgets.
@@ -34,7 +34,7 @@ class DemoController extends Component {
     this._count++;
     const label = this.node.find('counter')?.getComponent(DemoText);
     if (label) label.text = `点了 ${this._count} 次`;
-    game().markDirty();
+    this.node.game?.markDirty();
     const star = this.node.getChildByName('star');
     if (star) star.active = true;
     this.node.getChildByName('panel')!.color = this._count % 2 ? color(200, 255, 200) : color();

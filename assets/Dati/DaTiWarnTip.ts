@@ -19,7 +19,7 @@ export class DaTiWarnTip extends Component {
       .by(0.5, { y: 60 })
       .delay(0.3)
       .call(() => {
-        if (this.node.isValid) this.node.active = false;
+        if (this.isValid) this.node.active = false;
       })
       .start();
   }

@@ -75,7 +75,7 @@ export class IntroduceUi extends Component {
     if (!first) return;
     if (!this.gd._firstEnterDaTi) {
       first.setOnClickListener(() => {
-        if (this.node.isValid) this.noticeTip?.setContentTips(DaTiData.getInstance().getNoticeTipInfo());
+        if (this.isValid) this.noticeTip?.setContentTips(DaTiData.getInstance().getNoticeTipInfo());
       });
       this.gd._firstEnterDaTi = true;
       first.setContentTips(DaTiData.getInstance().getFirstTipInfo());

@@ -21,3 +21,4 @@ import './Script/FaceStatePanel';
 import './Script/FaceWanFa';
 import './Script/RoleAnswerTip';
 import './Script/FiveSenseUi';
+import './Script/SpineView';

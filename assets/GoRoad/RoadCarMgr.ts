@@ -40,7 +40,7 @@ export class RoadCarMgr extends Component {
   }
 
   onMoveToTarget = (car: RoadCar): void => {
-    if (this.isContinueMove && this.node.isValid) car.startMoveToEnd(0, 0, this.onMoveToTarget);
+    if (this.isContinueMove && this.isValid) car.startMoveToEnd(0, 0, this.onMoveToTarget);
   };
 
   /** Sends every car before the stop line into the queue, a spare for a lane that has none. */

@@ -4,8 +4,8 @@ import { Const } from '../Lobby/Script/Data/Const';
 import { GoRoadAudio as A } from '../Lobby/Script/Data/Audio/GoRoadAudio';
 import type { ChooseItemData } from '../Lobby/Script/UI/ChooseItemData';
 import { toParentSpace } from '../Lobby/Script/Traffic/timedMove';
-import { askTrafficChoice, getRandItemInfo as buildItems, type TrafficChoice } from '../Lobby/Script/Traffic/trafficChoice';
-import { trafficAudio, trafficData, waitOn } from '../Lobby/Script/Traffic/trafficKit';
+import { askTrafficChoice, getRandItemInfo, type TrafficChoice } from '../Lobby/Script/Traffic/trafficChoice';
+import { audio, roomData, waitOn } from '../Lobby/Script/Traffic/trafficKit';
 import { GoRoadConst as T, GoRoadPopIconsBoy, GoRoadPopIconsGirl, type GoRoadIconTable } from './GoRoadConst';
 import { GoRoadResMgr } from './GoRoadResMgr';
 import type { GoRoadRoleTalk } from './GoRoadRoleTalk';
@@ -48,15 +48,15 @@ export class RoadGameNode extends Component {
   roadCarMgr: RoadCarMgr | null = null;
   goRoadRoleTalk: GoRoadRoleTalk | null = null;
   rootUi: RootUi | null = null;
-  curGameMode = trafficData().getModel();
+  curGameMode = roomData().getModel();
   curIconEnums: GoRoadIconTable = GoRoadPopIconsBoy;
 
   private get _alive(): boolean {
-    return this.isValid && !!this.node?.isValid;
+    return this.isValid;
   }
 
   override onLoad(): void {
-    if (trafficData()._sex) this.curIconEnums = GoRoadPopIconsGirl;
+    if (roomData()._sex) this.curIconEnums = GoRoadPopIconsGirl;
     this.roadRootPoints?.init(this.node);
     this.roadPlayerMgr?.init();
     this.roadCarMgr?.init();
@@ -68,7 +68,7 @@ export class RoadGameNode extends Component {
       void (this.curGameMode !== Const.GameModel.NORMAL ? this.executeUpStep() : this.executeLearnStep());
     }, SCRIPT_AT_MS);
     this.roadPlayerMgr?.setZhenMingQianShouIdle();
-    trafficAudio().playMusicBundle(Const.AudioName.GAME_BGM, true);
+    audio().playMusicBundle(Const.AudioName.GAME_BGM, true);
   }
 
   onPreLoadAudio(): void {
@@ -101,7 +101,7 @@ export class RoadGameNode extends Component {
   }
 
   getRandItemInfo(): ChooseItemData[] {
-    return buildItems(() => getGame().random());
+    return getRandItemInfo(() => getGame().random());
   }
 
   private _point(name: PointName, mover: Node | null | undefined): Vec2 | null {
@@ -140,7 +140,7 @@ export class RoadGameNode extends Component {
   /** After 1.5 s a narrator line with its voice; the cars stand while it is open. */
   private async _pausingTip(voice: string, text: string): Promise<void> {
     await this.addDelayTime(TIP_WAIT_SEC);
-    trafficAudio().playEffectBundle(voice);
+    audio().playEffectBundle(voice);
     this.roadCarMgr?.pauseAllCars();
     await this._talkPanel(text);
     this.roadCarMgr?.continueAllCars();
@@ -190,11 +190,11 @@ export class RoadGameNode extends Component {
     return new Promise((resolve) => {
       const cars = this.roadCarMgr;
       cars?.pauseAllCars();
-      trafficAudio().playEffectBundle(voice);
+      audio().playEffectBundle(voice);
       const close = () => {
         if (!this._alive) return;
         cars?.continueAllCars();
-        trafficAudio().stopEffect();
+        audio().stopEffect();
         resolve();
       };
       if (this.goRoadRoleTalk) this.goRoadRoleTalk.startTalk(text, close);
@@ -266,7 +266,7 @@ export class RoadGameNode extends Component {
   }
 
   addTextTip_7(): Promise<void> {
-    trafficAudio().playEffectBundle(A.ROAD_GREEN_TIME_NOTICE);
+    audio().playEffectBundle(A.ROAD_GREEN_TIME_NOTICE);
     return this._talkPanel(T.Road_Side_TipC);
   }
 
@@ -283,7 +283,7 @@ export class RoadGameNode extends Component {
 
   async addTextTip_8(): Promise<void> {
     await this.addDelayTime(PRAISE_WAIT_SEC);
-    trafficAudio().playEffectBundle(A.ROAD_GREATE_NOTICE);
+    audio().playEffectBundle(A.ROAD_GREATE_NOTICE);
     await this._talkPanel(T.Road_Goto_Tip8);
   }
 

@@ -1,6 +1,6 @@
 import { Component, registerComponent, type Skeleton, type SkeletonData, type Vec2 } from '../../engine/index';
 import { timedMove } from '../Lobby/Script/Traffic/timedMove';
-import { trafficData } from '../Lobby/Script/Traffic/trafficKit';
+import { roomData } from '../Lobby/Script/Traffic/trafficKit';
 
 const WALK_SPEED = 180;
 
@@ -36,7 +36,7 @@ export class RoadPlayerMgr extends Component {
   }
 
   init(): void {
-    if (trafficData()._sex > 0) {
+    if (roomData()._sex > 0) {
       if (this.child && this.girlSkeletonData) this.child.skeletonData = this.girlSkeletonData;
       this.child?.setAnimation(0, 'idle1', true);
       if (this.child2 && this.girl2SkeletonData) this.child2.skeletonData = this.girl2SkeletonData;

@@ -31,6 +31,13 @@ export const DATI_KEYS = {
 /** Raised by `LocalDataManager.clearAllData`. */
 export const LOCAL_DATA_CLEARED = 'local-data-cleared';
 
+declare module '../../engine/Game' {
+  interface NoticeMap {
+    /** Every stored value was cleared (LocalDataManager.clear). */
+    'local-data-cleared': [];
+  }
+}
+
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
 /** A file the questionnaire can work from: an object carrying every list it reads. */

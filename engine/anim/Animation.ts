@@ -210,3 +210,9 @@ export class Animation extends TickedComponent {
   }
 }
 registerComponent('Animation', Animation);
+
+declare module '../scene/ComponentRegistry' {
+  interface ComponentTypes {
+    Animation: Animation;
+  }
+}

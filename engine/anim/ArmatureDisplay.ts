@@ -124,3 +124,9 @@ export class ArmatureDisplay extends TickedComponent {
 }
 registerComponent('dragonBones.ArmatureDisplay', ArmatureDisplay);
 registerComponent('ArmatureDisplay', ArmatureDisplay);
+
+declare module '../scene/ComponentRegistry' {
+  interface ComponentTypes {
+    ArmatureDisplay: ArmatureDisplay;
+  }
+}

@@ -245,3 +245,9 @@ export class Skeleton extends TickedComponent {
 // The plain name last: it is the one the class reports.
 registerComponent('sp.Skeleton', Skeleton);
 registerComponent('Skeleton', Skeleton);
+
+declare module '../scene/ComponentRegistry' {
+  interface ComponentTypes {
+    Skeleton: Skeleton;
+  }
+}

@@ -1,5 +1,6 @@
 import type { Color } from '../core/math';
-import type { ComponentClass } from '../scene/ComponentRegistry';
+import type { Component } from '../scene/Component';
+import type { ComponentClass, ComponentTypes } from '../scene/ComponentRegistry';
 
 /**
  * A declarative node tree: what a scene or prefab is. Component props may hold
@@ -47,7 +48,27 @@ export function isRef(v: unknown): v is RefMarker {
   return typeof v === 'object' && v !== null && REF in v;
 }
 
-/** Shorthand for a component entry. */
-export function comp(type: string | ComponentClass, props?: Record<string, unknown>, enabled?: boolean): ComponentSpec {
-  return { type, props, enabled };
+/** A field's value in a spec: the value, or references standing for the nodes and components it holds. */
+export type SpecValue<V> =
+  | V
+  | RefMarker
+  | (V extends (...args: never[]) => unknown ? never : V extends readonly (infer E)[] ? readonly SpecValue<E>[] : V extends object ? { [K in keyof V]: SpecValue<V[K]> } : never);
+
+/** The fields a spec may set on a component: its public data, not its methods, node or internals. */
+export type SpecFields<T> = {
+  [K in keyof T as K extends 'node' | `_${string}` ? never : T[K] extends (...args: never[]) => unknown ? never : K]?: SpecValue<T[K]>;
+};
+
+/** The fields of the component a spec names: checked for a class or a declared name, open otherwise. */
+export type SpecPropsOf<N> = N extends ComponentClass<infer T>
+  ? SpecFields<T>
+  : N extends keyof ComponentTypes
+    ? ComponentTypes[N] extends Component
+      ? SpecFields<ComponentTypes[N]>
+      : Record<string, unknown>
+    : Record<string, unknown>;
+
+/** Shorthand for a component entry; its fields are checked against the component named. */
+export function comp<N extends string | ComponentClass>(type: N, props?: SpecPropsOf<N>, enabled?: boolean): ComponentSpec {
+  return { type, props: props as Record<string, unknown> | undefined, enabled };
 }

@@ -85,3 +85,9 @@ export class Camera extends Component implements CameraView {
   }
 }
 registerComponent('Camera', Camera);
+
+declare module '../scene/ComponentRegistry' {
+  interface ComponentTypes {
+    Camera: Camera;
+  }
+}

@@ -2,6 +2,15 @@
 // Listeners take each event's own payload, so their arguments stay open here.
 export type Listener = (...args: any[]) => void;
 
+/** Event name → the arguments its listeners get. */
+export type EventMap = object;
+
+/** The arguments of `type`: its entry in the map, or anything for a name the map does not know. */
+export type EventArgs<M extends EventMap, K extends string> = K extends keyof M ? (M[K] extends unknown[] ? M[K] : never) : any[];
+
+/** A listener of `type`, typed by the map where it knows the name. */
+export type EventListener<M extends EventMap, K extends string> = (...args: EventArgs<M, K>) => void;
+
 interface Entry {
   cb: Listener;
   target: unknown;
@@ -10,17 +19,22 @@ interface Entry {
   removed: boolean;
 }
 
-export class EventTarget {
+/**
+ * Named events with `this`-bound listeners. `M` maps the names it knows to their
+ * arguments (`{ 'login-ok': [userId: string] }`), so listeners and emits of those
+ * names are checked; other names stay open.
+ */
+export class EventTarget<M extends EventMap = {}> {
   private _listeners = new Map<string, Entry[]>();
 
-  on(type: string, cb: Listener, target?: unknown): Listener {
+  on<K extends string>(type: K, cb: EventListener<M, K>, target?: unknown): EventListener<M, K> {
     const list = this._listeners.get(type) ?? [];
     if (!list.some((e) => e.cb === cb && e.target === target)) list.push({ cb, target, once: false, removed: false });
     this._listeners.set(type, list);
     return cb;
   }
 
-  once(type: string, cb: Listener, target?: unknown): Listener {
+  once<K extends string>(type: K, cb: EventListener<M, K>, target?: unknown): EventListener<M, K> {
     const list = this._listeners.get(type) ?? [];
     list.push({ cb, target, once: true, removed: false });
     this._listeners.set(type, list);
@@ -32,7 +46,7 @@ export class EventTarget {
    * but with a target, only that target's; with a callback, that callback (for the
    * given target, or for any target when none is given).
    */
-  off(type: string, cb?: Listener, target?: unknown): void {
+  off<K extends string>(type: K, cb?: EventListener<M, K>, target?: unknown): void {
     const list = this._listeners.get(type);
     if (!list) return;
     const kept: Entry[] = [];
@@ -57,7 +71,7 @@ export class EventTarget {
    * Dispatch over the listeners present when it began; one taken off by an earlier
    * listener of the same dispatch is not called.
    */
-  emit(type: string, ...args: unknown[]): void {
+  emit<K extends string>(type: K, ...args: EventArgs<M, K>): void {
     const list = this._listeners.get(type);
     if (!list) return;
     for (const e of list.length === 1 ? [list[0]] : [...list]) {

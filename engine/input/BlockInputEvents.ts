@@ -16,3 +16,9 @@ export class BlockInputEvents extends Component {
   }
 }
 registerComponent('BlockInputEvents', BlockInputEvents);
+
+declare module '../scene/ComponentRegistry' {
+  interface ComponentTypes {
+    BlockInputEvents: BlockInputEvents;
+  }
+}

@@ -112,3 +112,9 @@ export class Button extends Component {
   }
 }
 registerComponent('Button', Button);
+
+declare module '../scene/ComponentRegistry' {
+  interface ComponentTypes {
+    Button: Button;
+  }
+}

@@ -32,6 +32,11 @@ export const KeyCode = {
   SPACE: 32,
 } as const;
 
+export interface KeyEvents {
+  keydown: [KeyEventData];
+  keyup: [KeyEventData];
+}
+
 export interface KeyEventData {
   keyCode: number;
 }
@@ -52,7 +57,7 @@ export interface HitShaper {
  */
 export class InputManager {
   /** Key events: "keydown" / "keyup" with KeyEventData. */
-  readonly keys = new EventTarget();
+  readonly keys = new EventTarget<KeyEvents>();
   multiTouchEnabled = true;
   enabled = true;
 

@@ -3,6 +3,16 @@ import type { Component } from './Component';
 export type ComponentClass<T extends Component = Component> = new () => T;
 
 /**
+ * Registered name → component class, for the compiler: a scene or prefab spec naming a
+ * component by string gets its fields checked (`comp('Label', { strng: '' })` is a
+ * type error). Each component file declares its own entry next to its
+ * `registerComponent` call:
+ *   declare module '<path to engine>/scene/ComponentRegistry' { interface ComponentTypes { FinishUI: FinishUI } }
+ * A name not declared still works as before, its fields unchecked.
+ */
+export interface ComponentTypes {}
+
+/**
  * Components by explicit class name, so a minified build keeps them findable by the
  * names scenes, prefabs and button handlers use.
  */

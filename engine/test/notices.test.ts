@@ -55,3 +55,23 @@ describe('named notices', () => {
     expect(got).toEqual(['a1', 'b1']);
   });
 });
+
+describe('typed notices', () => {
+  it('give declared names typed arguments and leave other names open', () => {
+    const bus = new EventTarget<{ ready: [id: number, name: string] }>();
+    const got: string[] = [];
+    bus.on('ready', (id, name) => got.push(`${id.toFixed(0)}:${name.toUpperCase()}`));
+    bus.emit('ready', 7, 'go');
+    // Checked by the compiler, never run.
+    const misuse = () => {
+      // @ts-expect-error a declared name takes its declared arguments
+      bus.emit('ready', 'seven');
+      // @ts-expect-error and its listeners read them as declared
+      bus.on('ready', (id: string) => got.push(id));
+    };
+    bus.on('other', (...args) => got.push(args.join(',')));
+    bus.emit('other', 1, 'x');
+    expect(got).toEqual(['7:GO', '1,x']);
+    expect(misuse).toBeTypeOf('function');
+  });
+});

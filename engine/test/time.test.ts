@@ -204,15 +204,19 @@ describe('frame rate', () => {
     expect(h.game.frameRate).toBe(30);
   });
 
-  it('hostFrame runs a frame only once a frame length has passed (a 120 Hz display at 60 fps)', () => {
+  it.each([
+    { display: '120 Hz', steps: [8.33], runs: 60 },
+    // A page reads refresh times in whole milliseconds, with some jitter.
+    { display: '60 Hz, jittery whole milliseconds', steps: [17, 16, 17, 15, 18, 17], runs: 120 },
+  ])('hostFrame at 60 fps on a $display display runs $runs of 120 refreshes', ({ steps, runs }) => {
     const { h } = setup(60);
     let t = h.now;
     let ran = 0;
     for (let i = 0; i < 120; i++) {
-      t += 1000 / 120;
+      t += steps[i % steps.length];
       if (h.game.hostFrame(t)) ran++;
     }
-    expect(ran).toBe(60);
+    expect(ran).toBe(runs);
   });
 });
 

@@ -11,3 +11,9 @@ export class ColorLayer extends Component {
   }
 }
 registerComponent('ColorLayer', ColorLayer);
+
+declare module '../scene/ComponentRegistry' {
+  interface ComponentTypes {
+    ColorLayer: ColorLayer;
+  }
+}

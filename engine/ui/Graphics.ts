@@ -128,3 +128,9 @@ function addPath(ctx: DrawContext, c: PathCommand): void {
       return ctx.closePath();
   }
 }
+
+declare module '../scene/ComponentRegistry' {
+  interface ComponentTypes {
+    Graphics: Graphics;
+  }
+}

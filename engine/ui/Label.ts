@@ -200,3 +200,9 @@ export class Label extends TextComponent {
   }
 }
 registerComponent('Label', Label);
+
+declare module '../scene/ComponentRegistry' {
+  interface ComponentTypes {
+    Label: Label;
+  }
+}

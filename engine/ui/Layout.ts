@@ -136,3 +136,9 @@ function sameNumbers(a: number[], b: number[]): boolean {
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
   return true;
 }
+
+declare module '../scene/ComponentRegistry' {
+  interface ComponentTypes {
+    Layout: Layout;
+  }
+}

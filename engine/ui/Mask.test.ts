@@ -3,7 +3,7 @@ import { BlockInputEvents, Button, Component, EventHandler, SpriteFrame, comp, r
 import { RecordingDrawContext } from '../render/RecordingDrawContext';
 import { HeadlessGame } from '../testing/HeadlessGame';
 import { canvasScene, warningsOf } from '../test/helpers';
-import { Mask } from './Mask';
+import { Mask, type MaskType } from './Mask';
 import { Sprite } from './Sprite';
 
 class BehindClicks extends Component {
@@ -88,7 +88,7 @@ describe('Mask holes taking taps through', () => {
 });
 
 describe('Mask shapes', () => {
-  function masked(type: string, extra: Record<string, unknown> = {}) {
+  function masked(type: MaskType, extra: Record<string, unknown> = {}) {
     const h = new HeadlessGame();
     h.game.runScene(canvasScene([{ name: 'm', size: [200, 100], components: [comp(Mask, { type, ...extra })] }]));
     return h.get('Canvas/m').getComponent(Mask)!;
@@ -98,7 +98,7 @@ describe('Mask shapes', () => {
     { type: 'rect', inverted: false, inside: [[95, 45], [0, 0]], outside: [[105, 0]] },
     { type: 'ellipse', inverted: false, inside: [[0, 0], [95, 0]], outside: [[95, 45]] },
     { type: 'ellipse', inverted: true, inside: [[95, 45], [300, 0]], outside: [[0, 0]] },
-  ])('$type (inverted $inverted) clips children to its shape', ({ type, inverted, inside, outside }) => {
+  ] as { type: MaskType; inverted: boolean; inside: number[][]; outside: number[][] }[])('$type (inverted $inverted) clips children to its shape', ({ type, inverted, inside, outside }) => {
     const m = masked(type, { inverted });
     const world = (p: number[]) => m.node.convertToWorldSpaceAR({ x: p[0], y: p[1] });
     for (const p of inside) expect(m.clipsChildrenAt(world(p))).toBe(true);

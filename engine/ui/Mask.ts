@@ -211,3 +211,9 @@ function polygonEllipse(ctx: DrawContext, r: Rect, segments: number): void {
   }
   ctx.closePath();
 }
+
+declare module '../scene/ComponentRegistry' {
+  interface ComponentTypes {
+    Mask: Mask;
+  }
+}

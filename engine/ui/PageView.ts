@@ -150,3 +150,9 @@ export class PageView extends ScrollView {
   }
 }
 registerComponent('PageView', PageView);
+
+declare module '../scene/ComponentRegistry' {
+  interface ComponentTypes {
+    PageView: PageView;
+  }
+}

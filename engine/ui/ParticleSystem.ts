@@ -75,3 +75,9 @@ export class ParticleSystem extends Component {
   }
 }
 registerComponent('ParticleSystem', ParticleSystem);
+
+declare module '../scene/ComponentRegistry' {
+  interface ComponentTypes {
+    ParticleSystem: ParticleSystem;
+  }
+}

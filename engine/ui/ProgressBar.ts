@@ -111,3 +111,9 @@ export class ProgressBar extends Component {
   }
 }
 registerComponent('ProgressBar', ProgressBar);
+
+declare module '../scene/ComponentRegistry' {
+  interface ComponentTypes {
+    ProgressBar: ProgressBar;
+  }
+}

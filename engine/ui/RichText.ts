@@ -128,3 +128,9 @@ export function layoutRuns(runs: readonly RichRun[], fontSize: number, lineHeigh
   if (cur.length || !lines.length) endLine();
   return lines;
 }
+
+declare module '../scene/ComponentRegistry' {
+  interface ComponentTypes {
+    RichText: RichText;
+  }
+}

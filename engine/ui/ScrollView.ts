@@ -433,3 +433,9 @@ function cancelTouchOn(target: Node, e: EventTouch, list: Node): void {
   ev.currentTarget = target;
   target.emit(NodeEvent.TOUCH_CANCEL, ev);
 }
+
+declare module '../scene/ComponentRegistry' {
+  interface ComponentTypes {
+    ScrollView: ScrollView;
+  }
+}

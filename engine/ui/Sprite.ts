@@ -117,3 +117,9 @@ export class Sprite extends Component {
   }
 }
 registerComponent('Sprite', Sprite);
+
+declare module '../scene/ComponentRegistry' {
+  interface ComponentTypes {
+    Sprite: Sprite;
+  }
+}

@@ -93,3 +93,9 @@ export class Toggle extends Button {
   }
 }
 registerComponent('Toggle', Toggle);
+
+declare module '../scene/ComponentRegistry' {
+  interface ComponentTypes {
+    Toggle: Toggle;
+  }
+}

@@ -36,3 +36,9 @@ export class ToggleContainer extends Component implements ToggleGroup {
   }
 }
 registerComponent('ToggleContainer', ToggleContainer);
+
+declare module '../scene/ComponentRegistry' {
+  interface ComponentTypes {
+    ToggleContainer: ToggleContainer;
+  }
+}

@@ -59,3 +59,9 @@ export class WebView extends Component {
   }
 }
 registerComponent('WebView', WebView);
+
+declare module '../scene/ComponentRegistry' {
+  interface ComponentTypes {
+    WebView: WebView;
+  }
+}

@@ -107,3 +107,9 @@ function alignAxis(
   if (on.center) return [(low + high) / 2 + centerOffset + (anchor - 0.5) * size * scale, size];
   return [pos, size];
 }
+
+declare module '../scene/ComponentRegistry' {
+  interface ComponentTypes {
+    Widget: Widget;
+  }
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SpriteFrame, color, comp, ref } from '../index';
+import { SpriteFrame, color, comp, ref, type RefMarker } from '../index';
 import { RecordingDrawContext } from '../render/RecordingDrawContext';
 import { HeadlessGame } from '../testing/HeadlessGame';
 import { canvasScene } from '../test/helpers';
@@ -21,7 +21,7 @@ function drawn(draw: (ctx: RecordingDrawContext) => void): RecordingDrawContext 
 
 function one<T extends object>(type: new () => T, size?: [number, number], props: Record<string, unknown> = {}) {
   const h = new HeadlessGame();
-  h.game.runScene(canvasScene([{ name: 'n', ...(size ? { size } : {}), color: '#80ff80', components: [comp(type as never, props)] }]));
+  h.game.runScene(canvasScene([{ name: 'n', ...(size ? { size } : {}), color: '#80ff80', components: [comp<string>(type as never, props)] }]));
   const node = h.get('Canvas/n');
   return { h, node, c: node.getComponent(type as never) as unknown as T };
 }
@@ -79,8 +79,8 @@ describe('ProgressBar', () => {
   });
 
   it.each([
-    { order: 'bar first', props: (bar: unknown) => ({ barSprite: bar, progress: 0.5 }) },
-    { order: 'progress first', props: (bar: unknown) => ({ progress: 0.5, barSprite: bar }) },
+    { order: 'bar first', props: (bar: RefMarker) => ({ barSprite: bar, progress: 0.5 }) },
+    { order: 'progress first', props: (bar: RefMarker) => ({ progress: 0.5, barSprite: bar }) },
   ])('without a total length the full bar is the bar sprite as drawn ($order)', ({ props }) => {
     const h = new HeadlessGame();
     h.game.runScene(

@@ -56,6 +56,8 @@ describe('the aquarium in the browser', () => {
     await page.waitForFunction(() => window.__game!.sceneName() === 'WaterShop', undefined, { timeout: 15_000 });
 
     // the first visit: tap the spotlight, then slide the angelfish out of the list
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-artifacts/aquarium-guide.png' });
     await click(`${UI}/WaterGuide/spot`);
     await until(async () => !!(await rect(`${UI}/WaterGuide/slide`)), 'the slide hint');
     await page.waitForTimeout(300);
@@ -80,6 +82,22 @@ describe('the aquarium in the browser', () => {
     await page.waitForTimeout(1200);
     await click('Canvas/EffectUi/KownBtn');
     expect(await fishCount()).toBe(2);
+
+    // two decorations dragged onto places on the sand
+    await click(`${UI}/rootBtns/ZhuangShiBtn`);
+    await until(async () => !!(await rect(`${UI}/DecorateUi/SelectBg/List/content/cell_2002`)), 'the decoration panel');
+    await page.waitForTimeout(400);
+    for (const [id, place] of [[2002, 6], [2001, 3]] as const) {
+      const from = centre((await rect(`${UI}/DecorateUi/SelectBg/List/content/cell_${id}`))!);
+      await drag(from, centre((await rect(`${UI}/DecorateUi/PlaceInfoUi/Place${place}`))!));
+      await until(async () => !!(await rect('Canvas/EffectUi/KownBtn')), 'the reward panel');
+      await page.waitForTimeout(1200);
+      await click('Canvas/EffectUi/KownBtn');
+    }
+    await page.screenshot({ path: 'test-artifacts/aquarium-decorate.png' });
+    await click(`${UI}/DecorateUi/Bg`);
+    await page.waitForTimeout(400);
+    expect(await rect('Canvas/MainGamePlay/PlaceInfoNode/Place6')).not.toBeNull();
 
     // swimming: the first fish moves
     const a = (await rect(`${FISH}/Fish`))!;

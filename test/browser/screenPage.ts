@@ -26,6 +26,8 @@ import { marketGame } from '../../assets/Market/test-support/MarketHarness';
 import { MarketPlaythrough } from '../../assets/Market/test-support/MarketPlaythrough';
 import { TipChildNeedUI } from '../../assets/Market/UI/TipChildNeedUI';
 import { escalatorGame } from '../../assets/Escalator/test-support/EscalatorHarness';
+import { emotionGame, HUB } from '../../assets/Emotion/test-support/EmotionHarness';
+import { EmotionPlaythrough } from '../../assets/Emotion/test-support/EmotionPlaythrough';
 
 const W = 1334;
 const H = 750;
@@ -158,6 +160,11 @@ export async function playAll(): Promise<void> {
       await full(l, new LiftPlaythrough(l));
       const e = await escalatorGame({ mode, sex });
       await full(e, new PlaythroughDriver(e, { maxSec: 300, modeChoice: mode }));
+      // The emotion games from their hub; the race (upgrade mode only) with its first-entry tour.
+      for (const game of mode ? (['FiveSense', 'Emotion', 'EmotionGame'] as const) : (['FiveSense', 'Emotion'] as const)) {
+        const g = await emotionGame(HUB, { sex, raceEntered: 0 });
+        await full(g, new EmotionPlaythrough(g, { game, mode }));
+      }
     }
     const m = await marketGame({ mode });
     await full(m, new MarketPlaythrough(m));

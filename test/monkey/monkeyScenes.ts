@@ -6,8 +6,11 @@
  * place; a new route in MonkeyRoute.ts for a new hub), `exitButton` (the node that
  * opens the exit gate, or omit it when the scene has none), `finish` (the scene's own
  * playthrough class from its test-support/, started from wherever the visit stands)
- * and, when the bundle keeps class-level state, `reset`. `npm test` then runs a few
- * seeds of it (test/node/monkey.test.ts) and `npm run monkey` many.
+ * and, when needed: `reset` (class-level state of the bundle to forget between runs),
+ * `spendsStars` (a shop such as the aquarium: its `finish` reports the spending as negative stars) and
+ * `stillHere` (for a hub: the random actions stop once it has launched something).
+ * `npm test` then runs a few seeds of it (test/node/monkey.test.ts) and
+ * `npm run monkey [seeds] [steps] [name...]` many.
  */
 import type { HeadlessGame } from '../../engine/testing/HeadlessGame';
 import { PointType } from '../../assets/Lobby/Script/Hall/Map/RoadPoint';
@@ -23,13 +26,49 @@ import { MarketPlaythrough } from '../../assets/Market/test-support/MarketPlayth
 import { ToiletPlaythrough } from '../../assets/Toilet/test-support/ToiletPlaythrough';
 import { LiftPlaythrough } from '../../assets/Lift/test-support/LiftPlaythrough';
 import { DiningPlaythrough } from '../../assets/DiningRoom/test-support/DiningPlaythrough';
+import { DatiPlaythrough } from '../../assets/Dati/test-support/DatiPlaythrough';
+import { enterScale } from '../../assets/Dati/test-support/DatiHarness';
 import { AquariumPlaythrough, trackPurchases } from '../../assets/WaterPlace/test-support/AquariumPlaythrough';
 import { WaterPlaceData } from '../../assets/WaterPlace/Script/WaterPlaceData';
+import { EmotionPlaythrough, type EmotionGameName } from '../../assets/Emotion/test-support/EmotionPlaythrough';
+import { SingletonFactory } from '../../assets/Script/framework/Tools/SingletonFactory';
+import { GlobalData } from '../../assets/Lobby/Script/Data/GameData';
+import { Const } from '../../assets/Lobby/Script/Data/Const';
+import { TrafficHud } from '../../assets/Lobby/Script/Traffic/TrafficHud';
+import { RoadPlaythrough } from '../../assets/GoRoad/test-support/RoadPlaythrough';
+import { BusPlaythrough } from '../../assets/TakeBus/test-support/BusPlaythrough';
 
 /** Virtual seconds the driver gets to finish a visit. */
 const DRIVER_SEC = 400;
 
 const hudExit = (h: HeadlessGame) => findAll(h, RoomHud)[0]?.exitButton ?? null;
+const trafficExit = (h: HeadlessGame) => findAll(h, TrafficHud)[0]?.node.getChildByName('ExitBtn') ?? null;
+
+/**
+ * The emotion games' finish panels show three stars at most, and the race's three add
+ * none: a visit's stars are its praises, each of which adds one. Counted from the
+ * moment the game is reached, so stars won before a random exit count too.
+ */
+const praiseFrom = new WeakMap<HeadlessGame, number>();
+const praises = (h: HeadlessGame) => h.played.slice(praiseFrom.get(h) ?? 0).filter((p) => p === Const.AudioName.VERY_GOOD).length;
+
+const EMOTION_SCENES = ['ChooseEmotion', 'FiveSense', 'Emotion', 'EmotionGame'];
+const inEmotionGames = (h: HeadlessGame) => EMOTION_SCENES.includes(h.game.sceneName);
+
+function emotionRow(name: string, game: EmotionGameName, button: string, modeChoice: boolean): MonkeyScene {
+  return {
+    name,
+    reach: async (r) => {
+      await r.fromEmotionHub(button, game, modeChoice);
+      praiseFrom.set(r.h, r.h.played.length);
+    },
+    // Its exit button leaves at once: back in the hub the random taps go on, and the
+    // driver walks to a game again; leaving the emotion games ends the visit.
+    stillHere: inEmotionGames,
+    finish: (h) => new EmotionPlaythrough(h, { game, mode: SingletonFactory.getInstance(GlobalData).getModel() ? 1 : 0, maxSec: DRIVER_SEC }).play(),
+    starsAdded: praises,
+  };
+}
 
 export const MONKEY_SCENES: readonly MonkeyScene[] = [
   {
@@ -48,7 +87,22 @@ export const MONKEY_SCENES: readonly MonkeyScene[] = [
   { name: 'escalator', reach: (r) => r.fromHall(PointType.STAIR), exitButton: hudExit, finish: (h) => new PlaythroughDriver(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'toilet and hand washing', reach: (r) => r.fromHall(PointType.WC), exitButton: hudExit, finish: (h) => new ToiletPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'lift', reach: (r) => r.fromHall(PointType.LIFT), exitButton: hudExit, finish: (h) => new LiftPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
+  { name: 'road crossing', reach: (r) => r.fromTraffic(0), exitButton: trafficExit, finish: (h) => new RoadPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
+  { name: 'bus ride', reach: (r) => r.fromTraffic(1), exitButton: trafficExit, finish: (h) => new BusPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'restaurant', reach: (r) => r.fromHall(PointType.DINNING), exitButton: hudExit, finish: (h) => new DiningPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
+  // No exit gate here: every way out leads straight to the module picker, which ends the
+  // random part; so the two answering screens get rows of their own, entered past the chooser.
+  ...(['chooser', 'ABC checklist', 'CARS pager'] as const).map(
+    (part): MonkeyScene => ({
+      name: `questionnaire ${part}`,
+      reach: async (r) => {
+        await r.toDati();
+        if (part !== 'chooser') await enterScale(r.h, part === 'ABC checklist' ? 'abc' : 'cars');
+      },
+      stillHere: (h) => h.game.sceneName === 'DatiScene',
+      finish: (h) => new DatiPlaythrough(h, DRIVER_SEC).play(),
+    }),
+  ),
   {
     name: 'aquarium',
     reach: async (r) => {
@@ -60,4 +114,17 @@ export const MONKEY_SCENES: readonly MonkeyScene[] = [
     reset: () => WaterPlaceData.reset(),
     spendsStars: true,
   },
+  {
+    name: 'emotions hub',
+    reach: async (r) => {
+      await r.toEmotionHub();
+      praiseFrom.set(r.h, r.h.played.length);
+    },
+    stillHere: inEmotionGames,
+    finish: (h) => new EmotionPlaythrough(h, { game: 'Emotion', mode: SingletonFactory.getInstance(GlobalData).getModel() ? 1 : 0, maxSec: DRIVER_SEC }).play(),
+    starsAdded: praises,
+  },
+  emotionRow('facial-features game', 'FiveSense', 'WuGuanBtn', true),
+  emotionRow('expressions game', 'Emotion', 'BiaoQinBtn', true),
+  emotionRow('expression race', 'EmotionGame', 'GameBtn', false),
 ];

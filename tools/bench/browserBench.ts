@@ -20,6 +20,7 @@ export async function runBrowserBench(frames = 60): Promise<BenchFigure[]> {
       logLevel: 'warn',
       root: resolve('tools/bench/page'),
       base: './',
+      // The scenes' pictures come from the icon sets, as in the game.
       plugins: [iconPlugin({ sourceDirs: [resolve('assets')] })],
       build: { outDir: out, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 5000 },
     });
@@ -53,6 +54,13 @@ export async function runBrowserBench(frames = 60): Promise<BenchFigure[]> {
         figures.push({ name: 'browser frame, aquarium tank with 30 animals swimming, PixiJS 8 WebGL (same nodes, yardstick)', medianMs: p.changedMs });
       } catch (e) {
         console.log(`aquarium tank, PixiJS 8: not measured (${e instanceof Error ? e.message.split('\n')[0] : e})`);
+      }
+      const road = 'road crossing, all five cars driving';
+      figures.push({ name: `browser frame, ${road}, Canvas 2D (ours)`, medianMs: (await page.evaluate((f) => window.runRoadBench('ours', f), frames)).medianMs });
+      try {
+        figures.push({ name: `browser frame, ${road}, same nodes in PixiJS 8 WebGL (yardstick)`, medianMs: (await page.evaluate((f) => window.runRoadBench('pixi', f), frames)).medianMs });
+      } catch (e) {
+        console.log(`browser frame, ${road}, PixiJS 8: not measured (${e instanceof Error ? e.message.split('\n')[0] : e})`);
       }
     } finally {
       await browser.close();

@@ -52,12 +52,12 @@ function tipLayer(name: string, component: 'FirstTipLayer' | 'NoticeTip', headin
             pic('icon', icon, [64, 64], [-120, 210]),
             txt('title', heading, 38, { position: [20, 210], size: [240, 56], bold: true }),
             txt('text', '', 30, { position: [0, 30], size: [820, 270], align: 'left', lineHeight: 50 , overflow: 'none' }),
-            btn('GoTest', confirm, [0, -190], { size: [280, 90] }),
-            txt('TickLabel', '', 34, { position: [200, -190], size: [80, 60], color: GREEN_INK, bold: true }),
+            btn('GoTest', confirm, [70, -190], { size: [280, 90] }),
+            txt('TickLabel', '', 34, { position: [270, -190], size: [80, 60], color: GREEN_INK, bold: true }),
           ]),
         ],
       },
-      roundBtn('ExitBtn', 'back', '返回', [-590, 300]),
+      btn('ExitBtn', '返回', [-260, -200], { size: [200, 84], picture: 'btnSoft' }),
     ],
   };
 }

@@ -96,3 +96,11 @@ export async function answerCars(h: HeadlessGame, k: 1 | 2 | 3 | 4): Promise<voi
   await h.tap(`${CARS}/Content/ContentView/LayOut/SureBtn${k}`);
   await h.tap(`${CARS}/SureBtn`);
 }
+
+/** From the chooser (tips still up or not): select the scale and start it afresh. */
+export async function enterScale(h: HeadlessGame, scale: 'abc' | 'cars'): Promise<void> {
+  await passEntryTips(h);
+  await h.tap(`${INTRO}/Content/${scale === 'abc' ? 'PanDuan' : 'XuanZe'}`);
+  await h.tap(`${INTRO}/RootLay/StartBtn`);
+  await h.until(() => shown(h, scale === 'abc' ? ABC : CARS), 2, `${scale} layer`);
+}

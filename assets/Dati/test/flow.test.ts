@@ -14,6 +14,7 @@ import { DaTiWarnTip } from '../DaTiWarnTip';
 import { DaTiTipString } from '../public/ConstData';
 import { ABC, abcLayer, allBars, answerBar, answerCars, CARS, carsLayer, datiGame, INTRO, openDati, OVER, PANEL, passEntryTips, shown, text } from '../test-support/DatiHarness';
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { DatiPlaythrough } from '../test-support/DatiPlaythrough';
 
 const WEIGHTS = [4, 2, 4, 1, 2, 2, 2, 3, 3, 3, 4, 4, 2, 3, 2, 4, 3, 2, 4, 1, 3, 4, 3, 4, 4, 3, 2, 2, 2, 2, 3, 3, 3, 1, 2, 2, 1, 4, 4, 4, 1, 2, 3, 3, 1, 3, 4, 4, 2, 4, 3, 3, 4, 2, 1, 3, 4];
 
@@ -356,5 +357,49 @@ describe('questionnaire file of the wrong shape', () => {
     expect(h.remote.requested).toContain('https://conf.example.test/server/gameconfig/DaTi3.json');
     expect(datiFileFault(DaTiData.getInstance().getJsonData())).toBeNull();
     AppSettings.apply({ ...AppSettings.get(), configServer: '' });
+  });
+});
+
+describe('the playthrough driver the random-input check hands over to', () => {
+  it.each([
+    ['the entry tips', async () => {}],
+    ['a CARS page half-way', async (h: HeadlessGame) => {
+      await passEntryTips(h);
+      await open(h, 'cars', 'StartBtn');
+      for (let i = 0; i < 7; i++) await answerCars(h, 2);
+    }],
+    ['the module picker', async (h: HeadlessGame) => {
+      await passEntryTips(h);
+      await h.tap(`${INTRO}/ExitBtn`);
+      await h.until(() => h.game.sceneName === 'Choose', 5, 'module picker');
+    }],
+  ])('reaches a result panel from %s', async (_name, before) => {
+    const h = await datiGame();
+    await before(h);
+    expect(await new DatiPlaythrough(h, 300).play()).toEqual({ finished: true, stars: 0 });
+  });
+});
+
+describe('action log entries 102 and 103', () => {
+  const all1 = JSON.stringify(WEIGHTS.map(() => 1));
+  it.each([
+    ['ABC started afresh', {}, 'abc', 'StartBtn', false, [[102, 'smdt_1']]],
+    ['ABC resumed and scored', { pd_has_array: all1, pd_continue_cnt: '57' }, 'abc', 'ContinueBtn', true, [[102, 'smdt_1'], [103, 'scdt_1_1']]],
+    ['CARS started afresh', {}, 'cars', 'StartBtn', false, [[102, 'smdt_2']]],
+    ['CARS resumed and scored', { xzt_has_array: JSON.stringify(Array.from({ length: 14 }, () => 2)), xzt_continue_cnt: '14' }, 'cars', 'ContinueBtn', true, [[102, 'smdt_2'], [103, 'scdt_2_1']]],
+  ] as const)('%s', async (_name, saved, scale, how, score, entries) => {
+    const h = await datiGame({ storage: new MemoryStorage({ ...saved }), firstTipSeen: true });
+    await passEntryTips(h);
+    await open(h, scale, how);
+    if (score && scale === 'abc') abcLayer(h).onClickTiJiao();
+    if (score && scale === 'cars') await answerCars(h, 2);
+    expect(shown(h, OVER)).toBe(score);
+    expect(logs(h)).toEqual(entries);
+    // Every showing of a layer logs again, also after coming back to the chooser.
+    if (!score) {
+      await h.tap(`${PANEL}/ExitBtn`);
+      await h.tap(`${INTRO}/RootLay/StartBtn`);
+      expect(logs(h)).toEqual([...entries, ...entries]);
+    }
   });
 });

@@ -8,7 +8,7 @@ import { Log } from '../../Script/framework/Manager/Log';
 import { DiningAudioName as A } from '../../Lobby/Script/Data/Audio/DiningAudio';
 import { DiningNotice, DiningRoomConst as T } from '../Configs/DiningRoomConst';
 import { DiningQuestion, DINING_QUESTIONS, DISHES, DISH_COUNT, dishVoice } from '../Configs/diningTables';
-import { diningData, diningMgr, isGirl, isUpgrade, playEffect, playThen, windowSize } from './diningKit';
+import { roomData, diningMgr, isGirlChild, isUpgradeMode, playEffect, playThen, windowSize } from './diningKit';
 import type { DiningHost } from './DiningHost';
 import type { FoodMenuUi } from './FoodMenuUi';
 import type { MenuListBg } from './MenuListBg';
@@ -91,7 +91,7 @@ export class DiningDeskFood extends Component {
     if (bubble) bubble.node.active = false;
     const qipao = this.node.getChildByName('QiPao');
     if (qipao) qipao.active = false;
-    const girl = isGirl();
+    const girl = isGirlChild();
     this.m_childRole = girl ? this.m_girlRole : this.m_sonRole;
     const other = girl ? this.m_sonRole : this.m_girlRole;
     if (other) other.node.active = false;
@@ -107,8 +107,8 @@ export class DiningDeskFood extends Component {
     this.m_waiterPathInfo?.init();
     this.m_waiterGoPathInfo?.init();
     if (this.m_waiterNode) this.m_waiterNode.node.active = true;
-    if (isUpgrade()) this._setPlatesTouchable(false);
-    if (isUpgrade()) this._ask(DiningQuestion.SIT_QUIET, () => this._waiterAsks());
+    if (isUpgradeMode()) this._setPlatesTouchable(false);
+    if (isUpgradeMode()) this._ask(DiningQuestion.SIT_QUIET, () => this._waiterAsks());
     else this.scheduleOnce(() => this._waiterAsks(), 0.1);
   }
 
@@ -169,7 +169,7 @@ export class DiningDeskFood extends Component {
   private _waiterAsks(): void {
     playEffect(A.WAITER_EAT_WHAT_TIP);
     this.m_diningRoomMgr?.popHeadTipNode(T.TipEatWhat, worldOf(this.m_waiterNode?.node), this._off(0, 540), whileAlive(this, () => {
-      if (isUpgrade()) {
+      if (isUpgradeMode()) {
         this._openList(false);
         this._openFoodMenu();
         return;
@@ -282,7 +282,7 @@ export class DiningDeskFood extends Component {
       bubble.node.active = false;
       if (bubble.m_qipaoNode) bubble.m_qipaoNode.active = false;
     }
-    if (isUpgrade()) this._setPlatesTouchable(show);
+    if (isUpgradeMode()) this._setPlatesTouchable(show);
   }
 
   private _setPlatesTouchable(on: boolean): void {
@@ -310,7 +310,7 @@ export class DiningDeskFood extends Component {
     this.m_leftItemCount--;
     this.m_curEatIndex = index;
     this.showWantMenuNode(false);
-    const girl = isGirl();
+    const girl = isGirlChild();
     playThen(girl ? Const.AudioName.I_WANT_NV : Const.AudioName.I_WANT_NA, whileAlive(this, () => {
       playThen(dishVoice(index, girl) ?? '', whileAlive(this, () => this._eat(index)));
     }));
@@ -348,7 +348,7 @@ export class DiningDeskFood extends Component {
   }
 
   private _endOfMeal(): void {
-    if (isUpgrade()) {
+    if (isUpgradeMode()) {
       this._ask(DiningQuestion.FULL_OR_MORE, (slot) => {
         this.m_diningRoomMgr?.hideChooseUi();
         if (slot === 0) this._full();
@@ -375,7 +375,7 @@ export class DiningDeskFood extends Component {
 
   private _full(): void {
     this.setEmptyDesktop();
-    playEffect(isGirl() ? A.FULL_AND_HAPPY_GIRL : A.FULL_AND_HAPPY_BOY);
+    playEffect(isGirlChild() ? A.FULL_AND_HAPPY_GIRL : A.FULL_AND_HAPPY_BOY);
     this.m_diningRoomMgr?.popHeadTipNode(T.TipFull, worldOf(this.m_childRole?.node), this._off(0, 250), whileAlive(this, () => {
       this._ask(DiningQuestion.WIPE_MOUTH, () => {
         this.m_childRole?.playAnimation('wipemouth', true);
@@ -408,10 +408,10 @@ export class DiningDeskFood extends Component {
       Log.e('DiningDeskFood', 'cannot ask question', num);
       return;
     }
-    const girl = isGirl();
+    const girl = isGirlChild();
     const lefts = girl ? this.m_girlLeftArray : this.m_boyLeftArray;
     const rights = girl ? this.m_girlRightArray : this.m_boyRightArray;
-    const [praise, praiseVoice] = q.free ? ['', ''] : diningData().getRandomOkTip();
+    const [praise, praiseVoice] = q.free ? ['', ''] : roomData().getRandomOkTip();
     const left: AnswerItemData = { tip: q.wrong.tip, tipSound: q.wrong.tipSound, bg: lefts[num] ?? null, answer: q.free ? '' : T.TipAha };
     const right: AnswerItemData = { tip: q.right.tip, tipSound: q.right.tipSound, bg: rights[num] ?? null, answer: praise, sound: praiseVoice };
     mgr.askQuestion({

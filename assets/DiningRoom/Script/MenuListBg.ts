@@ -3,7 +3,7 @@ import { Const } from '../../Lobby/Script/Data/Const';
 import { DiningAudioName } from '../../Lobby/Script/Data/Audio/DiningAudio';
 import { DiningNotice } from '../Configs/DiningRoomConst';
 import { DISHES, dishVoice } from '../Configs/diningTables';
-import { diningMgr, isGirl, isUpgrade, playEffect } from './diningKit';
+import { diningMgr, isGirlChild, isUpgradeMode, playEffect } from './diningKit';
 import type { ListItem } from './ListItem';
 import type { DiningHost } from './DiningHost';
 
@@ -23,7 +23,7 @@ export class MenuListBg extends Component {
   init(guided: boolean): void {
     this._guided = guided;
     this.m_dingingRoomMgr = diningMgr();
-    const girl = isGirl();
+    const girl = isGirlChild();
     this.m_soundNameVec = DISHES.map((_d, i) => dishVoice(i, girl) ?? '');
     this.m_itemInfoVec = DISHES.map((d, i) => ({ name: d.name, icon: this.m_iconVec[i] ?? null }));
     this.m_allItemVec.forEach((row, i) => {
@@ -37,7 +37,7 @@ export class MenuListBg extends Component {
   }
 
   override onEnable(): void {
-    if (isUpgrade() && this.m_touchBg) this.m_touchBg.active = false;
+    if (isUpgradeMode() && this.m_touchBg) this.m_touchBg.active = false;
     getGame().notices.on(DiningNotice.CHOOSE_FOOD_ITEM, this._onItem, this);
     getGame().notices.on(DiningNotice.CHOOSE_FOOD_OK, this._onOk, this);
   }
@@ -55,7 +55,7 @@ export class MenuListBg extends Component {
     if (!row || index >= DISHES.length) return;
     row.setChoose(selected);
     row.node.active = selected;
-    if (!isUpgrade()) row.setCanTouch(false);
+    if (!isUpgradeMode()) row.setCanTouch(false);
     playEffect(this.m_soundNameVec[index]);
   }
 

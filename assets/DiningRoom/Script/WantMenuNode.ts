@@ -2,7 +2,7 @@ import { Component, getGame, registerComponent, type Node, type Size, type Sprit
 import { Const } from '../../Lobby/Script/Data/Const';
 import { DiningNotice } from '../Configs/DiningRoomConst';
 import { wantBubbleWidth } from '../Configs/diningTables';
-import { isGirl, isUpgrade, playEffect } from './diningKit';
+import { isGirlChild, isUpgradeMode, playEffect } from './diningKit';
 import type { DiningHost } from './DiningHost';
 import type { WantItemNode } from './WantItemNode';
 
@@ -47,8 +47,8 @@ export class WantMenuNode extends Component {
   onShowGuide(): void {
     if (this.m_qipaoNode) this.m_qipaoNode.active = true;
     this.node.active = true;
-    if (isUpgrade()) return;
-    playEffect(isGirl() ? Const.AudioName.I_WANT_NV : Const.AudioName.I_WANT_NA);
+    if (isUpgradeMode()) return;
+    playEffect(isGirlChild() ? Const.AudioName.I_WANT_NV : Const.AudioName.I_WANT_NA);
     this.scheduleOnce(() => {
       const first = this.m_wantItemArray[0];
       if (!first) return;

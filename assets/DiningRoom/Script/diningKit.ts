@@ -5,7 +5,7 @@ import type { DiningHost } from './DiningHost';
 
 /** Small helpers shared by the restaurant's components. */
 
-export { roomData as diningData, isUpgradeMode as isUpgrade, isGirlChild as isGirl } from '../../Lobby/Script/Room/roomKit';
+export { roomData, isUpgradeMode, isGirlChild } from '../../Lobby/Script/Room/roomKit';
 
 export function playEffect(path: string | undefined): void {
   if (path) audio().playEffectBundle(path);

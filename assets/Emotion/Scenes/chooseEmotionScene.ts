@@ -47,9 +47,8 @@ export function chooseEmotionSceneSpec(): NodeSpec {
               { name: 'Player', position: [0, -220], children: [{ name: 'Spine', size: [400, 400], anchor: [0.5, 0], scale: 0.4, components: [comp('Skeleton', { skeletonData: skeleton('Spine/figure_boy'), defaultAnimation: 'idle2' })] }] },
             ],
           }),
-          picture('Bar', 'Emotion/Texture/barBg', [820, 130], [0, -305]),
-          // Each button with its name inside the bar, the name clear of the screen's bottom edge.
-          ...PLACES.map((p, i) => picture(p.btn, p.button, [84, 84], [-260 + 260 * i, -284], { children: [label('Label', p.text, 26, { position: [0, -56], size: [160, 34] })] })),
+          picture('Bar', 'Emotion/Texture/barBg', [820, 150], [0, -295]),
+          ...PLACES.map((p, i) => picture(p.btn, p.button, [90, 90], [-260 + 260 * i, -285], { children: [label('Label', p.text, 24, { position: [0, -56], size: [150, 32] })] })),
           roundButton('ExitBtn', 'Emotion/Texture/exit', [-600, 310]),
           { ...selectModelUISpec(), prefabRoot: true },
         ],

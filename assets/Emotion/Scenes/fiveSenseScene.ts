@@ -64,14 +64,15 @@ export function fiveSenseSceneSpec(): NodeSpec {
                 modeLabel: ref(`${U}/ModeBox/ModeLabel`, 'Label'),
                 bgNode: ref(`${C}/Bg`),
                 timeLabel: ref(`${U}/TimeLabel`, 'Label'),
-                roleGirlSpine: ref(`${U}/RoleBoard/Girl`, 'Skeleton'),
-                roleBoySpine: ref(`${U}/RoleBoard/Boy`, 'Skeleton'),
+                roleGirlSpine: ref(`${U}/RoleBoard/Board/Girl`, 'Skeleton'),
+                roleBoySpine: ref(`${U}/RoleBoard/Board/Boy`, 'Skeleton'),
                 faceWanFa: ref(`${U}/WanFa`, 'FaceWanFa'),
                 roleInputTouch: ref(`${U}/FaceBlock`),
               }),
             ],
             children: [
-              picture('RoleBoard', 'Emotion/Texture/board', [470, 510], [-90, -40], { children: [character('Boy', 'boy'), { ...character('Girl', 'girl'), active: false }] }),
+              // Fitted to the window as a whole, so the face keeps its place among the buttons.
+              { name: 'RoleBoard', size: FULL, children: [picture('Board', 'Emotion/Texture/board', [470, 510], [-90, -40], { children: [character('Boy', 'boy'), { ...character('Girl', 'girl'), active: false }] })] },
               { name: 'FaceBlock', active: false, size: [470, 510], position: [-90, -40], components: [comp('BlockInputEvents')] },
               {
                 name: 'Menu',

@@ -134,7 +134,7 @@ export class EmotionGameMgr extends Component {
     }
     sound().playEffectBundle(A.YANGCONGTOU_GAME_MOTION1);
     const startTour = () => {
-      if (!this.node.isValid) return;
+      if (!this.isValid) return;
       this.guideUserGame?.guideAtPos(this._tourRects(), [A.YANGCONGTOU_GAME_MOTION2, A.YANGCONGTOU_GAME_MOTION3, A.YANGCONGTOU_GAME_MOTION4], (step) => {
         if (step === 1) this._show([this.leftChoosePart?.node, this.rightChoosePart?.node], true);
         if (step === 2 && this.motionTarget) this.motionTarget.node.active = true;

@@ -46,7 +46,7 @@ export abstract class EmotionSceneBase extends Component {
       return;
     }
     tip.startTalk(text, () => {
-      if (this.node.isValid) onClose();
+      if (this.isValid) onClose();
     });
   }
 
@@ -63,7 +63,7 @@ export abstract class EmotionSceneBase extends Component {
       return;
     }
     this.starTipNode.startStarAnim(Const.CommonTip.Tip_very_good, () => {
-      if (this.node.isValid) cb();
+      if (this.isValid) cb();
     });
   }
 
@@ -71,7 +71,7 @@ export abstract class EmotionSceneBase extends Component {
   addFlyStarNode(): void {
     const counter = this.starLabel?.node;
     const show = () => {
-      if (this.node.isValid && this.starLabel) this.starLabel.string = `x${this.starCount}`;
+      if (this.isValid && this.starLabel) this.starLabel.string = `x${this.starCount}`;
     };
     if (!this.flyStarNode || !counter) return show();
     this.flyStarNode.startDisplay(counter.worldPosition, show);

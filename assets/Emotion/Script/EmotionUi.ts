@@ -33,7 +33,7 @@ export class EmotionUi extends EmotionSceneBase implements UpgradeHost {
   learnMotionMap = new Set<AnimKey>();
   tickGuideCnt = 0;
   motionPanel: MotionPanel | null = null;
-  private _voices = new VoiceChain(() => this.node.isValid && this.node.activeInHierarchy);
+  private _voices = new VoiceChain(() => this.isValid && this.node.activeInHierarchy);
 
   override onLoad(): void {
     this.curMode = this.upgrade ? 1 : 0;

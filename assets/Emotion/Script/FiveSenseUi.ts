@@ -47,7 +47,7 @@ export class FiveSenseUi extends EmotionSceneBase {
   curTurnCnt = 0;
   totalTurnCnt = 1;
   isOver = false;
-  private _voices = new VoiceChain(() => this.node.isValid && this.node.activeInHierarchy);
+  private _voices = new VoiceChain(() => this.isValid && this.node.activeInHierarchy);
 
   override onLoad(): void {
     this.faceStatePanel?.init();
@@ -283,7 +283,7 @@ export class FiveSenseUi extends EmotionSceneBase {
   private _playFeature(key: AnimKey): void {
     const spine = this.roleSpine;
     const entry = spine?.setAnimation(0, getAnimBySex(this.sexIndex, key), false);
-    if (spine && entry) spine.setTrackCompleteListener(entry, () => this.node.isValid && this._idle());
+    if (spine && entry) spine.setTrackCompleteListener(entry, () => this.isValid && this._idle());
   }
 }
 registerComponent('FiveSenseUi', FiveSenseUi);

@@ -12,7 +12,7 @@ export class FlyStarNode extends Component {
     this.node.active = true;
     this.starWorldPos = { ...worldTarget };
     flyStar(this.node, this.starNode, worldTarget, 0.4, () => {
-      if (!this.node.isValid) return;
+      if (!this.isValid) return;
       this.starNode?.setScale(1, 1);
       this.node.active = false;
       const done = this.finishCall;

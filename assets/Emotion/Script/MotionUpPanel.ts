@@ -98,7 +98,7 @@ export class MotionUpPanel extends Component {
     face.playAnimation(kind);
     const k = this.curMotionIndex;
     sound().playEffForceRecall(feelingVoice(this.sexIndex, kind), () => {
-      if (!this.node.isValid) return;
+      if (!this.isValid) return;
       this.scheduleOnce(() => this._praise(k), 2);
     });
   }
@@ -107,7 +107,7 @@ export class MotionUpPanel extends Component {
     const ui = this.emotionUi;
     if (!ui) return;
     ui.addGoodTip(() => {
-      if (!this.node.isValid) return;
+      if (!this.isValid) return;
       ui.addFlyStarNode();
       this.faceProgress?.setProgress(k + 1, 4);
       if (k >= 3) ui.addGameOver(3);

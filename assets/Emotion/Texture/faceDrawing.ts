@@ -106,22 +106,24 @@ function drawHead(ctx: DrawContext, b: Box, sex: number): void {
     blob(ctx, b.x(u), b.y(0.47), b.x(0.06), b.y(0.09), SKIN, LINE, lw);
     blob(ctx, b.x(u), b.y(0.47), b.x(0.025), b.y(0.045), SKIN_DARK);
   }
+  // Hair behind the head gives it some volume; the fringe is drawn over the head's top.
+  const hair = sex ? GIRL_HAIR : BOY_HAIR;
+  blob(ctx, b.x(0.5), b.y(0.5), b.x(0.37), b.y(0.38), hair);
   blob(ctx, b.x(0.5), b.y(0.46), b.x(0.35), b.y(0.38), SKIN, LINE, lw);
-  // Hair cap: the top of the head with a fringe.
-  const cap = ellipsePts(b.x(0.5), b.y(0.462), b.x(0.358), b.y(0.398), 12, 168, 32);
+  const cap = ellipsePts(b.x(0.5), b.y(0.46), b.x(0.35), b.y(0.38), 14, 166, 40);
   // The fringe stays above the brows, so every eyebrow variant shows on skin.
   const fringe: P[] = sex
     ? b.pts([
-        [0.15, 0.55],
+        [0.165, 0.55],
         [0.26, 0.74],
         [0.38, 0.71],
         [0.5, 0.77],
         [0.62, 0.71],
         [0.74, 0.74],
-        [0.85, 0.55],
+        [0.835, 0.55],
       ])
     : b.pts([
-        [0.15, 0.55],
+        [0.165, 0.55],
         [0.22, 0.73],
         [0.3, 0.71],
         [0.38, 0.77],
@@ -130,10 +132,10 @@ function drawHead(ctx: DrawContext, b: Box, sex: number): void {
         [0.62, 0.72],
         [0.7, 0.77],
         [0.78, 0.71],
-        [0.85, 0.55],
+        [0.835, 0.55],
       ]);
   poly(ctx, [...cap, ...fringe], true);
-  ctx.fill(sex ? GIRL_HAIR : BOY_HAIR);
+  ctx.fill(hair);
   if (sex) {
     // A bow on the side.
     const bx = b.x(0.74);

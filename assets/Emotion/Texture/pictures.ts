@@ -56,7 +56,6 @@ export const emotionPictures: Record<string, PictureDecl> = {
   'Texture/hub/areaBiaoqing': { icon: 'fluent:smiling-face-with-smiling-eyes', width: 160, height: 160 },
   'Texture/hub/game': { icon: 'fluent:trophy', width: 200, height: 200 },
   'Texture/hub/tag': { icon: 'fluent:backhand-index-pointing-down', width: 80, height: 80 },
-  'Texture/hub/btn': { draw: 'button', params: { color: '#ffb03b' }, width: 220, height: 96 },
   'Texture/hub/tree': { icon: 'fluent:deciduous-tree', width: 160, height: 160 },
   'Texture/hub/balloon': { icon: 'fluent:balloon', width: 90, height: 90 },
   'Texture/figure/boy': { icon: 'fluent:boy', width: 400, height: 400 },

@@ -36,10 +36,10 @@ export async function emotionGame(scene: string, opts: EmotionRunOptions = {}): 
 /** Waits for the narrator's "确定" and taps it. */
 export async function closeTalk(h: HeadlessGame): Promise<void> {
   const { RoleTipNode } = await import('../../Lobby/Script/Comp/RoleTipNode');
-  await h.until(() => findAllOf(h, RoleTipNode).some((t) => t.isNextReady), 30, 'talk panel ready');
-  const t = findAllOf(h, RoleTipNode).find((x) => x.isNextReady)!;
+  await h.until(() => findAll(h, RoleTipNode).some((t) => t.isNextReady), 30, 'talk panel ready');
+  const t = findAll(h, RoleTipNode).find((x) => x.isNextReady)!;
   await h.tap(t.m_curTalkTip!.m_nextBtn!.node);
-  await h.until(() => findAllOf(h, RoleTipNode).length === 0, 5, 'talk panel closed');
+  await h.until(() => findAll(h, RoleTipNode).length === 0, 5, 'talk panel closed');
 }
 
-import { findAll as findAllOf } from '../../Lobby/test-support/ScenarioHarness';
+import { findAll } from '../../Lobby/test-support/ScenarioHarness';

@@ -55,6 +55,8 @@ export function nextBuilderTap(b: Builder, target: readonly number[]): Node | nu
  */
 export class EmotionPlaythrough extends ScenarioPlaythrough {
   private _walked = false;
+  private _picked = false;
+  private _idleFrames = 0;
   /** Taps made on the face builders. */
   builderTaps = 0;
 
@@ -67,12 +69,24 @@ export class EmotionPlaythrough extends ScenarioPlaythrough {
 
   protected async act(): Promise<boolean> {
     const h = this.h;
+    // Left to the module picker (its exit): back into the emotion games.
+    if (h.game.sceneName === 'Choose') {
+      const module = h.find('Canvas/EarthRootNode/Content/Emotion');
+      if (module?.activeInHierarchy && !this._picked) {
+        this._picked = true;
+        return this.tap('emotion module', module);
+      }
+      return this.hold();
+    }
+    this._picked = false;
     const hub = findAll(h, ChooseEmotion)[0];
+    if (!hub) this._walked = false;
     if (hub) {
       const select = findAll(h, SelectModelUI).find((s) => s.isChoosable);
       if (select) return this.tap('mode', select.btns[this.opts.mode]);
-      if (!this._walked) {
+      if (!this._walked || (hub.chooseIndex < 0 && !findAll(h, SelectModelUI).length && this._idleFrames++ > 240)) {
         this._walked = true;
+        this._idleFrames = 0;
         const btn = hub.node.getChildByName(['WuGuanBtn', 'BiaoQinBtn', 'GameBtn'][DESTINATION[this.opts.game]]);
         if (btn) return this.tap('destination', btn);
       }
@@ -98,6 +112,7 @@ export class EmotionPlaythrough extends ScenarioPlaythrough {
     const q = five.currentQuestion;
     const asked = five.voiceTip?.node.activeInHierarchy;
     if (!q || !asked || five.roleInputTouch?.activeInHierarchy) return false;
+    if ((five.voiceTip?.bgNode?.scaleX ?? 1) < 1) return this.hold();
     const name = Object.keys(FACE_TOUCHES).find((n) => FACE_TOUCHES[n].key === q.key);
     const node = name ? five.roleSpine?.node.getChildByName(name) : null;
     if (!node) return false;
@@ -150,6 +165,9 @@ export class EmotionPlaythrough extends ScenarioPlaythrough {
     if (!target || !up.partChoosePanel || !up.typeChoosePanel || !up.faceArea) return false;
     const next = nextBuilderTap({ parts: up.partChoosePanel, picker: up.typeChoosePanel, face: up.faceArea }, target);
     if (!next) return false;
+    // The question's bubble pops up first: a child taps once it has.
+    const bubble = up.emotionUi?.voiceTip?.bgNode;
+    if (bubble?.activeInHierarchy && bubble.scaleX < 1) return this.hold();
     this.builderTaps++;
     return this.tap('build face', next);
   }

@@ -4,7 +4,7 @@ import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleInfo } from '../../Lobby/Script/Hall/Roles/RoleInfo';
 import type { AnswerItemData, ChooseRequest } from '../../Lobby/Script/UI/AnswerItemData';
 import { AnswerMode } from '../../Lobby/Script/UI/AnswerItemData';
-import { isGirlChild, isUpgradeMode, roomAudio, roomBus, roomData, shouldPlayOpeningLine, whileAlive } from '../../Lobby/Script/Room/roomKit';
+import { isGirlChild, isUpgradeMode, audio, roomBus, roomData, shouldPlayOpeningLine, whileAlive } from '../../Lobby/Script/Room/roomKit';
 import { EscalatorConst as T, EscalatorEvent } from '../Configs/EscalatorConst';
 import { EscalatorAudioName as A } from '../../Lobby/Script/Data/Audio/EscalatorAudio';
 import { Chatu, getDisplayInfo, type DisplayInfo, type QuestionSlot } from '../Data/EscalatorQuestions';
@@ -147,7 +147,7 @@ export class GameNode extends Component {
         this._nextUp();
         return;
       }
-      roomAudio().playEffectBundle(Const.AudioName.GO_FUTI);
+      audio().playEffectBundle(Const.AudioName.GO_FUTI);
       const father = this.m_roleInfo?.m_fatherRole?.node;
       const at = father ? father.convertToWorldSpaceAR({ x: 0, y: 0 }) : { x: 667, y: 375 };
       this.m_escalatorMgr?.popRoleTip(T.UpFutiGoToTip, { x: at.x, y: at.y + 500 }, this._nextUp);
@@ -236,7 +236,7 @@ export class GameNode extends Component {
   executeGoDownStep0(): void {
     this.m_isArriveTip = false;
     this.scheduleOnce(() => {
-      roomAudio().playEffectBundle(A.TAKE_FUTI_DOWN);
+      audio().playEffectBundle(A.TAKE_FUTI_DOWN);
       this._talk(T.startDownFutiGoTip, null, () => this.scheduleOnce(() => this._careAndYellowTips(Chatu.careDown, 0.2, this._nextDown), 0.4));
     }, 0.4);
   }
@@ -268,7 +268,7 @@ export class GameNode extends Component {
   }
 
   private _endDownPhase(): void {
-    roomAudio().playEffectBundle(A.LEARN_FUTI_OK);
+    audio().playEffectBundle(A.LEARN_FUTI_OK);
     this._talk(T.downFutiEndTip, null, () => this.scheduleOnce(() => this.m_escalatorMgr?.addFinishUi(), 0.6));
   }
 
@@ -325,7 +325,7 @@ export class GameNode extends Component {
     const belt = this._belt;
     belt?.setMoveState(false);
     this.m_isPauseTick = true;
-    roomAudio().playEffectBundle(A.NOTICE_STEP_SAFE);
+    audio().playEffectBundle(A.NOTICE_STEP_SAFE);
     this._talk(T.UpFutiLeaveTip, null, () => {
       this.m_isPauseTick = false;
       belt?.setMoveState(true);
@@ -373,14 +373,14 @@ export class GameNode extends Component {
 
   /** "Don't stop here", then in learn mode after a pause the yellow-line tip. */
   private _careAndYellowTips(care: string, pauseSec: number, done: () => void): void {
-    roomAudio().playEffectBundle(A.DONT_STAND_HERE);
+    audio().playEffectBundle(A.DONT_STAND_HERE);
     this._talk(T.UpFutiCareTip, care, () => {
       if (isUpgradeMode()) {
         done();
         return;
       }
       this.scheduleOnce(() => {
-        roomAudio().playEffectBundle(A.STAY_IN_YELLOW);
+        audio().playEffectBundle(A.STAY_IN_YELLOW);
         this._talk(T.TipYellowLine, Chatu.yellowLine(roomData()._sex), done);
       }, pauseSec);
     });

@@ -112,7 +112,7 @@ function talkBubble(at: string): NodeSpec {
     children: [
       {
         ...picture('bg', 'Lobby/Texture/front/tipBg', [600, 130], [0, 0], { components: [tapArea(at, 'GoRoadRoleTalk', 'onTouchTalkNode')] }),
-        children: [label('label', '', 34, { size: [560, 110], color: '#ffffff' }), picture('tail', 'GoRoad/Textures/arrow', [40, 50], [0, -80])],
+        children: [label('label', '', 34, { size: [560, 110], color: '#ffffff' })],
       },
     ],
   };
@@ -173,6 +173,37 @@ function markers(): NodeSpec[] {
   ];
 }
 
+/** What the game node holds: the map with the road, the traffic, the people and the points, and its camera. */
+export function roadGameChildren(): NodeSpec[] {
+  return [
+    {
+      name: 'Map',
+      size: ROAD_MAP_SIZE,
+      components: [comp('RoadMapNode', { mapbgArray: [P('farPavement'), P('road'), P('nearPavement'), P('zebra')] })],
+      children: [
+        ...scenery(),
+        lanes(),
+        signalPost(),
+        otherSignal(),
+        {
+          ...cars(),
+          components: [
+            comp('RoadCarMgr', {
+              allRoadCars: [0, 1, 2, 3, 4].map((i) => P(`cars/car${i}`, 'RoadCar')),
+              raodLineArray: [0, 1].map((lane) => ({ direct: lane === 0 ? 1 : -1, bornPoint: P(`lanes/born${lane}`), pausePoint: P(`lanes/pause${lane}`), endPoint: P(`lanes/end${lane}`) })),
+            }),
+          ],
+        },
+        walkers(),
+        family(),
+        points(),
+        ...markers(),
+      ],
+    },
+    { name: 'Camera', components: [comp('Camera', { targets: [ref(MAP)] }), comp('RoleCamera', { roadMapNode: ref(MAP, 'RoadMapNode'), playerMgr: P('family', 'RoadPlayerMgr') })] },
+  ];
+}
+
 /** The road crossing: a two-lane road with a signalled zebra crossing, the family on the near pavement. */
 export function goRoadSceneSpec(): NodeSpec {
   return {
@@ -199,33 +230,7 @@ export function goRoadSceneSpec(): NodeSpec {
                 goRoadRoleTalk: P('family/talk', 'GoRoadRoleTalk'),
               }),
             ],
-            children: [
-              {
-                name: 'Map',
-                size: ROAD_MAP_SIZE,
-                components: [comp('RoadMapNode', { mapbgArray: [P('farPavement'), P('road'), P('nearPavement'), P('zebra')] })],
-                children: [
-                  ...scenery(),
-                  lanes(),
-                  signalPost(),
-                  otherSignal(),
-                  {
-                    ...cars(),
-                    components: [
-                      comp('RoadCarMgr', {
-                        allRoadCars: [0, 1, 2, 3, 4].map((i) => P(`cars/car${i}`, 'RoadCar')),
-                        raodLineArray: [0, 1].map((lane) => ({ direct: lane === 0 ? 1 : -1, bornPoint: P(`lanes/born${lane}`), pausePoint: P(`lanes/pause${lane}`), endPoint: P(`lanes/end${lane}`) })),
-                      }),
-                    ],
-                  },
-                  walkers(),
-                  family(),
-                  points(),
-                  ...markers(),
-                ],
-              },
-              { name: 'Camera', components: [comp('Camera', { targets: [ref(MAP)] }), comp('RoleCamera', { roadMapNode: ref(MAP, 'RoadMapNode'), playerMgr: P('family', 'RoadPlayerMgr') })] },
-            ],
+            children: roadGameChildren(),
           },
         ],
       },

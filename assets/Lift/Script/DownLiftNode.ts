@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node, type SpriteFrame } from '../..
 import type { SpriteLike } from '../../Lobby/Script/Comp/KitWidgets';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleInfo } from '../../Lobby/Script/Hall/Roles/RoleInfo';
-import { isUpgradeMode, roomAudio, roomBus, shouldPlayOpeningLine, whileAlive } from '../../Lobby/Script/Room/roomKit';
+import { isUpgradeMode, audio, roomBus, shouldPlayOpeningLine, whileAlive } from '../../Lobby/Script/Room/roomKit';
 import { LiftAudioName as A } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { EventName, LiftConst as T } from '../Configs/LiftConst';
 import { pictureMap } from '../Configs/LiftQuestions';
@@ -65,7 +65,7 @@ export class DownLiftNode extends Component {
         return;
       }
       roomBus().dispatchEvent(EventName.TIP_CHILD_NEED, this._father(), T.TipTarget, { x: 50, y: 290 });
-      roomAudio().playEffectBundle(A.GO_LIFT);
+      audio().playEffectBundle(A.GO_LIFT);
       this.scheduleOnce(() => {
         roomBus().dispatchEvent(EventName.REMOVE_CHILD_TIP);
         this._runStep();
@@ -115,7 +115,7 @@ export class DownLiftNode extends Component {
         this.m_roleInfo?.startRunning();
         break;
       case 1:
-        roomAudio().playEffectBundle(A.TIP_QuSanLou);
+        audio().playEffectBundle(A.TIP_QuSanLou);
         roomBus().dispatchEvent(EventName.TIP_CHILD_NEED, this._father(), T.TipGoSanLou, { x: 0, y: 290 });
         if (upgrade) this._wirePlate();
         else
@@ -134,7 +134,7 @@ export class DownLiftNode extends Component {
       case 3: {
         if (upgrade) this.m_doorMgr?.openLiftDoor(whileAlive(this, () => mgr && askLiftQuestion(this, mgr, 2, this._pictures, next)));
         else {
-          roomAudio().playEffectBundle(A.TIP_QIUTE);
+          audio().playEffectBundle(A.TIP_QIUTE);
           mgr?.popRoleNodeTip(T.TipCryError2, whileAlive(this, () => this.m_doorMgr?.openLiftDoor(next)));
         }
         break;
@@ -147,7 +147,7 @@ export class DownLiftNode extends Component {
         }
         const walkOut = whileAlive(this, () => {
           const out = whileAlive(this, () => {
-            roomAudio().playEffectBundle(A.TIP_CAREFUL_STEP);
+            audio().playEffectBundle(A.TIP_CAREFUL_STEP);
             mgr?.popRoleNodeTip(T.TipBeforeUp, next);
           });
           if (luren) luren.startWalk(out);
@@ -155,7 +155,7 @@ export class DownLiftNode extends Component {
         });
         if (upgrade) walkOut();
         else {
-          roomAudio().playEffectBundle(A.TIP_XIAN_CHU);
+          audio().playEffectBundle(A.TIP_XIAN_CHU);
           mgr?.popRoleNodeTip(T.TipCareFull, walkOut);
         }
         break;

@@ -1,7 +1,7 @@
 import { Component, registerComponent, tween, type Node, type SpriteFrame } from '../../../engine/index';
 import { Utils } from '../../Script/framework/Tools/Utils';
 import type { LabelLike } from '../../Lobby/Script/Comp/KitWidgets';
-import { roomAudio, whileAlive } from '../../Lobby/Script/Room/roomKit';
+import { audio, whileAlive } from '../../Lobby/Script/Room/roomKit';
 import { LiftAudioName as A, LiftSharedAudio as S } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { LiftConst } from '../Configs/LiftConst';
 import type { FloatingTip, LiftDeviceHost } from './LiftDeviceHost';
@@ -36,7 +36,7 @@ export class InnerDigitalPanel extends Component {
 
   onTouchButton(): void {
     this.m_tipNode?.startTip(LiftConst.TipTouchError);
-    roomAudio().playEffectBundle(S.BUTTON);
+    audio().playEffectBundle(S.BUTTON);
   }
 
   /** One floor a second; waits at floor 2 until the warning is closed; reports at floor 3. */
@@ -62,7 +62,7 @@ export class InnerDigitalPanel extends Component {
         break;
       case 2:
         this.m_isInPause = true;
-        roomAudio().playEffectBundle(A.TIP_DONT_TOUCH);
+        audio().playEffectBundle(A.TIP_DONT_TOUCH);
         this.m_liftMgr?.popRoleNodeTip(
           LiftConst.TipDontTouch,
           whileAlive(this, () => (this.m_isInPause = false)),

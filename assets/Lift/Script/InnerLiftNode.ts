@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node, type SpriteFrame } from '../..
 import { Utils } from '../../Script/framework/Tools/Utils';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleInfo } from '../../Lobby/Script/Hall/Roles/RoleInfo';
-import { isUpgradeMode, roomAudio, roomBus, whileAlive } from '../../Lobby/Script/Room/roomKit';
+import { isUpgradeMode, audio, roomBus, whileAlive } from '../../Lobby/Script/Room/roomKit';
 import { LiftAudioName as A, LiftSharedAudio as S } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { EventName, LiftConst as T } from '../Configs/LiftConst';
 import { pictureMap } from '../Configs/LiftQuestions';
@@ -52,7 +52,7 @@ export class InnerLiftNode extends Component {
     }, 0.4);
     this.scheduleOnce(() => {
       if (!isUpgradeMode() || this.m_isClicked) return;
-      roomAudio().playEffectBundle(A.TIP_QuSanLou);
+      audio().playEffectBundle(A.TIP_QuSanLou);
       roomBus().dispatchEvent(EventName.TIP_CHILD_NEED, this.m_roleInfo?.m_fatherRole?.node ?? null, T.TipGoSanLou, { x: 0, y: 290 });
     }, 5);
   }
@@ -62,7 +62,7 @@ export class InnerLiftNode extends Component {
     roomBus().dispatchEvent(EventName.REMOVE_CHILD_TIP);
     const closeUp = this.m_digitalPanel;
     if (this.m_hasOperate || !closeUp || closeUp.node.active) return;
-    roomAudio().playEffectBundle(S.BUTTON);
+    audio().playEffectBundle(S.BUTTON);
     this.m_liftMgr?.hideGuidUi();
     closeUp.node.active = true;
     closeUp.startOperate(whileAlive(this, () => this._onChosen()));
@@ -89,7 +89,7 @@ export class InnerLiftNode extends Component {
 
   private _arrived(): void {
     const mgr = this.m_liftMgr;
-    roomAudio().playEffectBundle(A.TIP_GO_OUT);
+    audio().playEffectBundle(A.TIP_GO_OUT);
     const openDoors = whileAlive(this, () => this.m_doorMgr?.openLiftDoor(whileAlive(this, () => mgr?.changeToOutUpLift())));
     mgr?.popRoleNodeTip(
       T.TipArrived,

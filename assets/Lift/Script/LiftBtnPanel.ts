@@ -1,6 +1,6 @@
 import { Component, registerComponent, type Node, type SpriteFrame } from '../../../engine/index';
 import type { SpriteLike } from '../../Lobby/Script/Comp/KitWidgets';
-import { isUpgradeMode, roomAudio, whileAlive } from '../../Lobby/Script/Room/roomKit';
+import { isUpgradeMode, audio, whileAlive } from '../../Lobby/Script/Room/roomKit';
 import { LiftAudioName as A, LiftSharedAudio as S } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { LiftConst } from '../Configs/LiftConst';
 import type { LiftDeviceHost } from './LiftDeviceHost';
@@ -69,11 +69,11 @@ export class LiftBtnPanel extends Component {
 
   private _press(type: number, frame: SpriteFrame | null): void {
     if (this.m_operateType !== type) {
-      roomAudio().playEffectBundle(A.TIP_QuSanLou);
+      audio().playEffectBundle(A.TIP_QuSanLou);
       this.addTipInfo(LiftConst.TipGoSanLou);
       return;
     }
-    roomAudio().playEffectBundle(S.BUTTON);
+    audio().playEffectBundle(S.BUTTON);
     this.m_operateEndCall?.(type, frame);
   }
 }

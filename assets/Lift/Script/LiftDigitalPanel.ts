@@ -1,5 +1,5 @@
 import { Component, registerComponent, Widget, type Node, type SpriteFrame, type Vec2 } from '../../../engine/index';
-import { roomAudio, whileAlive, voiceSec } from '../../Lobby/Script/Room/roomKit';
+import { audio, whileAlive, voiceSec } from '../../Lobby/Script/Room/roomKit';
 import { LiftAudioName as A, LiftSharedAudio as S } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { LiftConst } from '../Configs/LiftConst';
 import type { FloatingTip } from './LiftDeviceHost';
@@ -36,7 +36,7 @@ export class LiftDigitalPanel extends Component {
 
   onClickDigit(n: number): void {
     if (this.m_operateOk) return;
-    roomAudio().playEffectBundle(S.BUTTON);
+    audio().playEffectBundle(S.BUTTON);
     if (n !== 3) {
       this._wrongTip();
       return;
@@ -66,7 +66,7 @@ export class LiftDigitalPanel extends Component {
 
   private _wrongTip(): void {
     this.m_tipNode?.startTip(LiftConst.TipGoSanLou, null, voiceSec(A.TIP_QuSanLou));
-    roomAudio().playEffectBundle(A.TIP_QuSanLou);
+    audio().playEffectBundle(A.TIP_QuSanLou);
   }
 }
 registerComponent('LiftDigitalPanel', LiftDigitalPanel);

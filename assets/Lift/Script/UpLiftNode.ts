@@ -1,7 +1,7 @@
 import { Component, registerComponent } from '../../../engine/index';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleInfo } from '../../Lobby/Script/Hall/Roles/RoleInfo';
-import { roomAudio, roomBus, whileAlive } from '../../Lobby/Script/Room/roomKit';
+import { audio, roomBus, whileAlive } from '../../Lobby/Script/Room/roomKit';
 import { LiftAudioName as A } from '../../Lobby/Script/Data/Audio/LiftAudio';
 import { LiftConst as T } from '../Configs/LiftConst';
 import type { LiftHost } from './LiftHost';
@@ -43,7 +43,7 @@ export class UpLiftNode extends Component {
       return;
     }
     if (this.m_curStep > 3) return;
-    roomAudio().playEffectBundle(A.TIP_NI_ZHENG_BANG);
+    audio().playEffectBundle(A.TIP_NI_ZHENG_BANG);
     this.m_liftMgr?.popRoleNodeTip(T.Tip_Zhenbang, whileAlive(this, () => this.m_liftMgr?.gotoFinishUi()));
   };
 }

@@ -1,4 +1,4 @@
-import { Button, DESIGN_HEIGHT, DESIGN_WIDTH, getGame, type Node, type Vec2 } from '../../../engine/index';
+import { Button, DESIGN_HEIGHT, DESIGN_WIDTH, type Node, type Vec2 } from '../../../engine/index';
 import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { seededRandom } from '../../../engine/platform/seededRandom';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
@@ -24,6 +24,8 @@ export interface MonkeyScene {
   reset?: () => void;
   /** The scene spends stars (the aquarium): the total may fall, never below 0; `finish` reports the spending as negative stars. */
   spendsStars?: boolean;
+  /** The stars the visit added, for scenes whose finish panel does not show them one for one (it shows three at most, or the race's three that add none). */
+  starsAdded?: (h: HeadlessGame) => number;
 }
 
 /** What the child does, in design pixels (as the host hands touches over). */
@@ -85,10 +87,10 @@ class MonkeyFailure extends Error {}
  * scene's playthrough takes over and must reach the finish panel.
  *
  * It fails on an uncaught error or rejection (frames report theirs there too), an
- * error line in the log, a NaN position, a star total below 0 or falling, two copies
+ * error line in the log, a NaN position, a star total below 0 or falling (but in a shop), two copies
  * of one panel open, an exit gate that does not close on "取消", a visit the driver
  * cannot finish, or a star total at the end that is not the start plus the finish
- * panel's stars. `check` shrinks a failing action list to a shortest one that still fails.
+ * panel's stars (a shop's driver reports its spending as negative stars). `check` shrinks a failing action list to a shortest one that still fails.
  */
 export class Monkey {
   private _touch = 0;
@@ -109,14 +111,14 @@ export class Monkey {
     const run: MonkeyRun = { scene: this.scene.name, seed, mode, window: win.name, actions: [], taps: 0, gates: 0, finishedRandomly: false, finishedByDriver: false, failure: null, failedAt: -1 };
     const quiet = captureConsole();
     const problems: string[] = [];
-    const onRejection = (r: unknown) => problems.push(`unhandled rejection: ${r instanceof Error ? r.message : String(r)}`);
+    const onRejection = (r: unknown) => void problems.push(`unhandled rejection: ${r instanceof Error ? r.message : String(r)}`);
     let h: HeadlessGame | null = null;
     try {
       SingletonFactory.resetAll();
       this.scene.reset?.();
       h = new HeadlessGame({ bundles: allBundles(), seed });
       for (const [k, v] of Object.entries(RETURNING_PLAYER)) h.storage.setItem(k, v);
-      h.game.installErrorHandlers({ onError: (m) => problems.push(`uncaught error: ${m}`), onRejection: (r) => problems.push(`unhandled rejection: ${String(r)}`) });
+      h.game.installErrorHandlers({ onError: (m) => problems.push(`uncaught error: ${m}`), onRejection });
       quiet.onError = (line) => problems.push(`error line: ${line}`);
       // A promise the game lets fall is as much a fault as one the host's hook reports.
       process.on('unhandledRejection', onRejection);
@@ -136,11 +138,12 @@ export class Monkey {
       const plan = opts.actions;
       const steps = plan ? plan.length : (opts.steps ?? 200);
       for (let i = 0; i < steps; i++) {
+        // A gate still open is cancelled first: the finish panel may have come under it.
+        await this._closeGate(game, run, i);
         if (finishShown(game) || (this.scene.stillHere && !this.scene.stillHere(game))) {
           run.finishedRandomly = true;
           break;
         }
-        await this._closeGate(game, run, i);
         const action = plan ? plan[i] : this._draw(game, rand, win);
         run.actions.push(action);
         await this._do(game, action, run, i);
@@ -152,8 +155,7 @@ export class Monkey {
         // The panel lays out its star row in its first frame.
         await game.frames(2);
         stars = findAll(game, FinishUI)[0]?.shownStars ?? starTotal() - startStars;
-      }
-      else {
+      } else {
         const report = await this.scene.finish(game);
         if (!report.finished) {
           run.failedAt = run.actions.length;
@@ -163,6 +165,7 @@ export class Monkey {
         stars = report.stars;
       }
       verify(run.actions.length);
+      if (this.scene.starsAdded) stars = this.scene.starsAdded(game);
       if (starTotal() !== startStars + stars) {
         run.failedAt = run.actions.length;
         throw new MonkeyFailure(`star total ${starTotal()} after a visit that started at ${startStars} and showed ${stars}`);
@@ -173,7 +176,6 @@ export class Monkey {
     } finally {
       process.off('unhandledRejection', onRejection);
       quiet.restore();
-      if (h) getGame().timeScale = 1;
     }
     return run;
   }

@@ -4,11 +4,13 @@ import { pathToFileURL } from 'node:url';
 import type { BundleSource, Node } from '../../../engine/index';
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { startGame } from '../../Script/main';
+import type { HostSettings } from '../../Script/HostSettings';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { WeChatLoadPkg } from '../../Script/Sdk/WeChat/WeChatLoadPkg';
 import { Const } from '../Script/Data/Const';
 import { GlobalData } from '../Script/Data/GameData';
 import { hallPlace } from '../Script/Hall/HallPlaces';
+import { TRAFFIC_PLACES } from '../Script/Hall/Traffic/TrafficPlaces';
 import type { PointType } from '../Script/Hall/Map/RoadPoint';
 import { HallUI } from '../Script/UI/HallUI';
 import { SelectModelUI } from '../Script/UI/SelectModelUI';
@@ -37,18 +39,21 @@ export const RETURNING_PLAYER: Record<string, string> = {
 
 /**
  * The ways into a scene a child takes, through real taps only: boot, the start
- * screen, the module picker, and a place of the mall hall with its mode choice.
+ * screen, the module picker, and a place of the mall hall or the traffic picker
+ * with its mode choice.
  */
 export class MonkeyRoute {
   constructor(
     readonly h: HeadlessGame,
     /** 0 learn, 1 upgrade. */
     readonly mode: 0 | 1,
+    /** The build's settings the boot applies (none by default: no log server). */
+    readonly settings?: HostSettings,
   ) {}
 
   /** The real boot scenes up to the start screen. */
   async boot(): Promise<void> {
-    startGame(this.h.game);
+    startGame(this.h.game, this.settings);
     await this.h.until(() => this.h.game.sceneName === 'start' && !!this.h.find('Canvas/StartUI/btnStart')?.activeInHierarchy, 20, 'start screen');
     await this.h.advance(1);
   }
@@ -62,6 +67,15 @@ export class MonkeyRoute {
     await this.h.advance(0.5);
   }
 
+  /** Start screen, "进入游戏", the module picker's "家长测评": the questionnaire. */
+  async toDati(): Promise<void> {
+    await this.boot();
+    await this.tapUntil(() => this.h.find('Canvas/StartUI/btnStart'), () => this.h.game.sceneName === 'Choose', 'module picker');
+    await this.h.advance(0.6);
+    await this.tapUntil(() => this.h.find('Canvas/QuickDaTi'), () => this.h.game.sceneName === 'DatiScene' && !!this.h.find('Canvas/IntroduceUi')?.activeInHierarchy, 'questionnaire', 5);
+    await this.h.advance(0.5);
+  }
+
   /** Start screen, "进入游戏", the aquarium's button on the module picker, the aquarium. */
   async toAquarium(): Promise<void> {
     await this.boot();
@@ -69,6 +83,24 @@ export class MonkeyRoute {
     await this.h.advance(0.6);
     await this.tapUntil(() => this.h.find('Canvas/ShuiZuGuan'), () => this.h.game.sceneName === 'WaterShop', 'aquarium', 5);
     await this.h.advance(0.5);
+  }
+
+  /** Start screen, "进入游戏", the emotion module, the emotions hub. */
+  async toEmotionHub(): Promise<void> {
+    await this.boot();
+    await this.tapUntil(() => this.h.find('Canvas/StartUI/btnStart'), () => this.h.game.sceneName === 'Choose', 'module picker');
+    await this.h.advance(0.6);
+    await this.tapUntil(() => this.h.find('Canvas/EarthRootNode/Content/Emotion'), () => this.h.game.sceneName === 'ChooseEmotion', 'emotions hub', 5);
+    await this.h.advance(0.5);
+  }
+
+  /** The emotions hub, a game's button until the child has walked there, the mode choice (none for the race), the game. */
+  async fromEmotionHub(button: string, sceneName: string, modeChoice: boolean): Promise<void> {
+    await this.toEmotionHub();
+    const select = () => !!findAll(this.h, SelectModelUI)[0];
+    await this.tapUntil(() => this.h.find(`Canvas/${button}`), () => (modeChoice ? select() : this.h.game.sceneName === sceneName), `${sceneName} reached`, 5);
+    if (modeChoice) await this.chooseMode();
+    await this.h.until(() => this.h.game.sceneName === sceneName, 20, `${sceneName} scene`);
   }
 
   /** The mall hall, a place's button until the family walks there, the mode choice, the scene. */
@@ -83,6 +115,30 @@ export class MonkeyRoute {
     await this.tapUntil(button, () => !!findAll(this.h, SelectModelUI)[0], 'mode choice', 20);
     await this.chooseMode();
     await this.h.until(() => this.h.game.sceneName === place.sceneName, 20, `${place.sceneName} scene`);
+  }
+
+  /** Start screen, "进入游戏", the traffic module. */
+  async toTraffic(): Promise<void> {
+    await this.boot();
+    await this.tapUntil(() => this.h.find('Canvas/StartUI/btnStart'), () => this.h.game.sceneName === 'Choose', 'module picker');
+    await this.h.advance(0.6);
+    await this.tapUntil(() => this.h.find('Canvas/EarthRootNode/Content/Traffic'), () => this.h.game.sceneName === 'TrafficChoose' && !!this.h.find('Canvas/RootUi/GuoMaLu')?.activeInHierarchy, 'traffic picker');
+    await this.h.advance(0.5);
+  }
+
+  /** The traffic picker, a place's button until the family walks there, the mode choice, the scene. */
+  async fromTraffic(index: number): Promise<void> {
+    await this.toTraffic();
+    const place = TRAFFIC_PLACES[index];
+    if (!place) throw new Error(`no traffic place ${index}`);
+    const button = () => this.h.find(`Canvas/${place.buttons[0]}`);
+    // The first tap loads the place's bundle behind its counter; the next one walks.
+    await this.tapUntil(button, () => !!this.h.game.assets.getBundle(place.bundle), `${place.bundle} loaded`);
+    await this.h.advance(0.5);
+    await this.tapUntil(button, () => !!findAll(this.h, SelectModelUI)[0], 'mode choice', 20);
+    await this.chooseMode();
+    const sceneName = place.scenePath.slice(place.scenePath.lastIndexOf('/') + 1);
+    await this.h.until(() => this.h.game.sceneName === sceneName, 20, `${sceneName} scene`);
   }
 
   async chooseMode(): Promise<void> {

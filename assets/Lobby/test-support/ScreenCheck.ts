@@ -10,9 +10,10 @@ import { TypewriterBubble } from '../Script/Room/TypewriterBubble';
 import { TextComponent } from '../../../engine/ui/TextComponent';
 import { GuideUI } from '../Script/UI/GuideUI';
 import { PictureTexts } from './PictureTexts';
+import { TimedTalkBubble, TypewriterTalk } from '../Script/Traffic/TypewriterTalk';
 
 /** The kit's talk and need bubbles; a scenario adds its own through `ScreenCheckOptions.bubbles`. */
-export const KIT_BUBBLES: readonly ComponentClass[] = [NeedBubble, TalkTipBubble, TypewriterBubble, RoleTipChild, PopTipNode, BroadCastNode, FloatingTip] as unknown as ComponentClass[];
+export const KIT_BUBBLES: readonly ComponentClass[] = [NeedBubble, TalkTipBubble, TypewriterBubble, RoleTipChild, PopTipNode, BroadCastNode, FloatingTip, TypewriterTalk, TimedTalkBubble] as unknown as ComponentClass[];
 
 export interface ScreenCheckOptions {
   /** More bubble components than the kit's (a scene's own wish or need bubbles). */

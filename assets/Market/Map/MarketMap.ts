@@ -3,7 +3,7 @@ import { GNode } from '../../Lobby/Script/Hall/Astar/GNode';
 import { Const } from '../../Lobby/Script/Data/Const';
 import { GuideData } from '../../Lobby/Script/UI/GuideUI';
 import { EventName } from '../Configs/MarketConst';
-import { bus, isUpgrade } from '../UI/uiHelpers';
+import { bus, isUpgradeMode } from '../UI/uiHelpers';
 import { MarketPoint } from './MarketPoint';
 import type { MarketPointType } from './MarketPointType';
 import type { Sark } from './Sark';
@@ -24,7 +24,7 @@ export class MarketMap extends Component {
   }
 
   override onEnable(): void {
-    if (isUpgrade() && this.touchNode) this.touchNode.active = false;
+    if (isUpgradeMode() && this.touchNode) this.touchNode.active = false;
     bus().addEventListener(EventName.GRAY_MAP, this.onGrayMap, this);
   }
 

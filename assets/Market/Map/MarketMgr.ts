@@ -16,7 +16,7 @@ import { MarketPanels } from '../UI/MarketPanels';
 import type { MessageData } from '../UI/MessageUI';
 import type { MarketUI } from '../UI/Market/MarketUI';
 import type { WaitSelectUI } from '../UI/WaitSelect/WaitSelectUI';
-import { audioMgr, bus, globalData, isUpgrade } from '../UI/uiHelpers';
+import { audioMgr, bus, globalData, isUpgradeMode } from '../UI/uiHelpers';
 import type { MarketMap } from './MarketMap';
 import { CHECKOUT_PATH, MarketPointType } from './MarketPointType';
 import type { MarketRoleMgr } from './MarketRoleMgr';
@@ -119,13 +119,13 @@ export class MarketMgr extends Component {
     const need = row.need;
     if (need) {
       bus().dispatchEvent(EventName.TIP_CHILD_NEED, need.text, need.voice, area, () => {
-        if (isUpgrade()) return;
+        if (isUpgradeMode()) return;
         this.scheduleOnce(() => map?.onShowGuide(need.size, need.hand, this[need.frame]), 0);
       });
       return;
     }
     const path = CHECKOUT_PATH.map((t) => map?.getPointByType(t)).filter((p): p is GNode => !!p);
-    roles?.onQueueProcess(path, [isUpgrade() ? () => this._askQueue() : () => roles.resumeQueue()]);
+    roles?.onQueueProcess(path, [isUpgradeMode() ? () => this._askQueue() : () => roles.resumeQueue()]);
   }
 
   /** Upgrade mode: line up or jump the queue; no star either way. */

@@ -3,7 +3,7 @@ import { Const } from '../../Lobby/Script/Data/Const';
 import type { GNode } from '../../Lobby/Script/Hall/Astar/GNode';
 import { Log } from '../../Script/framework/Manager/Log';
 import { EventName } from '../Configs/MarketConst';
-import { audioMgr, bus, isGirl, screenPosOf } from '../UI/uiHelpers';
+import { audioMgr, bus, isGirlChild, screenPosOf } from '../UI/uiHelpers';
 import { CheckoutQueue } from './CheckoutQueue';
 import type { MarketRole } from './MarketRole';
 
@@ -54,7 +54,7 @@ export class MarketRoleMgr extends Component {
   checkSex(): void {
     const child = this.child;
     if (!child) return;
-    const data = isGirl() ? this.m_girlAnim : this.m_boyAnim;
+    const data = isGirlChild() ? this.m_girlAnim : this.m_boyAnim;
     if (child.spine && data) child.spine.skeletonData = data;
     child.playAnimation(Const.RoleState.IDLE, true);
   }

@@ -3,7 +3,7 @@ import { BaseUI } from '../../Script/framework/Manager/BaseUI';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { SpriteLike } from '../../Lobby/Script/Comp/KitWidgets';
 import { MarketAudioName as A } from '../../Lobby/Script/Data/Audio/MarketAudio';
-import { audioMgr, isGirl, onClick, spriteOf } from './uiHelpers';
+import { audioMgr, isGirlChild, onClick, spriteOf } from './uiHelpers';
 
 type Restore = () => void;
 
@@ -27,7 +27,7 @@ export class QueueTypeUI extends BaseUI {
   private _gen = 0;
 
   override onLoad(): void {
-    if (!isGirl()) {
+    if (!isGirlChild()) {
       if (this.leftRoleSprite) this.leftRoleSprite.spriteFrame = this.boyLeftFrame;
       if (this.rightRoleSprite) this.rightRoleSprite.spriteFrame = this.boyRightFrame;
     }
@@ -55,7 +55,7 @@ export class QueueTypeUI extends BaseUI {
       const mark = b?.getChildByName('Status');
       if (mark) mark.active = false;
     }
-    const alive = () => gen === this._gen && this.node.isValid && this.node.activeInHierarchy;
+    const alive = () => gen === this._gen && this.isValid && this.node.activeInHierarchy;
     const pop = (n: Node | null, voice: string, next: () => void) => {
       if (n) {
         Tween.stopAllByTarget(n);
@@ -102,7 +102,7 @@ export class QueueTypeUI extends BaseUI {
       // Invisible buttons must not catch the taps meant for the correction.
       this._setTappable(false);
       const restore = (): void => {
-        if (!this.node.isValid) return;
+        if (!this.isValid) return;
         this.node.opacity = 255;
         if (this.m_bgNode) this.m_bgNode.active = true;
         if (this.m_blockInput) this.m_blockInput.active = true;

@@ -7,9 +7,9 @@ export { labelOf, spriteOf } from '../../Lobby/Script/Comp/nodeKit';
 export {
   roomBus as bus,
   roomData as globalData,
-  roomAudio as audioMgr,
-  isUpgradeMode as isUpgrade,
-  isGirlChild as isGirl,
+  audio as audioMgr,
+  isUpgradeMode,
+  isGirlChild,
   whileAlive as whileValid,
   playEffectThen as playThen,
 } from '../../Lobby/Script/Room/roomKit';

@@ -152,3 +152,12 @@ export class NativeBridge {
 
 // The native side looks the bridge up by name.
 (globalThis as { NativeBridge?: typeof NativeBridge }).NativeBridge = NativeBridge;
+
+declare module '../../../engine/Game' {
+  /** What the native shell's calls announce. */
+  interface NoticeMap {
+    'on-init-bg': [info?: NativeLoginInfo];
+    'on-sdk-init-ok': [];
+    'on-login-out': [];
+  }
+}

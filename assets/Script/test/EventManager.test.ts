@@ -87,4 +87,20 @@ describe('EventManager', () => {
     expect(calls).toEqual(['ok']);
     expect(bus.event_cache['e']).toHaveLength(1);
   });
+
+  it('checks the arguments of declared events at compile time; undeclared names stay open', () => {
+    const seen: unknown[] = [];
+    const t = {};
+    // 'show_progress_node_tip' is declared with its bundle name.
+    bus.addEventListener('show_progress_node_tip', (bundle) => seen.push(bundle.toUpperCase()), t);
+    bus.dispatchEvent('show_progress_node_tip', 'market');
+    // Checked by the compiler, never run.
+    const misuse = () => {
+      // @ts-expect-error a declared event takes its declared arguments
+      bus.dispatchEvent('show_progress_node_tip', 3);
+    };
+    bus.dispatchEvent('a-bundle-event', 1, 2);
+    expect(seen).toEqual(['MARKET']);
+    expect(misuse).toBeTypeOf('function');
+  });
 });

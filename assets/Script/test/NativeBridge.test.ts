@@ -115,8 +115,8 @@ describe('NativeBridge inbound notices', () => {
     const { h, shell } = setup(kind, os, shellKind);
     const lines: unknown[] = [];
     for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation((...a) => lines.push(...a));
-    const got: NativeLoginInfo[] = [];
-    h.game.notices.on('on-init-bg', (info: NativeLoginInfo) => got.push(info));
+    const got: (NativeLoginInfo | undefined)[] = [];
+    h.game.notices.on('on-init-bg', (info) => got.push(info));
     shell!.loginSuc('SECRET-TOKEN-123', 4242);
     expect(got).toEqual([{ uid: 4242, token: 'SECRET-TOKEN-123', clientId: 'cid-9', platformId: 'oppo', childGameId: 'cg-3' }]);
     expect(JSON.stringify(lines)).not.toContain('SECRET-TOKEN-123');

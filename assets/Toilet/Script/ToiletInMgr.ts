@@ -3,7 +3,7 @@ import type { SpriteLike } from '../../Lobby/Script/Comp/KitWidgets';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleInfo } from '../../Lobby/Script/Hall/Roles/RoleInfo';
 import { RoomEventName } from '../../Lobby/Script/Room/RoomEvents';
-import { roomAudio, roomBus, roomData, walkFamily } from '../../Lobby/Script/Room/roomKit';
+import { audio, roomBus, roomData, walkFamily } from '../../Lobby/Script/Room/roomKit';
 import { AnswerMode } from '../../Lobby/Script/UI/AnswerItemData';
 import type { BoyXiaoBianRoleInfo } from './BoyXiaoBianRoleInfo';
 import type { PointRoadInfo } from './PointRoadInfo';
@@ -112,10 +112,10 @@ export class ToiletInMgr extends Component {
         this.m_chooseDaBian = slot === 1 ? 1 : 0;
         if (slot === 1) {
           walkFamily(this.m_roleInfo, this.m_boyDaBianPath?.getPoints() ?? [], FATHER, MOTHER);
-          roomAudio().playEffectBundle(ToiletAudioName.BOY_CHOOSE_DABIAN);
+          audio().playEffectBundle(ToiletAudioName.BOY_CHOOSE_DABIAN);
         } else {
           walkFamily(this.m_roleInfo, this.m_boyXiaoBianPath?.getPoints() ?? [], FATHER_AT_URINAL, MOTHER);
-          roomAudio().playEffectBundle(ToiletAudioName.BOY_CHOOSE_XIAOBIAN);
+          audio().playEffectBundle(ToiletAudioName.BOY_CHOOSE_XIAOBIAN);
         }
       },
     });
@@ -134,7 +134,7 @@ export class ToiletInMgr extends Component {
       this.scheduleOnce(() => {
         child?.setAnimTimeScale(1);
         child?.playAnimation('idle', true);
-        roomAudio().playEffectBundle(ToiletAudioName.BIANHOU_WASHING);
+        audio().playEffectBundle(ToiletAudioName.BIANHOU_WASHING);
         this._mgr?.popRoleTipNode(ToiletConst.TipBianHouWash, () => this._offerUrinalFlush());
       }, 2);
     });
@@ -162,10 +162,10 @@ export class ToiletInMgr extends Component {
     this._flushing = true;
     const b = this.m_cleanBtnNode?.getComponent(Button);
     if (b) b.interactable = false;
-    roomAudio().playEffectBundle(ToiletAudioName.TOILET_WASH);
+    audio().playEffectBundle(ToiletAudioName.TOILET_WASH);
     roomBus().dispatchEvent(RoomEventName.REMOVE_CHILD_TIP);
     this.scheduleOnce(() => {
-      roomAudio().playEffectBundle(ToiletAudioName.TIP_GO_WASHING_BA);
+      audio().playEffectBundle(ToiletAudioName.TIP_GO_WASHING_BA);
       this._mgr?.popRoleTipNode(ToiletConst.TipGoOutWashing, () => {
         this.m_isWash = true;
         walkFamily(this.m_roleInfo, this.m_boyXiaoBianPath?.getReversePoints() ?? [], FATHER, MOTHER);

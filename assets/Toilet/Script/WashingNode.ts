@@ -3,7 +3,7 @@ import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleInfo } from '../../Lobby/Script/Hall/Roles/RoleInfo';
 import type { SpineLike } from '../../Lobby/Script/Hall/Roles/SpineLike';
 import { RoomEventName } from '../../Lobby/Script/Room/RoomEvents';
-import { isGirlChild, isUpgradeMode, roomAudio, roomBus } from '../../Lobby/Script/Room/roomKit';
+import { isGirlChild, isUpgradeMode, audio, roomBus } from '../../Lobby/Script/Room/roomKit';
 import { AnswerMode } from '../../Lobby/Script/UI/AnswerItemData';
 import { ToiletAudioName } from '../../Lobby/Script/Data/Audio/ToiletAudio';
 import { ToiletConst } from './ToiletConst';
@@ -83,7 +83,7 @@ export class WashingNode extends Component {
   private _remind = (): void => {
     if (!isUpgradeMode() || this.m_isTouched) return;
     const girl = isGirlChild();
-    roomAudio().playEffectBundle(girl ? ToiletAudioName.TIP_GO_WASHING_MA : ToiletAudioName.TIP_GO_WASHING_BA);
+    audio().playEffectBundle(girl ? ToiletAudioName.TIP_GO_WASHING_MA : ToiletAudioName.TIP_GO_WASHING_BA);
     const parent = girl ? this.m_roleInfo?.m_matherRole : this.m_roleInfo?.m_fatherRole;
     roomBus().dispatchEvent(RoomEventName.TIP_CHILD_NEED, parent?.node ?? null, ToiletConst.TipGoOutWashing, { x: 0, y: REMINDER_Y * this.m_scale });
   };
@@ -118,7 +118,7 @@ export class WashingNode extends Component {
       this.scheduleOnce(() => this._guided(), 0.1);
       this.m_isTouched = true;
     } else this._errorTip();
-    roomAudio().playEffectBundle(Const.AudioName.BUTTON);
+    audio().playEffectBundle(Const.AudioName.BUTTON);
     roomBus().dispatchEvent(RoomEventName.REMOVE_CHILD_TIP);
   }
 
@@ -130,9 +130,9 @@ export class WashingNode extends Component {
       this.m_shuiLongTouSkeleton.setAnimation(0, 'loop', true);
     }
     this._show('washhands_1', true);
-    roomAudio().playEffectBundle(ToiletAudioName.XISHOU_SOUND);
+    audio().playEffectBundle(ToiletAudioName.XISHOU_SOUND);
     this.scheduleOnce(() => {
-      roomAudio().playEffectBundle(ToiletAudioName.WASHING_GAN);
+      audio().playEffectBundle(ToiletAudioName.WASHING_GAN);
       this.m_toiletMgr?.popRoleTipNode(ToiletConst.TipNongGanShou, () => {
         this.m_curIndex = 2;
         this._hideCloseUps();
@@ -168,7 +168,7 @@ export class WashingNode extends Component {
     const ui = this.m_toiletMgr?.getChooseUi();
     if (ui) ui.node.opacity = 0;
     this._show(anim, loop);
-    if (sound) roomAudio().playEffectBundle(sound);
+    if (sound) audio().playEffectBundle(sound);
     this.scheduleOnce(() => {
       if (ui?.isValid) ui.node.opacity = 255;
       if (this.m_colorNode) this.m_colorNode.active = false;
@@ -182,7 +182,7 @@ export class WashingNode extends Component {
     this.m_curCount = 3;
     const girl = isGirlChild();
     const voice = slot === 1 ? (girl ? ToiletAudioName.GIRL_HONGGANJI : ToiletAudioName.BOY_HONGGANJI) : girl ? ToiletAudioName.GIRL_CHOUZHI : ToiletAudioName.BOY_CHOUZHI;
-    roomAudio().playEffectBundle(voice);
+    audio().playEffectBundle(voice);
     this.m_toiletMgr?.hideChooseUi();
     this.scheduleOnce(() => {
       if (!isUpgradeMode()) this.scheduleOnce(() => this._ending(), 1.2);
@@ -225,7 +225,7 @@ export class WashingNode extends Component {
 
   private _dryer(): void {
     this._show('dryhand', true);
-    roomAudio().playEffectBundle(ToiletAudioName.HONGGANJI_SOUND);
+    audio().playEffectBundle(ToiletAudioName.HONGGANJI_SOUND);
     this.scheduleOnce(() => {
       this.m_curIndex++;
       if (this.m_colorNode) this.m_colorNode.active = false;
@@ -245,7 +245,7 @@ export class WashingNode extends Component {
     if (this._ended) return;
     this._ended = true;
     if (this.m_xishouAnim) this.m_xishouAnim.node.active = false;
-    roomAudio().playEffectBundle(ToiletAudioName.BOY_TOILET_END);
+    audio().playEffectBundle(ToiletAudioName.BOY_TOILET_END);
     this.m_toiletMgr?.popRoleTipNode(ToiletConst.TipGoToiletEnd, () => this.m_toiletMgr?.addGameOverUi());
   }
 }

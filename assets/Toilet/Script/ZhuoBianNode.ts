@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node, type SpriteFrame } from '../..
 import type { SpriteLike } from '../../Lobby/Script/Comp/KitWidgets';
 import type { SpineLike } from '../../Lobby/Script/Hall/Roles/SpineLike';
 import { RoomEventName } from '../../Lobby/Script/Room/RoomEvents';
-import { isUpgradeMode, roomAudio, roomBus, roomData } from '../../Lobby/Script/Room/roomKit';
+import { isUpgradeMode, audio, roomBus, roomData } from '../../Lobby/Script/Room/roomKit';
 import { cubicleQuestion } from './doorQuestion';
 import { ToiletAudioName } from '../../Lobby/Script/Data/Audio/ToiletAudio';
 import { ToiletConst } from './ToiletConst';
@@ -81,7 +81,7 @@ export class ZhuoBianNode extends Component {
       mgr.askQuestion(cubicleQuestion('wipe', this.m_tmpChatuArray, roomData().getRandomOkTip(), () => mgr.addStarLayer(() => this._afterWipe())));
       return;
     }
-    roomAudio().playEffectBundle(ToiletAudioName.TIP_CHAPIPI);
+    audio().playEffectBundle(ToiletAudioName.TIP_CHAPIPI);
     mgr.popRoleTipNode(ToiletConst.TipChaPiPi, () => this._afterWipe());
   }
 
@@ -108,7 +108,7 @@ export class ZhuoBianNode extends Component {
     if (isUpgradeMode()) {
       mgr.askQuestion(cubicleQuestion('flush', this.m_tmpChatuArray, roomData().getRandomOkTip(), () => mgr.addStarLayer(() => this.onClickWash())));
     } else {
-      roomAudio().playEffectBundle(this.m_isBoy ? ToiletAudioName.DABIAN_WASHING : ToiletAudioName.BIANHOU_WASHING);
+      audio().playEffectBundle(this.m_isBoy ? ToiletAudioName.DABIAN_WASHING : ToiletAudioName.BIANHOU_WASHING);
       mgr.popRoleTipNode(this.m_isBoy ? ToiletConst.TipChongMatong : ToiletConst.TipBianHouWash, () => {
         const btn = this.m_washBtnNode;
         if (!btn) return;
@@ -123,10 +123,10 @@ export class ZhuoBianNode extends Component {
   onClickWash(): void {
     if (this.m_curStep !== 1 || this._flushed) return;
     this._flushed = true;
-    roomAudio().playEffectBundle(ToiletAudioName.TOILET_WASH);
+    audio().playEffectBundle(ToiletAudioName.TOILET_WASH);
     this.m_matongAnim?.setAnimation(0, this.m_isBoy ? 'toilet' : 'toilet2', false);
     this.scheduleOnce(() => {
-      roomAudio().playEffectBundle(this.m_isBoy ? ToiletAudioName.TIP_GO_WASHING_BA : ToiletAudioName.TIP_GO_WASHING_MA);
+      audio().playEffectBundle(this.m_isBoy ? ToiletAudioName.TIP_GO_WASHING_BA : ToiletAudioName.TIP_GO_WASHING_MA);
       roomBus().dispatchEvent(RoomEventName.TIP_CHILD_NEED, this._parent?.node ?? null, ToiletConst.TipGoOutWashing, { x: 0, y: 460 * this.m_scale });
       this.scheduleOnce(() => {
         this.m_curStep = 0;

@@ -1,4 +1,5 @@
-import { comp, frame, Prefab, ref, type NodeSpec } from '../../../engine/index';
+import { comp, frame, Prefab, ref, SkeletonData, type NodeSpec } from '../../../engine/index';
+import { waterSkeletons } from '../Texture/waterPictures';
 import { FULL, label, picture } from '../../Lobby/Prefab/KitParts';
 import { cellSpec, draggedSpec, effectUiSpec, fishSpec, shareBarSpec, shareFrameSpec, shareMaskSpec, smallPictureSpec } from './waterPrefabs';
 
@@ -6,21 +7,20 @@ const T = (p: string) => `WaterPlace/Textures/Ui/${p}`;
 const TANK = 'Canvas/MainGamePlay';
 const UI = 'Canvas/WaterShopMainUi';
 
-/** Where the eleven decoration places lie on the sand, left to right. */
-export const PLACE_POSITIONS: readonly [number, number][] = [
-  [-560, -300], [-450, -250], [-340, -310], [-230, -255], [-120, -305], [0, -250], [120, -305], [230, -255], [340, -310], [450, -250], [560, -300],
-];
+/** Where the eleven decoration places lie on the sand, in two staggered rows clear of the decoration list on the left. */
+export const PLACE_POSITIONS: readonly [number, number][] = Array.from({ length: 11 }, (_, i) => [-320 + i * 92, i % 2 ? -322 : -248] as [number, number]);
 
 const placeSpec = (i: number, overlay: boolean): NodeSpec => ({
   name: `Place${i + 1}`,
   position: PLACE_POSITIONS[i],
-  size: [120, 120],
+  size: [110, 70],
   active: overlay,
   components: [comp('Sprite', { spriteFrame: overlay ? frame(T('placeFree')) : null, sizeMode: 'custom' }), comp('PlaceCell', { dragonAnim: ref(`${overlay ? `${UI}/DecorateUi/PlaceInfoUi` : `${TANK}/PlaceInfoNode`}/Place${i + 1}/anim`, 'ArmatureDisplay') })],
   children: [
-    { ...picture('Plant', null, [110, 110]), active: false },
-    { name: 'anim', size: [110, 110], active: false, components: [comp('ArmatureDisplay')] },
-    ...(overlay ? [{ ...picture('Close', T('close'), [50, 50], [45, 45]), active: false }] : []),
+    // standing on the place: a picture's own offset in its place lifts or lowers its foot
+    { ...picture('Plant', null, [100, 100], [0, -25]), anchor: [0.5, 0], active: false },
+    { name: 'anim', size: [100, 100], position: [0, -25], anchor: [0.5, 0], active: false, components: [comp('ArmatureDisplay')] },
+    ...(overlay ? [{ ...picture('Close', T('close'), [50, 50], [45, 60]), active: false }] : []),
   ],
 });
 
@@ -43,10 +43,13 @@ function tankSpec(): NodeSpec {
     children: [
       { name: 'water', size: FULL, components: [comp('WaterWave')] },
       picture('sand', T('sand'), [1334, 170], [0, -290]),
+      // scenery behind everything on the sand
+      { ...picture('anchor', 'WaterPlace/Textures/Scene/anchor', [140, 140], [-590, -215]), angle: 18, opacity: 235 },
+      picture('chest', 'WaterPlace/Textures/Scene/chest', [120, 120], [-450, -195]),
       {
         name: 'PlaceInfoNode',
         components: [comp('PlaceInfoNode', { qiPaoDragon: ref(`${TANK}/PlaceInfoNode/qipao`, 'ArmatureDisplay') })],
-        children: [...PLACE_POSITIONS.map((_, i) => placeSpec(i, false)), { name: 'qipao', size: [90, 90], active: false, zIndex: 10, components: [comp('ArmatureDisplay')] }],
+        children: [...PLACE_POSITIONS.map((_, i) => placeSpec(i, false)), { name: 'qipao', size: [90, 90], anchor: [0.5, -0.6], active: false, zIndex: 10, components: [comp('ArmatureDisplay', { dragonAsset: new SkeletonData('WaterPlace/DragonBones/qipao_ske', waterSkeletons['DragonBones/qipao_ske']) })] }],
       },
       { name: 'bigFishLayer', size: FULL },
       {
@@ -181,7 +184,7 @@ function displaySpec(): NodeSpec {
         children: [
           { ...picture('huidi', T('grey'), [1364, 780]), scale: 0.72 },
           { ...picture('pic', null, [1334, 750]), scale: 0.7 },
-          picture('ExitBtn', T('close'), [80, 80], [560, 280]),
+          picture('ExitBtn', T('close'), [80, 80], [468, 262]),
           { name: 'BtnLayout', position: [0, -300], children: [picture('JiaRuBtn', T('add'), [110, 110]), picture('FenXiangBtn', T('share'), [110, 110])] },
         ],
       },
@@ -202,7 +205,7 @@ function albumSpec(): NodeSpec {
       picture('BgSprite', T('panel'), [1088, 570], [0, -10]),
       label('title', '我的相册', 40, { position: [0, 310], color: '#ffffff' }),
       picture('ExitBtn', T('close'), [80, 80], [510, 250]),
-      { name: 'content', size: [1000, 500], components: [comp('Layout', { type: 'grid', spacingX: 20, spacingY: 20, columns: 3 })] },
+      { name: 'content', size: [1000, 500], components: [comp('Layout', { type: 'grid', spacingX: 20, spacingY: 20 })] },
     ],
   };
 }

@@ -36,6 +36,12 @@ export class TakePicDisplay extends Component {
     return getGame().services.platform.isWeChat;
   }
 
+  /** A host without the image-share menu would answer "shared" at once: no share is offered there. */
+  private get canShare(): boolean {
+    const wx = WxSdk.getInstance().wx as { showShareImageMenu?: unknown } | null;
+    return typeof wx?.showShareImageMenu === 'function';
+  }
+
   override onLoad(): void {
     const win = Utils.windowSize();
     const s = HelperFunc.getPictureScale(win.width, win.height);
@@ -85,7 +91,7 @@ export class TakePicDisplay extends Component {
   private setBtn(i: number, on: boolean): void {
     const b = this.allBtns[i];
     if (!b) return;
-    if (i === 1 && !this.weChat && !WaterPlaceData.photoStore()) on = false;
+    if (i === 1 && (this.weChat ? !this.canShare : !WaterPlaceData.photoStore())) on = false;
     b.active = on;
   }
 
@@ -161,14 +167,15 @@ export class TakePicDisplay extends Component {
         fly.setPicFrame(shown);
         fly.startMoveAct(target.worldPosition);
       },
-      this,
+      // the display closes at once; the main UI outlives it and times the gallery refresh
+      (this.node.parent?.getComponent('WaterShopMainUi') as Component | null) ?? this,
     );
   }
 
   onClickShare(): void {
     AudioManager.getInstance().playEffectBundle(AudioName.BUTTON);
     const rt = this.picTexture;
-    if (!this.weChat || !rt || this._busy) return;
+    if (!this.canShare || !rt || this._busy) return;
     this.sharePicToFriend(rt, () => this.close());
   }
 
@@ -193,11 +200,16 @@ export class TakePicDisplay extends Component {
             return done();
           }
           this.scheduleOnce(() => {
+            // the game stands still while the host's share menu is open
+            const game = getGame();
+            const scale = game.timeScale;
+            game.timeScale = 0;
             WxSdk.getInstance().sharePicToFriend(path, (failed) => {
+              game.timeScale = scale;
+              game.markDirty();
               this._busy = false;
               // the wrapper's first argument is the error flag
               if (!failed && this.isValid) done();
-              getGame().markDirty();
             });
           }, 0.05);
         });

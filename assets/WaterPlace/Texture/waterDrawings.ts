@@ -16,10 +16,10 @@ registerDrawing('waterNameTag', (ctx, w, h, p) => {
 // A place marker in the sand: a soft oval with a coloured rim.
 registerDrawing('waterPlace', (ctx, w, h, p) => {
   ctx.beginPath();
-  ctx.ellipse(w / 2, h * 0.3, w * 0.45, h * 0.22);
+  ctx.ellipse(w / 2, h / 2, w * 0.46, h * 0.4);
   ctx.fill(color(255, 255, 255, 60));
   ctx.beginPath();
-  ctx.ellipse(w / 2, h * 0.3, w * 0.45, h * 0.22);
+  ctx.ellipse(w / 2, h / 2, w * 0.46, h * 0.4);
   ctx.stroke(colorParam(p, 'color', color(120, 220, 120)), 5);
 });
 

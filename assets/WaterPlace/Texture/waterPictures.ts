@@ -42,8 +42,8 @@ const PLANT_FILES: Record<number, [string, string, string, string]> = {
 export const waterPictures: Record<string, PictureDecl> = {
   'Textures/Ui/bg': { color: '#1b6fa8', width: 1334, height: 750 },
   'Textures/Ui/sand': { draw: 'waterSand', width: 1334, height: 170 },
-  'Textures/Ui/placeFree': { draw: 'waterPlace', params: { color: '#6fdc6f' }, width: 120, height: 120 },
-  'Textures/Ui/placeTaken': { draw: 'waterPlace', params: { color: '#f05050' }, width: 120, height: 120 },
+  'Textures/Ui/placeFree': { draw: 'waterPlace', params: { color: '#6fdc6f' }, width: 110, height: 70 },
+  'Textures/Ui/placeTaken': { draw: 'waterPlace', params: { color: '#f05050' }, width: 110, height: 70 },
   'Textures/Ui/panel': { draw: 'panel', params: { color: '#e9f7ff', stroke: '#3a7fb8' }, width: 260, height: 640 },
   'Textures/Ui/cell': { draw: 'panel', params: { color: '#ffffff', stroke: '#8cc4ea', lineWidth: 3 }, width: 220, height: 150 },
   'Textures/Ui/btn': { draw: 'circle', params: { color: '#ffffff' }, width: 110, height: 110 },
@@ -76,6 +76,8 @@ export const waterPictures: Record<string, PictureDecl> = {
   'Textures/Ui/flash': { color: '#ffffff', width: 1334, height: 750 },
   'Textures/Ui/grey': { color: '#5b6770', width: 1364, height: 780 },
   'DragonBones/qipao': icon('bubbles', 90),
+  'Textures/Scene/anchor': icon('anchor', 150),
+  'Textures/Scene/chest': icon('noto:treasure-chest', 150),
 };
 for (const [id, [dragon, list, nm]] of Object.entries(FISH_FILES)) {
   const a = ANIMALS[Number(id)];

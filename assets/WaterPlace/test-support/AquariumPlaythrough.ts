@@ -3,6 +3,9 @@ import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { GlobalData } from '../../Lobby/Script/Data/GameData';
 import { WaterEvents } from '../Script/WaterEvents';
+import { WaterShopMainUi } from '../Script/WaterShopMainUi';
+import { KIND_PLANT } from '../Script/EffectGetUi';
+import { HelperFunc } from '../Script/WaterPlaceConst';
 
 const UI = 'Canvas/WaterShopMainUi';
 const spent = new WeakMap<HeadlessGame, { stars: number }>();
@@ -10,16 +13,32 @@ const spent = new WeakMap<HeadlessGame, { stars: number }>();
 const stars = () => SingletonFactory.getInstance(GlobalData).getTotalStar();
 
 /**
- * Counts the stars the visit spends, one per purchase (the guide's gift is free): start
- * it as soon as the aquarium is up, so purchases made by random input count too.
+ * Counts the stars the visit spends, at the price of each animal or decoration that
+ * comes (the guide's gift is free): start it as soon as the aquarium is up, so
+ * purchases made by random input count too. A purchase dragged in while the guide
+ * still waits is paid like any other; only the guide's own hand-out is the gift.
  */
 export function trackPurchases(h: HeadlessGame): void {
   const tally = { stars: 0 };
   spent.set(h, tally);
+  let gift = false;
+  const panel = h.find(`${UI}`)?.getComponent(WaterShopMainUi)?.jiaRuUi ?? null;
+  if (panel) {
+    const give = panel.guideAddFish.bind(panel);
+    panel.guideAddFish = (p: Vec2) => {
+      gift = true;
+      try {
+        give(p);
+      } finally {
+        gift = false;
+      }
+    };
+  }
   h.game.notices.on(
     WaterEvents.ADD_LIVING,
-    () => {
-      if (SingletonFactory.getInstance(GlobalData).getGuideWaterState() !== 0) tally.stars++;
+    (kind: unknown, id: unknown) => {
+      if (gift) return;
+      tally.stars += kind === KIND_PLANT ? HelperFunc.getPlantCostStar(Number(id)) : HelperFunc.getFishCostStar(Number(id));
     },
     tally,
   );

@@ -30,7 +30,8 @@ export async function waterGame(o: WaterRunOptions = {}): Promise<HeadlessGame> 
   const storage = o.storage ?? new MemoryStorage();
   if (o.stars !== undefined) storage.setItem('total-star-key', JSON.stringify(o.stars));
   if (o.guideDone) storage.setItem('guide-water', '1');
-  const h = await kitGame({ WaterPlace: water }, o.seed ?? 1, { storage, pictures: o.pictures, platform: o.platform, hosts: o.hosts });
+  // the module picker loads the questionnaire's bundle in the background when the child goes back to it
+  const h = await kitGame({ WaterPlace: water, Dati: { name: 'Dati' } }, o.seed ?? 1, { storage, pictures: o.pictures, platform: o.platform, hosts: o.hosts });
   SceneManager.getInstance().loadScene(SCENE);
   await h.until(() => !!h.find(TANK), 5, 'aquarium scene');
   await h.frames(2);

@@ -62,10 +62,10 @@ describe('the first-visit guide', () => {
     await h.advance(0.2);
     await h.tap(`${G}/spot`);
     await h.advance(0.3);
+    expect(h.get(`${G}/slide`).active).toBe(true);
     SingletonFactory.resetAll();
     const again = await waterGame({ storage });
     await again.advance(0.3);
     expect(again.get(G).active).toBe(true);
-    void h;
   });
 });

@@ -42,6 +42,36 @@ describe('the aquarium over time', () => {
     expect([...new Set(seen)]).toEqual(['-1,-1,-1,2001', '-1,2005,-1,2001', '-1,2005,-1,2004']);
   });
 
+  it.each([
+    ['picture decorations', '[{"loc":2,"id":2001},{"loc":7,"id":2004},{"loc":5,"id":2002}]', [2, 7]],
+    ['only skeletal ones', '[{"loc":5,"id":2002},{"loc":8,"id":2006}]', []],
+    ['none', '[]', []],
+  ])('a bubble rises now and then at a picture decoration: %s', async (_n, plants, at) => {
+    const h = await waterGame({ storage: new MemoryStorage({ MapPlantsDataKey: plants, 'guide-water': '1' }) });
+    const places = h.get(`${TANK}/PlaceInfoNode`).getComponent(PlaceInfoNode)!;
+    const bubble = h.get(`${TANK}/PlaceInfoNode/qipao`);
+    const seen = new Set<number>();
+    for (let i = 0; i < 120; i++) {
+      await h.advance(0.3);
+      if (bubble.active) seen.add(places.allPlaceCells.findIndex((c) => c.node.x === bubble.x && c.node.y === bubble.y));
+    }
+    expect([...seen].sort()).toEqual(at);
+  });
+
+  it('a dolphin dropped at a point starts from its x and crosses at once at its leg height', async () => {
+    const h = await waterGame({ stars: 1, guideDone: true });
+    await h.tap(`${UI}/rootBtns/JiaRuBtn`);
+    await h.tap(`${UI}/JiaRuUi/SelectBg/ArrowUp`);
+    await h.tap(`${UI}/JiaRuUi/SelectBg/ArrowUp`);
+    await h.advance(0.3);
+    await drag(h, centre(h, h.get(`${UI}/JiaRuUi/SelectBg/List/content/cell_1005`)), { x: 300, y: 200 });
+    const dolphin = allFish(h)[0];
+    expect(dolphin.fishId).toBe(1005);
+    expect(dolphin.node.parent!.name).toBe('bigFishLayer');
+    expect(dolphin.lastLeg!.to.y).toBe(dolphin.node.y);
+    expect(dolphin.lastLeg!.to.x).toBeGreaterThan(667 + 150); // from the left half it crosses to beyond the right edge
+  });
+
   it('a late picture for a place or a reward panel that has changed since is dropped', async () => {
     const h = await waterGame({ guideDone: true });
     const places = h.get(`${TANK}/PlaceInfoNode`).getComponent(PlaceInfoNode)!;

@@ -5,8 +5,8 @@ import { NativeFilesStandIn } from '../../../engine/testing/NativeFilesStandIn';
 import { actionLog } from '../../Lobby/test-support/KitHarness';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { WaterPlaceData } from '../Script/WaterPlaceData';
+import { NativeBridge } from '../../Script/Sdk/NativeBridge';
 import { SceneCamera } from '../Script/SceneCamera';
-import { TakePicDisplay } from '../Script/TakePicDisplay';
 import { SmallPicture } from '../Script/SmallPicture';
 import { dealNickName, filpYImage } from '../Script/photoPixels';
 import { allFish, UI, waterGame } from '../test-support/WaterHarness';
@@ -14,7 +14,6 @@ import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 
 const D = `${UI}/TakePicDisplay`;
 const camera = (h: HeadlessGame) => h.get('Canvas/Scene Camera').getComponent(SceneCamera)!;
-const display = (h: HeadlessGame) => h.get(D).getComponent(TakePicDisplay)!;
 
 /** The pixel at column x of row `row` (rows as stored). */
 function px(data: Uint8Array | Uint8ClampedArray, w: number, x: number, row: number): number[] {
@@ -44,6 +43,7 @@ describe('photos', () => {
     expect(h.get(D).active).toBe(true);
     expect(h.get(`${UI}/PaiZhaoUi`).active).toBe(false);
     expect(camera(h).cameraMode).toBe(1);
+    expect(h.get('Canvas/MainGamePlay').scale).toBe(1);
     const shown = h.get(`${D}/bg/pic`).getComponent('Sprite') as unknown as { spriteFrame: SpriteFrame };
     const f = shown.spriteFrame.pixels!;
     expect([f.width, f.height]).toEqual([1334, 750]);
@@ -54,8 +54,13 @@ describe('photos', () => {
     await h.advance(1.3);
     expect(h.get(`${D}/bg/BtnLayout/JiaRuBtn`).active).toBe(true);
     expect(h.get(`${D}/bg/BtnLayout/FenXiangBtn`).active).toBe(false);
+    const refresh = vi.spyOn(NativeBridge, 'refreshPic');
     await h.tap(`${D}/bg/BtnLayout/JiaRuBtn`);
     await h.frames(2);
+    expect(refresh).not.toHaveBeenCalled();
+    await h.advance(0.35);
+    expect(refresh.mock.calls).toEqual([['memory://pictures/100.png']]);
+    refresh.mockRestore();
     const file = pictures.files.get('100.png')!;
     expect(isWater(px(file.data, 1334, 667, 0))).toBe(true); // a PNG's rows run from the top
     expect(isSand(px(file.data, 1334, 667, 749))).toBe(true);
@@ -113,6 +118,18 @@ describe('photos', () => {
     expect(cam.cameraMode).toBe(1);
   });
 
+  it('close-up of an empty tank only magnifies the middle; the photo still comes', async () => {
+    const h = await waterGame({ guideDone: true });
+    await h.tap(`${UI}/rootBtns/PaiZhaoBtn`);
+    await h.tap(`${UI}/PaiZhaoUi/bg/TeXieBtn`);
+    const cam = camera(h);
+    expect([cam.cameraMode, cam.getFollowTarget(), cam.magnification, cam.node.x, cam.node.y]).toEqual([2, null, 3, 0, 0]);
+    await h.tap(`${UI}/PaiZhaoUi/bg/PaiZhaoBtn`);
+    await h.advance(0.5);
+    expect(h.get(D).active).toBe(true);
+    expect(cam.magnification).toBe(1);
+  });
+
   it('has no album where there is nowhere to keep files, and on WeChat', async () => {
     const none = await waterGame({ pictures: null, guideDone: true });
     expect(none.get(`${UI}/rootBtns/XiangCeBtn`).active).toBe(false);
@@ -137,8 +154,14 @@ describe('photos', () => {
     expect(h.get(`${D}/bg/BtnLayout/FenXiangBtn`).active).toBe(true);
     expect(h.get(`${D}/bg/BtnLayout/JiaRuBtn`).active).toBe(false);
     await h.tap(`${D}/bg/BtnLayout/FenXiangBtn`);
-    await h.advance(0.5);
+    const scales: number[] = [];
+    for (let i = 0; i < 30; i++) {
+      await h.frames(1);
+      scales.push(h.game.timeScale);
+    }
     expect(wx.callNames).toContain('showShareImageMenu');
+    expect(scales).toContain(0); // still while the menu is open
+    expect(h.game.timeScale).toBe(1);
     expect(h.get(D).active).toBe(staysOpen);
     const img = wx.canvasImages.at(-1)!;
     expect([img.width, img.height]).toEqual([1334, 750]);
@@ -146,6 +169,16 @@ describe('photos', () => {
     expect(px(img.data, 1334, 12, 375)[3]).toBe(255);
     expect(isSand(px(img.data, 1334, 667, 735))).toBe(true); // the photo, upright, inside the margin
     expect(WaterPlaceData.picIdData).toEqual([]);
+  });
+
+  it('offers no share on a WeChat host without the image-share menu', async () => {
+    const wx = new WxStandIn();
+    wx.missing.add('showShareImageMenu');
+    const h = await waterGame({ platform: platformInfo('WECHAT_GAME', 'Android'), hosts: { wx: wx.wx }, guideDone: true });
+    await shoot(h);
+    await h.advance(2);
+    expect(h.get(`${D}/bg/ExitBtn`).active).toBe(true);
+    expect(h.get(`${D}/bg/BtnLayout/FenXiangBtn`).active).toBe(false);
   });
 
   it.each([
@@ -164,6 +197,5 @@ describe('photos', () => {
   it('reverses the row order', () => {
     const rows = new Uint8Array([1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3]);
     expect([...filpYImage(rows, 1, 3)]).toEqual([3, 3, 3, 3, 2, 2, 2, 2, 1, 1, 1, 1]);
-    void display;
   });
 });

@@ -10,24 +10,22 @@ import { allFish, centre, drag, tap, TANK, UI, waterGame } from '../test-support
 import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
 
 const stars = () => SingletonFactory.getInstance(GlobalData).getTotalStar();
-const cell = (panel: string, i: number) => `${UI}/${panel}/SelectBg/List/content/SelectItemCell${i ? `_${i}` : ''}`;
 
-async function cellNode(h: HeadlessGame, panel: string, i: number) {
-  return h.get(`${UI}/${panel}/SelectBg/List/content`).children[i];
-}
+/** The list cell of an item. */
+const cellNode = (h: HeadlessGame, panel: string, id: number) => h.get(`${UI}/${panel}/SelectBg/List/content/cell_${id}`);
 
-async function buyFish(h: HeadlessGame, index: number, to = { x: 500, y: 420 }) {
+async function buyFish(h: HeadlessGame, id: number, to = { x: 500, y: 420 }) {
   await tap(h, `${UI}/rootBtns/JiaRuBtn`);
-  const from = centre(h, await cellNode(h, 'JiaRuUi', index));
+  const from = centre(h, cellNode(h, 'JiaRuUi', id));
   await drag(h, from, to);
   await h.until(() => !!h.find('Canvas/EffectUi')?.active, 3, 'reward panel');
   await h.advance(1);
   await tap(h, 'Canvas/EffectUi/KownBtn');
 }
 
-async function placeDecoration(h: HeadlessGame, index: number, place: number) {
+async function placeDecoration(h: HeadlessGame, id: number, place: number) {
   const target = centre(h, `${UI}/DecorateUi/PlaceInfoUi/Place${place + 1}`);
-  await drag(h, centre(h, await cellNode(h, 'DecorateUi', index)), target);
+  await drag(h, centre(h, cellNode(h, 'DecorateUi', id)), target);
 }
 
 async function takePhoto(h: HeadlessGame, closeUp: boolean) {
@@ -44,22 +42,21 @@ describe('a visit to the aquarium', () => {
   beforeEach(() => SingletonFactory.resetAll());
 
   it('buys, places, removes, feeds and photographs, and a restart shows the same tank and album', async () => {
-    void cell;
     const storage = new MemoryStorage();
     const pictures = new MemoryPictureStore();
     const h = await waterGame({ storage, pictures, stars: 5, guideDone: true });
     expect(h.find(`${UI}/rootBtns/XiangCeBtn`)?.active).toBe(true);
 
-    await buyFish(h, 2); // clownfish
+    await buyFish(h, 1003);
     expect(stars()).toBe(4);
     expect(allFish(h).map((f) => f.fishId)).toEqual([1003]);
     expect(h.get(`${UI}/rootBtns`).active).toBe(true);
 
     await tap(h, `${UI}/rootBtns/ZhuangShiBtn`);
-    await placeDecoration(h, 2, 5); // conch on place 6
+    await placeDecoration(h, 2003, 5); // the conch on place 6
     await h.advance(1);
     await tap(h, 'Canvas/EffectUi/KownBtn');
-    await placeDecoration(h, 0, 2); // shell on place 3
+    await placeDecoration(h, 2001, 2); // the shell on place 3
     await h.advance(1);
     await tap(h, 'Canvas/EffectUi/KownBtn');
     expect(stars()).toBe(2);

@@ -1,4 +1,5 @@
 import { median } from '../stats';
+import { oursRoad, pixiRoad, type RoadBenchResult } from './roadBench';
 // Bench page: the same scenes drawn by our Canvas renderer and by PixiJS, each frame
 // forced to finish raster by a 1-pixel read-back.
 import { Application, Container, Sprite, Text, Texture } from 'pixi.js';
@@ -153,6 +154,7 @@ declare global {
   interface Window {
     runTank(kind: 'ours' | 'pixi', frames: number): Promise<BenchResult>;
     runBench(kind: 'ours' | 'pixi', sprites: number, labels: number, frames: number): Promise<BenchResult>;
+    runRoadBench(kind: 'ours' | 'pixi', frames: number): Promise<RoadBenchResult>;
     benchReady: boolean;
   }
 }
@@ -162,4 +164,5 @@ window.runTank = async (kind, frames) => {
   const tank = await import('./tankBench');
   return kind === 'ours' ? tank.oursTank(frames) : tank.pixiTank();
 };
+window.runRoadBench = (kind, frames) => (kind === 'ours' ? oursRoad(frames) : pixiRoad(frames));
 window.benchReady = true;

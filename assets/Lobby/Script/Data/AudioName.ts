@@ -4,6 +4,7 @@ import { WaterAudio } from './Audio/WaterAudio';
 import { DatiAudio } from './Audio/DatiAudio';
 import { EmotionAudioName } from './Audio/EmotionAudio';
 import { GoRoadAudio } from './Audio/GoRoadAudio';
+import { TakeBusAudio } from './Audio/TakeBusAudio';
 import { MarketAudioName } from './Audio/MarketAudio';
 import { EscalatorAudioName } from './Audio/EscalatorAudio';
 import { ToiletAudioName } from './Audio/ToiletAudio';
@@ -30,6 +31,7 @@ export const audioGroups = [
   DiningAudioName,
   LiftAudioName,
   GoRoadAudio,
+  TakeBusAudio,
   EmotionAudioName,
   DatiAudio,
 ] as const;

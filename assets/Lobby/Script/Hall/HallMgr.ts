@@ -150,19 +150,19 @@ export class HallMgr extends Component {
       this.m_inPreLoadMap.delete(bundle);
       if (err || !loaded) {
         console.log('fail : ', bundle);
-        if (this.node.isValid) this._showTip(Const.CommonTip.Tip_load_error);
+        if (this.isValid) this._showTip(Const.CommonTip.Tip_load_error);
       } else {
         this.preLoadBundleScene(loaded, bundle);
         WeChatLoadPkg.getInstance().setBundleCache(bundle);
         const am = SingletonFactory.getInstance(AudioManager);
         // A hall left meanwhile keeps the record but says nothing.
-        if (this.node.isValid && !am.getForceState()) {
+        if (this.isValid && !am.getForceState()) {
           this._showTip(entry?.suctip ?? readyTip);
           am.stopEffect();
           am.playEffectBundle(readyVoice);
         }
       }
-      if (this.node.isValid) this._ev.dispatchEvent(EV.HIDE_PROGRESS_NODE_TIP, bundle);
+      if (this.isValid) this._ev.dispatchEvent(EV.HIDE_PROGRESS_NODE_TIP, bundle);
     });
   }
 
@@ -253,7 +253,7 @@ export class HallMgr extends Component {
    */
   private _onLaunchFailed(name: string): void {
     Log.w('HallMgr', 'launch failed, bundle not registered:', name);
-    if (!this.node.isValid) return;
+    if (!this.isValid) return;
     SingletonFactory.getInstance(AudioManager).playMusic(this.m_bgAudioClip, true);
     this._showTip(Const.CommonTip.Tip_load_error);
     const select = this.selectUiNode?.getComponent('SelectModelUI') as SelectModelUI | null;

@@ -1,6 +1,7 @@
 import { Component, instantiate, type Node, type Prefab, type Vec2 } from '../../../../engine/index';
 import { ABManager } from '../../../Script/framework/Manager/ABManager';
 import { Log } from '../../../Script/framework/Manager/Log';
+import { logMissingDialog } from '../Comp/missingDialog';
 import { Utils } from '../../../Script/framework/Tools/Utils';
 import type { RoleTipNode } from '../Comp/RoleTipNode';
 import type { StarLayer } from '../Comp/StarLayer';
@@ -12,7 +13,7 @@ import type { FinishUI } from '../UI/FinishUI';
 import type { GuideUI } from '../UI/GuideUI';
 import type { RoomHud } from './RoomHud';
 import type { RoomQuestion } from './RoomQuestion';
-import { roomAudio, roomData, whileAlive } from './roomKit';
+import { audio, roomData, whileAlive } from './roomKit';
 
 /** A stage of a hall scenario: a component that runs one part of the visit. */
 export interface RoomStage<M> extends Component {
@@ -54,7 +55,7 @@ export abstract class RoomMgr extends Component {
   }
 
   override start(): void {
-    roomAudio().playMusicBundle(Const.AudioName.GAME_BGM, true);
+    audio().playMusicBundle(Const.AudioName.GAME_BGM, true);
   }
 
   /** The narrator's talk panel, made on first use; `onClose` runs when the child closes it. */
@@ -151,7 +152,7 @@ export abstract class RoomMgr extends Component {
   openQuestion(req: ChooseRequest, titleSound?: string): boolean {
     const ui = this.m_chooseUi;
     if (!ui?.isValid) {
-      Log.e(this.constructor.name, `scene has no question dialog; the flow stops at "${req.title}"`);
+      logMissingDialog(this.constructor.name, req.title);
       return false;
     }
     if (titleSound) ui.setTitleSoundName(titleSound);
@@ -187,10 +188,10 @@ export abstract class RoomMgr extends Component {
   correctionTip(voice: string | undefined, text: string): void {
     const ui = this.m_chooseUi;
     if (ui) ui.node.opacity = 0;
-    if (voice) roomAudio().playEffectBundle(voice);
+    if (voice) audio().playEffectBundle(voice);
     this.talk(text, () => {
       if (ui?.isValid) ui.node.opacity = 255;
-      roomAudio().playEffectBundle(Const.AudioName.HOW_DO_IT);
+      audio().playEffectBundle(Const.AudioName.HOW_DO_IT);
     });
   }
 

@@ -64,6 +64,6 @@ export class TalkTipBubble extends Component {
     const cb = this._onDone;
     this._onDone = null;
     cb?.();
-    if (hide && !this.typedEndsAtOnce && this.node.isValid) this.node.active = false;
+    if (hide && !this.typedEndsAtOnce && this.isValid) this.node.active = false;
   }
 }

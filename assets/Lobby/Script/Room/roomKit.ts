@@ -17,7 +17,7 @@ export function roomData(): GlobalData {
   return SingletonFactory.getInstance(GlobalData);
 }
 
-export { audio as roomAudio } from '../Comp/KitAudio';
+export { audio } from '../Comp/KitAudio';
 
 export function isUpgradeMode(): boolean {
   return roomData().getModel() !== Const.GameModel.NORMAL;
@@ -36,7 +36,7 @@ export function shouldPlayOpeningLine(): boolean {
 /** A callback that does nothing once its component has gone with its scene. */
 export function whileAlive<A extends unknown[]>(owner: Component, fn: (...a: A) => void): (...a: A) => void {
   return (...a: A) => {
-    if (owner.isValid && owner.node?.isValid) fn(...a);
+    if (owner.isValid) fn(...a);
   };
 }
 

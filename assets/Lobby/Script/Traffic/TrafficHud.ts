@@ -5,6 +5,7 @@ import { Utils } from '../../../Script/framework/Tools/Utils';
 import { HttpTool } from '../../../Script/Sdk/HttpTool';
 import type { BroadCastNode } from '../Comp/BroadCastNode';
 import { openExitGate } from '../Comp/exitGate';
+import { logMissingDialog } from '../Comp/missingDialog';
 import type { LabelLike } from '../Comp/KitWidgets';
 import type { RoleTipNode } from '../Comp/RoleTipNode';
 import type { StarTipNode } from '../Comp/StarTipNode';
@@ -17,7 +18,7 @@ import { playEffectThen } from '../Room/roomKit';
 import { rightSlotOf } from './trafficChoice';
 import type { TrafficResMgr } from './TrafficResMgr';
 import type { TrafficStarLayer } from './TrafficStarLayer';
-import { isUpgradeMode, trafficAudio, trafficBus, trafficData, trafficLogExtra, whileAlive } from './trafficKit';
+import { isUpgradeMode, audio, roomBus, roomData, trafficLogExtra, whileAlive } from './trafficKit';
 
 const LOG_ENTER = 100;
 const LOG_FINISH = 101;
@@ -86,11 +87,11 @@ export abstract class TrafficHud extends Component {
   }
 
   override onEnable(): void {
-    trafficBus().addEventListener(Const.EventName.SECOND_SURE_EXIT_CMD, this.onSureExit, this);
+    roomBus().addEventListener(Const.EventName.SECOND_SURE_EXIT_CMD, this.onSureExit, this);
   }
 
   override onDisable(): void {
-    trafficBus().removeEventListener(Const.EventName.SECOND_SURE_EXIT_CMD, this);
+    roomBus().removeEventListener(Const.EventName.SECOND_SURE_EXIT_CMD, this);
   }
 
   changeModel(): void {
@@ -119,7 +120,7 @@ export abstract class TrafficHud extends Component {
   addChooseUi(title: ChooseTitleData, items: ChooseItemData[]): boolean {
     const ui = this.chooseUi;
     if (!ui?.isValid) {
-      Log.e(this.params.hudName, 'no choice dialog; question not asked:', title.titleStr);
+      logMissingDialog(this.params.hudName, title.titleStr);
       return false;
     }
     const s = rightSlotOf(getGame().random());
@@ -138,7 +139,7 @@ export abstract class TrafficHud extends Component {
   addFlyStarAct(done: (() => void) | null = null): void {
     const landed = whileAlive(this, () => {
       this.starCount++;
-      trafficData().addStarCount(1);
+      roomData().addStarCount(1);
       if (this.starLabel) this.starLabel.string = `x${this.starCount}`;
       done?.();
     });
@@ -155,7 +156,7 @@ export abstract class TrafficHud extends Component {
   addRoleTipNode(text: string, done: (() => void) | null = null): void {
     const panel = this.getRoleTipNode();
     const close = () => {
-      if (this.params.talkCloseStopsEffects) trafficAudio().stopEffect();
+      if (this.params.talkCloseStopsEffects) audio().stopEffect();
       done?.();
     };
     if (!panel) {
@@ -187,7 +188,7 @@ export abstract class TrafficHud extends Component {
         this.broadCastNode = n.getComponent('BroadCastNode') as BroadCastNode | null;
       }
     }
-    if (voice) trafficAudio().playEffectBundle(voice);
+    if (voice) audio().playEffectBundle(voice);
     const cast = this.broadCastNode;
     if (!cast) {
       Log.e(this.params.hudName, 'no broadcast bubble; going on without:', text);

@@ -1,6 +1,6 @@
 import { Component, tween, type Node, type Vec2 } from '../../../../engine/index';
 import type { Skeleton, SkeletonData } from '../../../../engine/index';
-import { trafficAudio, trafficData } from './trafficKit';
+import { audio, roomData } from './trafficKit';
 import { timedMove, toParentSpace } from './timedMove';
 
 /** What tells the bus pair, the bus passengers and the metro pair apart. */
@@ -58,14 +58,15 @@ export abstract class TrafficPair extends Component {
   protected abstract figures(): [Skeleton | null, Skeleton | null];
 
   override onLoad(): void {
-    this.m_idleAnimName = this.params.idleAnim;
-    this.m_walkAnimName = this.params.walkAnim;
-    this.m_moveSpeed = this.params.speed;
+    // A stage may name the clips and speed before its pair has loaded (a prefab stored inactive).
+    this.m_idleAnimName ||= this.params.idleAnim;
+    this.m_walkAnimName ||= this.params.walkAnim;
+    this.m_moveSpeed ||= this.params.speed;
     this.m_idleDirect = this.params.idleDirect;
   }
 
   init(idle: string = this.params.idleAnim, parentIdle = ''): void {
-    this.sex = trafficData()._sex > 0 ? 1 : 0;
+    this.sex = roomData()._sex > 0 ? 1 : 0;
     const [child, parent] = this.figures();
     if (this.sex) {
       if (child && this.girlSkeletonData) child.skeletonData = this.girlSkeletonData;
@@ -230,7 +231,7 @@ export abstract class TrafficPair extends Component {
     if (beep)
       tween(f.node)
         .delay(CARD_BEEP_SEC)
-        .call(() => trafficAudio().playEffectBundle(beep))
+        .call(() => audio().playEffectBundle(beep))
         .start();
   }
 }

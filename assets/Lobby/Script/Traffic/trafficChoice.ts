@@ -1,10 +1,11 @@
 import type { Node } from '../../../../engine/index';
 import { Log } from '../../../Script/framework/Manager/Log';
+import { logMissingDialog } from '../Comp/missingDialog';
 import { Const } from '../Data/Const';
 import { ChooseItemData, ChooseTitleData } from '../UI/ChooseItemData';
 import type { TrafficHud } from './TrafficHud';
 import type { TrafficResMgr } from './TrafficResMgr';
-import { trafficAudio, waitOn } from './trafficKit';
+import { audio, waitOn } from './trafficKit';
 
 /** The five praise pairs of a right answer, text with its voice. */
 export const PRAISE_PAIRS: readonly { text: string; voice: string }[] = [
@@ -67,15 +68,15 @@ export interface TrafficChoice {
 /**
  * Asks one traffic question and resolves with true once it was answered right and the
  * flying star has landed. A wrong answer shows the correction and the same dialog
- * again, as often as it comes. A HUD without a dialog cannot ask: that is logged as an
- * error and the step resolves with false, so the script goes on without the star.
+ * again, as often as it comes. A scene without its dialog follows the kit's rule
+ * (`logMissingDialog`): the error is logged, no star is won and the step waits at the
+ * question, while the exit button still leaves.
  */
 export function askTrafficChoice(q: TrafficChoice): Promise<boolean> {
   return new Promise((resolve) => {
     const hud = q.hud;
     if (!hud?.isValid || !hud.hasDialog()) {
-      Log.e('TrafficChoice', `no dialog to ask "${q.name}"; the step goes on without its star`);
-      resolve(false);
+      logMissingDialog(hud?.isValid ? 'TrafficHud' : 'TrafficChoice', q.name);
       return;
     }
     const title = new ChooseTitleData();
@@ -94,13 +95,13 @@ export function askTrafficChoice(q: TrafficChoice): Promise<boolean> {
     wrong.touchEndCall = (resumeArg) => {
       const resume = typeof resumeArg === 'function' ? resumeArg : () => {};
       hud.setChooseUiOpacity(0);
-      if (q.errorVoice) trafficAudio().playEffectBundle(q.errorVoice);
+      if (q.errorVoice) audio().playEffectBundle(q.errorVoice);
       hud.addRoleTipNode(q.correctionText, resume);
     };
     const open = () => {
       if (!hud.isValid) return;
       q.beforeOpen?.();
-      if (!hud.addChooseUi(title, [right, wrong])) resolve(false);
+      hud.addChooseUi(title, [right, wrong]);
     };
     q.loader.loadChooseIcons([q.right.icon, q.wrong.icon], (err, frames) => {
       if (!hud.isValid) return;

@@ -2,7 +2,7 @@ import { tween, type Node } from '../../../../engine/index';
 
 /** Small wiring helpers of the traffic kit. */
 
-export { roomAudio as trafficAudio, roomBus as trafficBus, roomData as trafficData, isUpgradeMode, isGirlChild, whileAlive } from '../Room/roomKit';
+export { audio, roomBus, roomData, isUpgradeMode, isGirlChild, whileAlive } from '../Room/roomKit';
 
 /**
  * Resolves after `sec` of scaled time, as a tween on `node`: it stands still while the

@@ -157,7 +157,7 @@ export class ChooseAnswerUi extends Component {
   }
 
   private _alive(gen: number): boolean {
-    return gen === this._gen && this.node.isValid && this.node.activeInHierarchy;
+    return gen === this._gen && this.isValid && this.node.activeInHierarchy;
   }
 
   private _readTitle(gen: number, titleLast: boolean, next: () => void): void {

@@ -142,7 +142,7 @@ export class ChooseUi extends Component {
     audio().playEffectBundle(s.data.itemAnsSound || Const.AudioName.EROU);
     showMark(s.mark, this.errorFrame, () => {
       const resume = () => {
-        if (!this.node.isValid) return;
+        if (!this.isValid) return;
         this.m_isCanTouch = true;
         this.node.opacity = 255;
       };
@@ -181,7 +181,7 @@ export class ChooseUi extends Component {
 
   private async _guard(gen: number, p: Promise<void>): Promise<void> {
     await p;
-    if (gen !== this._gen || !this.node.isValid) throw new Abandoned();
+    if (gen !== this._gen || !this.isValid) throw new Abandoned();
   }
 }
 registerComponent('ChooseUi', ChooseUi);

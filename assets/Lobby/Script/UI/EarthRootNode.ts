@@ -26,7 +26,8 @@ export class EarthRootNode extends Component {
   emotionFrames: SpriteFrame[] = [];
   emotionSelectFrames: SpriteFrame[] = [];
   /** 0 mall hall, 1 traffic, 2 emotion games, 3 questionnaire. */
-  allNodesArray: SpriteLike[] = [];
+  /** A slot is null where the scene could not make its picture. */
+  allNodesArray: (SpriteLike | null)[] = [];
   selectFramesArray: SpriteFrame[] = [];
   earthNode: Node | null = null;
   contentNode: Node | null = null;
@@ -106,7 +107,8 @@ export class EarthRootNode extends Component {
       if (pic && rest) pic.spriteFrame = rest;
     });
     this.allNodesArray.forEach((pic, i) => {
-      const box = pic?.node.getBoundingBox();
+      if (!pic) return;
+      const box = pic.node.getBoundingBox();
       if (!box || p.x < box.x || p.x > box.x + box.width || p.y < box.y || p.y > box.y + box.height) return;
       chosen = i;
       const look = this.selectFramesArray[i];

@@ -172,7 +172,7 @@ export class HallUI extends BaseUI {
     if (this._loadingPanels.has(innerPath)) return;
     const attach = (p: Prefab) => {
       this._loadingPanels.delete(innerPath);
-      if (!this.node.isValid) return;
+      if (!this.isValid) return;
       const node = instantiate(p);
       node.zIndex = 2000;
       (getGame().canvas ?? this.node).addChild(node);

@@ -13,6 +13,13 @@ export const NOTICE_LOGIN_OUT = 'on-login-out';
 export const NOTICE_SDK_INIT_OK = 'on-sdk-init-ok';
 export const NOTICE_LOGIN_CHECK_SUC = 'on-login-check-suc';
 
+declare module '../../../../engine/Game' {
+  interface NoticeMap {
+    /** The stored login was checked with the server. */
+    'on-login-check-suc': [];
+  }
+}
+
 /**
  * The role id in a searchRoleId answer: `code` 200 and a `data` JSON text whose
  * `roleId` is a positive integer. Anything else is logged and gives null.

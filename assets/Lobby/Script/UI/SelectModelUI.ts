@@ -204,7 +204,7 @@ export class SelectModelUI extends BaseUI {
   }
 
   private _alive(gen: number): boolean {
-    return gen === this._gen && this.node.isValid && this.node.activeInHierarchy;
+    return gen === this._gen && this.isValid && this.node.activeInHierarchy;
   }
 
   private _cancelWaits(): void {

@@ -1,6 +1,13 @@
 import { Component, getGame, registerComponent } from '../../../../engine/index';
 
 export const NOTICE_CHOOSE_TOUCH = 'choose-touch';
+
+declare module '../../../../engine/Game' {
+  interface NoticeMap {
+    /** Whether the start scene's globe takes touches again. */
+    'choose-touch': [free: boolean];
+  }
+}
 /** How long a module launch freezes the picker's input. */
 export const BLOCK_SEC = 6;
 

@@ -1,7 +1,7 @@
 import { registerComponent, Tween, tween, type Node } from '../../../../engine/index';
 import { BaseUI } from '../../../Script/framework/Manager/BaseUI';
 import { Area, EventName } from '../../Configs/MarketConst';
-import { bus, isUpgrade } from '../uiHelpers';
+import { bus, isUpgradeMode } from '../uiHelpers';
 import type { CloseUpHand } from './CloseUpHand';
 
 /** The shelf close-up: one board of goods, the hand and the trolley. */
@@ -39,7 +39,7 @@ export class CloseUpUI extends BaseUI {
     Tween.stopAllByTarget(this.node);
     this.node.setScale(0, 0);
     tween(this.node).to(0.5, { scale: this._originScale }).start();
-    if (isUpgrade() && this.touchNodeBg) this.touchNodeBg.active = false;
+    if (isUpgradeMode() && this.touchNodeBg) this.touchNodeBg.active = false;
   }
 
   override addEventListener(): void {

@@ -60,7 +60,7 @@ export abstract class TargetGood extends Component {
     if (spec.blocks && spec.asks) bus().dispatchEvent(EventName.ACTIVE_TOUCH_NODE);
     const name = (): void => audioMgr().playEffectBundle(namingVoice(this.kind, globalData()._sex));
     const take = (): void => {
-      if (!this.node.isValid) return;
+      if (!this.isValid) return;
       // The tomato is named after the hand sets off; the others before.
       if (this.kind !== 'Tomato') name();
       this._bubble(spec.bubble);

@@ -3,7 +3,7 @@ import { Const } from '../../../Lobby/Script/Data/Const';
 import { GuideData } from '../../../Lobby/Script/UI/GuideUI';
 import { EventName } from '../../Configs/MarketConst';
 import { RuntimeData } from '../../Data/RuntimeData';
-import { bus, isUpgrade } from '../uiHelpers';
+import { bus, isUpgradeMode } from '../uiHelpers';
 import { MarketListItem } from './MarketListItem';
 
 /** Distance between two rows of the list. */
@@ -77,7 +77,7 @@ export class MarketList extends Component {
    * request while one is up, so the shelf's guide would be lost and the child stranded.
    */
   onUpdateTouch(flag = true): void {
-    if (isUpgrade()) for (const it of this._items) it.setTouchState(flag);
+    if (isUpgradeMode()) for (const it of this._items) it.setTouchState(flag);
     if (flag) this.onShowGuide();
   }
 

@@ -7,10 +7,12 @@ import type { RoleTipNode } from '../../../Lobby/Script/Comp/RoleTipNode';
 import type { ChooseAnswerUi } from '../../../Lobby/Script/UI/ChooseAnswerUi';
 import { AnswerMode, type AnswerItemData, type ChooseRequest } from '../../../Lobby/Script/UI/AnswerItemData';
 import { MarketAudioName as A } from '../../../Lobby/Script/Data/Audio/MarketAudio';
-import { Area, EventName, TalkData } from '../../Configs/MarketConst';
+import { UIManager } from '../../../Script/framework/Manager/UIManager';
+import { Area, EventName, TalkData, UIName } from '../../Configs/MarketConst';
+import { MessageUI } from '../MessageUI';
 import type { GoodRecord } from '../../Data/GoodRecord';
 import { RuntimeData } from '../../Data/RuntimeData';
-import { audioMgr, bus, globalData, isGirl, isUpgrade, onClick, playThen } from '../uiHelpers';
+import { audioMgr, bus, globalData, isGirlChild, isUpgradeMode, onClick, playThen } from '../uiHelpers';
 import type { MarketList } from './MarketList';
 
 /** A good's request for its question (milk and tomato only). */
@@ -65,7 +67,7 @@ export class MarketUI extends BaseUI {
   }
 
   override start(): void {
-    if (isUpgrade()) {
+    if (isUpgradeMode()) {
       if (this.modelLabel) this.modelLabel.string = TalkData.TitleMode;
     } else audioMgr().playEffectBundle(A.SHOPPING_TARGET);
   }
@@ -114,11 +116,11 @@ export class MarketUI extends BaseUI {
   onPopChooseUiCmd(req: GoodQuestionRequest): void {
     if (!req || typeof req.finishCall !== 'function') return;
     const q = QUESTIONS[req.goods];
-    if (!isUpgrade() || !q) {
+    if (!isUpgradeMode() || !q) {
       req.finishCall();
       return;
     }
-    const frames = isGirl() ? this.m_girlChatuFrames : this.m_boyChatuFrames;
+    const frames = isGirlChild() ? this.m_girlChatuFrames : this.m_boyChatuFrames;
     const [praise, praiseVoice] = globalData().getRandomOkTip();
     const dialog = this.chooseUi;
     this.onAddChooseUi(
@@ -147,6 +149,9 @@ export class MarketUI extends BaseUI {
       req.finishCall?.(1);
       return;
     }
+    // A question takes the screen: a good's bubble still up would lie over its title.
+    const bubble = UIManager.getInstance().getUiByUrl(UIName.MESSAGE)?.getComponent(MessageUI);
+    if (bubble?.node.active) bubble.hide();
     dialog.setTitleSoundName(titleVoice);
     dialog.setDisplayInfo(req.title, req.isLeftOk, req.leftInfo, req.rightInfo);
     dialog.setFinishCall(req.finishCall ?? null, req.errorCall ?? null);
@@ -171,7 +176,7 @@ export class MarketUI extends BaseUI {
       data.addStarNum(1);
       if (this.starNum) this.starNum.string = `x${data.getStarNum()}`;
       if (withTip) {
-        if (isUpgrade()) bus().dispatchEvent(EventName.TIP_CHILD_NEED, TalkData.TipShopWhat, A.SHOPPING_WHAT, SHOP_WHAT_MARKER);
+        if (isUpgradeMode()) bus().dispatchEvent(EventName.TIP_CHILD_NEED, TalkData.TipShopWhat, A.SHOPPING_WHAT, SHOP_WHAT_MARKER);
         bus().dispatchEvent(EventName.TIP_MENU_LIGHT, true);
       }
       this.scheduleOnce(() => {
@@ -209,7 +214,7 @@ export class MarketUI extends BaseUI {
 
   /** After the last good: pay at the cashier or at the self-checkout. */
   private _askCheckout(): void {
-    const frames = isGirl() ? this.m_girlMaidanTipFrames : this.m_boyMaidanTipFrames;
+    const frames = isGirlChild() ? this.m_girlMaidanTipFrames : this.m_boyMaidanTipFrames;
     const left: AnswerItemData = { tip: TalkData.TipMaiDanList, bg: frames[0] ?? null, answer: '', tipSound: A.PAY_WITH_WAITER };
     const right: AnswerItemData = { tip: TalkData.TipMaiDanSelf, bg: frames[1] ?? null, answer: '', tipSound: A.PAY_WITH_MACHINE };
     this.onAddChooseUi(

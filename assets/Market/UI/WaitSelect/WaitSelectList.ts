@@ -5,7 +5,7 @@ import { MarketAudioName as A } from '../../../Lobby/Script/Data/Audio/MarketAud
 import { Area, EventName, TalkData } from '../../Configs/MarketConst';
 import { RuntimeData } from '../../Data/RuntimeData';
 import { blinkForever } from '../Market/MarketList';
-import { audioMgr, bus, isUpgrade, onClick } from '../uiHelpers';
+import { audioMgr, bus, isUpgradeMode, onClick } from '../uiHelpers';
 import { WaitSelectListItem } from './WaitSelectListItem';
 
 /** Voice by shelf area when a good is chosen on the entrance list. */
@@ -33,7 +33,7 @@ export class WaitSelectList extends Component {
   override onEnable(): void {
     this.onUpdateList();
     bus().addEventListener(EventName.UPDATE_TODAY_LIST, this.onUpdateList, this);
-    if (!isUpgrade()) {
+    if (!isUpgradeMode()) {
       if (this.touchBgNode) this.touchBgNode.active = true;
       bus().dispatchEvent(EventName.TIP_MSG, TalkData.TipTarget, false, () => {
         if (!this.isValid) return;

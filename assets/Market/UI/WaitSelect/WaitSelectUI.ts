@@ -8,7 +8,7 @@ import { EventName, TalkData } from '../../Configs/MarketConst';
 import { MarketGoodTable } from '../../Data/MarketGoodTable';
 import { marketServices } from '../../Data/MarketServices';
 import { RuntimeData } from '../../Data/RuntimeData';
-import { audioMgr, bus, isGirl, isUpgrade, onClick } from '../uiHelpers';
+import { audioMgr, bus, isGirlChild, isUpgradeMode, onClick } from '../uiHelpers';
 import type { WaitSelectBox } from './WaitSelectBox';
 import type { WaitSelectList } from './WaitSelectList';
 
@@ -39,8 +39,8 @@ export class WaitSelectUI extends BaseUI {
     onClick(this.btnBack, () => this.onClickBack(), this);
     if (this.roleNode) this.roleNode.active = false;
     if (this.errorNode) this.errorNode.active = false;
-    if (this.tipNode) this.tipNode.active = isUpgrade();
-    if (isUpgrade() && this.tipLabel) this.tipLabel.string = TalkData.TipShopWhat;
+    if (this.tipNode) this.tipNode.active = isUpgradeMode();
+    if (isUpgradeMode() && this.tipLabel) this.tipLabel.string = TalkData.TipShopWhat;
   }
 
   override start(): void {
@@ -57,13 +57,13 @@ export class WaitSelectUI extends BaseUI {
         this._showError(err ?? 'goods table is empty');
         return;
       }
-      if (!isUpgrade()) {
+      if (!isUpgradeMode()) {
         if (this.waitSelectBox) this.waitSelectBox.node.active = false;
         for (const g of total) data.pushTodayList(g);
         bus().dispatchEvent(EventName.UPDATE_TODAY_LIST);
       } else if (this.waitSelectBox) this.waitSelectBox.node.active = true;
       if (this.roleNode) this.roleNode.active = true;
-      if (this.m_childSprite) this.m_childSprite.spriteFrame = isGirl() ? this.m_girlFrame : this.m_boyFrame;
+      if (this.m_childSprite) this.m_childSprite.spriteFrame = isGirlChild() ? this.m_girlFrame : this.m_boyFrame;
     });
   }
 

@@ -38,7 +38,7 @@ export class SdkLoginMgr extends Component implements LoginListener {
   }
 
   private wait(sec: number, next: () => void): void {
-    if (!this.node?.isValid) return;
+    if (!this.isValid) return;
     tween(this.node).delay(sec).call(next).start();
   }
 }

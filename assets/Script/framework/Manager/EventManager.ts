@@ -1,5 +1,6 @@
 import { SingletonFactory } from '../Tools/SingletonFactory';
-import type { EventCallback, EventListenerInfo } from './EventListenerInfo';
+import type { BusArgs, BusListener } from './BusEvents';
+import type { EventListenerInfo } from './EventListenerInfo';
 
 /**
  * The game's event bus. Listeners of positive priority come first, highest first, and
@@ -14,7 +15,7 @@ export class EventManager {
 
   event_cache: Record<string, EventListenerInfo[]> = {};
 
-  addEventListener(type: string | null | undefined, callback: EventCallback | null | undefined, target: object | null, priority = 0): void {
+  addEventListener<K extends string>(type: K | null | undefined, callback: BusListener<K> | null | undefined, target: object | null, priority = 0): void {
     if (type == null || !callback) return;
     const list = (this.event_cache[type] ??= []);
     if (list.some((r) => r.callback === callback && r.target === target)) return;
@@ -43,7 +44,7 @@ export class EventManager {
     if (!list.length) delete this.event_cache[type];
   }
 
-  dispatchEvent(type: string | null | undefined, ...args: unknown[]): void {
+  dispatchEvent<K extends string>(type: K | null | undefined, ...args: BusArgs<K>): void {
     if (type == null) return;
     const list = this.event_cache[type];
     if (!list) return;

@@ -146,7 +146,7 @@ export class RoleBase extends Component {
   }
 
   private _announce(): void {
-    if (this._isMain && this.node.isValid) {
+    if (this._isMain && this.isValid) {
       SingletonFactory.getInstance(EventManager).dispatchEvent(Const.EventName.ARRIVE_POINT, this.node);
     }
   }

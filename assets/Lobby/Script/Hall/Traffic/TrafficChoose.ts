@@ -126,7 +126,7 @@ export class TrafficChoose extends Component {
     const place = TRAFFIC_PLACES[index];
     getGame().assets.loadBundle(bundle, (err, loaded) => {
       // A load that ends after the picker was left is ignored.
-      if (!this.node.isValid) return;
+      if (!this.isValid) return;
       this.onhideProgressNode(index);
       this.addDownLoadTip(err || !loaded ? Const.CommonTip.Tip_load_error : (place?.loadedTip ?? ''));
     });

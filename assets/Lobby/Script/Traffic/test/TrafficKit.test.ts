@@ -21,7 +21,7 @@ import { TrafficResMgr } from '../TrafficResMgr';
 import { TrafficStarLayer } from '../TrafficStarLayer';
 import { trafficHudSpec } from '../trafficSpecs';
 import { TimedTalkBubble, TypewriterTalk } from '../TypewriterTalk';
-import { trafficBus } from '../trafficKit';
+import { roomBus } from '../trafficKit';
 
 const loader = new TrafficResMgr('FixTraffic');
 const FIXTURE: BundleManifest = {
@@ -139,16 +139,21 @@ describe('traffic choice step', () => {
     expect(h.played).toContain(Const.AudioName.GET_STAR);
   });
 
-  it('a HUD without a dialog logs the error and the step goes on with no star', async () => {
+  it('a scene without its dialog logs the error and waits at the question with no star; the exit still leaves', async () => {
     const hud = await hudGame(1);
     await h.frames(2);
     hud.chooseUi = null;
     const err = vi.spyOn(Log, 'e');
-    await expect(askTrafficChoice(question(hud))).resolves.toBe(false);
-    await expect(askTrafficChoice(question(null))).resolves.toBe(false);
+    let settled = 0;
+    void askTrafficChoice(question(hud)).then(() => settled++);
+    void askTrafficChoice(question(null)).then(() => settled++);
+    await h.advance(5);
+    expect(settled).toBe(0);
     expect(err).toHaveBeenCalledTimes(2);
-    expect(String(err.mock.calls[0])).toContain('wait at red');
+    expect(String(err.mock.calls[0])).toContain('scene has no question dialog; the flow stops at "wait at red"');
     expect(hud.starCount).toBe(0);
+    await h.tap(hud.node.getChildByName('ExitBtn')!);
+    await h.until(() => !!findAll(h, ExitLayer)[0], 3, 'gate open');
   });
 
   it('icons that fail to load leave the options without pictures; the question is still asked after its wait', async () => {
@@ -199,7 +204,7 @@ describe('traffic HUD', () => {
     const hud = await hudGame(0, { talkCloseStopsEffects: true });
     await h.frames(2);
     const load = vi.spyOn(SceneManager.getInstance(), 'loadScene').mockImplementation(() => {});
-    trafficBus().dispatchEvent(Const.EventName.SECOND_SURE_EXIT_CMD);
+    roomBus().dispatchEvent(Const.EventName.SECOND_SURE_EXIT_CMD);
     expect(load).toHaveBeenCalledWith(Const.SceneName.TRAFFICCHOOSE);
     let closed = false;
     hud.addRoleTipNode('你好', () => (closed = true));

@@ -1,0 +1,38 @@
+/* The bus ride's voices and sounds, names only; the bundle declares each clip's line and length. */
+
+const P = 'TakeBus/Sounds/lang_dagongjiao_';
+
+export const TakeBusAudio = {
+  BUS_WELCOME_LOGO: `${P}1`,
+  BUS_SEQUENCE_QUEUE_GETIN: `${P}4`,
+  BUS_PLEASE_BRUSH: `${P}5`,
+  BUS_WALK_IN_END: `${P}6`,
+  BUS_HAS_PLACE_SIT: `${P}7`,
+  BUS_NO_PLACE_SIT_BABA: `${P}8_1`,
+  BUS_NO_PLACE_SIT_MAMA: `${P}8_2`,
+  BUS_WATER_STATION: `${P}9`,
+  BUS_MARKET_DOWN_BABA: `${P}10_1`,
+  BUS_MARKET_DOWN_MAMA: `${P}10_2`,
+  BUS_NOTICE_BROADCAST: `${P}11`,
+  BUS_REACHED_MARKET: `${P}12`,
+  BUS_REACHED_STATION2: `${P}13`,
+  BUS_STATING_TO_MARKET_BABA: `${P}14_1`,
+  BUS_STATING_TO_MARKET_MAMA: `${P}14_2`,
+  BUS_QUEUE_GETIN_CHOOSE: `${P}15`,
+  BUS_GET_AWAY_CHOOSE: `${P}16`,
+  BUS_QUEUE_GETIN_ERR: `${P}17`,
+  BUS_WALK_INTO_CHOOSE: `${P}18`,
+  BUS_RANDOM_AWAY_CHOOSE: `${P}19`,
+  BUS_SEQUENCE_WALK_ERR: `${P}20`,
+  BUS_RUN_AWAY_CHOOSE: `${P}21`,
+  BUS_QUIET_SIT_CHOOSE: `${P}22`,
+  BUS_QUIET_SIT_ERR: `${P}23`,
+  BUS_DOWNLOAD_CHOOSE: `${P}24`,
+  BUS_NOT_REACHED_CHOOSE: `${P}25`,
+  BUS_REACHED_MARKET_TIP: `${P}26`,
+  BUS_GREAT_LEANED_TIP: `${P}28`,
+  BUS_MOVE_HEAD_OUT: `${P}29`,
+  BUS_DANGEROUS_SIT: `${P}30`,
+  BUS_QUIET_STAND_OK: 'TakeBus/Sounds/lang_dianti_23',
+  BUS_DAKA_DIDI: 'TakeBus/Sounds/se_di',
+} as const;

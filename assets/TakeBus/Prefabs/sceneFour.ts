@@ -1,0 +1,71 @@
+import { comp, ref, type NodeSpec } from '../../../engine/index';
+import { picture } from '../../Lobby/Prefab/KitParts';
+import { board, busSkeleton, familySkeleton, figure, point, streetBackdrop } from '../Scenes/busParts';
+import { busBodySpec } from './busBody';
+
+const BUS_POINTS: [number, number][] = [
+  [120, -10],
+  [-1100, -10],
+];
+/** By the rear door, a step forward, and watching the bus leave. */
+const ROLE_POINTS: [number, number][] = [
+  [-110, -255],
+  [-360, -255],
+  [250, -255],
+];
+
+/** Stage four: the mall stop from outside, in the front view and in the view after the bus. */
+export function sceneFourSpec(): NodeSpec {
+  const roles = 'family';
+  return {
+    name: 'BusSceneFour',
+    active: false,
+    size: [1334, 750],
+    components: [
+      comp('TakeBusSceneFour', {
+        busZm: ref('busZm', 'Bus'),
+        busBm: ref('busBm', 'Bus'),
+        bgZm: ref('bgZm'),
+        bgBm: ref('bgBm'),
+        chezanPai: ref('stopSign'),
+        takeBusRoles: ref(roles, 'TakeBusRoles'),
+        busPoints: ref('busPoints', 'TakeBusPoints'),
+        rolePoints: ref('rolePoints', 'TakeBusPoints'),
+      }),
+    ],
+    children: [
+      {
+        name: 'bgZm',
+        children: [
+          ...streetBackdrop(1),
+          { ...picture('mall', 'TakeBus/Textures/mall', [300, 300], [-420, 170]), children: [board('name', '青禾商场', [0, -130], [200, 54], 30)] },
+        ],
+      },
+      { name: 'bgBm', active: false, children: [...streetBackdrop(3)] },
+      { ...picture('stopSign', 'TakeBus/Textures/stopSign', [200, 300], [-560, -130]), children: [board('name', '青禾商场站', [0, 82], [184, 56], 30)] },
+      busBodySpec('busZm', [-1300, -10], [1000, 360], -260, { path: 'busZm', idle: 'idle1' }),
+      {
+        name: 'busBm',
+        active: false,
+        position: [120, -10],
+        size: [420, 420],
+        components: [comp('Skeleton', { skeletonData: busSkeleton('busSide', 420, 420), defaultAnimation: 'idle2' }), comp('Bus', { busSkeleton: ref('busBm', 'Skeleton') })],
+      },
+      {
+        name: roles,
+        active: false,
+        components: [
+          comp('TakeBusRoles', {
+            child: ref(`${roles}/child`, 'Skeleton'),
+            father: ref(`${roles}/father`, 'Skeleton'),
+            girlSkeletonData: familySkeleton('girl'),
+            motherSkeletonData: familySkeleton('mother'),
+          }),
+        ],
+        children: [figure('child', familySkeleton('boy'), [-45, -10], 'idle2'), figure('father', familySkeleton('father'), [45, 10], 'idle1')],
+      },
+      { name: 'busPoints', components: [comp('TakeBusPoints', { allPointNodes: BUS_POINTS.map((_, i) => ref(`busPoints/p${i}`)) })], children: BUS_POINTS.map(([x, y], i) => point(`p${i}`, x, y)) },
+      { name: 'rolePoints', components: [comp('TakeBusPoints', { allPointNodes: ROLE_POINTS.map((_, i) => ref(`rolePoints/p${i}`)) })], children: ROLE_POINTS.map(([x, y], i) => point(`p${i}`, x, y)) },
+    ],
+  };
+}

@@ -1,0 +1,131 @@
+import { comp, ref, type NodeSpec } from '../../../engine/index';
+import { picture } from '../../Lobby/Prefab/KitParts';
+import { board, bubbleCard, driverSkeleton, familySkeleton, figure, passengerSkeleton, point } from '../Scenes/busParts';
+
+/** The bus interior is wider than the window: the camera follows along it. */
+export const INSIDE_SIZE: [number, number] = [2000, 750];
+/** The scenery tiles run behind the window row; each is wider than the interior. */
+const TILE_W = 2100;
+const TILE_H = 460;
+const FLOOR_Y = -255;
+
+const POINTS: Record<string, [number, number]> = {
+  shuakaPt: [700, FLOOR_Y],
+  npcWalkToPt: [250, FLOOR_Y + 10],
+  rolesWalkToPt: [-120, FLOOR_Y],
+  taijieNodePt1: [830, FLOOR_Y - 15],
+  taijieNodePt2: [900, FLOOR_Y - 15],
+  zuoweiNodePt1: [330, -215],
+  zuoweiNodePt2: [460, -215],
+  xiachePt1: [-600, FLOOR_Y],
+  xiachePt2: [-700, FLOOR_Y + 5],
+  parentWaitPt: [520, FLOOR_Y],
+  npcXiaCheWaitPt: [-520, FLOOR_Y],
+  middleWaitPt: [100, FLOOR_Y],
+};
+
+/** One scenery tile: the street with houses, shops and trees, and the aquarium stop's sign on the second. */
+function tile(name: string, x: number, second: boolean): NodeSpec {
+  const row = second ? ['shop', 'tree', 'building', 'pine', 'house', 'tree', 'shop', 'building'] : ['house', 'pine', 'building', 'tree', 'shop', 'house', 'pine', 'building'];
+  return {
+    ...picture(name, 'TakeBus/Textures/street', [TILE_W, TILE_H], [x, 0], { anchor: [0, 0.5] }),
+    children: [
+      ...row.map((p, i) => picture(`s${i}`, `TakeBus/Textures/${p}`, p === 'tree' || p === 'pine' ? [170, 170] : [230, 230], [130 + i * 260, -40])),
+      picture('cloud', 'TakeBus/Textures/cloud', [150, 90], [second ? 700 : 1400, 170]),
+      ...(second ? [picture('fish', 'TakeBus/Textures/aquarium', [120, 120], [1750, 60])] : []),
+    ],
+  };
+}
+
+/** Stage three: the inside of the bus, its windows, seats, doors, the driver and the passengers. */
+export function sceneThreeSpec(): NodeSpec {
+  const roles = 'family';
+  const npcs = 'npcs';
+  return {
+    name: 'BusSceneThree',
+    active: false,
+    size: INSIDE_SIZE,
+    components: [
+      comp('TakeBusSceneThree', {
+        luRenNode: ref('riders'),
+        sitDownNpcNode: ref('inside/npcSeated'),
+        fuShouNode: ref('inside/rail'),
+        busSijiSp: ref('driver', 'Skeleton'),
+        busRoleTalk: ref('talk', 'BusRoleTalk'),
+        takeBusRoles: ref(roles, 'TakeBusRoles'),
+        takeBusNpcs: ref(npcs, 'TakeBusNpcs'),
+        outsideBgs: ref('outside', 'OutsideBgs'),
+        busInsidePoints: ref('points', 'BusInsidePoints'),
+        busDouDongAnim: ref('inside', 'Animation'),
+      }),
+    ],
+    children: [
+      {
+        name: 'outside',
+        position: [-INSIDE_SIZE[0] / 2, 75],
+        components: [comp('OutsideBgs', { bgOne: ref('outside/bgOne'), bgTwo: ref('outside/bgTwo') })],
+        children: [tile('bgOne', 0, false), tile('bgTwo', TILE_W, true)],
+      },
+      {
+        name: 'inside',
+        components: [
+          comp('Animation', { clips: [{ name: 'doudong', durationSec: 0.3, loop: true, events: [{ timeSec: 0, func: 'shakeUp' }, { timeSec: 0.15, func: 'shakeDown' }] }] }),
+          comp('BusShake'),
+        ],
+        children: [
+          picture('wall', 'TakeBus/Textures/wall', INSIDE_SIZE, [0, 0]),
+          picture('floor', 'TakeBus/Textures/floor', [INSIDE_SIZE[0], 220], [0, -265]),
+          { ...picture('frontDoor', 'TakeBus/Textures/doorOpen', [170, 330], [880, -190]) },
+          picture('rearDoor', 'TakeBus/Textures/doorShut', [170, 330], [-600, -190]),
+          picture('reader', 'TakeBus/Textures/reader', [70, 150], [760, -150]),
+          ...[-420, -300, 330, 460, 590].map((x, i) => picture(`seat${i}`, 'TakeBus/Textures/seat', [110, 150], [x, -200])),
+          { ...picture('npcSeated', 'TakeBus/Textures/npcSeated', [130, 130], [-420, -180]), active: false },
+          { ...picture('rail', 'TakeBus/Textures/rail', [60, 420], [-60, -140]), active: false },
+        ],
+      },
+      {
+        name: 'riders',
+        active: false,
+        children: [figure('r1', passengerSkeleton('rider1'), [-260, FLOOR_Y + 5], 'idle1'), figure('r2', passengerSkeleton('rider2'), [60, FLOOR_Y - 5], 'idle1'), figure('r3', passengerSkeleton('rider3'), [560, FLOOR_Y + 5], 'idle1')],
+      },
+      { ...figure('driver', driverSkeleton(), [960, -150], 'idle'), size: [150, 150] },
+      {
+        name: npcs,
+        components: [comp('TakeBusNpcs', { npc1: ref(`${npcs}/npc1`, 'Skeleton'), npc2: ref(`${npcs}/npc2`, 'Skeleton') })],
+        children: [figure('npc1', passengerSkeleton('npc1'), [780, FLOOR_Y], 'idle2'), figure('npc2', passengerSkeleton('npc2'), [860, FLOOR_Y - 15], 'idle2')],
+      },
+      {
+        name: roles,
+        components: [
+          comp('TakeBusRoles', {
+            child: ref(`${roles}/child`, 'Skeleton'),
+            father: ref(`${roles}/father`, 'Skeleton'),
+            girlSkeletonData: familySkeleton('girl'),
+            motherSkeletonData: familySkeleton('mother'),
+            busRoleTalkNode: ref(`${roles}/note`, 'BusRoleTalkNode'),
+          }),
+        ],
+        children: [
+          figure('father', familySkeleton('father'), [990, FLOOR_Y - 20], 'idle4'),
+          figure('child', familySkeleton('boy'), [940, FLOOR_Y - 20], 'idle4'),
+          (() => {
+            const note = board('note', '', [0, 0], [420, 70], 28, 'Lobby/Texture/front/tipBg');
+            return { ...note, active: false, components: [...(note.components ?? []), comp('BusRoleTalkNode', { talkLabel: ref(`${roles}/note/text`, 'Label') })] };
+          })(),
+        ],
+      },
+      {
+        name: 'points',
+        components: [comp('BusInsidePoints', Object.fromEntries(Object.keys(POINTS).map((n) => [n, ref(`points/${n}`)])))],
+        children: Object.entries(POINTS).map(([n, [x, y]]) => point(n, x, y)),
+      },
+      {
+        name: 'talk',
+        active: false,
+        zIndex: 50,
+        components: [comp('BusRoleTalk', { talkLabel: ref('talk/bg/label', 'Label'), touchNode: ref('talk/bg') })],
+        children: [bubbleCard('talk', 'BusRoleTalk')],
+      },
+    ],
+  };
+}

@@ -1,0 +1,69 @@
+import { comp, EventHandler, ref, SkeletonData, type Node, type NodeSpec } from '../../../engine/index';
+import { label, picture } from '../../Lobby/Prefab/KitParts';
+
+/** Paths inside the scene. */
+export const CANVAS = 'Canvas';
+export const GAME = `${CANVAS}/GameNode`;
+
+const FAMILY_ANIMS = { idle: 1.2, walk: 0.8, idle1: 1.2, idle2: 1.2, idle3: 1.2, idle4: 1.2, idle5: 1.2, idle6: 1.2, walk1: 0.8, walk2: 0.8, walk3: 0.8, shuaka: 1 };
+const PASSENGER_ANIMS = { idle1: 1.2, idle2: 1.2, idle3: 1.2, walk1: 0.8, walk2: 0.8, walk3: 0.8, shuaka: 1 };
+export const FIGURE_PX = 140;
+
+/** A family figure: the Lobby's family pictures with the bus ride's clips. */
+export function familySkeleton(who: 'boy' | 'girl' | 'father' | 'mother'): SkeletonData {
+  return new SkeletonData(`TakeBus/Spine/${who}`, { animations: FAMILY_ANIMS, picture: `Lobby/Texture/hall/${who}`, width: FIGURE_PX, height: FIGURE_PX });
+}
+
+export function passengerSkeleton(picture: string): SkeletonData {
+  return new SkeletonData(`TakeBus/Spine/${picture}`, { animations: PASSENGER_ANIMS, picture: `TakeBus/Textures/${picture}`, width: FIGURE_PX, height: FIGURE_PX });
+}
+
+/** The bus's clips: driving and standing in both views, the doors. */
+export function busSkeleton(picture: string, w: number, h: number): SkeletonData {
+  return new SkeletonData(`TakeBus/Spine/bus_${picture}`, { animations: { walk1: 1, idle1: 2, walk2: 1, idle2: 2, kaimen: 0.8, guanmen: 0.8 }, picture: `TakeBus/Textures/${picture}`, width: w, height: h });
+}
+
+export function driverSkeleton(): SkeletonData {
+  return new SkeletonData('TakeBus/Spine/driver', { animations: { kaiche: 1, idle: 2 }, picture: 'TakeBus/Textures/driver', width: 150, height: 150 });
+}
+
+export function figure(name: string, skeleton: SkeletonData, at: [number, number], anim: string, active = true): NodeSpec {
+  return { name, active, position: at, size: [FIGURE_PX, FIGURE_PX], components: [comp('Skeleton', { skeletonData: skeleton, defaultAnimation: anim })] };
+}
+
+/** A button calling `handler` of `component` on the node at `target`. */
+export function tapArea(target: string, component: string, handler: string): ReturnType<typeof comp> {
+  return comp('Button', { clickEvents: [new EventHandler({ target: ref(target) as unknown as Node, component, handler })], transition: 'none' });
+}
+
+/** A typed bubble (card and text) whose tap goes to `component` at `at`. */
+export function bubbleCard(at: string, component: string, width = 560): NodeSpec {
+  return {
+    ...picture('bg', 'Lobby/Texture/front/tipBg', [width, 130], [0, 0], { components: [tapArea(at, component, 'onTouchTalkNode')] }),
+    children: [label('label', '', 32, { size: [width - 50, 104], color: '#ffffff' })],
+  };
+}
+
+/** A board with its caption on it. */
+export function board(name: string, text: string, at: [number, number], size: [number, number], fontSize = 30, pic = 'TakeBus/Textures/board'): NodeSpec {
+  return { ...picture(name, pic, size, at), children: [label('text', text, fontSize, { size: [size[0] - 16, size[1] - 10], color: '#ffffff' })] };
+}
+
+export function point(name: string, x: number, y: number): NodeSpec {
+  return { name, position: [x, y] };
+}
+
+/** The street behind: sky, sun, clouds and a row of buildings and trees. */
+export function streetBackdrop(seed: number): NodeSpec[] {
+  const row = ['building', 'tree', 'house', 'pine', 'shop', 'tree', 'building', 'house'];
+  return [
+    picture('sky', 'TakeBus/Textures/sky', [1334, 420], [0, 165]),
+    picture('sun', 'TakeBus/Textures/sun', [110, 110], [520, 300]),
+    picture('cloud1', 'TakeBus/Textures/cloud', [140, 90], [-420 + seed * 40, 300]),
+    picture('cloud2', 'TakeBus/Textures/cloud', [120, 80], [160 - seed * 30, 320]),
+    ...row.map((p, i) => picture(`b${i}`, `TakeBus/Textures/${row[(i + seed) % row.length]}`, p === 'tree' || p === 'pine' ? [140, 140] : [190, 190], [-600 + i * 170, 140])),
+    picture('road', 'TakeBus/Textures/road', [1334, 230], [0, -60]),
+    picture('kerb', 'TakeBus/Textures/kerb', [1334, 14], [0, -178]),
+    picture('pavement', 'TakeBus/Textures/pavement', [1334, 200], [0, -275]),
+  ];
+}

@@ -1,0 +1,21 @@
+/* Registers the bus ride's components. */
+import './TakeBusRootUi';
+import './TakeBusStarUi';
+import './TakeBusCamera';
+import './Bus';
+import './BusShake';
+import './OutsideBgs';
+import './TakeBusRoles';
+import './TakeBusNpcs';
+import './TakeBusTalkNode';
+import './BusRoleTalk';
+import './BusRoleTalkNode';
+import './TakeBusPoints';
+import './BusPoints';
+import './RolePoints';
+import './BusInsidePoints';
+import './TakeBusSceneOne';
+import './TakeBusSceneTwo';
+import './TakeBusSceneThree';
+import './TakeBusSceneFour';
+import './TakeBusMgr';
