@@ -22,7 +22,12 @@ describe('what the child sees, photographed', () => {
   beforeAll(async () => {
     mkdirSync(`${OUT}/screens`, { recursive: true });
     mkdirSync(`${OUT}/picture-sheets`, { recursive: true });
-    server = await createServer({ configFile: `${root}/vite.config.ts`, server: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'error' });
+    server = await createServer({
+      configFile: `${root}/vite.config.ts`,
+      // No watching: an edit made while the pictures are taken must not reload the page under them.
+      server: { port: 0, host: '127.0.0.1', strictPort: false, hmr: false, watch: null },
+      logLevel: 'error',
+    });
     await server.listen();
     const url = server.resolvedUrls?.local[0];
     if (!url) throw new Error('the dev server has no address');
