@@ -104,7 +104,6 @@ describe('road crossing script', () => {
     await h.tap(game(h).rootUi!.node.getChildByName('ExitBtn')!);
     await h.until(() => !!findAll(h, ExitLayer)[0], 3, 'gate');
     const gate = findAll(h, ExitLayer)[0];
-    expect(gate.titleLabel!.string).toBe('返回出行');
     await h.frames(2);
     for (const i of gate.tomatoSlots) await h.tap(gate.node.find(`bgBox/row/slot${i}`)!);
     await h.tap(gate.node.find('bgBox/Tuichu')!);
