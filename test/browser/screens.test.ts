@@ -15,7 +15,12 @@ const BUNDLES = readdirSync(`${root}/assets`).filter((d) => existsSync(`${root}/
 
 /** The dev server, which compiles the page-side module on request. */
 async function devServer(): Promise<Site> {
-  const server = await createServer({ configFile: `${root}/vite.config.ts`, server: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'error' });
+  const server = await createServer({
+    configFile: `${root}/vite.config.ts`,
+    // No watching: an edit made while the pictures are taken must not reload the page under them.
+    server: { port: 0, host: '127.0.0.1', strictPort: false, hmr: false, watch: null },
+    logLevel: 'error',
+  });
   await server.listen();
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('the dev server has no address');

@@ -54,15 +54,23 @@ interface Drawn {
  * What a child needs before each tap, checked on the running scene:
  * - the target lies wholly on the screen;
  * - the front-most touchable node at the tap point is the target (or inside it), and no
- *   text or bubble is drawn over the point;
+ *   text or bubble is drawn over the point; for a tap-here guide, nothing readable or
+ *   tappable hides much of what its hole shows;
  * - every shown text lies on the screen and inside the card or bubble it sits on, with
- *   a little padding (no line spilling out, no wrapped character below its box);
- * - every talk or need bubble lies wholly on the screen, its pictures inside it.
+ *   a little padding (no line spilling out, no wrapped character below its box), and no
+ *   text is drawn over another outside a modal panel;
+ * - every talk or need bubble lies wholly on the screen, its pictures inside it, and
+ *   every button that can be tapped lies on the screen with no text or bubble over it.
  *
- * The playthrough driver calls `beforeTap` / `beforeGuideTap` before each of its taps;
- * a scenario's playthrough taps through `ScenarioPlaythrough.tap`, which calls it too,
- * so a scene gets the check by being played. A failure throws a `ScreenDefect` naming
- * the scene, the step, the two nodes and their rects.
+ * How a playthrough goes through it: `PlaythroughDriver` calls `beforeTap` (a node, at
+ * its centre or at a given point) or `beforeGuideTap` before each of its own taps, and
+ * `sweep` twice a second while it waits, so a bubble that stays wrong between taps is
+ * found too. A scenario's `ScenarioPlaythrough` taps only through its `tap(what, node)`
+ * and `tapOn(what, node, screenPoint)`, which are the driver's, so every scene is
+ * checked just by being played; it names its own bubble components in
+ * `ScreenCheckOptions.bubbles`. A curtain or closing panel in front of a target is
+ * waited out for a moment before the check names it. A failure throws a `ScreenDefect`
+ * naming the scene, the step, the two nodes and their screen rects.
  */
 export class ScreenCheck {
   private readonly bubbleTypes: readonly (abstract new () => Component)[];
