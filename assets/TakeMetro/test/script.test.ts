@@ -11,6 +11,7 @@ import { seatFor } from '../GamePlay/TakeMetroSceneTwo';
 import { TakeMetroUi } from '../UI/TakeMetroUi';
 import { CARD_CLIP_SEC } from '../Prefabs/rootUi';
 import { metroMgr, metroSceneGame } from '../test-support/MetroHarness';
+import takeMetro from '../index';
 import { TakeMetroPopIconsBoy, TakeMetroPopIconsGirl, TakeMtroConst } from '../TakeMetroConst';
 
 afterEach(() => SingletonFactory.resetAll());
@@ -42,6 +43,16 @@ describe('icon tables and texts', () => {
     expect(new Set([...Object.values(TakeMetroPopIconsBoy), ...Object.values(TakeMetroPopIconsGirl)]).size).toBe(36);
     expect(TakeMtroConst.TakeMetro_Tip_5.endsWith(' 。')).toBe(true);
     expect(TakeMtroConst.TakeMetro_Tip_21.endsWith('!')).toBe(true);
+  });
+
+  it('declares every member of the sound group in the bundle, each voice with its Chinese line', () => {
+    for (const [member, path] of Object.entries(A)) {
+      const decl = takeMetro.sounds?.[path.slice('TakeMetro/'.length)];
+      expect(decl, member).toBeDefined();
+      if (path.includes('/lang_')) expect(decl!.text, member).toMatch(/[\u4e00-\u9fff]/);
+      else expect(decl!.kind, member).toBe('effect');
+    }
+    expect(Object.keys(takeMetro.sounds ?? {})).toHaveLength(Object.keys(A).length);
   });
 });
 
