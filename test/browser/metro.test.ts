@@ -54,6 +54,7 @@ describe('metro ride in the browser', () => {
 
     let platformShot = false;
     let trainShot = false;
+    let streetShot = false;
     let finished = false;
     const taps: string[] = [];
     const deadline = Date.now() + 300_000;
@@ -62,6 +63,12 @@ describe('metro ride in the browser', () => {
       if (await rect(`${HUD}/FinishUI`)) {
         finished = true;
         break;
+      }
+      // The street: the parent's opening line over the family, the station entrance ahead.
+      if (!streetShot && (await rect(`${GAME}/MetroOutSide/talk/bg`))) {
+        await page.waitForTimeout(2500);
+        await page.screenshot({ path: 'test-artifacts/metro-street.png' });
+        streetShot = true;
       }
       // On the platform: the train stands with its doors open and the passengers step off.
       if (!platformShot && (await rect(`${GAME}/MetroSceneOne/getOff`))) {
@@ -101,6 +108,7 @@ describe('metro ride in the browser', () => {
     expect(finished, `taps so far: ${taps.join(', ')}`).toBe(true);
     expect(platformShot).toBe(true);
     expect(trainShot).toBe(true);
+    expect(streetShot).toBe(true);
     await page.waitForTimeout(1500);
     await page.screenshot({ path: 'test-artifacts/metro-finish.png' });
     const starsShown = await page.evaluate((hud) => Array.from({ length: 10 }, (_, i) => window.__game!.find(`${hud}/FinishUI/panel/stars/star${i}`)?.active === true).filter(Boolean).length, HUD);

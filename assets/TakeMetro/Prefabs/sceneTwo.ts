@@ -4,7 +4,7 @@ import { board, familyPair, figure, passengerSkeleton, points, talkBubble } from
 
 const FLOOR_Y = -250;
 /** The window band; the scenery's origin sits 100 px left of its left edge (where tiles recycle). */
-const WINDOW = { left: -620, right: 140, y: 150, h: 260 };
+const WINDOW = { left: -620, right: 110, y: 150, h: 260 };
 const TILE_W = 800;
 const STATION_W = 800;
 /** The doorway's middle; both door pairs meet there. */
@@ -137,8 +137,8 @@ export function sceneTwoSpec(): NodeSpec {
             ],
           },
           // Door pockets hide the open leaves; the wall frames the window.
-          wall('pocketL', DOOR_X - 2 * LEAF_W - 80, -90, 160, 380),
-          wall('pocketR', DOOR_X + 2 * LEAF_W + 80, -90, 160, 380),
+          wall('pocketL', DOOR_X - LEAF_W - 75, -90, 150, 380),
+          wall('pocketR', DOOR_X + LEAF_W + 76, -90, 152, 380),
           wall('frameL', WINDOW.left - 30, WINDOW.y, 60, WINDOW.h),
           wall('frameR', WINDOW.right + 30, WINDOW.y, 60, WINDOW.h),
           ...[-360, -110].map((x, i) => wall(`pillar${i}`, x, WINDOW.y, 24, WINDOW.h)),
