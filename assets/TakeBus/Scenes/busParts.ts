@@ -18,9 +18,12 @@ export function passengerSkeleton(picture: string): SkeletonData {
   return new SkeletonData(`TakeBus/Spine/${picture}`, { animations: PASSENGER_ANIMS, picture: `TakeBus/Textures/${picture}`, width: FIGURE_PX, height: FIGURE_PX });
 }
 
-/** The bus's clips: driving and standing in both views, the doors. */
-export function busSkeleton(picture: string, w: number, h: number): SkeletonData {
-  return new SkeletonData(`TakeBus/Spine/bus_${picture}`, { animations: { walk1: 1, idle1: 2, walk2: 1, idle2: 2, kaimen: 0.8, guanmen: 0.8 }, picture: `TakeBus/Textures/${picture}`, width: w, height: h });
+/**
+ * The bus's clips: driving and standing in both views, the doors. They time the
+ * bus; its picture is a steady child (`body`), so a driving bus does not sway.
+ */
+export function busSkeleton(w: number, h: number): SkeletonData {
+  return new SkeletonData('TakeBus/Spine/bus', { animations: { walk1: 1, idle1: 2, walk2: 1, idle2: 2, kaimen: 0.8, guanmen: 0.8 }, width: w, height: h });
 }
 
 export function driverSkeleton(): SkeletonData {
