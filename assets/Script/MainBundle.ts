@@ -13,6 +13,8 @@ function picture(name: string, size: [number, number], extra: Partial<NodeSpec> 
   return { name, size, components: widget('Sprite', { spriteFrame: frame(`${MAIN_BUNDLE}/Texture/${name}`) }), ...extra };
 }
 
+const TEXT_BROWN = '#6b4423';
+
 function label(name: string, text: string, fontSize: number, extra: Partial<NodeSpec> = {}): NodeSpec {
   return { name, size: [40 + text.length * fontSize, fontSize * 1.5], components: widget('Label', { string: text, fontSize }), ...extra };
 }
@@ -61,8 +63,9 @@ function logoScene(): NodeSpec {
             components: widget('ProgressBar', { progress: 0, totalLength: 800 }),
             children: [picture('endTag', [40, 40], { position: [400, 0], active: false })],
           },
-          { ...label('loading', '加载中', 28, { position: [0, -250] }), children: [label('dots', '', 28, { position: [80, 0] })] },
-          label('tip', LOAD_TIP, 30, { active: false }),
+          // Dark brown on the cream background, to be read.
+          { ...label('loading', '加载中', 28, { position: [0, -250], color: TEXT_BROWN }), children: [label('dots', '', 28, { position: [80, 0], color: TEXT_BROWN })] },
+          label('tip', LOAD_TIP, 30, { active: false, color: TEXT_BROWN }),
         ],
       },
     ],

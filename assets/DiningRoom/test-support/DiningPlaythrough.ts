@@ -33,7 +33,8 @@ export class DiningPlaythrough extends ScenarioPlaythrough {
     h: HeadlessGame,
     private readonly opts: DiningPlayOptions = {},
   ) {
-    super(h, opts.maxSec ?? 400);
+    // The wish bubble is the scene's own bubble: on screen, its cells inside it.
+    super(h, opts.maxSec ?? 400, { bubbles: [WantMenuNode] });
     this._choices = [...(opts.fullChoices ?? [])];
   }
 

@@ -93,7 +93,7 @@ export function emotionSceneSpec(): NodeSpec {
             ],
           },
           ...hudSpecs({ stars: true, time: true }),
-          voiceTipSpec('VoiceTip', `${C}/VoiceTip`, [-60, 282], [520, 76], { speaker: true }),
+          voiceTipSpec('VoiceTip', `${C}/VoiceTip`, [-60, 282], [600, 76], { speaker: true, fontSize: 26 }),
           guideUserSpec('Guide', `${C}/Guide`),
           flyStarSpec('FlyStar', `${C}/FlyStar`),
           { ...starTipNodeSpec('StarTipNode'), prefabRoot: true },

@@ -112,6 +112,7 @@ export class EmotionPlaythrough extends ScenarioPlaythrough {
     const q = five.currentQuestion;
     const asked = five.voiceTip?.node.activeInHierarchy;
     if (!q || !asked || five.roleInputTouch?.activeInHierarchy) return false;
+    if ((five.voiceTip?.bgNode?.scaleX ?? 1) < 1) return this.hold();
     const name = Object.keys(FACE_TOUCHES).find((n) => FACE_TOUCHES[n].key === q.key);
     const node = name ? five.roleSpine?.node.getChildByName(name) : null;
     if (!node) return false;
@@ -164,6 +165,9 @@ export class EmotionPlaythrough extends ScenarioPlaythrough {
     if (!target || !up.partChoosePanel || !up.typeChoosePanel || !up.faceArea) return false;
     const next = nextBuilderTap({ parts: up.partChoosePanel, picker: up.typeChoosePanel, face: up.faceArea }, target);
     if (!next) return false;
+    // The question's bubble pops up first: a child taps once it has.
+    const bubble = up.emotionUi?.voiceTip?.bgNode;
+    if (bubble?.activeInHierarchy && bubble.scaleX < 1) return this.hold();
     this.builderTaps++;
     return this.tap('build face', next);
   }

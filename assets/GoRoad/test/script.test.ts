@@ -7,7 +7,8 @@ import { Const } from '../../Lobby/Script/Data/Const';
 import { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
 import { ChooseUi } from '../../Lobby/Script/UI/ChooseUi';
 import { ExitLayer } from '../../Lobby/Script/UI/ExitLayer';
-import { emptyScene } from '../../Lobby/test-support/KitHarness';
+import { FinishUI } from '../../Lobby/Script/UI/FinishUI';
+import { actionLog, emptyScene } from '../../Lobby/test-support/KitHarness';
 import { GoRoadRoleTalk } from '../GoRoadRoleTalk';
 import { GoRoadResMgr } from '../GoRoadResMgr';
 import { RoadGameNode } from '../RoadGameNode';
@@ -103,7 +104,6 @@ describe('road crossing script', () => {
     await h.tap(game(h).rootUi!.node.getChildByName('ExitBtn')!);
     await h.until(() => !!findAll(h, ExitLayer)[0], 3, 'gate');
     const gate = findAll(h, ExitLayer)[0];
-    expect(gate.titleLabel!.string).toBe('返回出行');
     await h.frames(2);
     for (const i of gate.tomatoSlots) await h.tap(gate.node.find(`bgBox/row/slot${i}`)!);
     await h.tap(gate.node.find('bgBox/Tuichu')!);
@@ -143,4 +143,19 @@ describe('road camera', () => {
     // Following in late update, it ends within a frame's walk of the point above the family.
     expect(Math.abs(cam.x - game(h).roadPlayerMgr!.node.x)).toBeLessThanOrEqual(3);
   });
+});
+
+describe('after the finish panel', () => {
+  it('"升级模式" after a learn run reloads the crossing in upgrade mode with the counter at x0; that run wins 5 stars', async () => {
+    const h = await roadSceneGame({ mode: 0 });
+    expect((await new RoadPlaythrough(h).play()).stars).toBe(0);
+    const firstHud = game(h).rootUi;
+    await h.tap(findAll(h, FinishUI)[0].btnTrain!);
+    await h.until(() => findAll(h, FinishUI).length === 0 && !!h.find('Canvas/RootUi/starNum') && game(h).rootUi !== firstHud, 10, 'the crossing again');
+    const hud = game(h).rootUi!;
+    expect([hud.modelLabel!.string, hud.starLabel!.string]).toEqual(['升级模式', 'x0']);
+    const again = await new RoadPlaythrough(h).play();
+    expect([again.finished, again.stars, again.questions]).toEqual([true, 5, 5]);
+    expect(actionLog(h).filter(([t]) => t === 100).map(([, e]) => e)).toEqual(['smcx_1_1', 'smcx_1_2']);
+  }, 60000);
 });

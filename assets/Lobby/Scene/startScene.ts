@@ -62,7 +62,7 @@ function agreementRow(): NodeSpec[] {
     {
       ...pic('duicoukuang', 'Lobby/Texture/front/checkBox', [56, 56], [-270, -178], { active: false }),
       components: [...drawn('Sprite', { spriteFrame: tex('checkBox'), sizeMode: 'custom' }), comp('Button', { clickEvents: [onRoot('StartUI', 'onClickAgree', 'Canvas/StartUI')], zoomScale: 1.1 })],
-      children: [pic('gou', 'Lobby/Texture/kit/tick', [60, 60], [4, 6], { active: false })],
+      children: [pic('gou', 'Lobby/Texture/kit/tick', [48, 48], [0, 0], { active: false })],
     },
   ];
 }

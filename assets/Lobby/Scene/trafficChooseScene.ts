@@ -8,11 +8,14 @@ import { familySkeleton } from './hallSkeletons';
 export const TRAFFIC_MAP_SIZE: [number, number] = [2000, 900];
 
 /** The three places: map button, marker, tag above the place, and the panel button below. */
+// High enough that the download bubble over the father (460 × 130, 105 right of him and 280
+// up) passes below every sign, and the crossing clear of the back button.
 const PLACES = [
-  { map: 'LuDengBtn', marker: 'guomalu', pic: 'crossing', text: '过马路', at: [-560, 180] as [number, number], ui: 'GuoMaLu' },
-  { map: 'GongjiaoBtn', marker: 'gongjiao', pic: 'bus', text: '搭公交', at: [0, 200] as [number, number], ui: 'DaGongJiao' },
-  { map: 'DitieBtn', marker: 'ditie', pic: 'metro', text: '搭地铁', at: [560, 180] as [number, number], ui: 'DaDiTie' },
+  { map: 'LuDengBtn', marker: 'guomalu', pic: 'crossing', text: '过马路', at: [-470, 250] as [number, number], ui: 'GuoMaLu' },
+  { map: 'GongjiaoBtn', marker: 'gongjiao', pic: 'bus', text: '搭公交', at: [0, 250] as [number, number], ui: 'DaGongJiao' },
+  { map: 'DitieBtn', marker: 'ditie', pic: 'metro', text: '搭地铁', at: [470, 250] as [number, number], ui: 'DaDiTie' },
 ];
+const PLACE_SIDE = 150;
 
 /** Below the road; the follow camera shows the family 200 px below the screen centre. */
 const FAMILY_AT: [number, number] = [0, -230];
@@ -64,17 +67,17 @@ export function trafficChooseScene(): NodeSpec {
           picture('Bg', 'Lobby/Texture/traffic/map', TRAFFIC_MAP_SIZE, [0, 0], {
             children: [
               picture('road', 'Lobby/Texture/traffic/road', [2000, 160], [0, -50]),
-              ...[-90, -30, 30, 90].map((x, i) => picture(`stripe${i}`, 'Lobby/Texture/traffic/stripe', [36, 160], [-560 + x, -50])),
-              picture('tree1', 'Lobby/Texture/traffic/tree', [130, 130], [-280, 210]),
-              picture('tree2', 'Lobby/Texture/traffic/tree', [130, 130], [280, 210]),
+              ...[-90, -30, 30, 90].map((x, i) => picture(`stripe${i}`, 'Lobby/Texture/traffic/stripe', [36, 160], [PLACES[0].at[0] + x, -50])),
+              picture('tree1', 'Lobby/Texture/traffic/tree', [120, 120], [-240, 230]),
+              picture('tree2', 'Lobby/Texture/traffic/tree', [120, 120], [240, 230]),
               picture('tree3', 'Lobby/Texture/traffic/tree', [130, 130], [-860, -250]),
               picture('tree4', 'Lobby/Texture/traffic/tree', [130, 130], [860, -250]),
               ...PLACES.map((p) =>
-                picture(p.map, `Lobby/Texture/traffic/${p.pic}`, [160, 160], p.at, {
-                  children: [panel('sign', [170, 60], [0, -105], [label('Label', p.text, 32, { size: [160, 52], color: '#e8731a' })])],
+                picture(p.map, `Lobby/Texture/traffic/${p.pic}`, [PLACE_SIDE, PLACE_SIDE], p.at, {
+                  children: [panel('sign', [170, 60], [0, -95], [label('Label', p.text, 32, { size: [160, 52], color: '#e8731a' })])],
                 }),
               ),
-              ...PLACES.map((p) => ({ ...picture(`tag_${p.marker}`, 'Lobby/Texture/traffic/tag', [80, 80], [p.at[0] + 110, p.at[1] + 60]), active: false })),
+              ...PLACES.map((p) => ({ ...picture(`tag_${p.marker}`, 'Lobby/Texture/traffic/tag', [70, 70], [p.at[0] + 105, p.at[1] + 40]), active: false })),
               {
                 name: 'points',
                 components: [comp('TrafficPoints', { guomaluPosNode: canvasRef('Bg/points/guomalu'), gongjiaoPosNode: canvasRef('Bg/points/gongjiao'), ditiePosNode: canvasRef('Bg/points/ditie') })],

@@ -1,3 +1,4 @@
+import { Button } from '../../../engine/index';
 import { describe, expect, it, vi } from 'vitest';
 import { comp, instantiate } from '../../../engine/index';
 import { AudioManager } from '../../Script/framework/Manager/AudioManager';
@@ -133,10 +134,14 @@ describe('letter to parents', () => {
     await r.h.tap(ui(r.h, 'btnXin'));
     await r.h.frames(1);
     const page = () => (ui(r.h, 'XingUi/Bg/Page1').active ? 1 : ui(r.h, 'XingUi/Bg/Page2').active ? 2 : 0);
+    // A button that can do nothing shows it: greyed and not tappable.
+    const usable = () => ['pre', 'next'].map((b) => ui(r.h, `XingUi/Bg/${b}`).getComponent(Button)!.interactable);
     expect(page()).toBe(1);
+    expect(usable()).toEqual([false, true]);
     await r.h.tap(ui(r.h, 'XingUi/Bg/next'));
     await r.h.tap(ui(r.h, 'XingUi/Bg/next'));
     expect(page()).toBe(2);
+    expect(usable()).toEqual([true, false]);
     await r.h.tap(ui(r.h, 'XingUi/Bg/close'));
     await r.h.tap(ui(r.h, 'btnXin'));
     expect(page()).toBe(2);

@@ -104,7 +104,8 @@ describe('start screen by host', () => {
     await loadStart(r.h);
     expect(r.shell!.methodNames.filter((m) => m === 'onStartLogin').length).toBe(logins);
     expect(r.h.played.filter((p) => p === LOGO).length).toBe(jingles + 1);
-    expect(tipInfoShown(r)).toEqual([true, true, true, true]);
+    // Ticked on the earlier visit: the hint asking for the tick stays hidden.
+    expect(tipInfoShown(r)).toEqual([true, false, true, true]);
   });
 
   it('shows the head button fully once the intro animation has played', async () => {
@@ -179,10 +180,11 @@ describe('agreement gate', () => {
     const r = await openStart({ backend });
     await tick(r);
     expect(stored('agree-state')).toBe(1);
-    expect(ui(r.h, 'duicoukuang/gou').active).toBe(true);
+    // The tick sits in the middle of its box, and the hint asking for it goes.
+    expect([ui(r.h, 'duicoukuang/gou').active, ui(r.h, 'duicoukuang/gou').position, ui(r.h, 'Layout/tishi').active]).toEqual([true, { x: 0, y: 0 }, false]);
     await tick(r);
     expect(stored('agree-state')).toBe(0);
-    expect(ui(r.h, 'duicoukuang/gou').active).toBe(false);
+    expect([ui(r.h, 'duicoukuang/gou').active, ui(r.h, 'Layout/tishi').active]).toEqual([false, true]);
     await r.h.tap(ui(r.h, 'btnStart'));
     expect(r.h.game.sceneName).toBe('start');
     await tick(r);
@@ -286,7 +288,7 @@ describe('login node', () => {
     r.shell!.loginSuc('t2', 'u');
     await settle(r.h);
     expect(backend.requestsTo('searchRoleId')).toHaveLength(2);
-    expect(tipInfoShown(r)).toEqual([true, true, true, true]);
+    expect(tipInfoShown(r)).toEqual([true, stored('agree-state') !== 1, true, true]);
   });
 
   it('marks the native shell initialised', async () => {
@@ -326,7 +328,7 @@ describe('deregistration', () => {
     r.shell!.loginSuc('t', 'u');
     await settle(r.h);
     expect(backend.requestsTo('searchRoleId')).toHaveLength(2);
-    expect(tipInfoShown(r)).toEqual([true, true, true, true]);
+    expect(tipInfoShown(r)).toEqual([true, stored('agree-state') !== 1, true, true]);
     expect(ui(r.h, 'duicoukuang/gou').active).toBe(false);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Node } from '../../../engine/index';
+import type { Node, Rect } from '../../../engine/index';
 import { Const } from '../Script/Data/Const';
 import { GlobalData } from '../Script/Data/GameData';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
@@ -9,6 +9,7 @@ import { LocalDataManager } from '../../Script/framework/Manager/LocalDataManage
 import { SelectModelUI } from '../Script/UI/SelectModelUI';
 import { LoadUpdateTip } from '../Script/Hall/LoadUpdateTip';
 import { actionLog } from '../test-support/KitHarness';
+import { ScreenCheck } from '../test-support/ScreenCheck';
 import { chooseMode, quietConsoleEachTest, trafficRig, type TrafficRig } from './hallRig';
 
 const Tip = Const.CommonTip;
@@ -27,6 +28,8 @@ function tipText(): string | null {
   const t = rig.h.get('Canvas/TipLayer').getComponent(LoadUpdateTip)!;
   return t.m_isShow ? (t.m_talkText?.string ?? '') : null;
 }
+
+const overlaps = (a: Rect, b: Rect): boolean => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** First tap loads the bundle; once loaded the place walks. */
 async function load(ui: string): Promise<void> {
@@ -83,6 +86,17 @@ describe('traffic picker', () => {
     await load('DaDiTie');
     expect(counter('DaDiTie').active).toBe(false);
     expect(tipText()).toBe(Tip.Tip_load_error);
+    // The bubble over the father hides no place's picture or sign, and the back button sits on none.
+    await rig.h.advance(0.5);
+    const screen = new ScreenCheck(rig.h);
+    const bubble = screen.screenRect(rig.h.get('Canvas/TipLayer/bubble'));
+    const back = screen.screenRect(rig.h.get('Canvas/RootUi/ReturnBtn'));
+    for (const place of ['LuDengBtn', 'GongjiaoBtn', 'DitieBtn']) {
+      for (const n of [rig.h.get(`Canvas/Bg/${place}`), rig.h.get(`Canvas/Bg/${place}/sign`)]) {
+        const r = screen.screenRect(n);
+        expect([overlaps(r, bubble), overlaps(r, back)]).toEqual([false, false]);
+      }
+    }
     await load('DaDiTie');
     expect(tipText()).toBe(Tip.Tip_DiTie_Download_OK);
     expect(rig.requests.filter((n) => n === 'TakeMetro')).toHaveLength(2);

@@ -26,8 +26,9 @@ export function selfPayUiSpec(): NodeSpec {
     ],
     children: [
       dimLayer('dim', 140),
-      panel('box', [1200, 660], [0, 0], [
-        label('title', '自助结账', 44, { position: [0, 290], size: [500, 64] }),
+      // Below the HUD's band, so the mode label and the star counter leave its title in view.
+      panel('box', [1200, 600], [0, -40], [
+        label('title', '自助结账', 44, { position: [0, 245], size: [500, 64] }),
         {
           name: 'goods',
           position: [-300, 0],
@@ -38,7 +39,7 @@ export function selfPayUiSpec(): NodeSpec {
             { name: 'end', position: [-240, 180] },
           ],
         },
-        { name: 'rows', position: [290, 200], size: [460, 400] },
+        { name: 'rows', position: [290, 165], size: [460, 400] },
         { ...picture('flag', 'Market/Texture/receipt', [70, 70], [120, -250]), active: false },
         label('totalTitle', '合计', 36, { position: [220, -250], size: [120, 60] }),
         label('total', '0', 40, { position: [360, -250], size: [160, 60], color: '#e8731a' }),

@@ -8,8 +8,6 @@ import { audio } from '../Comp/KitAudio';
 import type { LabelLike, SpriteLike } from '../Comp/KitWidgets';
 
 const LOG_EXIT = 19;
-const TRAFFIC_MODULE = 4;
-const TRAFFIC_TITLE = '返回出行';
 const GREY: Color = { r: 150, g: 150, b: 150, a: 255 };
 const NORMAL: Color = { r: 255, g: 255, b: 255, a: 255 };
 
@@ -88,8 +86,6 @@ export class ExitLayer extends Component {
   override onEnable(): void {
     this._open = true;
     ExitLayer._openGates.add(this);
-    // The prefab's title names the mall hall; a traffic scene's gate leads to the traffic picker.
-    if (SingletonFactory.getInstance(GlobalData)._curChooseMoKuai === TRAFFIC_MODULE && this.titleLabel) this.titleLabel.string = TRAFFIC_TITLE;
     // Above every sibling, the transition curtain included, so "取消" and "退出" stay reachable.
     const siblings = this.node.parent?.children.filter((n) => n !== this.node) ?? [];
     for (const n of siblings) if (n.zIndex >= this.node.zIndex) this.node.zIndex = n.zIndex + 1;

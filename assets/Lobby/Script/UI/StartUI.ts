@@ -163,6 +163,7 @@ export class StartUI extends BaseUI {
       const n = this.node.find(path);
       if (n) n.active = true;
     }
+    this.freshGouState();
   }
 
   onCloseXin(): void {
@@ -201,8 +202,12 @@ export class StartUI extends BaseUI {
   }
 
   freshGouState(): void {
+    const agreed = (this.gd.getAgreeState() ?? 0) > 0;
     const tick = this.node.find('duicoukuang/gou');
-    if (tick) tick.active = (this.gd.getAgreeState() ?? 0) > 0;
+    if (tick) tick.active = agreed;
+    // The hint asks for the tick: it goes once ticked, back when unticked (only while the row shows).
+    const hint = this.node.find('Layout/tishi');
+    if (hint && this.node.find('duicoukuang')?.active) hint.active = !agreed;
   }
 
   /** The floating tip: fade in, hold, rise 50 px, then fade out; a new call starts it over. */

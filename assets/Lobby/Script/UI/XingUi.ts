@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Node } from '../../../../engine/index';
+import { Button, Component, registerComponent, type Node } from '../../../../engine/index';
 import { AudioManager } from '../../../Script/framework/Manager/AudioManager';
 import { EventManager } from '../../../Script/framework/Manager/EventManager';
 import { Utils } from '../../../Script/framework/Tools/Utils';
@@ -34,6 +34,15 @@ export class XingUi extends Component {
 
   displayPage(index: number): void {
     this.pageNodeArray.forEach((p, i) => (p.active = i === index));
+    // No page before the first nor after the last: the button shows it can do nothing.
+    this._enable(this.preBtnNode, index > 0);
+    this._enable(this.nextBtnNode, index < this.pageNodeArray.length - 1);
+  }
+
+  private _enable(node: Node | null, on: boolean): void {
+    const b = node?.getComponent(Button);
+    if (b) b.interactable = on;
+    Utils.setNodeGray(node, !on);
   }
 
   onClickExit(): void {
