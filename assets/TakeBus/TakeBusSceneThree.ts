@@ -446,16 +446,7 @@ export class TakeBusSceneThree extends BusStageBase {
 
   /** The station broadcast 0.6 s later; ends when it is closed. */
   addBroadCastTip(text: string, voice: string): Promise<unknown> {
-    return this.step('addBroadCastTip', (done) =>
-      this.later(0.6, () => {
-        const hud = this.hud;
-        if (hud) hud.addBroadCastTip(text, voice, () => done());
-        else {
-          Log.e(this.stageName, 'no HUD for the broadcast:', text);
-          done();
-        }
-      }),
-    );
+    return this.broadcastStep('addBroadCastTip', text, voice, 0.6);
   }
 
   npcMoveOut(): Promise<unknown> {
