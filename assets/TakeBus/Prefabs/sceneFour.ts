@@ -37,8 +37,16 @@ export function sceneFourSpec(): NodeSpec {
       {
         name: 'bgZm',
         children: [
-          ...streetBackdrop(1),
-          { ...picture('mall', 'TakeBus/Textures/mall', [240, 240], [470, 215]), children: [board('name', '青禾商场', [0, -100], [200, 54], 30)] },
+          ...streetBackdrop(1, false),
+          ...(
+            [
+              ['tree', -600, 130],
+              ['pine', -470, 130],
+              ['tree', 60, 130],
+              ['pine', 560, 130],
+            ] as const
+          ).map(([p, x, y], i) => picture(`t${i}`, `TakeBus/Textures/${p}`, [140, 140], [x, y])),
+          { ...picture('mall', 'TakeBus/Textures/mall', [280, 280], [-210, 175]), children: [board('name', '青禾商场', [0, -60], [200, 54], 30)] },
         ],
       },
       { name: 'bgBm', active: false, children: [...streetBackdrop(3)] },

@@ -56,15 +56,18 @@ export function point(name: string, x: number, y: number): NodeSpec {
   return { name, position: [x, y] };
 }
 
-/** The street behind: sky, sun, clouds and a row of buildings and trees. */
-export function streetBackdrop(seed: number): NodeSpec[] {
-  const row = ['building', 'tree', 'house', 'pine', 'shop', 'tree', 'building', 'house'];
+/** The street behind: sky, sun, clouds and a row of buildings and trees (none with `row` false). */
+export function streetBackdrop(seed: number, row = true): NodeSpec[] {
+  const houses = row ? ['building', 'tree', 'house', 'pine', 'shop', 'tree', 'building', 'house'] : [];
   return [
     picture('sky', 'TakeBus/Textures/sky', [1334, 420], [0, 165]),
-    picture('sun', 'TakeBus/Textures/sun', [110, 110], [520, 300]),
+    picture('sun', 'TakeBus/Textures/sun', [100, 100], [330, 300]),
     picture('cloud1', 'TakeBus/Textures/cloud', [140, 90], [-420 + seed * 40, 300]),
     picture('cloud2', 'TakeBus/Textures/cloud', [120, 80], [160 - seed * 30, 320]),
-    ...row.map((p, i) => picture(`b${i}`, `TakeBus/Textures/${row[(i + seed) % row.length]}`, p === 'tree' || p === 'pine' ? [140, 140] : [190, 190], [-600 + i * 170, 140])),
+    ...houses.map((_, i) => {
+      const p = houses[(i + seed) % houses.length];
+      return picture(`b${i}`, `TakeBus/Textures/${p}`, p === 'tree' || p === 'pine' ? [140, 140] : [190, 190], [-600 + i * 170, 140]);
+    }),
     picture('road', 'TakeBus/Textures/road', [1334, 230], [0, -60]),
     picture('kerb', 'TakeBus/Textures/kerb', [1334, 14], [0, -178]),
     picture('pavement', 'TakeBus/Textures/pavement', [1334, 200], [0, -275]),
