@@ -115,7 +115,10 @@ export function sceneTwoSpec(): NodeSpec {
         ],
         children: [
           scenery(),
-          picture('carriage', 'TakeMetro/Textures/carriage', [1334, 750]),
+          picture('carriage', 'TakeMetro/Textures/carriage', [1334, WINDOW.y - WINDOW.h / 2 + 375], [0, (WINDOW.y - WINDOW.h / 2 - 375) / 2]),
+          picture('roof', 'TakeMetro/Textures/roof', [1334, 375 - WINDOW.y - WINDOW.h / 2], [0, (375 + WINDOW.y + WINDOW.h / 2) / 2]),
+          // The wall right of the window, over the doorway.
+          wall('wallR', (WINDOW.right + 667) / 2, WINDOW.y, 667 - WINDOW.right, WINDOW.h),
           doorway(),
           {
             name: 'outerDoors',

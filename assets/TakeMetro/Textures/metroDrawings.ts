@@ -156,17 +156,23 @@ registerDrawing('metroStationView', (ctx, w, h) => {
   ctx.fillRect(0, h * 0.15, w, h * 0.03, YELLOW);
 });
 
-// The carriage inside: a light wall, a window band, grab rails along the roof.
+// The carriage below the windows: the light wall and the floor.
 registerDrawing('metroCarriage', (ctx, w, h) => {
   ctx.fillRect(0, 0, w, h, color(236, 240, 244));
-  ctx.fillRect(0, h * 0.86, w, h * 0.03, FRAME);
+  ctx.fillRect(0, 0, w, h * 0.33, color(150, 140, 128));
+  ctx.fillRect(0, h * 0.96, w, h * 0.04, FRAME);
+});
+
+// The carriage roof: a grab rail with its hanging handles.
+registerDrawing('metroRoof', (ctx, w, h) => {
+  ctx.fillRect(0, 0, w, h, color(236, 240, 244));
+  ctx.fillRect(0, h * 0.75, w, h * 0.1, FRAME);
   for (let x = w * 0.05; x < w; x += w * 0.08) {
-    ctx.fillRect(x, h * 0.78, 3, h * 0.08, FRAME);
+    ctx.fillRect(x, h * 0.2, 3, h * 0.55, FRAME);
     ctx.beginPath();
-    ctx.ellipse(x + 1, h * 0.77, 10, 10);
+    ctx.ellipse(x + 1, h * 0.15, 10, 10);
     ctx.stroke(FRAME, 3);
   }
-  ctx.fillRect(0, 0, w, h * 0.22, color(150, 140, 128));
 });
 
 // A long blue bench seat.
