@@ -1,10 +1,17 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { iconPlugin } from './tools/icons/iconPlugin';
+import { bundleCostReport } from './tools/build/bundleCosts';
+
+const dir = (d: string) => fileURLToPath(new URL(`./${d}`, import.meta.url));
 
 export default defineConfig({
   root: 'web',
-  plugins: [iconPlugin({ sourceDirs: ['assets', 'web'].map((d) => fileURLToPath(new URL(`./${d}`, import.meta.url))) })],
+  plugins: [
+    iconPlugin({ sourceDirs: [dir('assets'), dir('web')] }),
+    // the start scene's bundle is fetched with the page
+    bundleCostReport({ bundlesDir: dir('assets'), firstBundles: ['Lobby'] }),
+  ],
   base: './',
   publicDir: false,
   server: { host: '127.0.0.1', port: 5173, fs: { allow: ['..'] } },

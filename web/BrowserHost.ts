@@ -26,6 +26,13 @@ export class BrowserHost {
   ) {
     this.audio = new WebAudioOutput();
     this.icons = new IconLibrary(opts.icons, () => this.game.markDirty());
+    // A bundle's pictures travel in its chunk: its sheet joins the library as it loads.
+    const bundles: BundleSource = (name) =>
+      opts.bundles(name)?.then((m) => {
+        const sheet = (m as { icons?: Record<string, string> }).icons;
+        if (sheet) this.icons.add(sheet);
+        return m;
+      }) ?? null;
     this.surface = new CanvasDrawContext(canvas, this.icons);
     const display: DisplayAdapter = {
       // Real font metrics, so labels wrap where the canvas will actually break.
@@ -37,7 +44,7 @@ export class BrowserHost {
         return s;
       },
     };
-    this.game = new Game({ services: browserServices(window), display, bundles: opts.bundles, audioOutput: this.audio, startMs: Date.now() });
+    this.game = new Game({ services: browserServices(window), display, bundles, audioOutput: this.audio, startMs: Date.now() });
     this.game.makeCurrent();
     this.renderer = new SceneRenderer(this.surface);
     this.game.renderer = this.renderer;

@@ -1,5 +1,5 @@
 // Browser entry: boots the engine on <canvas id="game">, then the game (or the demo with ?demo).
-import icons from 'virtual:icons';
+import icons from 'virtual:icons/shell';
 import { gameBundles } from './bundleSource';
 import { hostSettings } from './settings';
 import { BrowserHost } from './BrowserHost';

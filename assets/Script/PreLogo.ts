@@ -9,16 +9,23 @@ export const LOADING_SCENE = 'logo';
 
 /**
  * The launch scene: the logo fades in over 0.6 s and holds 0.8 s, then "logo" loads.
- * On WeChat it first checks the download record (clearing outdated caches) and warms
- * up the Lobby and aquarium bundles in the background.
+ * Meanwhile the Lobby bundle loads; on WeChat only after the download record is checked
+ * (clearing outdated caches), and the aquarium bundle after it.
  */
 export class PreLogo extends Component {
   logo: Node | null = null;
   thanksNode: Node | null = null;
 
   override onLoad(): void {
-    if (!WxSdk.getInstance().isWeChat()) return;
     const assets = getGame().assets;
+    if (!WxSdk.getInstance().isWeChat()) {
+      // Fetched while the logo shows, so the start scene opens as soon as "logo" is done;
+      // a failure here is retried by "logo" with its tip.
+      assets.loadBundle('Lobby', (err) => {
+        if (err) Log.w('PreLogo', 'early load of Lobby failed', err.message);
+      });
+      return;
+    }
     WeChatLoadPkg.getInstance().runCacheCheck(() => {
       assets.loadBundle('Lobby', (err) => {
         if (err) Log.w('PreLogo', 'warm-up of Lobby failed', err.message);

@@ -3,7 +3,6 @@ import type { BusInsidePoints } from './BusInsidePoints';
 import type { BusPoints } from './BusPoints';
 import type { BusRoleTalk } from './BusRoleTalk';
 import type { BusRoleTalkNode } from './BusRoleTalkNode';
-import type { BusShake } from './BusShake';
 import type { OutsideBgs } from './OutsideBgs';
 import type { RolePoints } from './RolePoints';
 import type { TakeBusCamera } from './TakeBusCamera';
@@ -27,7 +26,6 @@ declare module '../../engine/scene/ComponentRegistry' {
     BusPoints: BusPoints;
     BusRoleTalk: BusRoleTalk;
     BusRoleTalkNode: BusRoleTalkNode;
-    BusShake: BusShake;
     OutsideBgs: OutsideBgs;
     RolePoints: RolePoints;
     TakeBusCamera: TakeBusCamera;

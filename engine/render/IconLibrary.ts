@@ -1,21 +1,29 @@
-
 /**
- * The build's icon sheet in the browser: icon name ("fluent:tomato") → image URL.
- * Images load on first use; when one arrives the game is marked dirty so the next
+ * The build's icon sheets in the browser: icon name ("fluent:tomato") → SVG text.
+ * The page starts with its own sheet; each bundle adds its sheet when it loads.
+ * Images decode on first use; when one arrives the game is marked dirty so the next
  * frame shows it.
  */
 export class IconLibrary {
+  private _svgs = new Map<string, string>();
   private _images = new Map<string, HTMLImageElement>();
   private _ready = new Set<string>();
   private _failed = new Set<string>();
 
   constructor(
-    private readonly _urls: Readonly<Record<string, string>>,
+    svgs: Readonly<Record<string, string>>,
     private readonly _onLoad: () => void = () => {},
-  ) {}
+  ) {
+    this.add(svgs);
+  }
+
+  /** Adds a sheet (a bundle's, as it loads); names already known keep their image. */
+  add(svgs: Readonly<Record<string, string>>): void {
+    for (const [name, svg] of Object.entries(svgs)) if (!this._svgs.has(name)) this._svgs.set(name, svg);
+  }
 
   has(name: string): boolean {
-    return name in this._urls && !this._failed.has(name);
+    return this._svgs.has(name) && !this._failed.has(name);
   }
 
   /** The loaded image, or null while it loads (starting the load). */
@@ -33,7 +41,7 @@ export class IconLibrary {
         this._failed.add(name);
         this._onLoad();
       };
-      img.src = this._urls[name];
+      img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(this._svgs.get(name)!)}`;
       this._images.set(name, img);
     }
     return null;

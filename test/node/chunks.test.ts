@@ -2,7 +2,9 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { build } from 'vite';
+import { build, type Rollup } from 'vite';
+import { splitIconSheets } from '../../tools/icons/iconSheet';
+import { bundleCosts, type OutputFile } from '../../tools/build/bundleCosts';
 
 interface ManifestChunk {
   file: string;
@@ -18,9 +20,16 @@ const outDir = mkdtempSync(join(tmpdir(), 'chunks-'));
 
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
+/** Icon names whose pictures a chunk's code carries ("fluent:tomato": `<svg...`). */
+function iconsIn(code: string): string[] {
+  return [...code.matchAll(/["'`]((?:fluent|noto):[a-z0-9-]+)["'`]\s*:\s*["'`]<svg/g)].map((m) => m[1]).sort();
+}
+
+let output: Rollup.OutputBundle[keyof Rollup.OutputBundle][] = [];
+
 describe('the browser build', () => {
   it('emits every bundle as its own chunk, fetched only through its dynamic import', async () => {
-    await build({
+    const built = await build({
       configFile: join(root, 'vite.config.ts'),
       logLevel: 'silent',
       build: {
@@ -32,6 +41,7 @@ describe('the browser build', () => {
         rollupOptions: { input: { index: join(root, 'web/index.html'), bundles: join(root, 'web/bundleSource.ts') } },
       },
     });
+    output = (Array.isArray(built) ? built[0] : (built as Rollup.RollupOutput)).output;
     const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
     const lobby = manifest['../assets/Lobby/index.ts'];
     expect(lobby, `manifest keys: ${Object.keys(manifest).join(', ')}`).toBeDefined();
@@ -45,4 +55,25 @@ describe('the browser build', () => {
     expect(tableCode).toContain(`import("./${lobby.file.split('/').pop()}")`);
     expect(readFileSync(join(outDir, lobby.file), 'utf8')).toMatch(lobbyManifest);
   }, 60000);
+
+  it("carries each bundle's pictures in that bundle's chunk, and the page's in the page", () => {
+    expect(output.length).toBeGreaterThan(0);
+    const split = splitIconSheets({ sourceDirs: ['assets', 'web'].map((d) => join(root, d)), bundlesDir: join(root, 'assets') });
+    const found = new Map<string, string[]>();
+    for (const f of output) if (f.type === 'chunk' && iconsIn(f.code).length) found.set(f.facadeModuleId ?? f.fileName, iconsIn(f.code));
+    const expected = new Map<string, string[]>([[join(root, 'web/index.html'), Object.keys(split.shell).sort()]]);
+    for (const [name, sheet] of split.bundles) if (Object.keys(sheet).length) expected.set(join(root, `assets/${name}/index.ts`), Object.keys(sheet).sort());
+    // every chunk holding pictures is a bundle's own (or the page's), holding exactly that one's
+    expect(Object.fromEntries(found)).toEqual(Object.fromEntries(expected));
+    expect(split.bundles.get('Lobby')).toHaveProperty(['fluent:department-store']);
+  });
+
+  it('downloads first only the page and the Lobby, and reports what each further bundle costs', () => {
+    const costs = bundleCosts(output as OutputFile[], join(root, 'assets'), ['Lobby']);
+    const first = costs.firstFiles.map((f) => output.find((o) => o.fileName === f)!);
+    const bundlesIn = new Set(first.flatMap((f) => (f.type === 'chunk' ? Object.keys(f.modules) : [])).flatMap((id) => /\/assets\/([^/]+)\//.exec(id)?.[1] ?? []));
+    expect([...bundlesIn].sort()).toEqual(['Lobby', 'Script', 'resources']);
+    expect(costs.bundles.get('Market')).toBeGreaterThan(0);
+    for (const [name, n] of costs.bundles) expect(n, name).toBeLessThan(costs.firstDownload);
+  });
 });

@@ -36,21 +36,25 @@ describe('boot scenes', () => {
       await r.h.until(sceneIs(r, 'start'), 3, 'start');
       expect(r.sec() - logoAt).toBeGreaterThan(0.8);
       expect(r.sec() - logoAt).toBeLessThan(0.9);
+      // fetched while the first logo shows, once
       expect(r.requests.map((q) => q.name)).toEqual(['Lobby']);
+      expect(r.requests[0].sec).toBeLessThan(0.1);
       expect(r.wx.calls).toEqual([]);
     });
 
     it('retries the Lobby bundle every 3 s with the tip when it fails to open', async () => {
       const r = bootRig(false);
-      r.failures.set('Lobby', 2);
+      // the early fetch during the first logo fails too, silently
+      r.failures.set('Lobby', 3);
       startGame(r.h.game);
       await r.h.until(sceneIs(r, 'logo'), 3, 'logo');
       const tips = await tipsUntilStart(r, 12);
       expect(tips).toBe(2);
       const times = r.requests.map((q) => q.sec);
-      expect(times).toHaveLength(3);
-      expect(times[1] - times[0]).toBeCloseTo(3, 1);
+      expect(times).toHaveLength(4);
+      expect(times[0]).toBeLessThan(0.1);
       expect(times[2] - times[1]).toBeCloseTo(3, 1);
+      expect(times[3] - times[2]).toBeCloseTo(3, 1);
     });
 
     it('installs the error handlers once however often "logo" runs', async () => {

@@ -70,7 +70,7 @@ export function sceneThreeSpec(): NodeSpec {
         name: 'inside',
         components: [
           comp('Animation', { clips: [{ name: 'doudong', durationSec: 0.3, loop: true, events: [{ timeSec: 0, func: 'shakeUp' }, { timeSec: 0.15, func: 'shakeDown' }] }] }),
-          comp('BusShake'),
+          comp('TrafficShake'),
         ],
         children: [
           picture('wall', 'TakeBus/Textures/wall', INSIDE_SIZE, [0, 0]),

@@ -15,6 +15,8 @@ import { OutsideBgs } from '../OutsideBgs';
 import { UNATTENDED_STEP_SEC } from '../BusStageBase';
 import { DOOR_FAST_SCALE, type TakeBusSceneFour } from '../TakeBusSceneFour';
 import { TakeBusSceneThree } from '../TakeBusSceneThree';
+import { SceneManager } from '../../Script/framework/Manager/SceneManager';
+import { TakeBusRootUi } from '../TakeBusRootUi';
 import '../components';
 
 afterEach(() => {
@@ -193,5 +195,42 @@ describe('a step that never ends', () => {
     expect(e).toHaveBeenCalledWith('TakeBusMgr', expect.stringContaining('npcShuaka'));
     await h.advance(1.5);
     expect(talkShows(h, T.TakeBus_Tip_4)).toBe(true);
+  }, 60000);
+});
+
+describe('the parent\'s small bubble', () => {
+  it('shows the line 200 above the parent and hides itself 2.5 s later', async () => {
+    const h = await busSceneGame({ mode: 0, sit: 1 });
+    await playUntil(h, () => !!three(h)?.node.active, 'inside the bus');
+    const stage = three(h)!;
+    const parent = stage.takeBusRoles!.father!.node;
+    stage.addRoleMaoPaoTip(T.TakeBus_Tip_12);
+    const bubble = stage.takeBusRoles!.busRoleTalkNode!;
+    expect(bubble.node.active).toBe(true);
+    expect(bubble.talkLabel?.string).toBe(T.TakeBus_Tip_12);
+    expect({ x: bubble.node.x - parent.x, y: bubble.node.y - parent.y }).toEqual({ x: 0, y: 200 });
+    await h.advance(2.4);
+    expect(bubble.node.active).toBe(true);
+    await h.advance(0.2);
+    expect(bubble.node.active).toBe(false);
+  }, 60000);
+});
+
+describe('leaving during the start-up', () => {
+  it.each([
+    ['before the HUD', 0.2],
+    ['before stage one is prepared', 0.45],
+    ['before stage one starts', 0.8],
+  ])('the scene left %s: the later start-up calls find it gone and do nothing', async (_name, at) => {
+    const h = await busSceneGame({ mode: 0 });
+    const e = vi.spyOn(Log, 'e');
+    const err = vi.spyOn(console, 'error');
+    await h.advance(at);
+    SceneManager.getInstance().loadScene('Lobby/Scene/TrafficChoose');
+    await h.until(() => h.game.sceneName === 'TrafficChoose', 5, 'traffic picker');
+    await h.advance(1.5);
+    expect(e).not.toHaveBeenCalled();
+    expect(err).not.toHaveBeenCalled();
+    expect(findAll(h, TakeBusRootUi)).toHaveLength(0);
   }, 60000);
 });
