@@ -1,4 +1,4 @@
-import { getGame, registerComponent, tween, type Animation, type Node, type Skeleton, type Vec2 } from '../../engine/index';
+import { registerComponent, tween, type Animation, type Node, type Skeleton, type Vec2 } from '../../engine/index';
 import { Log } from '../Script/framework/Manager/Log';
 import { TakeBusAudio as A } from '../Lobby/Script/Data/Audio/TakeBusAudio';
 import { audio, roomData } from '../Lobby/Script/Traffic/trafficKit';
@@ -10,6 +10,7 @@ import { TakeBusConst as T } from './TakeBusConst';
 import type { TakeBusMgr } from './TakeBusMgr';
 import type { TakeBusNpcs } from './TakeBusNpcs';
 import type { TakeBusRoles } from './TakeBusRoles';
+import { getGame } from '../Script/framework/runningGame';
 
 const CHILD = 1;
 const PARENT = 2;

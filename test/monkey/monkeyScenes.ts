@@ -12,7 +12,7 @@
  * `npm test` then runs a few seeds of it (test/node/monkey.test.ts) and
  * `npm run monkey [seeds] [steps] [name...]` many.
  */
-import type { HeadlessGame } from '../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../assets/Script/test-support/HeadlessGame';
 import { PointType } from '../../assets/Lobby/Script/Hall/Map/RoadPoint';
 import { RoomHud } from '../../assets/Lobby/Script/Room/RoomHud';
 import { FRONT_SCENES, FrontDriver } from '../../assets/Lobby/test-support/FrontDriver';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { SceneManager } from '../../Script/framework/Manager/SceneManager';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { GoRoadAudio as A } from '../../Lobby/Script/Data/Audio/GoRoadAudio';

@@ -1,5 +1,5 @@
 import { BlockInputEvents, Button, drawOrder, isDrawable, Label, Mask, RichText, ScrollView, Sprite, type Component, type ComponentClass, type Node, type Rect, type Vec2 } from '../../../engine/index';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { BroadCastNode } from '../Script/Comp/BroadCastNode';
 import { PopTipNode } from '../Script/Comp/PopTipNode';
 import { RoleTipChild } from '../Script/Comp/RoleTipChild';

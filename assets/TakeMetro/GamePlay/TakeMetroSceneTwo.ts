@@ -1,4 +1,4 @@
-import { getGame, registerComponent, type Animation, type Node, type Vec2 } from '../../../engine/index';
+import { registerComponent, type Animation, type Node, type Vec2 } from '../../../engine/index';
 import { Log } from '../../Script/framework/Manager/Log';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { GlobalData } from '../../Lobby/Script/Data/GameData';
@@ -17,6 +17,7 @@ import type { TakeMetroMgr } from './TakeMetroMgr';
 import type { TakeMetroPoints } from './TakeMetroPoints';
 import type { TakeMetroRoles } from './TakeMetroRoles';
 import type { XiaCheNpc } from './XiaCheNpc';
+import { getGame } from '../../Script/framework/runningGame';
 
 type Choice = StageChoice<TakeMetroIconKey>;
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { TakeMetroAudio as A } from '../../Lobby/Script/Data/Audio/TakeMetroAudio';
 import { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';

@@ -1,4 +1,4 @@
-import { Button, Component, EventHandler, gameOf, getGame, registerComponent, Tween, tween, type AudioClip, type Color, type Node, type SpriteFrame } from '../../../../engine/index';
+import { Button, Component, EventHandler, gameOf, registerComponent, Tween, tween, type AudioClip, type Color, type Node, type SpriteFrame } from '../../../../engine/index';
 import { EventManager } from '../../../Script/framework/Manager/EventManager';
 import { HttpTool } from '../../../Script/Sdk/HttpTool';
 import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';
@@ -6,6 +6,7 @@ import { Const } from '../Data/Const';
 import { GlobalData } from '../Data/GameData';
 import { audio } from '../Comp/KitAudio';
 import type { LabelLike, SpriteLike } from '../Comp/KitWidgets';
+import { getGame } from '../../../Script/framework/runningGame';
 
 const LOG_EXIT = 19;
 const GREY: Color = { r: 150, g: 150, b: 150, a: 255 };
