@@ -1,7 +1,6 @@
 import { Mat, type Size, type Vec2 } from './core/math';
 import { DEFAULT_DESIGN_SIZE } from './core/design';
 import { EventTarget } from './core/EventTarget';
-import { setRunningGame } from './runningGame';
 import { AssetManager, type BundleSource } from './assets/AssetManager';
 import { SceneAsset } from './assets/AssetTypes';
 import type { NodeSpec } from './assets/NodeSpec';
@@ -126,13 +125,6 @@ export class Game implements SceneGame {
     this.input.onError = report;
   }
 
-  /**
-   * Makes this the running game that game code's `getGame()` returns (hosts do this as
-   * they start a game). The engine itself never needs it.
-   */
-  makeCurrent(): void {
-    setRunningGame(this);
-  }
 
   /** Frames per second the host aims for (1 to 240; anything else is refused with a log line). */
   get frameRate(): number {

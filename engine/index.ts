@@ -1,6 +1,5 @@
 export * from './core/math';
 export * from './core/EventTarget';
-export { getGame, peekGame } from './runningGame';
 export * from './core/design';
 export * from './scene/Node';
 export * from './scene/Component';

@@ -5,6 +5,7 @@ import { SceneRenderer } from '../engine/render/SceneRenderer';
 import { WebAudioOutput } from '../engine/audio/WebAudioOutput';
 import { browserServices } from '../engine/platform/browser/browserServices';
 import type { TouchPhase } from '../engine/input/InputManager';
+import { setRunningGame } from '../assets/Script/framework/runningGame';
 
 /**
  * The engine in a page: a game on browser services drawing on a canvas fitted to
@@ -45,7 +46,7 @@ export class BrowserHost {
       },
     };
     this.game = new Game({ services: browserServices(window), display, bundles, audioOutput: this.audio, startMs: Date.now() });
-    this.game.makeCurrent();
+    setRunningGame(this.game);
     this.renderer = new SceneRenderer(this.surface);
     this.game.renderer = this.renderer;
     this._fit();

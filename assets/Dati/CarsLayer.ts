@@ -1,4 +1,4 @@
-import { Component, getGame, registerComponent, type Node, type SpriteFrame } from '../../engine/index';
+import { Component, registerComponent, type Node, type SpriteFrame } from '../../engine/index';
 import { DaTiData } from '../Script/DaTiData';
 import { Utils } from '../Script/framework/Tools/Utils';
 import type { LabelLike, SpriteLike } from '../Lobby/Script/Comp/KitWidgets';
@@ -9,6 +9,7 @@ import { bandText, carsTotal, isCarsOption, resumeCars, type CarsItem, type Dati
 import type { OverNode } from './OverNode';
 import { DaTiTipString } from './public/ConstData';
 import { CHOOSE_ITEM, clickSound, fitText, LOG_DATI_SCORED, LOG_DATI_SHOWN, logDati } from './datiKit';
+import { getGame } from '../Script/framework/runningGame';
 
 const OPTIONS = [1, 2, 3, 4] as const;
 const OPTION_PATH = 'Content/ContentView/LayOut/SureBtn';

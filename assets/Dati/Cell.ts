@@ -1,6 +1,7 @@
-import { Component, getGame, registerComponent, type Button, type SpriteFrame } from '../../engine/index';
+import { Component, registerComponent, type Button, type SpriteFrame } from '../../engine/index';
 import type { LabelLike, SpriteLike } from '../Lobby/Script/Comp/KitWidgets';
 import { CHOOSE_ITEM, clickSound } from './datiKit';
+import { getGame } from '../Script/framework/runningGame';
 
 /** One number of the CARS catalogue; only answered areas open and can be tapped. */
 export class Cell extends Component {

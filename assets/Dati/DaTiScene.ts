@@ -1,4 +1,4 @@
-import { Component, getGame, registerComponent, type JsonAsset, type Node } from '../../engine/index';
+import { Component, registerComponent, type JsonAsset, type Node } from '../../engine/index';
 import { DaTiData } from '../Script/DaTiData';
 import { AudioManager } from '../Script/framework/Manager/AudioManager';
 import { Utils } from '../Script/framework/Tools/Utils';
@@ -6,6 +6,7 @@ import type { LabelLike } from '../Lobby/Script/Comp/KitWidgets';
 import { datiFileFault } from './DatiRules';
 import type { IntroduceUi } from './IntroduceUi';
 import { clickSound, leaveToPicker } from './datiKit';
+import { getGame } from '../Script/framework/runningGame';
 
 /**
  * The questionnaire scene: makes sure a questionnaire file of the right shape is held

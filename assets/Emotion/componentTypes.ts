@@ -18,6 +18,7 @@ import type { MotionPanel } from './Script/MotionPanel';
 import type { MotionTarget } from './Script/MotionTarget';
 import type { MotionUpPanel } from './Script/MotionUpPanel';
 import type { RoleAnswerTip } from './Script/RoleAnswerTip';
+import type { SpineView } from './Script/SpineView';
 import type { StateItemBtn } from './Script/StateItemBtn';
 import type { VoiceTip } from './Script/VoiceTip';
 
@@ -44,6 +45,7 @@ declare module '../../engine/scene/ComponentRegistry' {
     MotionTarget: MotionTarget;
     MotionUpPanel: MotionUpPanel;
     RoleAnswerTip: RoleAnswerTip;
+    SpineView: SpineView;
     StateItemBtn: StateItemBtn;
     VoiceTip: VoiceTip;
   }

@@ -1,7 +1,8 @@
-import { Component, getGame, registerComponent } from '../../engine/index';
+import { Component, registerComponent } from '../../engine/index';
 import type { RoadCar } from './RoadCar';
 import type { RoadLinePoints } from './RoadLinePoints';
 import { queueOffsets, queueOrder } from './roadRules';
+import { getGame } from '../Script/framework/runningGame';
 
 /** Cars 0 to 2 are the traffic; the rest are spares for the queue. */
 const TRAFFIC_CARS = 3;

@@ -1,10 +1,10 @@
-import { AudioClip, Component, getGame, instantiate, registerComponent, tween, type Node, type Prefab, type Vec2 } from '../../engine/index';
+import { AudioClip, registerComponent, tween, type Node, type Vec2 } from '../../engine/index';
 import { Log } from '../Script/framework/Manager/Log';
 import { Const } from '../Lobby/Script/Data/Const';
 import { GoRoadAudio as A } from '../Lobby/Script/Data/Audio/GoRoadAudio';
-import type { ChooseItemData } from '../Lobby/Script/UI/ChooseItemData';
 import { toParentSpace } from '../Lobby/Script/Traffic/timedMove';
-import { askTrafficChoice, getRandItemInfo, type TrafficChoice } from '../Lobby/Script/Traffic/trafficChoice';
+import { askTrafficChoice, type TrafficChoice } from '../Lobby/Script/Traffic/trafficChoice';
+import { TrafficSequencer, type StartUpCall, type TrafficStage } from '../Lobby/Script/Traffic/TrafficSequencer';
 import { audio, roomData, waitOn } from '../Lobby/Script/Traffic/trafficKit';
 import { GoRoadConst as T, GoRoadPopIconsBoy, GoRoadPopIconsGirl, type GoRoadIconTable } from './GoRoadConst';
 import { GoRoadResMgr } from './GoRoadResMgr';
@@ -37,9 +37,8 @@ type PointName = 'walkMiddlePoint' | 'waitCarPoint' | 'banmaLine1_3Point' | 'wal
  * the zebra crossing to the finish panel. Every wait is a tween on this node, so the
  * exit gate freezes the script; nothing touches the HUD once it has gone.
  */
-export class RoadGameNode extends Component {
+export class RoadGameNode extends TrafficSequencer<RootUi> {
   roleTrafficLight: TrafficLight | null = null;
-  rootUiPrefab: Prefab | null = null;
   roadMapNode: RoadMapNode | null = null;
   roleCamera: RoleCamera | null = null;
   roadRootPoints: RoadRootPoints | null = null;
@@ -47,28 +46,35 @@ export class RoadGameNode extends Component {
   roadPlayerMgr: RoadPlayerMgr | null = null;
   roadCarMgr: RoadCarMgr | null = null;
   goRoadRoleTalk: GoRoadRoleTalk | null = null;
-  rootUi: RootUi | null = null;
-  curGameMode = roomData().getModel();
+  override curGameMode = roomData().getModel();
   curIconEnums: GoRoadIconTable = GoRoadPopIconsBoy;
 
-  private get _alive(): boolean {
-    return this.isValid;
+  protected readonly seqName = 'RoadGameNode';
+  protected readonly hudComponent = 'RootUi';
+
+  /** The crossing is its own and only stage. */
+  protected allStages(): (TrafficStage | null)[] {
+    return [];
+  }
+
+  protected startUp(): StartUpCall[] {
+    return [
+      { atMs: HUD_AT_MS, run: () => this.initRootUi() },
+      { atMs: SCRIPT_AT_MS, run: () => void (this.curGameMode !== Const.GameModel.NORMAL ? this.executeUpStep() : this.executeLearnStep()) },
+    ];
+  }
+
+  protected chooseIcons(girl: boolean): void {
+    this.curIconEnums = girl ? GoRoadPopIconsGirl : GoRoadPopIconsBoy;
   }
 
   override onLoad(): void {
-    if (roomData()._sex) this.curIconEnums = GoRoadPopIconsGirl;
+    super.onLoad();
     this.roadRootPoints?.init(this.node);
     this.roadPlayerMgr?.init();
     this.roadCarMgr?.init();
     this.onPreLoadAudio();
-    const clock = getGame().clock;
-    clock.after(() => this.initRootUi(), HUD_AT_MS);
-    clock.after(() => {
-      if (!this._alive) return;
-      void (this.curGameMode !== Const.GameModel.NORMAL ? this.executeUpStep() : this.executeLearnStep());
-    }, SCRIPT_AT_MS);
     this.roadPlayerMgr?.setZhenMingQianShouIdle();
-    audio().playMusicBundle(Const.AudioName.GAME_BGM, true);
   }
 
   onPreLoadAudio(): void {
@@ -78,30 +84,11 @@ export class RoadGameNode extends Component {
     loader.preLoadDir('Sounds');
   }
 
-  initRootUi(): void {
-    if (!this.rootUiPrefab) {
-      Log.e('RoadGameNode', 'no HUD prefab');
-      return;
-    }
-    const n = instantiate(this.rootUiPrefab);
-    const parent = this._alive ? this.node.parent : null;
-    if (!parent?.isValid) {
-      n.destroy();
-      return;
-    }
-    parent.addChild(n);
-    this.rootUi = n.getComponent('RootUi') as RootUi | null;
-  }
-
   /** The HUD while it is there; a step that needs it goes on without it otherwise. */
   private _hud(what: string): RootUi | null {
     if (this.rootUi?.isValid) return this.rootUi;
-    if (this._alive) Log.e('RoadGameNode', 'no HUD for', what);
+    if (this.alive) Log.e('RoadGameNode', 'no HUD for', what);
     return null;
-  }
-
-  getRandItemInfo(): ChooseItemData[] {
-    return getRandItemInfo(() => getGame().random());
   }
 
   private _point(name: PointName, mover: Node | null | undefined): Vec2 | null {
@@ -128,11 +115,11 @@ export class RoadGameNode extends Component {
     return new Promise((resolve) => {
       const hud = this._hud(text);
       if (!hud) {
-        if (this._alive) resolve();
+        if (this.alive) resolve();
         return;
       }
       hud.addRoleTipNode(text, () => {
-        if (this._alive) resolve();
+        if (this.alive) resolve();
       });
     });
   }
@@ -192,7 +179,7 @@ export class RoadGameNode extends Component {
       cars?.pauseAllCars();
       audio().playEffectBundle(voice);
       const close = () => {
-        if (!this._alive) return;
+        if (!this.alive) return;
         cars?.continueAllCars();
         audio().stopEffect();
         resolve();
@@ -241,7 +228,7 @@ export class RoadGameNode extends Component {
     if (npc && opposite)
       npc.moveToTarget(0, opposite, () => {
         const out = this._point('npcOutSidePoint', npc.node);
-        if (out && this._alive) npc.moveToTarget(1, out);
+        if (out && this.alive) npc.moveToTarget(1, out);
       });
     return this.addDelayTime(NPC_HEAD_START_SEC);
   }

@@ -23,6 +23,7 @@ import type { TrafficCamera } from './Script/Hall/Traffic/TrafficCamera';
 import type { TrafficChoose } from './Script/Hall/Traffic/TrafficChoose';
 import type { TrafficPoints } from './Script/Hall/Traffic/TrafficPoints';
 import type { TrafficRoleMgr } from './Script/Hall/Traffic/TrafficRoleMgr';
+import type { TrafficShake } from './Script/Traffic/TrafficShake';
 import type { ChooseAnswerUi } from './Script/UI/ChooseAnswerUi';
 import type { ChooseScene } from './Script/UI/ChooseScene';
 import type { ChooseUi } from './Script/UI/ChooseUi';
@@ -97,6 +98,7 @@ declare module '../../engine/scene/ComponentRegistry' {
     TrafficChoose: TrafficChoose;
     TrafficPoints: TrafficPoints;
     TrafficRoleMgr: TrafficRoleMgr;
+    TrafficShake: TrafficShake;
     TurningUi: TurningUi;
     WView: WView;
     XingUi: XingUi;

@@ -1,8 +1,8 @@
-import { getGame } from '../../engine/index';
 import { SingletonFactory } from './framework/Tools/SingletonFactory';
 import { Log } from './framework/Manager/Log';
 import { AppSettings } from './HostSettings';
 import { joinUrl } from './Sdk/joinUrl';
+import { getGame } from './framework/runningGame';
 
 /** The questionnaire file: the lists this store hands out, read by position. */
 export interface DaTiJson {

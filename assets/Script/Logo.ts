@@ -1,4 +1,4 @@
-import { Component, getGame, registerComponent, type Node } from '../../engine/index';
+import { Component, registerComponent, type Node } from '../../engine/index';
 import { Log } from './framework/Manager/Log';
 import { ABManager } from './framework/Manager/ABManager';
 import { SceneManager } from './framework/Manager/SceneManager';
@@ -7,6 +7,7 @@ import { playFloatingTip } from './framework/Tools/floatingTip';
 import { SdkLoadPkgMgr } from './SdkLoadPkgMgr';
 import { WxSdk } from './Sdk/WeChat/WxSdk';
 import { setBarProgress, setLabelText } from './BootWidgets';
+import { getGame } from './framework/runningGame';
 
 export const START_SCENE = 'Lobby/Scene/start';
 export const LOAD_TIP = '资源加载超时，请检查网络！';

@@ -1,9 +1,10 @@
-import { Component, getGame, registerComponent, tween, type Node } from '../../engine/index';
+import { Component, registerComponent, tween, type Node } from '../../engine/index';
 import { Log } from './framework/Manager/Log';
 import { SceneManager } from './framework/Manager/SceneManager';
 import { Utils } from './framework/Tools/Utils';
 import { WeChatLoadPkg } from './Sdk/WeChat/WeChatLoadPkg';
 import { WxSdk } from './Sdk/WeChat/WxSdk';
+import { getGame } from './framework/runningGame';
 
 export const LOADING_SCENE = 'logo';
 

@@ -5,6 +5,7 @@ import { Log } from './framework/Manager/Log';
 import { AppSettings, type HostSettings } from './HostSettings';
 // The native shell looks the bridge up by name as soon as the app runs, before any bundle loads.
 import './Sdk/NativeBridge';
+import { setRunningGame } from './framework/runningGame';
 
 /**
  * Starts the game on a ready engine: the host calls this once with its game and the
@@ -13,7 +14,7 @@ import './Sdk/NativeBridge';
  * and "PreLogo" runs at once.
  */
 export function startGame(game: Game, settings?: HostSettings): void {
-  game.makeCurrent();
+  setRunningGame(game);
   AppSettings.apply(settings);
   if (!game.assets.getBundle(resources.name)) game.assets.registerManifest(resources);
   const main = game.assets.registerManifest(mainPackage);

@@ -1,4 +1,4 @@
-import { getGame, registerComponent, tween, type Animation, type Node, type Skeleton, type Vec2 } from '../../engine/index';
+import { registerComponent, tween, type Animation, type Node, type Skeleton, type Vec2 } from '../../engine/index';
 import { Log } from '../Script/framework/Manager/Log';
 import { TakeBusAudio as A } from '../Lobby/Script/Data/Audio/TakeBusAudio';
 import { audio, roomData } from '../Lobby/Script/Traffic/trafficKit';
@@ -10,6 +10,7 @@ import { TakeBusConst as T } from './TakeBusConst';
 import type { TakeBusMgr } from './TakeBusMgr';
 import type { TakeBusNpcs } from './TakeBusNpcs';
 import type { TakeBusRoles } from './TakeBusRoles';
+import { getGame } from '../Script/framework/runningGame';
 
 const CHILD = 1;
 const PARENT = 2;
@@ -43,6 +44,14 @@ export const CHOICE_WINDOW: BusChoice = {
   wrong: { text: T.Choose_Road_Tip9, voice: A.BUS_MOVE_HEAD_OUT, icon: 'IconTip10' },
   errorVoice: A.BUS_DANGEROUS_SIT,
   correction: T.TakeBus_Tip_Err6,
+};
+/** The mall-stop question that no script asks: here getting off is right. */
+export const CHOICE_GET_OFF: BusChoice = {
+  name: 'mall stop (get off)',
+  right: { text: T.Choose_Road_Tip8, voice: A.BUS_DOWNLOAD_CHOOSE, icon: 'IconTip08' },
+  wrong: { text: T.Choose_Road_Tip7, voice: A.BUS_NOT_REACHED_CHOOSE, icon: 'IconTip07' },
+  errorVoice: A.BUS_REACHED_MARKET_TIP,
+  correction: T.TakeBus_Tip_Err5,
 };
 export const CHOICE_STAY_ON: BusChoice = {
   name: 'choice 5 (stay on)',
@@ -446,16 +455,7 @@ export class TakeBusSceneThree extends BusStageBase {
 
   /** The station broadcast 0.6 s later; ends when it is closed. */
   addBroadCastTip(text: string, voice: string): Promise<unknown> {
-    return this.step('addBroadCastTip', (done) =>
-      this.later(0.6, () => {
-        const hud = this.hud;
-        if (hud) hud.addBroadCastTip(text, voice, () => done());
-        else {
-          Log.e(this.stageName, 'no HUD for the broadcast:', text);
-          done();
-        }
-      }),
-    );
+    return this.broadcastStep('addBroadCastTip', text, voice, 0.6);
   }
 
   npcMoveOut(): Promise<unknown> {
@@ -570,6 +570,21 @@ export class TakeBusSceneThree extends BusStageBase {
 
   addChooseXiaChe(): Promise<unknown> {
     return this.choiceStep(CHOICE_STAY_ON);
+  }
+
+  // ---- steps that no script runs ----
+
+  addNoticeShuaka(): Promise<unknown> {
+    return this.talkStep('addNoticeShuaka', T.TakeBus_Tip_4, A.BUS_PLEASE_BRUSH, 0.6);
+  }
+
+  addChooseXiaChe2(): Promise<unknown> {
+    return this.choiceStep(CHOICE_GET_OFF);
+  }
+
+  /** A line in the parent's small bubble for 2.5 s. */
+  addRoleMaoPaoTip(text: string): void {
+    this.takeBusRoles?.parentTalk(text);
   }
 }
 registerComponent('TakeBusSceneThree', TakeBusSceneThree);

@@ -70,10 +70,6 @@ export class TakeBusSceneTwo extends BusStageBase {
     });
   }
 
-  doDelayTime(sec: number): Promise<unknown> {
-    return this.addDelayTime(sec);
-  }
-
   addNoticeTipOne(): Promise<unknown> {
     return this.talkStep('addNoticeTipOne', T.TakeBus_Tip_3, A.BUS_SEQUENCE_QUEUE_GETIN, TIP_DELAY_SEC);
   }

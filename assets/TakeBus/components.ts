@@ -2,8 +2,8 @@
 import './TakeBusRootUi';
 import './TakeBusStarUi';
 import './TakeBusCamera';
+import '../Lobby/Script/Traffic/TrafficShake';
 import './Bus';
-import './BusShake';
 import './OutsideBgs';
 import './TakeBusRoles';
 import './TakeBusNpcs';

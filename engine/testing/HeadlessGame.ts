@@ -75,8 +75,6 @@ export class HeadlessGame {
       },
     });
     if (opts.frameRate) this.game.frameRate = opts.frameRate;
-    // Game code without a node to ask (the framework's managers) finds this game.
-    this.game.makeCurrent();
   }
 
   get frameMs(): number {

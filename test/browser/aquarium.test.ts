@@ -1,32 +1,26 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { centre, clickNode, launchBrowser, openAsReturningPlayer, sceneName, serveDist, shownRect } from './support';
+import { describe, expect, it } from 'vitest';
+import { browserSession, centre } from './support';
 
 const UI = 'Canvas/WaterShopMainUi';
 const FISH = 'Canvas/MainGamePlay/fishLayer';
 
 describe('the aquarium in the browser', () => {
-  let browser: Browser;
-  let site: Awaited<ReturnType<typeof serveDist>>;
-  let page: Page;
-  let errors: string[] = [];
-
-  const rect = (path: string) => shownRect(page, path);
-  const click = (path: string) => clickNode(page, path);
-  const fishCount = () => page.evaluate((p) => window.__game!.find(p)?.childCount ?? 0, FISH);
+  const s = browserSession();
+  const { rect, click, waitScene } = s;
+  const fishCount = () => s.page.evaluate((p) => window.__game!.find(p)?.childCount ?? 0, FISH);
   const until = (fn: () => Promise<boolean>, what: string, ms = 10_000) =>
     (async () => {
       const end = Date.now() + ms;
       while (Date.now() < end) {
         if (await fn()) return;
-        await page.waitForTimeout(100);
+        await s.page.waitForTimeout(100);
       }
       throw new Error(`timed out waiting for ${what}`);
     })();
 
   /** A finger pressed on `from`, moved in small steps to `to` and lifted there. */
   async function drag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+    const { page } = s;
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     for (let i = 1; i <= steps; i++) {
@@ -36,24 +30,19 @@ describe('the aquarium in the browser', () => {
     await page.mouse.up();
   }
 
-  beforeAll(async () => {
-    mkdirSync('test-artifacts', { recursive: true });
-    site = await serveDist();
-    browser = await launchBrowser();
-    ({ page, errors } = await openAsReturningPlayer(browser, site.url));
-  }, 40_000);
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  /** From the start screen through the module picker into the aquarium. */
+  async function enter() {
+    await s.page.waitForTimeout(800);
+    await click('Canvas/StartUI/btnStart');
+    await waitScene('Choose', 10_000);
+    await s.page.waitForTimeout(500);
+    await click('Canvas/ShuiZuGuan');
+    await waitScene('WaterShop', 15_000);
+  }
 
   it('opens from the module picker with the guide, takes a fish by dragging, photographs it and keeps it in the album', async () => {
-    await page.waitForTimeout(800);
-    await click('Canvas/StartUI/btnStart');
-    await page.waitForFunction(() => window.__game!.sceneName() === 'Choose', undefined, { timeout: 10_000 });
-    await page.waitForTimeout(500);
-    await click('Canvas/ShuiZuGuan');
-    await page.waitForFunction(() => window.__game!.sceneName() === 'WaterShop', undefined, { timeout: 15_000 });
+    const { page, errors } = s;
+    await enter();
 
     // the first visit: tap the spotlight, then slide the angelfish out of the list
     await page.waitForTimeout(600);
@@ -118,17 +107,12 @@ describe('the aquarium in the browser', () => {
     await until(async () => !!(await rect(`${UI}/XiangCeUi/content/SmallPicture`)), 'a thumbnail in the album');
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-artifacts/aquarium-album.png' });
-    expect(await sceneName(page)).toBe('WaterShop');
+    expect(await s.scene()).toBe('WaterShop');
 
     // the photo outlives the page: the album reads it back from the browser's file store
     await page.reload();
-    await page.waitForFunction(() => window.__game?.ready === true && window.__game.sceneName() === 'start', undefined, { timeout: 20_000 });
-    await page.waitForTimeout(800);
-    await click('Canvas/StartUI/btnStart');
-    await page.waitForFunction(() => window.__game!.sceneName() === 'Choose', undefined, { timeout: 10_000 });
-    await page.waitForTimeout(500);
-    await click('Canvas/ShuiZuGuan');
-    await page.waitForFunction(() => window.__game!.sceneName() === 'WaterShop', undefined, { timeout: 15_000 });
+    await waitScene('start', 20_000);
+    await enter();
     await until(async () => (await fishCount()) === 2, 'the two fish restored');
     await click(`${UI}/rootBtns/XiangCeBtn`);
     await until(async () => !!(await rect(`${UI}/XiangCeUi/content/SmallPicture`)), 'the kept photo after a reload');

@@ -1,27 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, serveDist } from './support';
+import { describe, expect, it } from 'vitest';
+import { browserSession } from './support';
 
 describe('built site', () => {
-  let browser: Browser;
-  let site: Awaited<ReturnType<typeof serveDist>>;
-  beforeAll(async () => {
-    site = await serveDist();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  // The test watches the boot itself, so it opens its own page.
+  const s = browserSession({ open: false });
 
   it('boots through both boot scenes to the start scene without an uncaught error', async () => {
-    const page = await browser.newPage();
+    const page = await s.browser.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(m.text());
     });
-    await page.goto(`${site.url}?automation`);
+    await page.goto(`${s.url}?automation`);
     await page.waitForSelector('canvas#game');
     expect(await page.title()).toBe('生活小场景');
     await page.waitForFunction(() => window.__game?.ready === true);

@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { centre, clickNode, launchBrowser, openAsReturningPlayer, sceneName, serveDist, shownRect, type PageRect } from './support';
+import { describe, expect, it } from 'vitest';
+import { browserSession, centre, type PageRect } from './support';
 
 const INTRO = 'Canvas/IntroduceUi';
 const ABC = 'Canvas/DaTiPanel/AbcLayer';
@@ -9,27 +7,12 @@ const OVER = 'Canvas/DaTiPanel/OverNode';
 const ITEMS = 57;
 
 describe('questionnaire in the browser', () => {
-  let browser: Browser;
-  let site: Awaited<ReturnType<typeof serveDist>>;
-  let page: Page;
-  let errors: string[] = [];
-
-  const rect = (path: string) => shownRect(page, path);
-  const click = (path: string) => clickNode(page, path);
-
-  beforeAll(async () => {
-    mkdirSync('test-artifacts', { recursive: true });
-    site = await serveDist();
-    browser = await launchBrowser();
-    ({ page, errors } = await openAsReturningPlayer(browser, site.url));
-  }, 40_000);
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  const s = browserSession();
+  const { rect, click, waitScene, waitShown, waitHidden } = s;
 
   /** The toggle of bar i (0-based), dragging the list up by hand until it is well inside the view. */
   async function toggleInView(i: number, which: 'Yes' | 'No', view: PageRect): Promise<PageRect> {
+    const { page } = s;
     const path = `${ABC}/List/content/ChooseBar${i + 1}/Toggles/${which}`;
     for (let tries = 0; tries < 20; tries++) {
       const r = await rect(path);
@@ -50,20 +33,21 @@ describe('questionnaire in the browser', () => {
   }
 
   it('from the module picker through the ABC checklist to its result panel, by real clicks', async () => {
+    const { page, errors } = s;
     await page.waitForTimeout(800);
     await click('Canvas/StartUI/btnStart');
-    await page.waitForFunction(() => window.__game!.sceneName() === 'Choose', undefined, { timeout: 10_000 });
+    await waitScene('Choose', 10_000);
     await page.waitForTimeout(600);
     await click('Canvas/QuickDaTi');
-    await page.waitForFunction(() => window.__game!.sceneName() === 'DatiScene', undefined, { timeout: 20_000 });
+    await waitScene('DatiScene', 20_000);
 
     // First visit in the run: the first tip, then the notice with its countdown.
     await click(`${INTRO}/FirstTipLayer/ContentNode/kaung/GoTest`);
-    await page.waitForFunction(() => !!window.__game!.find('Canvas/IntroduceUi/NoticeTip')?.active, undefined, { timeout: 5_000 });
+    await waitShown(`${INTRO}/NoticeTip`, 5_000);
     await page.screenshot({ path: 'test-artifacts/dati-notice.png' });
     await page.waitForTimeout(5300);
     await click(`${INTRO}/NoticeTip/ContentNode/kaung/GoTest`);
-    await page.waitForFunction(() => !window.__game!.find('Canvas/IntroduceUi/NoticeTip')?.active, undefined, { timeout: 5_000 });
+    await waitHidden(`${INTRO}/NoticeTip`, 5_000);
     await page.screenshot({ path: 'test-artifacts/dati-chooser.png' });
 
     await click(`${INTRO}/RootLay/StartBtn`);
@@ -78,7 +62,7 @@ describe('questionnaire in the browser', () => {
     await page.waitForFunction((n) => localStorage.getItem('pd_continue_cnt') === String(n), ITEMS, { timeout: 2_000 });
     for (let tries = 0; tries < 10 && !(await rect(`${ABC}/SureBtn`)); tries++) await toggleInView(ITEMS - 1, 'No', view);
     await click(`${ABC}/SureBtn`);
-    await page.waitForFunction(() => !!window.__game!.find('Canvas/DaTiPanel/OverNode/AbcResult')?.active, undefined, { timeout: 5_000 });
+    await waitShown(`${OVER}/AbcResult`, 5_000);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-artifacts/dati-abc-result.png' });
     const score = await page.evaluate(() => localStorage.getItem('pd_last_score'));
@@ -90,10 +74,10 @@ describe('questionnaire in the browser', () => {
     await click(`${OVER}/AbcResult/Sure`);
     await page.waitForTimeout(3300);
     await click(`${OVER}/DaTiOverTip/card/NextBtn`);
-    await page.waitForFunction(() => !!window.__game!.find('Canvas/IntroduceUi')?.active, undefined, { timeout: 5_000 });
+    await waitShown(INTRO, 5_000);
     await click(`${INTRO}/ExitBtn`);
-    await page.waitForFunction(() => window.__game!.sceneName() === 'Choose', undefined, { timeout: 10_000 });
-    expect(await sceneName(page)).toBe('Choose');
+    await waitScene('Choose', 10_000);
+    expect(await s.scene()).toBe('Choose');
     expect(errors).toEqual([]);
   }, 150_000);
 });

@@ -1,42 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { centre, clickNode, launchBrowser, openAsReturningPlayer, sceneName, serveDist, shownRect } from './support';
+import { describe, expect, it } from 'vitest';
+import { browserSession } from './support';
 
 /** The variants of eyebrows, eyes and mouth that make each target word's face. */
 const TARGETS: Record<string, number[]> = { 高兴: [0, 0, 0], 难过: [1, 1, 1], 害怕: [1, 2, 1], 生气: [2, 0, 2] };
 
 describe('emotion games in the browser', () => {
-  let browser: Browser;
-  let site: Awaited<ReturnType<typeof serveDist>>;
-  let page: Page;
-  let errors: string[] = [];
-
-  const scene = () => sceneName(page);
-  const rect = (path: string) => shownRect(page, path);
-  const shown = async (path: string) => (await rect(path)) !== null;
-  const click = (path: string) => clickNode(page, path);
-  /** Clicks the node if it still shows (panels fade away between a look and a click). */
-  const tryClick = async (path: string) => {
-    const r = await rect(path);
-    if (r) await page.mouse.click(centre(r).x, centre(r).y);
-    return !!r;
-  };
-  const text = (path: string) => page.evaluate((p) => window.__game!.find(p)?.text ?? '', path);
-  const waitScene = (name: string) => page.waitForFunction((n) => window.__game!.sceneName() === n, name, { timeout: 15_000 });
-
-  beforeAll(async () => {
-    mkdirSync('test-artifacts', { recursive: true });
-    site = await serveDist();
-    browser = await launchBrowser();
-    ({ page, errors } = await openAsReturningPlayer(browser, site.url));
-  }, 40_000);
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  const s = browserSession();
+  const { scene, shown, click, tryClick, text, waitScene, waitShown, waitHidden } = s;
 
   it('module picker, hub, expressions game in upgrade mode built face by face to its finish panel', async () => {
+    const { page, errors } = s;
     await page.waitForTimeout(800);
     await click('Canvas/StartUI/btnStart');
     await click('Canvas/EarthRootNode/Content/Emotion');
@@ -46,12 +19,7 @@ describe('emotion games in the browser', () => {
 
     // The child walks to the expressions game; the mode choice pops up; upgrade mode.
     await click('Canvas/BiaoQinBtn');
-    await page.waitForFunction(() => !!window.__game!.find('Canvas/selectModelUI/bgBox/up')?.active, undefined, { timeout: 15_000 });
-    for (let i = 0; i < 30 && (await scene()) !== 'Emotion'; i++) {
-      await page.waitForTimeout(500);
-      const up = await rect('Canvas/selectModelUI/bgBox/up');
-      if (up) await page.mouse.click(centre(up).x, centre(up).y);
-    }
+    await s.pickMode('up', (name) => name === 'Emotion');
     expect(await scene()).toBe('Emotion');
 
     let questions = 0;
@@ -76,7 +44,7 @@ describe('emotion games in the browser', () => {
         await page.waitForTimeout(250);
       }
       // The matched face now shows beside its target.
-      await page.waitForFunction(() => !window.__game!.find('Canvas/UpPanel/PartList')?.active, undefined, { timeout: 5_000 });
+      await waitHidden('Canvas/UpPanel/PartList', 5_000);
       if (!faceShot) {
         await page.waitForTimeout(400);
         await page.screenshot({ path: 'test-artifacts/emotion-face-and-target.png' });
@@ -92,21 +60,22 @@ describe('emotion games in the browser', () => {
   });
 
   it('back to the hub and into the race: the tour through its holes, then both builders', async () => {
+    const { page, errors } = s;
     await click('Canvas/FinishUI/panel/btnExit');
     await waitScene('ChooseEmotion');
     await page.waitForTimeout(500);
     await click('Canvas/GameBtn');
     await waitScene('EmotionGame');
     // The first entry talks first, then tours the faces, the part lists and the target.
-    await clickNode(page, 'Canvas/RoleTipNode/Bg/NextStep', 20_000);
-    await page.waitForFunction(() => !!window.__game!.find('Canvas/Tour')?.active, undefined, { timeout: 5_000 });
+    await click('Canvas/RoleTipNode/Bg/NextStep', 20_000);
+    await waitShown('Canvas/Tour', 5_000);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-artifacts/emotion-race-tour.png' });
     for (const hole of ['Canvas/GameNode/LeftFace', 'Canvas/GameNode/LeftPartList', 'Canvas/GameNode/Target']) {
       await page.waitForTimeout(400);
       await click(hole);
     }
-    await page.waitForFunction(() => !window.__game!.find('Canvas/Tour')?.active, undefined, { timeout: 5_000 });
+    await waitHidden('Canvas/Tour', 5_000);
     await click('Canvas/GameNode/RightPartList/Part1');
     await click('Canvas/GameNode/LeftPartList/Part0');
     await page.waitForTimeout(300);

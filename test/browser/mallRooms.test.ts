@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { centre, clickNode, launchBrowser, openAsReturningPlayer, sceneName, serveDist, shownRect } from './support';
+import { describe, expect, it } from 'vitest';
+import { browserSession, type OpenedPage } from './support';
 
 const GUIDE_HOLE = 'Canvas/guideUI/hole';
 const TALK_NEXT = 'Canvas/RoleTipNode/Bg/NextStep';
@@ -18,49 +16,17 @@ const LIFT_TAPS = [
 ];
 
 describe('mall rooms in the browser, by real clicks from the mall hall', () => {
-  let browser: Browser;
-  let site: Awaited<ReturnType<typeof serveDist>>;
-  let page: Page;
-  let errors: string[] = [];
-
-  const rect = (path: string) => shownRect(page, path);
-  const shown = async (path: string) => (await rect(path)) !== null;
-  const clickAt = async (path: string) => {
-    const r = await rect(path);
-    if (!r) return false;
-    const c = centre(r);
-    await page.mouse.click(c.x, c.y);
-    return true;
-  };
-
-  beforeAll(async () => {
-    mkdirSync('test-artifacts', { recursive: true });
-    site = await serveDist();
-    browser = await launchBrowser();
-  }, 40_000);
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  // Each room starts from a page of its own.
+  const s = browserSession({ open: false });
+  const { rect, shown, tryClick: clickAt } = s;
 
   /** From the start screen to the hall, then the place's button (a download, then the walk) and the mode. */
-  async function enter(place: string, mode: 'learn' | 'up'): Promise<void> {
-    ({ page, errors } = await openAsReturningPlayer(browser, site.url));
-    await page.waitForTimeout(800);
-    await clickNode(page, 'Canvas/StartUI/btnStart');
-    await clickNode(page, 'Canvas/EarthRootNode/Content/Liyi');
-    await page.waitForFunction((p) => window.__game!.sceneName() === 'hall' && !!window.__game!.find(`Canvas/hallUI/bottom/${p}`)?.active, place, { timeout: 10_000 });
-    await page.waitForTimeout(500);
-    await clickNode(page, `Canvas/hallUI/bottom/${place}`);
-    await page.waitForFunction(() => !!window.__game!.find('Canvas/TipLayer/bubble')?.active, undefined, { timeout: 5_000 });
-    await page.waitForTimeout(1500);
-    await clickNode(page, `Canvas/hallUI/bottom/${place}`);
-    await page.waitForFunction((m) => !!window.__game!.find(`Canvas/selectModelUI/bgBox/${m}`)?.active, mode, { timeout: 15_000 });
-    for (let i = 0; i < 30 && (await sceneName(page)) === 'hall'; i++) {
-      await page.waitForTimeout(500);
-      await clickAt(`Canvas/selectModelUI/bgBox/${mode}`);
-    }
-    await page.waitForFunction(() => !!window.__game!.find('Canvas/RoomHud')?.active, undefined, { timeout: 15_000 });
+  async function enter(place: string, mode: 'learn' | 'up'): Promise<OpenedPage> {
+    const opened = await s.open();
+    await s.walkFromHall(place);
+    await s.pickMode(mode, (name) => name !== 'hall');
+    await s.waitShown('Canvas/RoomHud', 15_000);
+    return opened;
   }
 
   /**
@@ -69,6 +35,7 @@ describe('mall rooms in the browser, by real clicks from the mall hall', () => {
    * then the room's own things to tap. `shots` keeps a screenshot when a node first shows.
    */
   async function playToFinish(ownTaps: string[], shots: [string, string][], limitMs: number): Promise<string[]> {
+    const { page } = s;
     const taps: string[] = [];
     let lastHole = '';
     let side = 0;
@@ -131,27 +98,25 @@ describe('mall rooms in the browser, by real clicks from the mall hall', () => {
     throw new Error(`no finish panel; taps: ${taps.join(', ')}`);
   }
 
-  const starsOnPanel = () => page.evaluate(() => Array.from({ length: 10 }, (_, i) => window.__game!.find(`Canvas/FinishUI/panel/stars/star${i}`)?.active === true).filter(Boolean).length);
-
   it('the restaurant in learn mode, led by the guides from the waiter to the finish panel', async () => {
-    await enter('dining', 'learn');
+    const { page, errors } = await enter('dining', 'learn');
     await page.screenshot({ path: 'test-artifacts/dining-entry.png' });
     const taps = await playToFinish([], [['Canvas/ContentNode/InDiningNode/desk/WantMenu', 'dining-table.png']], 180_000);
     await page.waitForTimeout(1000);
     await page.screenshot({ path: 'test-artifacts/dining-finish.png' });
     // The waiter, four dishes and "下单", four picks.
     expect(taps.filter((t) => t === 'hole').length).toBeGreaterThanOrEqual(10);
-    expect(await starsOnPanel()).toBe(0);
+    expect(await s.starsShown()).toBe(0);
     expect(errors).toEqual([]);
   }, 240_000);
 
   it('the lift in upgrade mode: call, four questions, button 3, the ride, to the finish panel with four stars', async () => {
-    await enter('lift', 'up');
+    const { page, errors } = await enter('lift', 'up');
     const taps = await playToFinish(LIFT_TAPS, [['Canvas/ContentNode/InnerLiftNode', 'lift-cabin.png'], [DIALOG, 'lift-question.png']], 180_000);
     await page.waitForTimeout(1000);
     await page.screenshot({ path: 'test-artifacts/lift-finish.png' });
     expect(taps).toContain('3');
-    expect(await starsOnPanel()).toBe(4);
+    expect(await s.starsShown()).toBe(4);
     expect(errors).toEqual([]);
   }, 240_000);
 });

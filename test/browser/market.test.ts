@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { centre, clickNode, launchBrowser, openAsReturningPlayer, sceneName, serveDist, shownRect } from './support';
+import { describe, expect, it } from 'vitest';
+import { browserSession, centre } from './support';
 
 
 // What a child taps in learn mode, in the order it is looked for: the guide's hole, the
@@ -14,46 +12,14 @@ const NEXT_TAPS = [
 ];
 
 describe('supermarket in the browser', () => {
-  let browser: Browser;
-  let site: Awaited<ReturnType<typeof serveDist>>;
-  let page: Page;
-  let errors: string[] = [];
-
-  const scene = () => sceneName(page);
-  const rect = (path: string) => shownRect(page, path);
-  const shown = async (path: string) => (await rect(path)) !== null;
-  const click = (path: string) => clickNode(page, path);
-
-  beforeAll(async () => {
-    mkdirSync('test-artifacts', { recursive: true });
-    site = await serveDist();
-    browser = await launchBrowser();
-    ({ page, errors } = await openAsReturningPlayer(browser, site.url));
-  }, 40_000);
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  const s = browserSession();
+  const { scene, rect, shown } = s;
 
   it('from the start screen through the hall to the supermarket in learn mode, played to its finish panel', async () => {
-    await page.waitForTimeout(800);
-    await click('Canvas/StartUI/btnStart');
-    await click('Canvas/EarthRootNode/Content/Liyi');
-    await page.waitForFunction(() => window.__game!.sceneName() === 'hall' && !!window.__game!.find('Canvas/hallUI/bottom/market')?.active, undefined, { timeout: 10_000 });
-    await page.waitForTimeout(500);
-
-    // The first tap downloads the supermarket behind the maintenance tip; the next walks there.
-    await click('Canvas/hallUI/bottom/market');
-    await page.waitForFunction(() => !!window.__game!.find('Canvas/TipLayer/bubble')?.active, undefined, { timeout: 5_000 });
-    await page.waitForTimeout(1500);
-    await click('Canvas/hallUI/bottom/market');
-    // The mode choice takes taps once it has popped up: tap "learn" until the supermarket loads.
-    await page.waitForFunction(() => !!window.__game!.find('Canvas/selectModelUI/bgBox/learn')?.active, undefined, { timeout: 15_000 });
-    for (let i = 0; i < 30 && (await scene()) !== 'market'; i++) {
-      await page.waitForTimeout(500);
-      const learn = await rect('Canvas/selectModelUI/bgBox/learn');
-      if (learn) await page.mouse.click(centre(learn).x, centre(learn).y);
-    }
+    const { page, errors } = s;
+    await s.walkFromHall('market');
+    // Tap "learn" until the supermarket loads.
+    await s.pickMode('learn', (name) => name === 'market');
     expect(await scene()).toBe('market');
 
     let closeUpShot = false;
@@ -98,8 +64,7 @@ describe('supermarket in the browser', () => {
     await page.screenshot({ path: 'test-artifacts/market-finish.png' });
     expect(await scene()).toBe('market');
     // Learn mode gives one star per good: four stars on the panel.
-    const starsShown = await page.evaluate(() => Array.from({ length: 10 }, (_, i) => window.__game!.find(`Canvas/FinishUI/panel/stars/star${i}`)?.active === true).filter(Boolean).length);
-    expect(starsShown).toBe(4);
+    expect(await s.starsShown()).toBe(4);
     expect(taps.filter((t) => t.endsWith('/hole')).length).toBeGreaterThanOrEqual(12);
     expect(errors).toEqual([]);
   }, 150_000);

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, serveDist } from './support';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSession } from './support';
 
 interface Rect {
   x: number;
@@ -39,26 +38,19 @@ async function regionStats(page: Page, png: Buffer, r: Rect): Promise<{ distinct
 }
 
 describe('drawing in the browser', () => {
-  let browser: Browser;
-  let site: Awaited<ReturnType<typeof serveDist>>;
+  // The demo page, not the game: its own page, opened once the session is up.
+  const s = browserSession({ open: false });
   let page: Page;
   const errors: string[] = [];
 
   beforeAll(async () => {
-    mkdirSync('test-artifacts', { recursive: true });
-    site = await serveDist();
-    browser = await launchBrowser();
-    page = await browser.newPage({ viewport: { width: 1000, height: 600 }, deviceScaleFactor: 1 });
+    page = await s.browser.newPage({ viewport: { width: 1000, height: 600 }, deviceScaleFactor: 1 });
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(`${site.url}?demo&automation`);
+    await page.goto(`${s.url}?demo&automation`);
     await page.waitForFunction(() => window.__game?.ready === true && window.__game.sceneName() === 'demo');
     // icons load lazily: wait until the demo's two icons have been drawn
     await page.waitForFunction(() => (window.__game?.drawnFrames() ?? 0) >= 2);
     await page.waitForTimeout(300);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
   });
 
   it('boots the demo scene and draws more than one flat colour', async () => {

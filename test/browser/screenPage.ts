@@ -6,7 +6,7 @@ import { instantiate, SpriteFrame, type BundleManifest, type NodeSpec } from '..
 import { CanvasDrawContext } from '../../engine/render/CanvasDrawContext';
 import { IconLibrary } from '../../engine/render/IconLibrary';
 import { SceneRenderer } from '../../engine/render/SceneRenderer';
-import type { HeadlessGame } from '../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../assets/Script/test-support/HeadlessGame';
 import { harnessDefaults, kitGame } from '../../assets/Lobby/test-support/KitHarness';
 import { PictureTexts } from '../../assets/Lobby/test-support/PictureTexts';
 import { findAll } from '../../assets/Lobby/test-support/ScenarioHarness';
@@ -28,6 +28,7 @@ import { TipChildNeedUI } from '../../assets/Market/UI/TipChildNeedUI';
 import { escalatorGame } from '../../assets/Escalator/test-support/EscalatorHarness';
 import { emotionGame, HUB } from '../../assets/Emotion/test-support/EmotionHarness';
 import { EmotionPlaythrough } from '../../assets/Emotion/test-support/EmotionPlaythrough';
+import { setRunningGame } from '../../assets/Script/framework/runningGame';
 
 const W = 1334;
 const H = 750;
@@ -61,7 +62,7 @@ async function draw(h: HeadlessGame): Promise<void> {
   const r = new SceneRenderer(surface);
   for (let i = 0; i < 4; i++) {
     // The page's own host makes its game current on every animation frame.
-    h.game.makeCurrent();
+    setRunningGame(h.game);
     r.draw(h.game);
     await new Promise((ok) => setTimeout(ok, 250));
   }

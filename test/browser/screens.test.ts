@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { launchBrowser } from './support';
+import type { Page } from 'playwright-core';
+import { createServer } from 'vite';
+import { browserSession, type Site } from './support';
 
 // The mended screens and the picture sheets, drawn in Chromium with its real fonts: the
 // scenes are played on the virtual clock by the playthrough bots (the screen check runs
@@ -13,31 +13,34 @@ const OUT = `${root}/test-artifacts`;
 /** Every bundle of the game (a folder of assets/ with an index module): a new one gets its sheet by existing. */
 const BUNDLES = readdirSync(`${root}/assets`).filter((d) => existsSync(`${root}/assets/${d}/index.ts`));
 
+/** The dev server, which compiles the page-side module on request. */
+async function devServer(): Promise<Site> {
+  const server = await createServer({
+    configFile: `${root}/vite.config.ts`,
+    // No watching: an edit made while the pictures are taken must not reload the page under them.
+    server: { port: 0, host: '127.0.0.1', strictPort: false, hmr: false, watch: null },
+    logLevel: 'error',
+  });
+  await server.listen();
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('the dev server has no address');
+  return { url, close: () => server.close() };
+}
+
 describe('what the child sees, photographed', () => {
-  let server: ViteDevServer;
-  let browser: Browser;
+  const s = browserSession({ open: false, serve: devServer });
   let page: Page;
   const errors: string[] = [];
 
   beforeAll(async () => {
     mkdirSync(`${OUT}/screens`, { recursive: true });
     mkdirSync(`${OUT}/picture-sheets`, { recursive: true });
-    server = await createServer({ configFile: `${root}/vite.config.ts`, server: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'error' });
-    await server.listen();
-    const url = server.resolvedUrls?.local[0];
-    if (!url) throw new Error('the dev server has no address');
-    browser = await launchBrowser();
-    page = await browser.newPage({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1 });
+    page = await s.browser.newPage({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1 });
     page.on('pageerror', (e) => errors.push(String(e)));
     // The demo page: a bare engine, no game booting beside the pictures.
-    await page.goto(`${url}?demo`);
+    await page.goto(`${s.url}?demo`);
     await page.waitForLoadState('load');
   }, 60_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
 
   const inPage = (body: string) => page.evaluate(`(async () => { const m = await import('/@fs${root}/test/browser/screenPage.ts'); ${body} })()`);
 

@@ -1,9 +1,10 @@
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 import { execSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -91,21 +92,192 @@ export async function clickNode(page: Page, path: string, timeoutMs = 10_000): P
   await page.mouse.click(c.x, c.y);
 }
 
-/**
- * A page on the built game as a returning player (letter read, agreement accepted,
- * first-run guide done), waiting on the start screen; page errors are collected.
- */
-export async function openAsReturningPlayer(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1 });
+/** Waits until the scene `name` runs and, given `shown`, the node at that path shows. */
+export async function waitForScene(page: Page, name: string, timeoutMs = 15_000, shown = ''): Promise<void> {
+  await page.waitForFunction(
+    ([n, p]) => window.__game?.ready === true && window.__game.sceneName() === n && (!p || !!window.__game.find(p)?.active),
+    [name, shown] as const,
+    { timeout: timeoutMs },
+  );
+}
+
+/** Waits until the node at `path` shows. */
+export async function waitForShown(page: Page, path: string, timeoutMs = 10_000): Promise<void> {
+  await page.waitForFunction((p) => !!window.__game!.find(p)?.active, path, { timeout: timeoutMs });
+}
+
+export interface OpenOptions {
+  /** 'returning' (the default): letter read, agreement accepted, first-run guide done; 'first-run': a fresh profile. */
+  player?: 'returning' | 'first-run';
+  viewport?: { width: number; height: number };
+}
+
+export interface OpenedPage {
+  page: Page;
+  errors: string[];
+  /** Every console line, in order. */
+  logs: string[];
+}
+
+/** A page on the built game, waiting on the start screen; page errors and console lines are collected. */
+export async function openGame(browser: Browser, url: string, options: OpenOptions = {}): Promise<OpenedPage> {
+  const page = await browser.newPage({ viewport: options.viewport ?? { width: 1334, height: 750 }, deviceScaleFactor: 1 });
   const errors: string[] = [];
+  const logs: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.addInitScript(() => {
-    localStorage.setItem('first-state', 'false');
-    localStorage.setItem('agree-state', '1');
-    localStorage.setItem('guide-state1', '1');
-    localStorage.setItem('actor-sex', '0');
-  });
+  page.on('console', (m) => logs.push(m.text()));
+  if (options.player !== 'first-run') {
+    await page.addInitScript(() => {
+      localStorage.setItem('first-state', 'false');
+      localStorage.setItem('agree-state', '1');
+      localStorage.setItem('guide-state1', '1');
+      localStorage.setItem('actor-sex', '0');
+    });
+  }
   await page.goto(`${url}?automation`);
-  await page.waitForFunction(() => window.__game?.ready === true && window.__game.sceneName() === 'start', undefined, { timeout: 20_000 });
-  return { page, errors };
+  await waitForScene(page, 'start', 20_000);
+  return { page, errors, logs };
+}
+
+/** A page on the built game as a returning player, waiting on the start screen. */
+export function openAsReturningPlayer(browser: Browser, url: string): Promise<OpenedPage> {
+  return openGame(browser, url);
+}
+
+export interface Site {
+  url: string;
+  close: () => Promise<void>;
+}
+
+export interface SessionOptions extends OpenOptions {
+  /** Whether a page opens before the tests (the default); without one the tests call `open` or make their own. */
+  open?: boolean;
+  /** What serves the site; the built one from dist/ by default. */
+  serve?: () => Promise<Site>;
+}
+
+/** One describe block's site, browser and current page, with the ways a test looks at and taps the game. */
+export interface BrowserSession {
+  readonly browser: Browser;
+  readonly url: string;
+  /** The page last opened, with its errors and console lines. */
+  readonly page: Page;
+  readonly errors: string[];
+  readonly logs: string[];
+  /** Opens a new page, which the helpers below then act on; the session's own options by default. */
+  open(options?: OpenOptions): Promise<OpenedPage>;
+  scene(): Promise<string>;
+  rect(path: string): Promise<PageRect | null>;
+  shown(path: string): Promise<boolean>;
+  /** Waits until the node shows, then clicks its centre. */
+  click(path: string, timeoutMs?: number): Promise<void>;
+  /** Clicks the node if it shows now (panels fade away between a look and a click); whether it did. */
+  tryClick(path: string): Promise<boolean>;
+  /** The node's text, '' when absent. */
+  text(path: string): Promise<string>;
+  waitScene(name: string, timeoutMs?: number, shown?: string): Promise<void>;
+  waitShown(path: string, timeoutMs?: number): Promise<void>;
+  waitHidden(path: string, timeoutMs?: number): Promise<void>;
+  /** From the start screen through the module picker to the hall, then taps the place's button there twice. */
+  walkFromHall(place: string): Promise<void>;
+  /** Once the mode choice has popped up, taps `mode` until `arrived` holds of the running scene's name. */
+  pickMode(mode: 'learn' | 'up', arrived: (scene: string) => boolean): Promise<void>;
+  /** How many stars the finish panel shows. */
+  starsShown(): Promise<number>;
+}
+
+/**
+ * Serves the site and launches the browser before the describe block's tests (closing both
+ * after them) and, unless `open: false`, opens the game's page for them.
+ */
+export function browserSession(options: SessionOptions = {}): BrowserSession {
+  let site: Site | undefined;
+  let browser: Browser | undefined;
+  let current: OpenedPage | undefined;
+  const opened = (): OpenedPage => {
+    if (!current) throw new Error('no page is open in this session');
+    return current;
+  };
+  const page = () => opened().page;
+
+  const rect = (path: string) => shownRect(page(), path);
+  const s: BrowserSession = {
+    get browser() {
+      if (!browser) throw new Error('the browser is not up yet');
+      return browser;
+    },
+    get url() {
+      if (!site) throw new Error('the site is not served yet');
+      return site.url;
+    },
+    get page() {
+      return page();
+    },
+    get errors() {
+      return opened().errors;
+    },
+    get logs() {
+      return opened().logs;
+    },
+    open: async (o = options) => {
+      current = await openGame(s.browser, s.url, o);
+      return current;
+    },
+    scene: () => sceneName(page()),
+    rect,
+    shown: async (path) => (await rect(path)) !== null,
+    click: (path, timeoutMs) => clickNode(page(), path, timeoutMs),
+    tryClick: async (path) => {
+      const r = await rect(path);
+      if (r) await page().mouse.click(centre(r).x, centre(r).y);
+      return !!r;
+    },
+    text: (path) => page().evaluate((p) => window.__game!.find(p)?.text ?? '', path),
+    waitScene: (name, timeoutMs, shown) => waitForScene(page(), name, timeoutMs, shown),
+    waitShown: (path, timeoutMs) => waitForShown(page(), path, timeoutMs),
+    waitHidden: async (path, timeoutMs = 10_000) => {
+      await page().waitForFunction((p) => !window.__game!.find(p)?.active, path, { timeout: timeoutMs });
+    },
+    walkFromHall: async (place) => {
+      const button = `Canvas/hallUI/bottom/${place}`;
+      await page().waitForTimeout(800);
+      await s.click('Canvas/StartUI/btnStart');
+      await s.click('Canvas/EarthRootNode/Content/Liyi');
+      await s.waitScene('hall', 10_000, button);
+      await page().waitForTimeout(500);
+      // The first tap downloads the place behind the maintenance tip; the next walks there.
+      await s.click(button);
+      await s.waitShown('Canvas/TipLayer/bubble', 5_000);
+      await page().waitForTimeout(1500);
+      await s.click(button);
+    },
+    pickMode: async (mode, arrived) => {
+      const button = `Canvas/selectModelUI/bgBox/${mode}`;
+      await s.waitShown(button, 15_000);
+      for (let i = 0; i < 30 && !arrived(await s.scene()); i++) {
+        await page().waitForTimeout(500);
+        await s.tryClick(button);
+      }
+    },
+    starsShown: () =>
+      page().evaluate(
+        () => Array.from({ length: 10 }, (_, i) => window.__game!.find(`Canvas/FinishUI/panel/stars/star${i}`)?.active === true).filter(Boolean).length,
+      ),
+  };
+
+  beforeAll(
+    async () => {
+      mkdirSync('test-artifacts', { recursive: true });
+      site = await (options.serve ?? serveDist)();
+      browser = await launchBrowser();
+      if (options.open !== false) await s.open();
+    },
+    // With the game to open as well, a start-up that hangs fails well before the configured hook limit.
+    options.open === false ? undefined : 40_000,
+  );
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+  return s;
 }

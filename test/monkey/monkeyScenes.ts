@@ -12,7 +12,7 @@
  * `npm test` then runs a few seeds of it (test/node/monkey.test.ts) and
  * `npm run monkey [seeds] [steps] [name...]` many.
  */
-import type { HeadlessGame } from '../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../assets/Script/test-support/HeadlessGame';
 import { PointType } from '../../assets/Lobby/Script/Hall/Map/RoadPoint';
 import { RoomHud } from '../../assets/Lobby/Script/Room/RoomHud';
 import { FRONT_SCENES, FrontDriver } from '../../assets/Lobby/test-support/FrontDriver';
@@ -37,6 +37,7 @@ import { Const } from '../../assets/Lobby/Script/Data/Const';
 import { TrafficHud } from '../../assets/Lobby/Script/Traffic/TrafficHud';
 import { RoadPlaythrough } from '../../assets/GoRoad/test-support/RoadPlaythrough';
 import { BusPlaythrough } from '../../assets/TakeBus/test-support/BusPlaythrough';
+import { MetroPlaythrough } from '../../assets/TakeMetro/test-support/MetroPlaythrough';
 
 /** Virtual seconds the driver gets to finish a visit. */
 const DRIVER_SEC = 400;
@@ -89,6 +90,7 @@ export const MONKEY_SCENES: readonly MonkeyScene[] = [
   { name: 'lift', reach: (r) => r.fromHall(PointType.LIFT), exitButton: hudExit, finish: (h) => new LiftPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'road crossing', reach: (r) => r.fromTraffic(0), exitButton: trafficExit, finish: (h) => new RoadPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'bus ride', reach: (r) => r.fromTraffic(1), exitButton: trafficExit, finish: (h) => new BusPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
+  { name: 'metro ride', reach: (r) => r.fromTraffic(2), exitButton: trafficExit, finish: (h) => new MetroPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'restaurant', reach: (r) => r.fromHall(PointType.DINNING), exitButton: hudExit, finish: (h) => new DiningPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
   // No exit gate here: every way out leads straight to the module picker, which ends the
   // random part; so the two answering screens get rows of their own, entered past the chooser.

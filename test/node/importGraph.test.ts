@@ -115,6 +115,16 @@ describe('the import graph', () => {
     expect(all).toEqual([]);
   });
 
+  it('leaves no game in engine module state: no top-level variable holds one', () => {
+    const holders: string[] = [];
+    for (const file of tsFiles(join(root, 'engine'))) {
+      const path = relative(root, file);
+      if (isTestCode(path)) continue;
+      for (const line of readFileSync(file, 'utf8').split('\n')) if (/^(?:export\s+)?(?:let|var)\s+\w+\s*:[^=]*\bGame\b/.test(line)) holders.push(`${path}: ${line.trim()}`);
+    }
+    expect(holders).toEqual([]);
+  });
+
   it('keeps the boot code (assets/Script) off the Lobby', () => {
     expect(offending((from, to) => from.startsWith('assets/Script/') && to.startsWith('assets/Lobby/'))).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HeadlessGame } from '../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../assets/Script/test-support/HeadlessGame';
 import { SingletonFactory } from '../../assets/Script/framework/Tools/SingletonFactory';
 import { SceneManager } from '../../assets/Script/framework/Manager/SceneManager';
 import { GlobalData } from '../../assets/Lobby/Script/Data/GameData';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HeadlessGame } from '../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../assets/Script/test-support/HeadlessGame';
 import { Monkey, type MonkeyScene } from '../../assets/Lobby/test-support/Monkey';
 import { FrontDriver } from '../../assets/Lobby/test-support/FrontDriver';
 import { MONKEY_SCENES } from '../monkey/monkeyScenes';

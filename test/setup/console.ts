@@ -33,8 +33,13 @@ const EXPECTED: Expected[] = [
   },
   {
     files: /^assets\/Lobby\/Script\/Traffic\/test\/TrafficKit\.test\.ts$/,
-    line: /^TrafficChoice (no dialog to ask|icons of ".*" did not load)/,
+    line: /^TrafficChoice (no dialog to ask|icons of ".*" did not load)|^Traffic(Hud|Choice) scene has no question dialog/,
     why: 'the traffic step is tested without its dialog and without its pictures',
+  },
+  {
+    files: /^assets\/(TakeBus|GoRoad)\/test\/playthrough\.test\.ts$/,
+    line: /^HttpTool (addLog|searchRoleId): log server not set|^LoginPersistNode role id answer without success code/,
+    why: 'the traffic playthroughs start from a build with no log server',
   },
   {
     files: /^assets\/Escalator\/test\/ride\.test\.ts$/,

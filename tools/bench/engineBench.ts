@@ -1,6 +1,6 @@
 import { median, type BenchFigure } from './stats';
 import { Component, registerComponent, tween } from '../../engine/index';
-import { HeadlessGame } from '../../engine/testing/HeadlessGame';
+import { HeadlessGame } from '../../assets/Script/test-support/HeadlessGame';
 import type { NodeSpec } from '../../engine/assets/NodeSpec';
 
 /** Per-frame work every node carries, so the update traversal is part of the figure. */

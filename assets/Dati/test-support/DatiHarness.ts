@@ -1,5 +1,5 @@
 import { Label, type HostObjects, type MemoryStorage, type Node, type PlatformInfo } from '../../../engine/index';
-import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { DaTiData } from '../../Script/DaTiData';
 import { ABManager } from '../../Script/framework/Manager/ABManager';
 import { SceneManager } from '../../Script/framework/Manager/SceneManager';

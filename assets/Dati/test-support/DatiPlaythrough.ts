@@ -1,4 +1,4 @@
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import type { Button, Node } from '../../../engine/index';
 import { ScreenCheck } from '../../Lobby/test-support/ScreenCheck';
 import { ABC, abcLayer, CARS, carsLayer, INTRO, OVER, PANEL, shown } from './DatiHarness';

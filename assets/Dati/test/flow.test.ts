@@ -13,7 +13,7 @@ import { Cell } from '../Cell';
 import { DaTiWarnTip } from '../DaTiWarnTip';
 import { DaTiTipString } from '../public/ConstData';
 import { ABC, abcLayer, allBars, answerBar, answerCars, CARS, carsLayer, datiGame, INTRO, openDati, OVER, PANEL, passEntryTips, shown, text } from '../test-support/DatiHarness';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { DatiPlaythrough } from '../test-support/DatiPlaythrough';
 
 const WEIGHTS = [4, 2, 4, 1, 2, 2, 2, 3, 3, 3, 4, 4, 2, 3, 2, 4, 3, 2, 4, 1, 3, 4, 3, 4, 4, 3, 2, 2, 2, 2, 3, 3, 3, 1, 2, 2, 1, 4, 4, 4, 1, 2, 3, 3, 1, 3, 4, 4, 2, 4, 3, 3, 4, 2, 1, 3, 4];

@@ -1,4 +1,4 @@
-import { Button, Component, getGame, instantiate, registerComponent, tween, type Node, type Prefab, type SpriteFrame, type Vec2 } from '../../../engine/index';
+import { Button, Component, instantiate, registerComponent, tween, type Node, type Prefab, type SpriteFrame, type Vec2 } from '../../../engine/index';
 import type { SpriteLike } from '../../Lobby/Script/Comp/KitWidgets';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleBase } from '../../Lobby/Script/Hall/Roles/RoleBase';
@@ -15,6 +15,7 @@ import type { MenuListBg } from './MenuListBg';
 import type { PlayerWaiter } from './PlayerWaiter';
 import type { PointPathInfo } from './PointPathInfo';
 import type { WantMenuNode } from './WantMenuNode';
+import { getGame } from '../../Script/framework/runningGame';
 
 const worldOf = (n: Node | null | undefined): Vec2 | undefined => n?.convertToWorldSpaceAR({ x: 0, y: 0 });
 

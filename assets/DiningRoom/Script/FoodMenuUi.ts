@@ -1,4 +1,4 @@
-import { Component, getGame, registerComponent, type Node } from '../../../engine/index';
+import { Component, registerComponent, type Node } from '../../../engine/index';
 import { Const } from '../../Lobby/Script/Data/Const';
 import { HttpTool } from '../../Script/Sdk/HttpTool';
 import { Utils } from '../../Script/framework/Tools/Utils';
@@ -7,6 +7,7 @@ import { DiningNotice } from '../Configs/DiningRoomConst';
 import { dishLogSuffix } from '../Configs/diningTables';
 import { playEffect, windowSize } from './diningKit';
 import type { FoodBoxItem } from './FoodBoxItem';
+import { getGame } from '../../Script/framework/runningGame';
 
 const LOG_ORDER = 23;
 

@@ -1,4 +1,4 @@
-import { Component, getGame, registerComponent, type Node, type SpriteFrame } from '../../../engine/index';
+import { Component, registerComponent, type Node, type SpriteFrame } from '../../../engine/index';
 import { Const } from '../../Lobby/Script/Data/Const';
 import { DiningAudioName } from '../../Lobby/Script/Data/Audio/DiningAudio';
 import { DiningNotice } from '../Configs/DiningRoomConst';
@@ -6,6 +6,7 @@ import { DISHES, dishVoice } from '../Configs/diningTables';
 import { diningMgr, isGirlChild, isUpgradeMode, playEffect } from './diningKit';
 import type { ListItem } from './ListItem';
 import type { DiningHost } from './DiningHost';
+import { getGame } from '../../Script/framework/runningGame';
 
 /** The order list: what is being ordered; in learn mode it leads through ordering every dish. */
 export class MenuListBg extends Component {

@@ -1,10 +1,11 @@
-import { Component, getGame, registerComponent, type Node, type Size, type SpriteFrame, type Vec2 } from '../../../engine/index';
+import { Component, registerComponent, type Node, type Size, type SpriteFrame, type Vec2 } from '../../../engine/index';
 import { Const } from '../../Lobby/Script/Data/Const';
 import { DiningNotice } from '../Configs/DiningRoomConst';
 import { wantBubbleWidth } from '../Configs/diningTables';
 import { isGirlChild, isUpgradeMode, playEffect } from './diningKit';
 import type { DiningHost } from './DiningHost';
 import type { WantItemNode } from './WantItemNode';
+import { getGame } from '../../Script/framework/runningGame';
 
 const CELL_WIDTH = 120;
 

@@ -1,7 +1,8 @@
-import { getGame, type Node } from '../../../engine/index';
+import { type Node } from '../../../engine/index';
 import { audio } from '../../Lobby/Script/Comp/KitAudio';
 import { Utils } from '../../Script/framework/Tools/Utils';
 import type { DiningHost } from './DiningHost';
+import { getGame } from '../../Script/framework/runningGame';
 
 /** Small helpers shared by the restaurant's components. */
 

@@ -1,4 +1,4 @@
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { scenarioGame, type ScenarioRunOptions } from '../../Lobby/test-support/ScenarioHarness';
 import dining from '../manifest';
 import { DINING_SCENE, DINING_SCENE_ID } from '../Configs/DiningRoomConst';

@@ -1,4 +1,4 @@
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { ScenarioPlaythrough } from '../../Lobby/test-support/ScenarioPlaythrough';
 import { ChooseAnswerUi } from '../../Lobby/Script/UI/ChooseAnswerUi';
 import { AnswerMode } from '../../Lobby/Script/UI/AnswerItemData';
@@ -33,7 +33,8 @@ export class DiningPlaythrough extends ScenarioPlaythrough {
     h: HeadlessGame,
     private readonly opts: DiningPlayOptions = {},
   ) {
-    super(h, opts.maxSec ?? 400);
+    // The wish bubble is the scene's own bubble: on screen, its cells inside it.
+    super(h, opts.maxSec ?? 400, { bubbles: [WantMenuNode] });
     this._choices = [...(opts.fullChoices ?? [])];
   }
 

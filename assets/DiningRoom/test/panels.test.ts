@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getGame, SpriteFrame, type Node } from '../../../engine/index';
+import { SpriteFrame, type Node } from '../../../engine/index';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { GlobalData } from '../../Lobby/Script/Data/GameData';
 import { GuideUI } from '../../Lobby/Script/UI/GuideUI';
@@ -18,6 +18,7 @@ import { WantMenuNode } from '../Script/WantMenuNode';
 import { DiningDeskFood } from '../Script/DiningDeskFood';
 import { DiningRoomMgr } from '../Script/DiningRoomMgr';
 import { EatTip } from '../Script/EatTip';
+import { getGame } from '../../Script/framework/runningGame';
 
 async function upgradeGame() {
   const h = await kitGame({ DiningRoom: dining });

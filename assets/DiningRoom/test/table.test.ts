@@ -12,8 +12,8 @@ import { WantMenuNode } from '../Script/WantMenuNode';
 import { PlayerWaiter } from '../Script/PlayerWaiter';
 import { MenuListBg } from '../Script/MenuListBg';
 import { DiningNotice } from '../Configs/DiningRoomConst';
-import { getGame } from '../../../engine/index';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
+import { getGame } from '../../Script/framework/runningGame';
 
 async function toTable(h: HeadlessGame): Promise<DiningDeskFood> {
   // The walks play themselves; only the table needs the child.

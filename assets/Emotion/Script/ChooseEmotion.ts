@@ -1,4 +1,4 @@
-import { AudioClip, Component, getGame, registerComponent, Tween, tween, type Node, type Skeleton, type SkeletonData, type SpriteFrame, type Vec2 } from '../../../engine/index';
+import { AudioClip, Component, registerComponent, Tween, tween, type Node, type Skeleton, type SkeletonData, type SpriteFrame, type Vec2 } from '../../../engine/index';
 import { EventManager } from '../../Script/framework/Manager/EventManager';
 import { SceneManager } from '../../Script/framework/Manager/SceneManager';
 import { UIManager } from '../../Script/framework/Manager/UIManager';
@@ -9,6 +9,7 @@ import type { SpriteLike } from '../../Lobby/Script/Comp/KitWidgets';
 import { spriteOf } from '../../Lobby/Script/Comp/nodeKit';
 import type { SelectModelUI } from '../../Lobby/Script/UI/SelectModelUI';
 import { childSex, gd, sound } from './emotionKit';
+import { getGame } from '../../Script/framework/runningGame';
 
 /** Walking speed of the child's figure, px/s. */
 export const WALK_SPEED = 400;

@@ -1,4 +1,4 @@
-import { Component, getGame, instantiate, registerComponent, type BlockInputEvents, type Node, type Prefab, type Rect, type Skeleton, type SkeletonData, type Vec2 } from '../../../engine/index';
+import { Component, instantiate, registerComponent, type BlockInputEvents, type Node, type Prefab, type Rect, type Skeleton, type SkeletonData, type Vec2 } from '../../../engine/index';
 import { Utils } from '../../Script/framework/Tools/Utils';
 import { Const } from '../../Lobby/Script/Data/Const';
 import { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
@@ -10,6 +10,7 @@ import { EmotionAudioName as A, EMOTION_COMMON_TIP as C, feelingVoice, MOTION_TY
 import type { FaceArea } from './FaceArea';
 import type { GuideUserGame } from './GuideUserGame';
 import type { MotionTarget } from './MotionTarget';
+import { getGame } from '../../Script/framework/runningGame';
 
 export type RaceSide = 'left' | 'right';
 

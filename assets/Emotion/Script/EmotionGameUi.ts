@@ -1,9 +1,10 @@
-import { Component, getGame, registerComponent, type Node } from '../../../engine/index';
+import { Component, registerComponent, type Node } from '../../../engine/index';
 import { SceneManager } from '../../Script/framework/Manager/SceneManager';
 import { Utils } from '../../Script/framework/Tools/Utils';
 import { Const } from '../../Lobby/Script/Data/Const';
 import { sound } from './emotionKit';
 import type { EmotionGameMgr } from './EmotionGameMgr';
+import { getGame } from '../../Script/framework/runningGame';
 
 /** The race scene's buttons. */
 export class EmotionGameUi extends Component {

@@ -1,5 +1,5 @@
 import type { Node } from '../../../engine/index';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { ScenarioPlaythrough } from '../../Lobby/test-support/ScenarioPlaythrough';
 import { SelectModelUI } from '../../Lobby/Script/UI/SelectModelUI';
 import { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';

@@ -1,4 +1,4 @@
-import { getGame, instantiate, registerComponent, type Node, type Prefab, type Vec2 } from '../../../engine/index';
+import { instantiate, registerComponent, type Node, type Prefab, type Vec2 } from '../../../engine/index';
 import { Log } from '../../Script/framework/Manager/Log';
 import type { PopTipNode } from '../../Lobby/Script/Comp/PopTipNode';
 import type { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
@@ -9,6 +9,7 @@ import { RoomMgr } from '../../Lobby/Script/Room/RoomMgr';
 import type { GameNode } from './GameNode';
 import type { EscalatorHost, NodeTip } from './EscalatorHost';
 import type { EscalatorUi } from '../UI/EscalatorUi';
+import { getGame } from '../../Script/framework/runningGame';
 
 export type { NodeTip } from './EscalatorHost';
 

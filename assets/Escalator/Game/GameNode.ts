@@ -1,4 +1,4 @@
-import { Component, getGame, registerComponent, type Node, type SpriteFrame, type Vec2 } from '../../../engine/index';
+import { Component, registerComponent, type Node, type SpriteFrame, type Vec2 } from '../../../engine/index';
 import { Log } from '../../Script/framework/Manager/Log';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { RoleInfo } from '../../Lobby/Script/Hall/Roles/RoleInfo';
@@ -13,6 +13,7 @@ import { BeltDirection, type FuTiMoveNode } from './FuTiMoveNode';
 import type { EscalatorRoleIdleObj } from './EscalatorRoleIdleObj';
 import type { PointNode } from './PointNode';
 import type { EscalatorHost } from './EscalatorHost';
+import { getGame } from '../../Script/framework/runningGame';
 
 /** The picture directory of the talk panels and the questions. */
 export const CHATU_DIR = 'Textures/chatu';

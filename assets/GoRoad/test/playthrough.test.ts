@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { Const } from '../../Lobby/Script/Data/Const';
 import { GlobalData } from '../../Lobby/Script/Data/GameData';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { comp, instantiate, ref, Tween, type Node, type NodeSpec } from '../../../engine/index';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { kitGame } from '../../Lobby/test-support/KitHarness';
 import goRoad from '../index';

@@ -22,9 +22,10 @@ function callButtonCloseUp(): NodeSpec {
     children: [
       { name: 'touchBg', size: FULL, color: '#000000', opacity: 150, components: [comp('ColorLayer')] },
       { name: 'block', size: FULL, components: [comp('BlockInputEvents')] },
-      picture('plate', T('plate'), [220, 420]),
-      picture('UpBtn', T('up'), [150, 150], [0, 100]),
-      picture('DownBtn', T('down'), [150, 150], [0, -100]),
+      // Right of the middle: the father's bubble ("要去3楼哦。", 290 over him) opens beside it, not on the buttons.
+      picture('plate', T('plate'), [220, 420], [220, 0]),
+      picture('UpBtn', T('up'), [150, 150], [220, 100]),
+      picture('DownBtn', T('down'), [150, 150], [220, -100]),
     ],
   };
 }

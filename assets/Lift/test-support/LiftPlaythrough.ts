@@ -1,4 +1,4 @@
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { ScenarioPlaythrough } from '../../Lobby/test-support/ScenarioPlaythrough';
 import { ChooseAnswerUi } from '../../Lobby/Script/UI/ChooseAnswerUi';
 import { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { EventManager } from '../../Script/framework/Manager/EventManager';
 import { GlobalData } from '../../Lobby/Script/Data/GameData';

@@ -1,5 +1,5 @@
 import type { Node } from '../../../engine/index';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { PointType } from '../Script/Hall/Map/RoadPoint';
 import { HallUI } from '../Script/UI/HallUI';
 import { SelectModelUI } from '../Script/UI/SelectModelUI';

@@ -1,5 +1,5 @@
 import { instantiate, type BundleManifest, type Component, type ComponentClass, type Node, type NodeSpec } from '../../../engine/index';
-import { HeadlessGame, type HeadlessOptions } from '../../../engine/testing/HeadlessGame';
+import { HeadlessGame, type HeadlessOptions } from '../../Script/test-support/HeadlessGame';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { ABManager } from '../../Script/framework/Manager/ABManager';
 import { AppSettings } from '../../Script/HostSettings';

@@ -1,5 +1,5 @@
 import { Button, DESIGN_HEIGHT, DESIGN_WIDTH, type Node, type Vec2 } from '../../../engine/index';
-import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { seededRandom } from '../../../engine/platform/seededRandom';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { BaseUI } from '../../Script/framework/Manager/BaseUI';

@@ -2,7 +2,7 @@ import { readdirSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { BundleSource, Node } from '../../../engine/index';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { startGame } from '../../Script/main';
 import type { HostSettings } from '../../Script/HostSettings';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';

@@ -68,11 +68,16 @@ function framePathOf(spec: NodeSpec): string | null {
   return null;
 }
 
+/** The largest picture (either side) that a nearby label is taken as the caption of. */
+const MAX_CAPTIONED = 400;
+
 /** A label close over or under a picture, within its width. */
 function captions(pic: NodeSpec, text: NodeSpec): boolean {
   const [px, py] = pic.position ?? [0, 0];
   const [tx, ty] = text.position ?? [0, 0];
   const [w, h] = pic.size ?? [0, 0];
+  // A backdrop has no caption: every label would lie over it.
+  if (w > MAX_CAPTIONED || h > MAX_CAPTIONED) return false;
   return Math.abs(tx - px) <= w / 2 && Math.abs(ty - py) <= h;
 }
 

@@ -1,5 +1,5 @@
 import type { Component, Node, Vec2 } from '../../../engine/index';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { BroadCastNode } from '../Script/Comp/BroadCastNode';
 import { RoleTipNode } from '../Script/Comp/RoleTipNode';
 import { ChooseAnswerUi } from '../Script/UI/ChooseAnswerUi';

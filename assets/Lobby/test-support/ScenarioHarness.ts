@@ -1,5 +1,5 @@
 import type { BundleManifest, Component, Node } from '../../../engine/index';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { SceneManager } from '../../Script/framework/Manager/SceneManager';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { GlobalData } from '../Script/Data/GameData';

@@ -1,4 +1,4 @@
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { RoleTipNode } from '../Script/Comp/RoleTipNode';
 import { Const } from '../Script/Data/Const';
 import { roomData } from '../Script/Room/roomKit';

@@ -1,5 +1,5 @@
 import { BlockInputEvents, Button, drawOrder, isDrawable, Label, Mask, RichText, ScrollView, Sprite, type Component, type ComponentClass, type Node, type Rect, type Vec2 } from '../../../engine/index';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { BroadCastNode } from '../Script/Comp/BroadCastNode';
 import { PopTipNode } from '../Script/Comp/PopTipNode';
 import { RoleTipChild } from '../Script/Comp/RoleTipChild';
@@ -32,6 +32,9 @@ export class ScreenDefect extends Error {
   override name = 'ScreenDefect';
 }
 
+/** How much of a guide's hole a text, bubble or button in front may cover. */
+const HOLE_COVER_SHARE = 0.08;
+
 /** Rounding slack for rects computed through transforms. */
 const SLACK = 0.5;
 
@@ -51,15 +54,23 @@ interface Drawn {
  * What a child needs before each tap, checked on the running scene:
  * - the target lies wholly on the screen;
  * - the front-most touchable node at the tap point is the target (or inside it), and no
- *   text or bubble is drawn over the point;
+ *   text or bubble is drawn over the point; for a tap-here guide, nothing readable or
+ *   tappable hides much of what its hole shows;
  * - every shown text lies on the screen and inside the card or bubble it sits on, with
- *   a little padding (no line spilling out, no wrapped character below its box);
- * - every talk or need bubble lies wholly on the screen, its pictures inside it.
+ *   a little padding (no line spilling out, no wrapped character below its box), and no
+ *   text is drawn over another outside a modal panel;
+ * - every talk or need bubble lies wholly on the screen, its pictures inside it, and
+ *   every button that can be tapped lies on the screen with no text or bubble over it.
  *
- * The playthrough driver calls `beforeTap` / `beforeGuideTap` before each of its taps;
- * a scenario's playthrough taps through `ScenarioPlaythrough.tap`, which calls it too,
- * so a scene gets the check by being played. A failure throws a `ScreenDefect` naming
- * the scene, the step, the two nodes and their rects.
+ * How a playthrough goes through it: `PlaythroughDriver` calls `beforeTap` (a node, at
+ * its centre or at a given point) or `beforeGuideTap` before each of its own taps, and
+ * `sweep` twice a second while it waits, so a bubble that stays wrong between taps is
+ * found too. A scenario's `ScenarioPlaythrough` taps only through its `tap(what, node)`
+ * and `tapOn(what, node, screenPoint)`, which are the driver's, so every scene is
+ * checked just by being played; it names its own bubble components in
+ * `ScreenCheckOptions.bubbles`. A curtain or closing panel in front of a target is
+ * waited out for a moment before the check names it. A failure throws a `ScreenDefect`
+ * naming the scene, the step, the two nodes and their screen rects.
  */
 export class ScreenCheck {
   private readonly bubbleTypes: readonly (abstract new () => Component)[];
@@ -157,8 +168,11 @@ export class ScreenCheck {
     const front = this.blockerOf(guide, p);
     if (front) this._fail(where, `${describe(front, this.screenRect(front))} is in front of the guide at ${fmtPoint(p)}`);
     // What the hole shows: the front-most picture under it that is no text or bubble.
-    const under = [...drawn].reverse().find((d) => !d.guide && d.picture && !d.text && !d.bubble && contains(d.rect, p));
-    if (under) this._noCover(where, drawn, under.node, p);
+    const under = [...drawn].reverse().find((d) => !d.guide && d.picture && !d.text && contains(d.rect, p));
+    if (under) {
+      this._noCover(where, drawn, under.node, p);
+      this._holeClear(where, drawn, under, hole);
+    }
     this._scene(where, drawn);
   }
 
@@ -234,14 +248,37 @@ export class ScreenCheck {
     return out;
   }
 
+  /** Nothing the child could read or tap (a text, a bubble, a button) hides much of what the guide's hole shows. */
+  private _holeClear(where: string, drawn: Drawn[], under: Drawn, hole: Rect): void {
+    // What is pointed at: the tappable thing the picture belongs to (a row, a cell), with its own caption.
+    let target = under.node;
+    for (let n: Node | null = under.node; n && n.name !== 'Canvas'; n = n.parent) {
+      if (n.getComponent(Button) || n.hasTouchListener()) {
+        target = n;
+        break;
+      }
+    }
+    const own = (n: Node) => n === target || n.isChildOf(target);
+    for (const d of drawn) {
+      if (d.order <= under.order || d.guide || own(d.node) || target.isChildOf(d.node)) continue;
+      if (under.bubble && d.bubble === under.bubble) continue;
+      if (!(d.text || d.bubble || d.node.getComponent(Button))) continue;
+      const shared = overlapArea(d.rect, hole);
+      if (shared > HOLE_COVER_SHARE * area(hole)) this._fail(where, `${describe(d.node, d.rect)} hides ${Math.round((100 * shared) / area(hole))}% of the guide's hole ${fmt(hole)} over ${describe(under.node, under.rect)}`);
+    }
+  }
+
   /** No text or bubble drawn in front of the target at the tap point. */
   private _noCover(where: string, drawn: Drawn[], target: Node, p: Vec2): void {
     const own = (n: Node) => n === target || n.isChildOf(target);
     let last = -1;
     for (const d of drawn) if (own(d.node)) last = d.order;
     const targetRect = this.screenRect(target);
+    // A bubble's own parts do not cover a cell of it.
+    const bubble = drawn.find((d) => d.node === target)?.bubble ?? null;
     for (const d of drawn) {
       if (d.order <= last && last >= 0) continue;
+      if (bubble && d.bubble === bubble) continue;
       if (d.guide || own(d.node) || !(d.text || d.bubble) || !contains(d.rect, p)) continue;
       // A target's own caption drawn as a sibling above it.
       if (d.text && d.node.parent === target.parent && inside(d.rect, targetRect)) continue;

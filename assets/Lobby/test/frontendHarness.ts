@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { FetchTransport, RecordingTransport, platformInfo, type HttpTransport, type BundleManifest, type HostObjects, type Node, type OsName, type PlatformKind } from '../../../engine/index';
-import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { NativeShellStandIn } from '../../../engine/testing/NativeShellStandIn';
 import { WxStandIn } from '../../../engine/testing/WxStandIn';
 import type { MemoryStorage } from '../../../engine/index';

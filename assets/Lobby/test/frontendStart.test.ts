@@ -6,7 +6,7 @@ import { LocalDataManager } from '../../Script/framework/Manager/LocalDataManage
 import { HttpTool } from '../../Script/Sdk/HttpTool';
 import type { LabelLike, SpriteLike } from '../Script/Comp/KitWidgets';
 import { AGREE_TIP, AGREEMENT_FAILED_TIP, AGREEMENT_SLOW_TIP } from '../Script/UI/StartUI';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { Backend, loadStart, openStart, settle, TEST_KEY, ui, useBackend, type HostName, type StartRig } from './frontendHarness';
 
 const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex');

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { platformInfo, type BundleManifest, type BundleSource, type Node } from '../../../engine/index';
-import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { WxStandIn } from '../../../engine/testing/WxStandIn';
 import { ABManager } from '../../Script/framework/Manager/ABManager';
 import { Log } from '../../Script/framework/Manager/Log';

@@ -4,7 +4,7 @@ import { fixtureSceneSpec, FixtureScenarioMgr } from '../test-support/FixtureSce
 import { PlaythroughDriver } from '../test-support/PlaythroughDriver';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { GlobalData } from '../Script/Data/GameData';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 
 let h: HeadlessGame;
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { comp, type NodeSpec } from '../../../engine/index';
 import { kitGame, emptyScene } from '../test-support/KitHarness';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { GNode, Graph, M } from '../Script/Hall/Astar/GNode';
 import { RoleInfo } from '../Script/Hall/Roles/RoleInfo';
 import { RoleMgr } from '../Script/Hall/Roles/RoleMgr';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { instantiate, type NodeSpec } from '../../../engine/index';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { button, label, panel } from '../Prefab/KitParts';
 import { kitGame } from '../test-support/KitHarness';
 import { ScreenCheck, ScreenDefect } from '../test-support/ScreenCheck';

@@ -1,4 +1,4 @@
-import { Component, getGame, registerComponent, type Node, type Size, type SpriteFrame, type Vec2 } from '../../../engine/index';
+import { Component, registerComponent, type Node, type Size, type SpriteFrame, type Vec2 } from '../../../engine/index';
 import { GNode } from '../../Lobby/Script/Hall/Astar/GNode';
 import { Const } from '../../Lobby/Script/Data/Const';
 import { GuideData } from '../../Lobby/Script/UI/GuideUI';
@@ -7,6 +7,7 @@ import { bus, isUpgradeMode } from '../UI/uiHelpers';
 import { MarketPoint } from './MarketPoint';
 import type { MarketPointType } from './MarketPointType';
 import type { Sark } from './Sark';
+import { getGame } from '../../Script/framework/runningGame';
 
 /** The supermarket map: typed waypoints, shelf areas, a grey overlay and the guide over the lit area. */
 export class MarketMap extends Component {

@@ -1,4 +1,4 @@
-import { Component, getGame, instantiate, registerComponent, type Prefab, type Size, type SpriteFrame, type Vec2 } from '../../../engine/index';
+import { Component, instantiate, registerComponent, type Prefab, type Size, type SpriteFrame, type Vec2 } from '../../../engine/index';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { StarTipNode } from '../../Lobby/Script/Comp/StarTipNode';
 import type { CameraCtrl } from '../../Lobby/Script/Hall/Map/CameraCtrl';
@@ -20,6 +20,7 @@ import { audioMgr, bus, globalData, isUpgradeMode } from '../UI/uiHelpers';
 import type { MarketMap } from './MarketMap';
 import { CHECKOUT_PATH, MarketPointType } from './MarketPointType';
 import type { MarketRoleMgr } from './MarketRoleMgr';
+import { getGame } from '../../Script/framework/runningGame';
 
 type GuideFrame = 'm_guideDrinkFrame' | 'm_guideVegetableFrame' | 'm_guideNiuRouFrame' | 'm_guideDailyFrame';
 

@@ -48,9 +48,9 @@ export function marketUISpec(): NodeSpec {
       {
         name: 'marketList',
         position: [585, 160],
-        size: [160, 520],
+        size: [136, 520],
         components: [comp('MarketList', { itemPrefab: rowPrefab.marketListItem(), contrainer: ref('marketList/rows'), guangyunNode: ref('marketList/halo'), icons: ['milk', 'tomato', 'canning', 'shoes'].map((n) => T(`goods/${n}`)) })],
-        children: [{ ...picture('halo', 'Market/Texture/glow', [170, 540], [0, -195]), active: false }, { name: 'rows' }],
+        children: [{ ...picture('halo', 'Market/Texture/glow', [146, 540], [0, -195]), active: false }, { name: 'rows' }],
       },
       {
         name: 'splash',

@@ -20,11 +20,11 @@ function goodRow(name: string, component: string, props: Record<string, unknown>
 const rowRefs = { goodName: ref('goodName', 'Label'), icon: ref('icon', 'Sprite'), gou: ref('gou') };
 
 export function marketListItemSpec(): NodeSpec {
-  const spec = goodRow('marketListItem', 'MarketListItem', { ...rowRefs, splash: ref('splash'), btn: ref('', 'Button') }, [140, 120]);
+  // A slim column at the screen's edge: 22 px names, the longest ("儿童拖鞋") clear of the card's rim.
+  const spec = goodRow('marketListItem', 'MarketListItem', { ...rowRefs, splash: ref('splash'), btn: ref('', 'Button') }, [124, 114]);
   spec.components = [comp('Button', { zoomScale: 1.05 }), ...(spec.components ?? [])];
-  // A 24 px name: the longest, "儿童拖鞋", keeps clear of the card's rim.
-  const name = label('goodName', '', 24, { position: [0, -38], size: [124, 36] });
-  spec.children = spec.children!.map((c) => (c.name === 'icon' ? { ...c, size: [66, 66] as [number, number], position: [0, 16] as [number, number] } : c.name === 'goodName' ? name : c));
+  const name = label('goodName', '', 22, { position: [0, -36], size: [112, 32] });
+  spec.children = spec.children!.map((c) => (c.name === 'icon' ? { ...c, size: [62, 62] as [number, number], position: [0, 16] as [number, number] } : c.name === 'goodName' ? name : c));
   return spec;
 }
 

@@ -79,8 +79,9 @@ function mapSpec(): NodeSpec {
         name: 'areas',
         children: [
           // Both drink shelves carry the area's name; a holder each keeps them apart for references.
-          { name: 'drinkA', children: [shelf('drink', '饮料', [-1007, 95], [340, 540], ['milk', 'drink1', 'drink2', 'milk', 'drink2', 'drink1'], { m_name2: 'drink1', m_linkNodeSark: ref(DRINK_B, 'Sark') })] },
-          { name: 'drinkB', children: [shelf('drink', '饮料', [-657, 95], [340, 540], ['drink2', 'milk', 'drink1', 'drink1', 'milk', 'drink2'], { m_name2: 'drink2', m_linkNodeSark: ref(DRINK_A, 'Sark') })] },
+          // Framed by the drink camera offset, the right one stays clear of the HUD's goods column.
+          { name: 'drinkA', children: [shelf('drink', '饮料', [-1087, 95], [340, 540], ['milk', 'drink1', 'drink2', 'milk', 'drink2', 'drink1'], { m_name2: 'drink1', m_linkNodeSark: ref(DRINK_B, 'Sark') })] },
+          { name: 'drinkB', children: [shelf('drink', '饮料', [-737, 95], [340, 540], ['drink2', 'milk', 'drink1', 'drink1', 'milk', 'drink2'], { m_name2: 'drink2', m_linkNodeSark: ref(DRINK_A, 'Sark') })] },
           shelf('vegetable', '蔬菜', [103, 95], [700, 371], ['tomato', 'cai', 'gua', 'gua', 'tomato', 'cai']),
           shelf('canning', '罐头', [753, 95], [480, 560], ['canning', 'lgm', 'meat2', 'meat2', 'canning', 'lgm']),
           shelf('daily', '日用品', [1266, 420], [433, 540], ['shoes', 'brush', 'cup', 'adultShoes', 'cup', 'brush']),

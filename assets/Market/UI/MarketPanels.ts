@@ -1,9 +1,10 @@
-import { getGame, Prefab } from '../../../engine/index';
+import { Prefab } from '../../../engine/index';
 import { UIManager } from '../../Script/framework/Manager/UIManager';
 import { ABManager } from '../../Script/framework/Manager/ABManager';
 import { splitBundlePath } from '../../Script/framework/Manager/BundlePath';
 import { Log } from '../../Script/framework/Manager/Log';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
+import { getGame } from '../../Script/framework/runningGame';
 
 
 /**

@@ -1,8 +1,9 @@
-import { Component, getGame, Label, registerComponent, type Node, type SpriteFrame } from '../../../engine/index';
+import { Component, Label, registerComponent, type Node, type SpriteFrame } from '../../../engine/index';
 import { keepOnScreen } from '../../Lobby/Script/Comp/nodeKit';
 import type { LabelLike, SpriteLike } from '../../Lobby/Script/Comp/KitWidgets';
 import { Area, EventName } from '../Configs/MarketConst';
 import { audioMgr, bus, onClick } from './uiHelpers';
+import { getGame } from '../../Script/framework/runningGame';
 
 /** Room between the bubble's edge and its text. */
 const BUBBLE_PAD_X = 24;

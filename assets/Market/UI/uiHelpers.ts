@@ -1,5 +1,6 @@
-import { getGame, type Button, type Node, type Vec2 } from '../../../engine/index';
+import { type Button, type Node, type Vec2 } from '../../../engine/index';
 import { onTap } from '../../Lobby/Script/Comp/nodeKit';
+import { getGame } from '../../Script/framework/runningGame';
 
 /** Small wiring helpers of the supermarket's components: the room frame's, under the names the market uses. */
 

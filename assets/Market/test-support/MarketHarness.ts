@@ -1,5 +1,5 @@
 import type { Component, ComponentClass } from '../../../engine/index';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { findAll, scenarioGame, type ScenarioRunOptions } from '../../Lobby/test-support/ScenarioHarness';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { resetMarketServices } from '../Data/MarketServices';

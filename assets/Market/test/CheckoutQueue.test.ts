@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Component, registerComponent } from '../../../engine/index';
-import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { CheckoutQueue, type CheckoutActors } from '../Map/CheckoutQueue';
 import { selfPayGameOverAt, selfPayRowAt } from '../UI/SelfPay/selfPayTiming';
 

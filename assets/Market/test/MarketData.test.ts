@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BundleManifest } from '../../../engine/index';
-import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import market from '../index';
 import { goodsTable } from '../Configs/goods';
 import { MarketGoodTable } from '../Data/MarketGoodTable';

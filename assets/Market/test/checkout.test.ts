@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { Const } from '../../Lobby/Script/Data/Const';
 import { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
 import { StarTipNode } from '../../Lobby/Script/Comp/StarTipNode';

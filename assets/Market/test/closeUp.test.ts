@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { ChooseAnswerUi } from '../../Lobby/Script/UI/ChooseAnswerUi';
 import { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
 import { GuideUI } from '../../Lobby/Script/UI/GuideUI';

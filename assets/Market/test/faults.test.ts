@@ -16,9 +16,9 @@ import { WaitSelectBox } from '../UI/WaitSelect/WaitSelectBox';
 import { WaitSelectList } from '../UI/WaitSelect/WaitSelectList';
 import { WaitSelectUI } from '../UI/WaitSelect/WaitSelectUI';
 import market from '../index';
-import { getGame } from '../../../engine/index';
 import { gameLoadingSpec } from '../../Lobby/Prefab/GameLoading';
 import { actionLog, bus, compOf, findAll, marketGame, openAndCancelExitGate, pastEntrance, recordEvents } from '../test-support/MarketHarness';
+import { getGame } from '../../Script/framework/runningGame';
 
 afterEach(() => vi.restoreAllMocks());
 

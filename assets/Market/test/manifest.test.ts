@@ -31,7 +31,7 @@ describe('Market bundle manifest', () => {
 describe('Market scenes and prefabs', () => {
   it('build with every reference resolved', async () => {
     const { instantiate } = await import('../../../engine/index');
-    const { HeadlessGame } = await import('../../../engine/testing/HeadlessGame');
+    const { HeadlessGame } = await import('../../Script/test-support/HeadlessGame');
     new HeadlessGame();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const specs = { ...market.scenes, ...market.prefabs };

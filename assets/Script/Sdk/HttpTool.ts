@@ -1,11 +1,12 @@
 import md5 from 'blueimp-md5';
-import { getGame, type HttpResponse } from '../../../engine/index';
+import { type HttpResponse } from '../../../engine/index';
 import { SingletonFactory } from '../framework/Tools/SingletonFactory';
 import { Log } from '../framework/Manager/Log';
 import { ClientAction } from './ClientAction';
 import { AppSettings } from '../HostSettings';
 import { joinUrl } from './joinUrl';
 import { WxSdk } from './WeChat/WxSdk';
+import { getGame } from '../framework/runningGame';
 
 export type FormValue = string | number | boolean | null | undefined;
 export type FormFields = Record<string, FormValue>;

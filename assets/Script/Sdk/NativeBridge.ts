@@ -1,5 +1,6 @@
-import { getGame, peekGame, type NativeShell } from '../../../engine/index';
+import { type NativeShell } from '../../../engine/index';
 import { Log } from '../framework/Manager/Log';
+import { getGame, peekGame } from '../framework/runningGame';
 
 /** Java class of the Android activity that carries the static methods. */
 export const ANDROID_ACTIVITY = 'com/lifescenes/app/AppActivity';

@@ -1,5 +1,5 @@
 import { beforeEach, expect, it } from 'vitest';
-import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { HeadlessGame } from '../test-support/HeadlessGame';
 import { gameBundles } from '../../../web/bundleSource';
 import { startGame } from '../main';
 import { resetAll } from '../framework/Tools/SingletonFactory';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { comp, registerComponent, type BundleManifest } from '../../../engine/index';
-import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { HeadlessGame } from '../test-support/HeadlessGame';
 import { ABManager, LOCAL_VERSION_KEY } from '../framework/Manager/ABManager';
 import { SceneManager } from '../framework/Manager/SceneManager';
 import { UIManager } from '../framework/Manager/UIManager';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { platformInfo, MemoryStorage, type PlatformKind, type OsName } from '../../../engine/index';
-import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { HeadlessGame } from '../test-support/HeadlessGame';
 import { SingletonFactory } from '../framework/Tools/SingletonFactory';
 import { Log } from '../framework/Manager/Log';
 import { DaTiData, DATI_KEYS } from '../DaTiData';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { HeadlessGame } from '../test-support/HeadlessGame';
 import { EventManager } from '../framework/Manager/EventManager';
 import { resetAll } from '../framework/Tools/SingletonFactory';
 

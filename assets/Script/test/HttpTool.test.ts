@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FetchTransport, RecordingTransport, platformInfo, type OsName, type PlatformKind } from '../../../engine/index';
-import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { HeadlessGame } from '../test-support/HeadlessGame';
 import { WxStandIn, type WxRequestAnswer } from '../../../engine/testing/WxStandIn';
 import { SingletonFactory } from '../framework/Tools/SingletonFactory';
 import { Log } from '../framework/Manager/Log';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platformInfo, type OsName, type PlatformKind } from '../../../engine/index';
-import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { HeadlessGame } from '../test-support/HeadlessGame';
 import { NativeShellStandIn, type NativeShellKind } from '../../../engine/testing/NativeShellStandIn';
 import { SingletonFactory } from '../framework/Tools/SingletonFactory';
 import { NativeBridge, type NativeLoginInfo } from '../Sdk/NativeBridge';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Node } from '../../../engine/index';
-import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { HeadlessGame } from '../test-support/HeadlessGame';
 import { Notificenter } from '../framework/Manager/Notificenter';
 import { PoolManager } from '../framework/Manager/PoolManager';
 import { SingletonFactory, resetAll } from '../framework/Tools/SingletonFactory';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, Component, Node, registerComponent } from '../../../engine/index';
-import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { HeadlessGame } from '../test-support/HeadlessGame';
 import { Utils } from '../framework/Tools/Utils';
 import { resetAll } from '../framework/Tools/SingletonFactory';
 import { Log } from '../framework/Manager/Log';

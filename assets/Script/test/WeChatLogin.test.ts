@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { platformInfo, type RemoteImage } from '../../../engine/index';
-import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { HeadlessGame } from '../test-support/HeadlessGame';
 import { WxStandIn } from '../../../engine/testing/WxStandIn';
 import { SingletonFactory } from '../framework/Tools/SingletonFactory';
 import { Log } from '../framework/Manager/Log';

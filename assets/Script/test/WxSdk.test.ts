@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformInfo } from '../../../engine/index';
-import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { HeadlessGame } from '../test-support/HeadlessGame';
 import { WxStandIn } from '../../../engine/testing/WxStandIn';
 import resources from '../../resources/index';
 import { resetAll } from '../framework/Tools/SingletonFactory';

@@ -1,5 +1,5 @@
 import { platformInfo, type BundleManifest, type BundleSource } from '../../../engine/index';
-import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { HeadlessGame } from '../test-support/HeadlessGame';
 import { WxStandIn } from '../../../engine/testing/WxStandIn';
 import { startScene } from '../../Lobby/Scene/startScene';
 

@@ -16,10 +16,11 @@ export function busBodySpec(name: string, at: [number, number], size: [number, n
     position: at,
     size,
     components: [
-      comp('Skeleton', { skeletonData: busSkeleton('busBody', w, h), defaultAnimation: opts.idle }),
+      comp('Skeleton', { skeletonData: busSkeleton(w, h), defaultAnimation: opts.idle }),
       comp('Bus', { busSkeleton: ref(opts.path, 'Skeleton'), doorShut: ref(`${opts.path}/doorShut`), doorOpen: ref(`${opts.path}/doorOpen`) }),
     ],
     children: [
+      picture('body', 'TakeBus/Textures/busBody', size),
       picture('doorShut', 'TakeBus/Textures/doorShut', door, doorAt),
       { ...picture('doorOpen', 'TakeBus/Textures/doorOpen', door, doorAt), active: false },
       board('route', '青禾商场', [Math.round(w * 0.2), Math.round(h * 0.5 - 24)], [Math.round(w * 0.3), 40], 26, 'TakeBus/Textures/routeBoard'),

@@ -4,13 +4,13 @@ import { board, busSkeleton, familySkeleton, figure, point, streetBackdrop } fro
 import { busBodySpec } from './busBody';
 
 const BUS_POINTS: [number, number][] = [
-  [120, -10],
+  [-20, -70],
   [-1100, -10],
 ];
 /** By the rear door, a step forward, and watching the bus leave. */
 const ROLE_POINTS: [number, number][] = [
-  [-110, -255],
-  [-360, -255],
+  [-230, -255],
+  [-420, -255],
   [250, -255],
 ];
 
@@ -37,19 +37,28 @@ export function sceneFourSpec(): NodeSpec {
       {
         name: 'bgZm',
         children: [
-          ...streetBackdrop(1),
-          { ...picture('mall', 'TakeBus/Textures/mall', [300, 300], [-420, 170]), children: [board('name', '青禾商场', [0, -130], [200, 54], 30)] },
+          ...streetBackdrop(1, false),
+          ...(
+            [
+              ['tree', -600, 130],
+              ['pine', -470, 130],
+              ['tree', 60, 130],
+              ['pine', 560, 130],
+            ] as const
+          ).map(([p, x, y], i) => picture(`t${i}`, `TakeBus/Textures/${p}`, [140, 140], [x, y])),
+          { ...picture('mall', 'TakeBus/Textures/mall', [280, 280], [-210, 175]), children: [board('name', '青禾商场', [0, -60], [200, 54], 30)] },
         ],
       },
       { name: 'bgBm', active: false, children: [...streetBackdrop(3)] },
       { ...picture('stopSign', 'TakeBus/Textures/stopSign', [200, 300], [-560, -130]), children: [board('name', '青禾商场站', [0, 82], [184, 56], 30)] },
-      busBodySpec('busZm', [-1300, -10], [1000, 360], -260, { path: 'busZm', idle: 'idle1' }),
+      busBodySpec('busZm', [-1300, -70], [800, 290], -210, { path: 'busZm', idle: 'idle1' }),
       {
         name: 'busBm',
         active: false,
         position: [120, -10],
         size: [420, 420],
-        components: [comp('Skeleton', { skeletonData: busSkeleton('busSide', 420, 420), defaultAnimation: 'idle2' }), comp('Bus', { busSkeleton: ref('busBm', 'Skeleton') })],
+        components: [comp('Skeleton', { skeletonData: busSkeleton(420, 420), defaultAnimation: 'idle2' }), comp('Bus', { busSkeleton: ref('busBm', 'Skeleton') })],
+        children: [picture('body', 'TakeBus/Textures/busSide', [420, 420])],
       },
       {
         name: roles,

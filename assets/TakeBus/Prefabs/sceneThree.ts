@@ -10,16 +10,16 @@ const TILE_H = 460;
 const FLOOR_Y = -255;
 
 const POINTS: Record<string, [number, number]> = {
-  shuakaPt: [700, FLOOR_Y],
+  shuakaPt: [630, FLOOR_Y],
   npcWalkToPt: [250, FLOOR_Y + 10],
   rolesWalkToPt: [-120, FLOOR_Y],
-  taijieNodePt1: [830, FLOOR_Y - 15],
-  taijieNodePt2: [900, FLOOR_Y - 15],
+  taijieNodePt1: [770, FLOOR_Y - 15],
+  taijieNodePt2: [830, FLOOR_Y - 15],
   zuoweiNodePt1: [330, -215],
   zuoweiNodePt2: [460, -215],
   xiachePt1: [-600, FLOOR_Y],
   xiachePt2: [-700, FLOOR_Y + 5],
-  parentWaitPt: [520, FLOOR_Y],
+  parentWaitPt: [470, FLOOR_Y],
   npcXiaCheWaitPt: [-520, FLOOR_Y],
   middleWaitPt: [100, FLOOR_Y],
 };
@@ -70,15 +70,15 @@ export function sceneThreeSpec(): NodeSpec {
         name: 'inside',
         components: [
           comp('Animation', { clips: [{ name: 'doudong', durationSec: 0.3, loop: true, events: [{ timeSec: 0, func: 'shakeUp' }, { timeSec: 0.15, func: 'shakeDown' }] }] }),
-          comp('BusShake'),
+          comp('TrafficShake'),
         ],
         children: [
           picture('wall', 'TakeBus/Textures/wall', INSIDE_SIZE, [0, 0]),
           picture('floor', 'TakeBus/Textures/floor', [INSIDE_SIZE[0], 220], [0, -265]),
-          { ...picture('frontDoor', 'TakeBus/Textures/doorOpen', [170, 330], [880, -190]) },
+          { ...picture('frontDoor', 'TakeBus/Textures/doorOpen', [170, 330], [780, -190]) },
           picture('rearDoor', 'TakeBus/Textures/doorShut', [170, 330], [-600, -190]),
-          picture('reader', 'TakeBus/Textures/reader', [70, 150], [760, -150]),
-          ...[-420, -300, 330, 460, 590].map((x, i) => picture(`seat${i}`, 'TakeBus/Textures/seat', [110, 150], [x, -200])),
+          picture('reader', 'TakeBus/Textures/reader', [70, 150], [660, -150]),
+          ...[-420, -300, 330, 460].map((x, i) => picture(`seat${i}`, 'TakeBus/Textures/seat', [110, 150], [x, -200])),
           { ...picture('npcSeated', 'TakeBus/Textures/npcSeated', [130, 130], [-420, -180]), active: false },
           { ...picture('rail', 'TakeBus/Textures/rail', [60, 420], [-60, -140]), active: false },
         ],
@@ -88,11 +88,11 @@ export function sceneThreeSpec(): NodeSpec {
         active: false,
         children: [figure('r1', passengerSkeleton('rider1'), [-260, FLOOR_Y + 5], 'idle1'), figure('r2', passengerSkeleton('rider2'), [60, FLOOR_Y - 5], 'idle1'), figure('r3', passengerSkeleton('rider3'), [560, FLOOR_Y + 5], 'idle1')],
       },
-      { ...figure('driver', driverSkeleton(), [960, -150], 'idle'), size: [150, 150] },
+      { ...figure('driver', driverSkeleton(), [935, -150], 'idle'), size: [130, 130] },
       {
         name: npcs,
         components: [comp('TakeBusNpcs', { npc1: ref(`${npcs}/npc1`, 'Skeleton'), npc2: ref(`${npcs}/npc2`, 'Skeleton') })],
-        children: [figure('npc1', passengerSkeleton('npc1'), [780, FLOOR_Y], 'idle2'), figure('npc2', passengerSkeleton('npc2'), [860, FLOOR_Y - 15], 'idle2')],
+        children: [figure('npc1', passengerSkeleton('npc1'), [650, FLOOR_Y], 'idle2'), figure('npc2', passengerSkeleton('npc2'), [730, FLOOR_Y - 15], 'idle2')],
       },
       {
         name: roles,
@@ -106,8 +106,8 @@ export function sceneThreeSpec(): NodeSpec {
           }),
         ],
         children: [
-          figure('father', familySkeleton('father'), [990, FLOOR_Y - 20], 'idle4'),
-          figure('child', familySkeleton('boy'), [940, FLOOR_Y - 20], 'idle4'),
+          figure('father', familySkeleton('father'), [860, FLOOR_Y - 25], 'idle4'),
+          figure('child', familySkeleton('boy'), [800, FLOOR_Y - 25], 'idle4'),
           (() => {
             const note = board('note', '', [0, 0], [420, 70], 28, 'Lobby/Texture/front/tipBg');
             return { ...note, active: false, components: [...(note.components ?? []), comp('BusRoleTalkNode', { talkLabel: ref(`${roles}/note/text`, 'Label') })] };

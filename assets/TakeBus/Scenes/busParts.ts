@@ -18,9 +18,12 @@ export function passengerSkeleton(picture: string): SkeletonData {
   return new SkeletonData(`TakeBus/Spine/${picture}`, { animations: PASSENGER_ANIMS, picture: `TakeBus/Textures/${picture}`, width: FIGURE_PX, height: FIGURE_PX });
 }
 
-/** The bus's clips: driving and standing in both views, the doors. */
-export function busSkeleton(picture: string, w: number, h: number): SkeletonData {
-  return new SkeletonData(`TakeBus/Spine/bus_${picture}`, { animations: { walk1: 1, idle1: 2, walk2: 1, idle2: 2, kaimen: 0.8, guanmen: 0.8 }, picture: `TakeBus/Textures/${picture}`, width: w, height: h });
+/**
+ * The bus's clips: driving and standing in both views, the doors. They time the
+ * bus; its picture is a steady child (`body`), so a driving bus does not sway.
+ */
+export function busSkeleton(w: number, h: number): SkeletonData {
+  return new SkeletonData('TakeBus/Spine/bus', { animations: { walk1: 1, idle1: 2, walk2: 1, idle2: 2, kaimen: 0.8, guanmen: 0.8 }, width: w, height: h });
 }
 
 export function driverSkeleton(): SkeletonData {
@@ -53,15 +56,18 @@ export function point(name: string, x: number, y: number): NodeSpec {
   return { name, position: [x, y] };
 }
 
-/** The street behind: sky, sun, clouds and a row of buildings and trees. */
-export function streetBackdrop(seed: number): NodeSpec[] {
-  const row = ['building', 'tree', 'house', 'pine', 'shop', 'tree', 'building', 'house'];
+/** The street behind: sky, sun, clouds and a row of buildings and trees (none with `row` false). */
+export function streetBackdrop(seed: number, row = true): NodeSpec[] {
+  const houses = row ? ['building', 'tree', 'house', 'pine', 'shop', 'tree', 'building', 'house'] : [];
   return [
     picture('sky', 'TakeBus/Textures/sky', [1334, 420], [0, 165]),
-    picture('sun', 'TakeBus/Textures/sun', [110, 110], [520, 300]),
+    picture('sun', 'TakeBus/Textures/sun', [100, 100], [330, 300]),
     picture('cloud1', 'TakeBus/Textures/cloud', [140, 90], [-420 + seed * 40, 300]),
     picture('cloud2', 'TakeBus/Textures/cloud', [120, 80], [160 - seed * 30, 320]),
-    ...row.map((p, i) => picture(`b${i}`, `TakeBus/Textures/${row[(i + seed) % row.length]}`, p === 'tree' || p === 'pine' ? [140, 140] : [190, 190], [-600 + i * 170, 140])),
+    ...houses.map((_, i) => {
+      const p = houses[(i + seed) % houses.length];
+      return picture(`b${i}`, `TakeBus/Textures/${p}`, p === 'tree' || p === 'pine' ? [140, 140] : [190, 190], [-600 + i * 170, 140]);
+    }),
     picture('road', 'TakeBus/Textures/road', [1334, 230], [0, -60]),
     picture('kerb', 'TakeBus/Textures/kerb', [1334, 14], [0, -178]),
     picture('pavement', 'TakeBus/Textures/pavement', [1334, 200], [0, -275]),

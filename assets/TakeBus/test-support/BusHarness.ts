@@ -1,4 +1,4 @@
-import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { Const } from '../../Lobby/Script/Data/Const';
 import { TRAFFIC_PLACES } from '../../Lobby/Script/Hall/Traffic/TrafficPlaces';
 import { AppSettings } from '../../Script/HostSettings';

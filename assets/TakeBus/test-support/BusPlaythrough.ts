@@ -1,4 +1,4 @@
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { ChooseUi } from '../../Lobby/Script/UI/ChooseUi';
 import { ScenarioPlaythrough } from '../../Lobby/test-support/ScenarioPlaythrough';
 import { findAll } from '../../Lobby/test-support/ScenarioHarness';

@@ -1,6 +1,6 @@
 import type { BundleManifest, Node } from '../../../engine/index';
 import { ChooseAnswerUi } from '../../Lobby/Script/UI/ChooseAnswerUi';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { findAll, scenarioGame, type ScenarioRunOptions } from '../../Lobby/test-support/ScenarioHarness';
 import toilet from '../index';
 import { TOILET_SCENE, TOILET_SCENE_ID } from '../Script/ToiletConst';

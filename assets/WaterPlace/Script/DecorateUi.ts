@@ -1,4 +1,4 @@
-import { registerComponent, getGame, type Node, type Sprite, type SpriteFrame, type Vec2 } from '../../../engine/index';
+import { registerComponent, type Node, type Sprite, type SpriteFrame, type Vec2 } from '../../../engine/index';
 import { AudioManager } from '../../Script/framework/Manager/AudioManager';
 import { Utils } from '../../Script/framework/Tools/Utils';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
@@ -14,6 +14,7 @@ import { KIND_PLANT } from './EffectGetUi';
 import { MainGamePlay } from './MainGamePlay';
 import type { PlaceInfoUi } from './PlaceInfoUi';
 import type { WaterShopMainUi } from './WaterShopMainUi';
+import { getGame } from '../../Script/framework/runningGame';
 
 /** The decoration panel: a decoration dragged rightwards onto a place is bought; the removal mode takes decorations off. */
 export class DecorateUi extends ShopPanel {

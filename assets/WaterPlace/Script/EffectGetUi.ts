@@ -1,4 +1,4 @@
-import { Animation, ArmatureDisplay, Component, getGame, registerComponent, type Node, type Sprite } from '../../../engine/index';
+import { Animation, ArmatureDisplay, Component, registerComponent, type Node, type Sprite } from '../../../engine/index';
 import { HelperFunc } from './WaterPlaceConst';
 import { WaterPlaceResMgr } from './WaterPlaceResMgr';
 import { WaterEvents } from './WaterEvents';
@@ -6,6 +6,7 @@ import { Fish, JELLY_UP, SWIM } from './Fish';
 import type { EffectGetCall } from './EffectGetCall';
 import type { RollTipNode } from './RollTipNode';
 import type { SceneCamera } from './SceneCamera';
+import { getGame } from '../../Script/framework/runningGame';
 
 export const KIND_PLANT = 1;
 export const KIND_FISH = 2;

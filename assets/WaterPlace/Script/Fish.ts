@@ -1,9 +1,10 @@
-import { ArmatureDisplay, Component, registerComponent, tween, getGame, type Size } from '../../../engine/index';
+import { ArmatureDisplay, Component, registerComponent, tween, type Size } from '../../../engine/index';
 import { Utils } from '../../Script/framework/Tools/Utils';
 import { HelperFunc, fishIdEnum } from './WaterPlaceConst';
 import { WaterPlaceResMgr } from './WaterPlaceResMgr';
 import { facingFor, facingForRadian, legSeconds, nextSeed, type Facing, type Pt } from './fishRules';
 import type { FishMgr } from './FishMgr';
+import { getGame } from '../../Script/framework/runningGame';
 
 export const SWIM = 'newAnimation';
 export const JELLY_UP = 'sahngdz';

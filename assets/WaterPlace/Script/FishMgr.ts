@@ -1,4 +1,4 @@
-import { Component, getGame, instantiate, registerComponent, type Node, type Prefab, type Size, type Vec2 } from '../../../engine/index';
+import { Component, instantiate, registerComponent, type Node, type Prefab, type Size, type Vec2 } from '../../../engine/index';
 import { AudioManager } from '../../Script/framework/Manager/AudioManager';
 import { Utils } from '../../Script/framework/Tools/Utils';
 import { AudioName } from '../../Lobby/Script/Data/AudioName';
@@ -8,6 +8,7 @@ import { WaterPlaceData } from './WaterPlaceData';
 import { aboveOrBelow, basePoint, leftOrRight, type Pt } from './fishRules';
 import type { WeiYangRootPos } from './WeiYangRootPos';
 import type { MainGamePlay } from './MainGamePlay';
+import { getGame } from '../../Script/framework/runningGame';
 
 const TICK_SEC = 0.1;
 const WEIYANG_SEC = 20;

@@ -1,4 +1,4 @@
-import { getGame, registerComponent, type Node, type Vec2 } from '../../../engine/index';
+import { registerComponent, type Node, type Vec2 } from '../../../engine/index';
 import { AudioManager } from '../../Script/framework/Manager/AudioManager';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { HttpTool } from '../../Script/Sdk/HttpTool';
@@ -10,6 +10,7 @@ import { WaterPlaceData } from './WaterPlaceData';
 import { WaterEvents, WaterLog } from './WaterEvents';
 import { CELL_FISH } from './SelectItemCell';
 import { KIND_FISH } from './EffectGetUi';
+import { getGame } from '../../Script/framework/runningGame';
 
 /** The add-fish panel: an animal dragged leftwards out of the list into the tank is bought and swims off from there. */
 export class JiaRuUi extends ShopPanel {

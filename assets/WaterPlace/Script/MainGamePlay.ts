@@ -1,4 +1,4 @@
-import { Component, getGame, registerComponent, tween, type Node, type Vec2 } from '../../../engine/index';
+import { Component, registerComponent, tween, type Node, type Vec2 } from '../../../engine/index';
 import { AudioManager } from '../../Script/framework/Manager/AudioManager';
 import { Utils } from '../../Script/framework/Tools/Utils';
 import { AudioName } from '../../Lobby/Script/Data/AudioName';
@@ -9,6 +9,7 @@ import type { FishMgr } from './FishMgr';
 import type { SceneCamera } from './SceneCamera';
 import type { PlaceInfoNode } from './PlaceInfoNode';
 import type { EntityNodeSort } from './EntityNodeSort';
+import { getGame } from '../../Script/framework/runningGame';
 
 /** The tank: wires the animals, the camera, the depth order and the places when the scene loads. */
 export class MainGamePlay extends Component {

@@ -1,4 +1,4 @@
-import { Component, getGame, registerComponent, tween, type Node } from '../../../engine/index';
+import { Component, registerComponent, tween, type Node } from '../../../engine/index';
 import { AudioManager } from '../../Script/framework/Manager/AudioManager';
 import { Utils } from '../../Script/framework/Tools/Utils';
 import { HttpTool } from '../../Script/Sdk/HttpTool';
@@ -6,6 +6,7 @@ import { AudioName } from '../../Lobby/Script/Data/AudioName';
 import { CLOSE_UP, PANORAMA, SceneCamera } from './SceneCamera';
 import { MainGamePlay } from './MainGamePlay';
 import { WaterEvents, WaterLog } from './WaterEvents';
+import { getGame } from '../../Script/framework/runningGame';
 
 /** The photo mode: panorama or close-up, and a shutter with a flash. */
 export class PaiZhaoUi extends Component {

@@ -1,4 +1,5 @@
-import { Component, getGame, registerComponent, tween, type Sprite, type SpriteFrame, type Vec2 } from '../../../engine/index';
+import { Component, registerComponent, tween, type Sprite, type SpriteFrame, type Vec2 } from '../../../engine/index';
+import { getGame } from '../../Script/framework/runningGame';
 
 /** The copy of a saved photo that flies into the album button. */
 export class PictureActNode extends Component {

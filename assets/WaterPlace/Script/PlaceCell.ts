@@ -1,9 +1,10 @@
-import { ArmatureDisplay, Component, getGame, registerComponent, Sprite, type Node, type SpriteFrame, type Vec2 } from '../../../engine/index';
+import { ArmatureDisplay, Component, registerComponent, Sprite, type Node, type SpriteFrame, type Vec2 } from '../../../engine/index';
 import { onTap } from '../../Lobby/Script/Comp/nodeKit';
 import { HelperFunc } from './WaterPlaceConst';
 import { WaterPlaceResMgr } from './WaterPlaceResMgr';
 import { WaterEvents } from './WaterEvents';
 import { SWIM } from './Fish';
+import { getGame } from '../../Script/framework/runningGame';
 
 /** One decoration place: a picture or a skeletal decoration, and the delete button of the removal mode. */
 export class PlaceCell extends Component {

@@ -1,7 +1,8 @@
-import { ArmatureDisplay, Component, getGame, registerComponent } from '../../../engine/index';
+import { ArmatureDisplay, Component, registerComponent } from '../../../engine/index';
 import { PlaceCell } from './PlaceCell';
 import { WaterPlaceData } from './WaterPlaceData';
 import type { MainGamePlay } from './MainGamePlay';
+import { getGame } from '../../Script/framework/runningGame';
 
 const RESTORE_GAP_SEC = 0.1;
 const BUBBLE_TICK_SEC = 0.6;

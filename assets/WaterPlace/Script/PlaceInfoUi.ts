@@ -1,8 +1,9 @@
-import { Component, getGame, registerComponent, type SpriteFrame, type Vec2 } from '../../../engine/index';
+import { Component, registerComponent, type SpriteFrame, type Vec2 } from '../../../engine/index';
 import { WaterPlaceData } from './WaterPlaceData';
 import { WaterEvents } from './WaterEvents';
 import { collectPlaces } from './PlaceInfoNode';
 import type { PlaceCell } from './PlaceCell';
+import { getGame } from '../../Script/framework/runningGame';
 
 /** The decoration panel's copy of the tank's places: red frame on an occupied place, green on a free one. */
 export class PlaceInfoUi extends Component {

@@ -1,4 +1,4 @@
-import { Component, getGame, instantiate, type EventTouch, type Label, type Node, type Prefab, type Vec2 } from '../../../engine/index';
+import { Component, instantiate, type EventTouch, type Label, type Node, type Prefab, type Vec2 } from '../../../engine/index';
 import { AudioManager } from '../../Script/framework/Manager/AudioManager';
 import { Utils } from '../../Script/framework/Tools/Utils';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
@@ -7,6 +7,7 @@ import { GlobalData } from '../../Lobby/Script/Data/GameData';
 import { CellSpriteItem } from './CellSpriteItem';
 import { SelectItemCell } from './SelectItemCell';
 import type { DragScrollView } from './DragScrollView';
+import { getGame } from '../../Script/framework/runningGame';
 
 const SCROLL_STEP = 162;
 const DRAG_MIN_X = 20;

@@ -1,8 +1,9 @@
-import { Component, getGame, registerComponent, type Sprite, type SpriteFrame } from '../../../engine/index';
+import { Component, registerComponent, type Sprite, type SpriteFrame } from '../../../engine/index';
 import { AudioManager } from '../../Script/framework/Manager/AudioManager';
 import { AudioName } from '../../Lobby/Script/Data/AudioName';
 import { onTap } from '../../Lobby/Script/Comp/nodeKit';
 import { WaterEvents } from './WaterEvents';
+import { getGame } from '../../Script/framework/runningGame';
 
 /** An album thumbnail; a press shows the photo. */
 export class SmallPicture extends Component {

@@ -1,4 +1,4 @@
-import { Component, getGame, instantiate, registerComponent, RenderTexture, Sprite, SpriteFrame, tween, type Node, type Prefab } from '../../../engine/index';
+import { Component, instantiate, registerComponent, RenderTexture, Sprite, SpriteFrame, tween, type Node, type Prefab } from '../../../engine/index';
 import { AudioManager } from '../../Script/framework/Manager/AudioManager';
 import { Log } from '../../Script/framework/Manager/Log';
 import { Utils } from '../../Script/framework/Tools/Utils';
@@ -10,6 +10,7 @@ import { WaterPlaceData } from './WaterPlaceData';
 import { filpYImage } from './photoPixels';
 import { ShareBar } from './ShareBar';
 import type { PictureActNode } from './PictureActNode';
+import { getGame } from '../../Script/framework/runningGame';
 
 const CODE_PICTURE = 'vermio_ma';
 const TITLE_PICTURE = 'shareTitle';

@@ -1,4 +1,4 @@
-import { getGame } from '../../../engine/index';
+import { getGame } from '../../Script/framework/runningGame';
 
 /** Animal ids. */
 export enum fishIdEnum {

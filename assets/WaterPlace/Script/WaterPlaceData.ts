@@ -1,7 +1,8 @@
-import { getGame, nativePictureStore, type Component, type PictureStore, type StoredPicture } from '../../../engine/index';
+import { nativePictureStore, type Component, type PictureStore, type StoredPicture } from '../../../engine/index';
 import { Log } from '../../Script/framework/Manager/Log';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { NativeBridge } from '../../Script/Sdk/NativeBridge';
+import { getGame } from '../../Script/framework/runningGame';
 
 export interface FishRecord {
   id: number;

@@ -1,7 +1,8 @@
-import { getGame, JsonAsset, SkeletonData, SpriteFrame, type Asset, type AssetClass } from '../../../engine/index';
+import { JsonAsset, SkeletonData, SpriteFrame, type Asset, type AssetClass } from '../../../engine/index';
 import { Log } from '../../Script/framework/Manager/Log';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { WaterPlaceBundleName } from './WaterPlaceConst';
+import { getGame } from '../../Script/framework/runningGame';
 
 export type ResCallback<T> = (err: Error | null, asset: T | null) => void;
 

@@ -1,4 +1,4 @@
-import { Component, getGame, instantiate, registerComponent, type Node, type Prefab } from '../../../engine/index';
+import { Component, instantiate, registerComponent, type Node, type Prefab } from '../../../engine/index';
 import { AudioManager } from '../../Script/framework/Manager/AudioManager';
 import { SceneManager } from '../../Script/framework/Manager/SceneManager';
 import { Utils } from '../../Script/framework/Tools/Utils';
@@ -18,6 +18,7 @@ import type { JiaRuUi } from './JiaRuUi';
 import type { DecorateUi } from './DecorateUi';
 import type { TakePicDisplay } from './TakePicDisplay';
 import type { RenderTexture, SpriteFrame, Vec2 } from '../../../engine/index';
+import { getGame } from '../../Script/framework/runningGame';
 
 const GUIDE_SPOT = { width: 120, height: 120 };
 const ZERO = { x: 0, y: 0 };

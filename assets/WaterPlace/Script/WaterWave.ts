@@ -1,4 +1,5 @@
-import { Component, color, getGame, registerComponent, type DrawContext } from '../../../engine/index';
+import { Component, color, registerComponent, type DrawContext } from '../../../engine/index';
+import { getGame } from '../../Script/framework/runningGame';
 
 const DEEP = color(18, 86, 150);
 const SHALLOW = color(64, 170, 214);

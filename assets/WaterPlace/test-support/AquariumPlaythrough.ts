@@ -1,5 +1,5 @@
 import type { Node, Vec2 } from '../../../engine/index';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { GlobalData } from '../../Lobby/Script/Data/GameData';
 import { WaterEvents } from '../Script/WaterEvents';

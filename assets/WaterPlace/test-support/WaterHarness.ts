@@ -1,6 +1,6 @@
 import type { Node, Vec2 } from '../../../engine/index';
 import { MemoryStorage, MemoryPictureStore, type HostObjects, type PlatformInfo } from '../../../engine/index';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { SceneManager } from '../../Script/framework/Manager/SceneManager';
 import { kitGame } from '../../Lobby/test-support/KitHarness';
 import { ScreenCheck } from '../../Lobby/test-support/ScreenCheck';

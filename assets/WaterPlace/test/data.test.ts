@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage, platformInfo } from '../../../engine/index';
-import { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { NativeFilesStandIn } from '../../../engine/testing/NativeFilesStandIn';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { HelperFunc } from '../Script/WaterPlaceConst';
 import { WaterPlaceData } from '../Script/WaterPlaceData';
+import { setRunningGame } from '../../Script/framework/runningGame';
 
 function game(storage = new MemoryStorage(), o: ConstructorParameters<typeof HeadlessGame>[0] = {}): HeadlessGame {
   const h = new HeadlessGame({ storage, ...o });
-  h.game.makeCurrent();
+  setRunningGame(h.game);
   return h;
 }
 

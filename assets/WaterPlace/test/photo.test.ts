@@ -10,7 +10,7 @@ import { SceneCamera } from '../Script/SceneCamera';
 import { SmallPicture } from '../Script/SmallPicture';
 import { dealNickName, filpYImage } from '../Script/photoPixels';
 import { allFish, UI, waterGame } from '../test-support/WaterHarness';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 
 const D = `${UI}/TakePicDisplay`;
 const camera = (h: HeadlessGame) => h.get('Canvas/Scene Camera').getComponent(SceneCamera)!;

@@ -5,7 +5,7 @@ import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory'
 import { GlobalData } from '../../Lobby/Script/Data/GameData';
 import { SelectItemCell } from '../Script/SelectItemCell';
 import { allFish, centre, drag, UI, waterGame } from '../test-support/WaterHarness';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import type { Vec2 } from '../../../engine/index';
 
 const stars = () => SingletonFactory.getInstance(GlobalData).getTotalStar();

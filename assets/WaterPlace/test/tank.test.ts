@@ -3,7 +3,7 @@ import { MemoryStorage } from '../../../engine/index';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { allFish, centre, fishMgr, TANK, UI, waterGame } from '../test-support/WaterHarness';
 import type { Fish } from '../Script/Fish';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 
 function stored(fish: { id: number; num: number }[], plants: { loc: number; id: number }[] = []): MemoryStorage {
   return new MemoryStorage({ MapFishDataKey: JSON.stringify(fish), MapPlantsDataKey: JSON.stringify(plants), 'guide-water': '1' });

@@ -7,7 +7,7 @@ import { WaterPlaceData } from '../Script/WaterPlaceData';
 import { PlaceInfoNode } from '../Script/PlaceInfoNode';
 import { SmallPicture } from '../Script/SmallPicture';
 import { allFish, centre, drag, tap, TANK, UI, waterGame } from '../test-support/WaterHarness';
-import type { HeadlessGame } from '../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 
 const stars = () => SingletonFactory.getInstance(GlobalData).getTotalStar();
 

@@ -15,6 +15,7 @@ import { platformInfo } from '../../../engine/platform/Services';
 import { roadGameChildren } from '../../../assets/GoRoad/Scenes/goRoadScene';
 import type { RoadCarMgr } from '../../../assets/GoRoad/RoadCarMgr';
 import { median } from '../stats';
+import { setRunningGame } from '../../../assets/Script/framework/runningGame';
 
 const W = 1334;
 const H = 750;
@@ -39,7 +40,7 @@ async function roadStage(): Promise<RoadStage> {
     bundles: (name) => (name === 'GoRoad' ? import('../../../assets/GoRoad/index') : name === 'Lobby' ? import('../../../assets/Lobby/index') : null) as ReturnType<NonNullable<ConstructorParameters<typeof Game>[0]>['bundles']>,
     services: { storage: new MemoryStorage(), http: new RecordingTransport(), remote: new MemoryRemoteLoader(), platform: platformInfo('OTHER', 'Linux'), opener: { open: () => {} }, errors: new ManualErrorHook(), hosts: {}, random: Math.random },
   });
-  game.makeCurrent();
+  setRunningGame(game);
   const lib = new IconLibrary(icons, () => game.markDirty());
   const surface = new CanvasDrawContext(canvas, lib);
   surface.fit(W, H, 1);

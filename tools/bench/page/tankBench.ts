@@ -13,6 +13,7 @@ import water from '../../../assets/WaterPlace/index';
 import { Fish } from '../../../assets/WaterPlace/Script/Fish';
 import { median } from '../stats';
 import type { BenchResult } from './benchPage';
+import { setRunningGame } from '../../../assets/Script/framework/runningGame';
 
 const W = 1334;
 const H = 750;
@@ -54,7 +55,7 @@ export async function oursTank(frames: number): Promise<BenchResult> {
     services: { storage, http: new RecordingTransport(), remote: new MemoryRemoteLoader(), platform: platformInfo('OTHER', 'Linux'), opener: { open: () => {} }, errors: new ManualErrorHook(), hosts: {}, random: Math.random },
     startMs: Date.now(),
   });
-  game.makeCurrent();
+  setRunningGame(game);
   const lib = new IconLibrary(icons, () => game.markDirty());
   const surface = new CanvasDrawContext(canvas, lib);
   surface.fit(W, H, 1);

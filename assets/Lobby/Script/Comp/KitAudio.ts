@@ -1,6 +1,6 @@
-import { getGame } from '../../../../engine/index';
 import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';
 import { AudioManager } from '../../../Script/framework/Manager/AudioManager';
+import { getGame } from '../../../Script/framework/runningGame';
 
 /** The audio manager, as the kit reaches it. */
 export function audio(): AudioManager {

@@ -1,7 +1,8 @@
-import { getGame, instantiate, type Prefab } from '../../../../engine/index';
+import { instantiate, type Prefab } from '../../../../engine/index';
 import { Log } from '../../../Script/framework/Manager/Log';
 import { Utils } from '../../../Script/framework/Tools/Utils';
 import type { ExitLayer } from '../UI/ExitLayer';
+import { getGame } from '../../../Script/framework/runningGame';
 
 /**
  * Opens the exit gate of a scenario HUD: made from `prefab` on first use under the

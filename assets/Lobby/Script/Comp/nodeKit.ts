@@ -1,5 +1,6 @@
-import { Button, getGame, type Node } from '../../../../engine/index';
+import { Button, type Node } from '../../../../engine/index';
 import type { LabelLike, SpriteLike } from './KitWidgets';
+import { getGame } from '../../../Script/framework/runningGame';
 
 /**
  * The node's button (added when missing), with `fn` called on every click. `zoom`

@@ -5,6 +5,7 @@ import { DatiAudio } from './Audio/DatiAudio';
 import { EmotionAudioName } from './Audio/EmotionAudio';
 import { GoRoadAudio } from './Audio/GoRoadAudio';
 import { TakeBusAudio } from './Audio/TakeBusAudio';
+import { TakeMetroAudio } from './Audio/TakeMetroAudio';
 import { MarketAudioName } from './Audio/MarketAudio';
 import { EscalatorAudioName } from './Audio/EscalatorAudio';
 import { ToiletAudioName } from './Audio/ToiletAudio';
@@ -32,6 +33,7 @@ export const audioGroups = [
   LiftAudioName,
   GoRoadAudio,
   TakeBusAudio,
+  TakeMetroAudio,
   EmotionAudioName,
   DatiAudio,
 ] as const;

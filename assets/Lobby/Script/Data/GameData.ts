@@ -1,8 +1,8 @@
-import { getGame } from '../../../../engine/index';
 import { LocalDataManager } from '../../../Script/framework/Manager/LocalDataManager';
 import { Log } from '../../../Script/framework/Manager/Log';
 import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';
 import { Const, GameModel, type BundleNameValue } from './Const';
+import { getGame } from '../../../Script/framework/runningGame';
 
 const Key = Const.LocalDataKey;
 const Tip = Const.CommonTip;

@@ -1,5 +1,6 @@
-import { Component, getGame, registerComponent } from '../../../../engine/index';
+import { Component, registerComponent } from '../../../../engine/index';
 import type { LabelLike } from '../Comp/KitWidgets';
+import { getGame } from '../../../Script/framework/runningGame';
 
 const TICK_SEC = 0.03;
 

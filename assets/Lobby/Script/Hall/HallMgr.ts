@@ -1,4 +1,4 @@
-import { Camera, Component, DESIGN_HEIGHT, DESIGN_WIDTH, getGame, registerComponent, type AudioClip, type Node } from '../../../../engine/index';
+import { Camera, Component, DESIGN_HEIGHT, DESIGN_WIDTH, registerComponent, type AudioClip, type Node } from '../../../../engine/index';
 import { ABManager } from '../../../Script/framework/Manager/ABManager';
 import { AudioManager } from '../../../Script/framework/Manager/AudioManager';
 import { EventManager } from '../../../Script/framework/Manager/EventManager';
@@ -19,6 +19,7 @@ import { PointType } from './Map/RoadPoint';
 import type { RoleMgr } from './Roles/RoleMgr';
 import type { FirstGuideNode } from './FirstGuideNode';
 import { hallPlace, hallPlaceOfBundle, launchExtra } from './HallPlaces';
+import { getGame } from '../../../Script/framework/runningGame';
 
 const EV = Const.EventName;
 const LAUNCH_LOG_TYPE = 12;

@@ -1,4 +1,4 @@
-import { getGame, type Component, type Vec2 } from '../../../../engine/index';
+import { type Component, type Vec2 } from '../../../../engine/index';
 import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';
 import { EventManager } from '../../../Script/framework/Manager/EventManager';
 import { audio } from '../Comp/KitAudio';
@@ -6,6 +6,7 @@ import { Const } from '../Data/Const';
 import { GlobalData } from '../Data/GameData';
 import type { GNode } from '../Hall/Astar/GNode';
 import type { RoleInfo } from '../Hall/Roles/RoleInfo';
+import { getGame } from '../../../Script/framework/runningGame';
 
 /** Small wiring helpers of the hall-scenario frame. */
 

@@ -1,4 +1,4 @@
-import { Component, getGame, instantiate, type Node, type Prefab, type Vec2 } from '../../../../engine/index';
+import { Component, instantiate, type Node, type Prefab, type Vec2 } from '../../../../engine/index';
 import { Log } from '../../../Script/framework/Manager/Log';
 import { SceneManager } from '../../../Script/framework/Manager/SceneManager';
 import { Utils } from '../../../Script/framework/Tools/Utils';
@@ -19,6 +19,7 @@ import { rightSlotOf } from './trafficChoice';
 import type { TrafficResMgr } from './TrafficResMgr';
 import type { TrafficStarLayer } from './TrafficStarLayer';
 import { isUpgradeMode, audio, roomBus, roomData, trafficLogExtra, whileAlive } from './trafficKit';
+import { getGame } from '../../../Script/framework/runningGame';
 
 const LOG_ENTER = 100;
 const LOG_FINISH = 101;

@@ -1,5 +1,6 @@
-import { getGame, AudioClip, SpriteFrame, type Asset, type AssetClass } from '../../../../engine/index';
+import { AudioClip, SpriteFrame, type Asset, type AssetClass } from '../../../../engine/index';
 import { Log } from '../../../Script/framework/Manager/Log';
+import { getGame } from '../../../Script/framework/runningGame';
 
 const ICON_DIR = 'Textures/ChooseIcon/';
 

@@ -1,4 +1,4 @@
-import { Component, getGame, instantiate, type Node, type Prefab } from '../../../../engine/index';
+import { Component, instantiate, type Node, type Prefab } from '../../../../engine/index';
 import { Log } from '../../../Script/framework/Manager/Log';
 import type { ChooseItemData } from '../UI/ChooseItemData';
 import { getRandItemInfo as buildItems } from './trafficChoice';
@@ -6,6 +6,7 @@ import { audio, roomData } from './trafficKit';
 import { Const } from '../Data/Const';
 import { StepRunner, type StepAction, type StepOptions } from './StepRunner';
 import type { TrafficHud } from './TrafficHud';
+import { getGame } from '../../../Script/framework/runningGame';
 
 /** What a sequencer asks of each of its stages. */
 export interface TrafficStage<M = unknown> {

@@ -1,4 +1,4 @@
-import { Component, getGame, registerComponent, type Node, type SpriteFrame } from '../../../../engine/index';
+import { Component, registerComponent, type Node, type SpriteFrame } from '../../../../engine/index';
 import { HttpTool } from '../../../Script/Sdk/HttpTool';
 import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';
 import { Const } from '../Data/Const';
@@ -8,6 +8,7 @@ import type { LabelLike } from '../Comp/KitWidgets';
 import type { StarTipNode } from '../Comp/StarTipNode';
 import { AnswerMode, type AnswerItemData } from './AnswerItemData';
 import { popOption, showMark, wireOptionSlots, type OptionSlot } from './OptionPop';
+import { getGame } from '../../../Script/framework/runningGame';
 
 /** Runs after an option's read-out; must call `next` for the question to go on. */
 export type IntroduceHook = (next: () => void) => void;

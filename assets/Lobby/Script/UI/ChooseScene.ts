@@ -1,4 +1,4 @@
-import { Component, getGame, registerComponent, type Node } from '../../../../engine/index';
+import { Component, registerComponent, type Node } from '../../../../engine/index';
 import { ABManager } from '../../../Script/framework/Manager/ABManager';
 import { AudioManager } from '../../../Script/framework/Manager/AudioManager';
 import { Log } from '../../../Script/framework/Manager/Log';
@@ -9,6 +9,7 @@ import { Const } from '../Data/Const';
 import { GlobalData } from '../Data/GameData';
 import type { EarthRootNode } from './EarthRootNode';
 import type { GuideUI } from './GuideUI';
+import { getGame } from '../../../Script/framework/runningGame';
 
 const GUIDE_SIZE = 250;
 

@@ -1,4 +1,4 @@
-import { Component, NodeEvent, getGame, registerComponent, type EventTouch, type Node, type SpriteFrame, type Vec2 } from '../../../../engine/index';
+import { Component, NodeEvent, registerComponent, type EventTouch, type Node, type SpriteFrame, type Vec2 } from '../../../../engine/index';
 import { ABManager } from '../../../Script/framework/Manager/ABManager';
 import { AudioManager } from '../../../Script/framework/Manager/AudioManager';
 import { SceneManager } from '../../../Script/framework/Manager/SceneManager';
@@ -8,6 +8,7 @@ import type { SpriteLike } from '../Comp/KitWidgets';
 import { Const } from '../Data/Const';
 import { GlobalData } from '../Data/GameData';
 import { NOTICE_CHOOSE_TOUCH } from './TouchController';
+import { getGame } from '../../../Script/framework/runningGame';
 
 /** Module ids of `_curChooseMoKuai`. */
 export const MoKuai = { DATI: 1, HALL: 2, WATER: 3, TRAFFIC: 4, EMOTION: 5 } as const;

@@ -1,4 +1,4 @@
-import { Button, Component, EventHandler, gameOf, getGame, registerComponent, Tween, tween, type AudioClip, type Color, type Node, type SpriteFrame } from '../../../../engine/index';
+import { Button, Component, EventHandler, gameOf, registerComponent, Tween, tween, type AudioClip, type Color, type Node, type SpriteFrame } from '../../../../engine/index';
 import { EventManager } from '../../../Script/framework/Manager/EventManager';
 import { HttpTool } from '../../../Script/Sdk/HttpTool';
 import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';
@@ -6,10 +6,9 @@ import { Const } from '../Data/Const';
 import { GlobalData } from '../Data/GameData';
 import { audio } from '../Comp/KitAudio';
 import type { LabelLike, SpriteLike } from '../Comp/KitWidgets';
+import { getGame } from '../../../Script/framework/runningGame';
 
 const LOG_EXIT = 19;
-const TRAFFIC_MODULE = 4;
-const TRAFFIC_TITLE = '返回出行';
 const GREY: Color = { r: 150, g: 150, b: 150, a: 255 };
 const NORMAL: Color = { r: 255, g: 255, b: 255, a: 255 };
 
@@ -88,8 +87,6 @@ export class ExitLayer extends Component {
   override onEnable(): void {
     this._open = true;
     ExitLayer._openGates.add(this);
-    // The prefab's title names the mall hall; a traffic scene's gate leads to the traffic picker.
-    if (SingletonFactory.getInstance(GlobalData)._curChooseMoKuai === TRAFFIC_MODULE && this.titleLabel) this.titleLabel.string = TRAFFIC_TITLE;
     // Above every sibling, the transition curtain included, so "取消" and "退出" stay reachable.
     const siblings = this.node.parent?.children.filter((n) => n !== this.node) ?? [];
     for (const n of siblings) if (n.zIndex >= this.node.zIndex) this.node.zIndex = n.zIndex + 1;

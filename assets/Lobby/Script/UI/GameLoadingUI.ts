@@ -1,9 +1,10 @@
-import { Component, getGame, registerComponent, type Node } from '../../../../engine/index';
+import { Component, registerComponent, type Node } from '../../../../engine/index';
 import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';
 import { EventManager } from '../../../Script/framework/Manager/EventManager';
 import { Const } from '../Data/Const';
 import { ExitLayer } from './ExitLayer';
 import type { TurningUi } from './TurningUi';
+import { getGame } from '../../../Script/framework/runningGame';
 
 type Done = (() => void) | null | undefined;
 

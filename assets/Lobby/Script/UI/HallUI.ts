@@ -1,4 +1,4 @@
-import { Button, EventHandler, getGame, instantiate, Prefab, registerComponent, type AudioClip, type Component, type Node, type Vec2 } from '../../../../engine/index';
+import { Button, EventHandler, instantiate, Prefab, registerComponent, type AudioClip, type Component, type Node, type Vec2 } from '../../../../engine/index';
 import { AudioManager } from '../../../Script/framework/Manager/AudioManager';
 import { BaseUI } from '../../../Script/framework/Manager/BaseUI';
 import { EventManager } from '../../../Script/framework/Manager/EventManager';
@@ -10,6 +10,7 @@ import { GlobalData } from '../Data/GameData';
 import { PointType } from '../Hall/Map/RoadPoint';
 import type { RoleMgr } from '../Hall/Roles/RoleMgr';
 import { JuQinUi } from './JuQinUi';
+import { getGame } from '../../../Script/framework/runningGame';
 
 const EV = Const.EventName;
 

@@ -1,4 +1,4 @@
-import { Button, Component, EventHandler, getGame, registerComponent, type Node, type Vec2 } from '../../../../engine/index';
+import { Button, Component, EventHandler, registerComponent, type Node, type Vec2 } from '../../../../engine/index';
 import { AudioManager } from '../../../Script/framework/Manager/AudioManager';
 import { EventManager } from '../../../Script/framework/Manager/EventManager';
 import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';
@@ -6,6 +6,7 @@ import { Const } from '../Data/Const';
 import { GlobalData } from '../Data/GameData';
 import type { LabelLike } from '../Comp/KitWidgets';
 import type { SpineLike } from '../Hall/Roles/SpineLike';
+import { getGame } from '../../../Script/framework/runningGame';
 
 type Speaker = 'mother' | 'father' | 'child';
 

@@ -1,4 +1,4 @@
-import { Component, getGame, registerComponent, type KeyEventData } from '../../../../engine/index';
+import { Component, registerComponent, type KeyEventData } from '../../../../engine/index';
 import { DaTiData } from '../../../Script/DaTiData';
 import { Log } from '../../../Script/framework/Manager/Log';
 import { SceneManager } from '../../../Script/framework/Manager/SceneManager';
@@ -7,6 +7,7 @@ import { HttpTool, type AnswerBody, type FormFields } from '../../../Script/Sdk/
 import { NativeBridge, type NativeLoginInfo } from '../../../Script/Sdk/NativeBridge';
 import { Const } from '../Data/Const';
 import { GlobalData } from '../Data/GameData';
+import { getGame } from '../../../Script/framework/runningGame';
 
 export const NOTICE_INIT_BG = 'on-init-bg';
 export const NOTICE_LOGIN_OUT = 'on-login-out';

@@ -1,4 +1,4 @@
-import { Button, EventHandler, getGame, NodeEvent, registerComponent, Tween, tween, DESIGN_HEIGHT, DESIGN_WIDTH, type EventTouch, type Node, type SpriteFrame, type TimerId, type Vec2 } from '../../../../engine/index';
+import { Button, EventHandler, NodeEvent, registerComponent, Tween, tween, DESIGN_HEIGHT, DESIGN_WIDTH, type EventTouch, type Node, type SpriteFrame, type TimerId, type Vec2 } from '../../../../engine/index';
 import { BaseUI } from '../../../Script/framework/Manager/BaseUI';
 import { EventManager } from '../../../Script/framework/Manager/EventManager';
 import { UIManager } from '../../../Script/framework/Manager/UIManager';
@@ -7,6 +7,7 @@ import { Const } from '../Data/Const';
 import { GlobalData } from '../Data/GameData';
 import { audio } from '../Comp/KitAudio';
 import type { LabelLike, SpriteLike } from '../Comp/KitWidgets';
+import { getGame } from '../../../Script/framework/runningGame';
 
 /** A title voice that ends sooner than this after `show` is followed by a longer wait. */
 const QUICK_TITLE_MS = 1200;

@@ -1,4 +1,4 @@
-import { getGame, instantiate, registerComponent, type AudioClip, type Node, type Prefab } from '../../../../engine/index';
+import { instantiate, registerComponent, type AudioClip, type Node, type Prefab } from '../../../../engine/index';
 import { DaTiData } from '../../../Script/DaTiData';
 import { ABManager } from '../../../Script/framework/Manager/ABManager';
 import { AudioManager } from '../../../Script/framework/Manager/AudioManager';
@@ -24,6 +24,7 @@ import { NOTICE_INIT_BG, NOTICE_LOGIN_CHECK_SUC } from './LoginPersistNode';
 import { MusicUi } from './MusicUi';
 import type { SpriteFrameArray } from './SpriteFrameArray';
 import { WView } from './WView';
+import { getGame } from '../../../Script/framework/runningGame';
 
 export const AGREE_TIP = '请同意用户协议和隐私协议！';
 /** The agreement service has not answered yet. */

@@ -1,4 +1,5 @@
-import { Component, getGame, registerComponent } from '../../../../engine/index';
+import { Component, registerComponent } from '../../../../engine/index';
+import { getGame } from '../../../Script/framework/runningGame';
 
 export const NOTICE_CHOOSE_TOUCH = 'choose-touch';
 

@@ -1,7 +1,8 @@
-import { Component, getGame, registerComponent, type Node, type Vec2 } from '../../../../engine/index';
+import { Component, registerComponent, type Node, type Vec2 } from '../../../../engine/index';
 import { Log } from '../../../Script/framework/Manager/Log';
 import { Utils } from '../../../Script/framework/Tools/Utils';
 import type { LabelLike } from '../Comp/KitWidgets';
+import { getGame } from '../../../Script/framework/runningGame';
 
 /** Far out of view, where the panel waits until it is placed. */
 const HIDDEN_AT: Vec2 = { x: 2000, y: 20000 };

@@ -1,4 +1,4 @@
-import { getGame, instantiate, registerComponent, Tween, tween, type Node, type Prefab, type SpriteFrame } from '../../../../engine/index';
+import { instantiate, registerComponent, Tween, tween, type Node, type Prefab, type SpriteFrame } from '../../../../engine/index';
 import { BaseUI } from '../../../Script/framework/Manager/BaseUI';
 import { Utils } from '../../../Script/framework/Tools/Utils';
 import { Const } from '../../../Lobby/Script/Data/Const';
@@ -14,6 +14,7 @@ import type { GoodRecord } from '../../Data/GoodRecord';
 import { RuntimeData } from '../../Data/RuntimeData';
 import { audioMgr, bus, globalData, isGirlChild, isUpgradeMode, onClick, playThen } from '../uiHelpers';
 import type { MarketList } from './MarketList';
+import { getGame } from '../../../Script/framework/runningGame';
 
 /** A good's request for its question (milk and tomato only). */
 export interface GoodQuestionRequest {

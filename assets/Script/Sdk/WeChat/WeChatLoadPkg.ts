@@ -1,8 +1,8 @@
-import { getGame } from '../../../../engine/index';
 import { SingletonFactory } from '../../framework/Tools/SingletonFactory';
 import { Log } from '../../framework/Manager/Log';
 import { WxSdk } from './WxSdk';
 import { RECORD_FILE, isRecordOutdated, parseRecord, remoteVersionOf, type DownloadRecord } from './DownloadRecord';
+import { getGame } from '../../framework/runningGame';
 
 /** The user-data directory of downloaded bundles, removed when the record is outdated. */
 export const GAME_CACHES_DIR = 'gamecaches';

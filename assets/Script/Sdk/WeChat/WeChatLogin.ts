@@ -1,8 +1,9 @@
 /// <reference types="minigame-api-typings" />
-import { SpriteFrame, getGame, type RemoteImage } from '../../../../engine/index';
+import { SpriteFrame, type RemoteImage } from '../../../../engine/index';
 import { SingletonFactory } from '../../framework/Tools/SingletonFactory';
 import { Log } from '../../framework/Manager/Log';
 import { WxSdk } from './WxSdk';
+import { getGame } from '../../framework/runningGame';
 
 /** Receives the login steps' outcomes; each supplies the wait before the step goes on. */
 export interface LoginListener {

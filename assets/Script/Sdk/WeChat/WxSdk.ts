@@ -1,7 +1,8 @@
 /// <reference types="minigame-api-typings" />
-import { SpriteFrame, getGame, type Game } from '../../../../engine/index';
+import { SpriteFrame, type Game } from '../../../../engine/index';
 import { SingletonFactory } from '../../framework/Tools/SingletonFactory';
 import { Log } from '../../framework/Manager/Log';
+import { getGame } from '../../framework/runningGame';
 
 export const SHARE_TITLE = '模拟现实场景互动，点亮社交生活技能';
 export const SHARE_PICTURE = 'fenxiang';

@@ -1,5 +1,6 @@
-import { getGame, type Bundle } from '../../../../engine/index';
+import { type Bundle } from '../../../../engine/index';
 import { Log } from './Log';
+import { getGame } from '../runningGame';
 
 /** The engine's built-in bundle. */
 export const RESOURCES_BUNDLE = 'resources';

@@ -1,9 +1,9 @@
-import { getGame } from '../../../../engine/index';
 import { SingletonFactory } from '../Tools/SingletonFactory';
 import { AB, RESOURCES_BUNDLE } from './AB';
 import { LocalDataManager } from './LocalDataManager';
 import { Log } from './Log';
 import { defaultVersionData, defaultVersionInfo, versionDataFrom, type VersionData } from './VersionData';
+import { getGame } from '../runningGame';
 
 export const LOCAL_VERSION_KEY = 'local-version-key';
 

@@ -1,8 +1,9 @@
-import { AudioClip, getGame, type Game } from '../../../../engine/index';
+import { AudioClip, type Game } from '../../../../engine/index';
 import { SingletonFactory } from '../Tools/SingletonFactory';
 import { ABManager } from './ABManager';
 import { splitBundlePath } from './BundlePath';
 import { Log } from './Log';
+import { getGame } from '../runningGame';
 
 export type ClipCallback = (err: unknown, clip?: AudioClip) => void;
 

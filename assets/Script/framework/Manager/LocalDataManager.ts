@@ -1,6 +1,7 @@
-import { getGame, type KeyValueStorage, type TimerId, type Game } from '../../../../engine/index';
+import { type KeyValueStorage, type TimerId, type Game } from '../../../../engine/index';
 import { SingletonFactory } from '../Tools/SingletonFactory';
 import { Log } from './Log';
+import { getGame } from '../runningGame';
 
 /**
  * JSON values in local storage. Reads are cached per key; writes are kept in memory and

@@ -1,4 +1,4 @@
-import { peekGame } from '../../../../engine/index';
+import { peekGame } from '../runningGame';
 
 /** Timestamped console lines; `enable = false` silences all three levels. */
 export class Log {

@@ -1,8 +1,9 @@
-import { getGame, type SceneAsset } from '../../../../engine/index';
+import { type SceneAsset } from '../../../../engine/index';
 import { SingletonFactory } from '../Tools/SingletonFactory';
 import { ABManager } from './ABManager';
 import { splitBundlePath } from './BundlePath';
 import { Log } from './Log';
+import { getGame } from '../runningGame';
 
 /** The package that carries the boot scenes ("PreLogo", "logo"); registered by `startGame`. */
 export const MAIN_BUNDLE = 'main';

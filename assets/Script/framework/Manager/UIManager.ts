@@ -1,8 +1,9 @@
-import { Prefab, getGame, instantiate, type Node } from '../../../../engine/index';
+import { Prefab, instantiate, type Node } from '../../../../engine/index';
 import { SingletonFactory } from '../Tools/SingletonFactory';
 import { ABManager } from './ABManager';
 import { splitBundlePath } from './BundlePath';
 import { Log } from './Log';
+import { getGame } from '../runningGame';
 
 interface Showable {
   show?: (...args: unknown[]) => void;

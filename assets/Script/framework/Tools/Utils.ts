@@ -1,17 +1,7 @@
-import {
-  Button,
-  ComponentRegistry,
-  DESIGN_HEIGHT,
-  DESIGN_WIDTH,
-  EventHandler,
-  getGame,
-  peekGame,
-  type Component,
-  type Node,
-  type Size,
-} from '../../../../engine/index';
+import { Button, ComponentRegistry, DESIGN_HEIGHT, DESIGN_WIDTH, EventHandler, type Component, type Node, type Size } from '../../../../engine/index';
 import { Log } from '../Manager/Log';
 import { SingletonFactory } from './SingletonFactory';
+import { getGame, peekGame } from '../runningGame';
 
 /** Components that draw the node; greying applies to nodes that have one. */
 const RENDER_COMPONENTS = new Set(['Sprite', 'Label', 'RichText', 'Graphics', 'Skeleton', 'ArmatureDisplay', 'ProgressBar']);

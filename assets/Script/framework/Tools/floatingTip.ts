@@ -1,4 +1,5 @@
-import { getGame, tween, type Node } from '../../../../engine/index';
+import { tween, type Node } from '../../../../engine/index';
+import { getGame } from '../runningGame';
 
 /**
  * The floating tip: fade in 0.4 s, hold 1 s, rise 50 px, fade out 0.5 s, then hide.

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage, seededRandom } from '../../../../../engine/index';
-import { HeadlessGame } from '../../../../../engine/testing/HeadlessGame';
+import { HeadlessGame } from '../../../../Script/test-support/HeadlessGame';
 import { LocalDataManager } from '../../../../Script/framework/Manager/LocalDataManager';
 import { SingletonFactory } from '../../../../Script/framework/Tools/SingletonFactory';
 import { Const, GameModel } from '../Const';

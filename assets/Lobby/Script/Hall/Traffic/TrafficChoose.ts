@@ -1,4 +1,4 @@
-import { Button, Component, EventHandler, getGame, registerComponent, type Node } from '../../../../../engine/index';
+import { Button, Component, EventHandler, registerComponent, type Node } from '../../../../../engine/index';
 import { ABManager } from '../../../../Script/framework/Manager/ABManager';
 import { AudioManager } from '../../../../Script/framework/Manager/AudioManager';
 import { splitBundlePath } from '../../../../Script/framework/Manager/BundlePath';
@@ -15,6 +15,7 @@ import type { TrafficCamera } from './TrafficCamera';
 import { TRAFFIC_PLACES } from './TrafficPlaces';
 import type { TrafficPoints } from './TrafficPoints';
 import type { TrafficRoleMgr } from './TrafficRoleMgr';
+import { getGame } from '../../../../Script/framework/runningGame';
 
 /**
  * The traffic picker: a street with the road crossing, the bus stop and the metro.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Node, registerComponent, type NodeSpec } from '../../../../../engine/index';
-import type { HeadlessGame } from '../../../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../../../Script/test-support/HeadlessGame';
 import { kitGame, mount } from '../../../test-support/KitHarness';
 import { SingletonFactory } from '../../../../Script/framework/Tools/SingletonFactory';
 import { GlobalData } from '../../Data/GameData';

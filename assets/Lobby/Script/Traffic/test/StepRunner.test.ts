@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Node, tween } from '../../../../../engine/index';
-import type { HeadlessGame } from '../../../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../../../Script/test-support/HeadlessGame';
 import { Log } from '../../../../Script/framework/Manager/Log';
 import { SingletonFactory } from '../../../../Script/framework/Tools/SingletonFactory';
 import { kitGame } from '../../../test-support/KitHarness';

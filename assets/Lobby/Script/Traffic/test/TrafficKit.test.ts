@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { comp, instantiate, Label, ref, registerComponent, Skeleton, SkeletonData, type BundleManifest, type Node, type NodeSpec } from '../../../../../engine/index';
-import type { HeadlessGame } from '../../../../../engine/testing/HeadlessGame';
+import type { HeadlessGame } from '../../../../Script/test-support/HeadlessGame';
 import { AudioManager } from '../../../../Script/framework/Manager/AudioManager';
 import { Log } from '../../../../Script/framework/Manager/Log';
 import { SceneManager } from '../../../../Script/framework/Manager/SceneManager';

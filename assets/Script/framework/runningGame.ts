@@ -1,14 +1,14 @@
-import type { Game } from './Game';
+import type { Game } from '../../../engine/index';
 
 /**
  * The game this process's host runs, for game code that has no node to ask (the
- * framework's managers). Hosts record it as they start a game (the page's host,
- * `HeadlessGame`); engine code never reads it: nodes, components and tweens reach
- * their own game through their scene.
+ * framework's managers). Hosts record it as they start a game (the page's host, the
+ * game's entry, the game-side test harness); the engine never reads it: nodes,
+ * components and tweens reach their own game through their scene.
  */
 let running: Game | null = null;
 
-/** @internal Hosts only. */
+/** Hosts only. */
 export function setRunningGame(game: Game | null): void {
   running = game;
 }

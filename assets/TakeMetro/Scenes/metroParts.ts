@@ -1,0 +1,82 @@
+import { comp, EventHandler, ref, SkeletonData, type Node, type NodeSpec } from '../../../engine/index';
+import { label, picture } from '../../Lobby/Prefab/KitParts';
+
+/** Paths inside the scene. */
+export const CANVAS = 'Canvas';
+export const GAME = `${CANVAS}/GameNode`;
+
+const FAMILY_ANIMS = { idle: 1.2, idle1: 1.2, idle2: 1.2, idle3: 1.2, idle4: 1.2, idle5: 1.2, idle6: 1.2, idle7: 1.2, walk1: 0.8, walk2: 0.8, walk3: 0.8, shuaka: 1 };
+const PASSENGER_ANIMS = { idle: 1.2, idle1: 1.2, idle2: 1.2, walk1: 0.8, walk2: 0.8 };
+export const FIGURE_PX = 140;
+
+/** A family figure: the Lobby's family pictures with the metro ride's clips. */
+export function familySkeleton(who: 'boy' | 'girl' | 'father' | 'mother'): SkeletonData {
+  return new SkeletonData(`TakeMetro/Spine/${who}`, { animations: FAMILY_ANIMS, picture: `Lobby/Texture/hall/${who}`, width: FIGURE_PX, height: FIGURE_PX });
+}
+
+export function passengerSkeleton(picture: string): SkeletonData {
+  return new SkeletonData(`TakeMetro/Spine/${picture}`, { animations: PASSENGER_ANIMS, picture: `TakeMetro/Textures/${picture}`, width: FIGURE_PX, height: FIGURE_PX });
+}
+
+export function figure(name: string, skeleton: SkeletonData, at: [number, number], anim: string, active = true): NodeSpec {
+  return { name, active, position: at, size: [FIGURE_PX, FIGURE_PX], components: [comp('Skeleton', { skeletonData: skeleton, defaultAnimation: anim })] };
+}
+
+/** The family pair at `at`: the child (figure 1) and the parent (figure 2) side by side. */
+export function familyPair(root: string, at: [number, number], idle: string, extra: Record<string, unknown> = {}, children: NodeSpec[] = [], active = true): NodeSpec {
+  return {
+    name: 'family',
+    active,
+    position: at,
+    components: [
+      comp('TakeMetroRoles', {
+        child: ref(`${root}/child`, 'Skeleton'),
+        parent: ref(`${root}/parent`, 'Skeleton'),
+        girlSkeletonData: familySkeleton('girl'),
+        motherSkeletonData: familySkeleton('mother'),
+        ...extra,
+      }),
+    ],
+    children: [figure('parent', familySkeleton('father'), [-50, 10], idle), figure('child', familySkeleton('boy'), [45, -10], idle), ...children],
+  };
+}
+
+/** A button calling `handler` of `component` on the node at `target`. */
+export function tapArea(target: string, component: string, handler: string): ReturnType<typeof comp> {
+  return comp('Button', { clickEvents: [new EventHandler({ target: ref(target) as unknown as Node, component, handler })], transition: 'none' });
+}
+
+/** The parent's typed bubble: a card whose tap goes to the bubble at `at`. */
+export function talkBubble(at: string, position: [number, number]): NodeSpec {
+  return {
+    name: 'talk',
+    active: false,
+    position,
+    zIndex: 50,
+    components: [comp('MetroRoleTalk', { talkLabel: ref(`${at}/bg/label`, 'Label'), touchNode: ref(`${at}/bg`) })],
+    children: [
+      {
+        ...picture('bg', 'Lobby/Texture/front/tipBg', [520, 130], [0, 0], { components: [tapArea(at, 'MetroRoleTalk', 'onTouchTalkNode')] }),
+        children: [label('label', '', 32, { size: [470, 104], color: '#ffffff' })],
+      },
+    ],
+  };
+}
+
+/** A board with its caption on it. */
+export function board(name: string, text: string, at: [number, number], size: [number, number], fontSize = 30): NodeSpec {
+  return { ...picture(name, 'TakeMetro/Textures/board', size, at), children: [label('text', text, fontSize, { size: [size[0] - 16, size[1] - 10], color: '#ffffff' })] };
+}
+
+export function point(name: string, x: number, y: number): NodeSpec {
+  return { name, position: [x, y] };
+}
+
+/** A point holder named `name` listing point nodes in order. */
+export function points(root: string, name: string, component: 'TakeMetroPoints' | 'TrainPoints', at: [number, number][]): NodeSpec {
+  return {
+    name,
+    components: [comp(component, { allPointNodes: at.map((_, i) => ref(`${root}/${name}/p${i}`)) })],
+    children: at.map(([x, y], i) => point(`p${i}`, x, y)),
+  };
+}

@@ -1,0 +1,77 @@
+import type { PictureDecl } from '../../../engine/index';
+import { metroIconName } from '../TakeMetroConst';
+import './metroDrawings';
+
+const icon = (name: string, size = 120): PictureDecl => ({ icon: `fluent:${name}`, width: size, height: size });
+
+/**
+ * The choice pictures by the boy's number (the girl's is the next one): card to the
+ * reader, hands on the gate, waiting, running about, letting people off, pushing on,
+ * walking in, lingering at the door, sitting quietly, noisy running, holding hands,
+ * letting go, standing firm, crying, not our stop, getting off, queueing off, rushing out.
+ */
+const CHOICE_ICONS: [number, string, string][] = [
+  [1, 'credit-card', 'credit-card'],
+  [3, 'hand-with-fingers-splayed', 'hand-with-fingers-splayed'],
+  [5, 'man-standing', 'woman-standing'],
+  [7, 'man-running', 'woman-running'],
+  [9, 'railway-car', 'railway-car'],
+  [11, 'man-running', 'woman-running'],
+  [13, 'man-walking', 'woman-walking'],
+  [15, 'door', 'door'],
+  [17, 'seat', 'seat'],
+  [19, 'man-running', 'woman-running'],
+  [21, 'handshake', 'handshake'],
+  [23, 'man-running', 'woman-running'],
+  [25, 'loudly-crying-face', 'loudly-crying-face'],
+  [27, 'man-standing', 'woman-standing'],
+  [29, 'man-walking', 'woman-walking'],
+  [31, 'man-running', 'woman-running'],
+  [33, 'man-gesturing-no', 'woman-gesturing-no'],
+  [35, 'door', 'door'],
+];
+
+/** The metro ride's pictures by inner path. */
+export const takeMetroPictures: Record<string, PictureDecl> = {
+  ...Object.fromEntries(CHOICE_ICONS.flatMap(([n, boy, girl]) => [[`Textures/ChooseIcon/${metroIconName(n)}`, icon(boy, 220)], [`Textures/ChooseIcon/${metroIconName(n + 1)}`, icon(girl, 220)]])),
+  'Textures/train': { draw: 'metroTrain', width: 1400, height: 320 },
+  'Textures/trainDoor': { draw: 'metroTrainDoor', width: 150, height: 210 },
+  'Textures/platformLeaf': { draw: 'metroPlatformLeaf', width: 100, height: 260 },
+  'Textures/platformHeader': { draw: 'metroPlatformHeader', width: 2400, height: 40 },
+  'Textures/gateBody': { draw: 'metroGateBody', width: 70, height: 150 },
+  'Textures/gateFlap': { draw: 'metroGateFlap', width: 80, height: 36 },
+  'Textures/steps': { draw: 'metroSteps', width: 420, height: 300 },
+  'Textures/balustrade': { draw: 'metroBalustrade', width: 560, height: 400 },
+  'Textures/wall': { draw: 'metroWall', width: 2400, height: 750 },
+  'Textures/floor': { draw: 'metroFloor', width: 2400, height: 240 },
+  'Textures/lineMap': { draw: 'metroLineMap', width: 360, height: 120 },
+  'Textures/lineMapEnd': { color: '#e64646', width: 60, height: 60 },
+  'Textures/tunnel': { draw: 'metroTunnel', width: 800, height: 260 },
+  'Textures/stationView': { draw: 'metroStationView', width: 900, height: 260 },
+  'Textures/carriage': { draw: 'metroCarriage', width: 1334, height: 395 },
+  'Textures/roof': { draw: 'metroRoof', width: 1334, height: 95 },
+  'Textures/seat': { draw: 'metroSeat', width: 300, height: 110 },
+  'Textures/screen': { draw: 'metroScreen', width: 360, height: 90 },
+  'Textures/board': { color: '#0f766e', width: 240, height: 60 },
+  'Textures/entrance': { color: '#0f766e', width: 300, height: 260 },
+  'Textures/stairsDark': { color: '#374151', width: 220, height: 160 },
+  'Textures/metroSign': icon('metro', 120),
+  'Textures/reader': icon('credit-card', 200),
+  'Textures/wallPanel': { color: '#e2e8f0', width: 64, height: 64 },
+  'Textures/trainLeaf': { draw: 'metroPlatformLeaf', params: { glass: '#cfe8f5' }, width: 130, height: 440 },
+  'Textures/dim': { color: '#000000', width: 64, height: 64 },
+  'Textures/sky': { color: '#bfe6ff', width: 1334, height: 420 },
+  'Textures/pavement': { color: '#ddd3bd', width: 1334, height: 330 },
+  'Textures/building': icon('office-building', 220),
+  'Textures/tree': icon('deciduous-tree', 150),
+  'Textures/cloud': icon('cloud', 140),
+  'Textures/sun': icon('sun', 120),
+  'Textures/aquarium': icon('tropical-fish', 120),
+  'Textures/mall': icon('shopping-bags', 120),
+  'Textures/home': icon('house', 120),
+  'Textures/npc1': icon('man-office-worker', 150),
+  'Textures/npc2': icon('woman-student', 150),
+  'Textures/npcSeated': icon('old-man', 130),
+  'Textures/npcOff': icon('woman-with-headscarf', 150),
+  'Textures/rider': icon('man-standing', 150),
+};

@@ -1,0 +1,24 @@
+/* Registers the metro ride's components. */
+import '../Lobby/Script/Traffic/TrafficShake';
+import './UI/TakeMetroUi';
+import './UI/TakeMetroStarUi';
+import './UI/ShuaKaPopUi';
+import './GamePlay/TakeMetroCamera';
+import './GamePlay/MetroRoleTalk';
+import './GamePlay/TakeMetroPoints';
+import './GamePlay/TrainPoints';
+import './GamePlay/TakeMetroRoles';
+import './GamePlay/MetroNpcRoles';
+import './GamePlay/XiaCheNpc';
+import './GamePlay/DianTiRoleInfo';
+import './GamePlay/DianTiNode';
+import './GamePlay/ZhaKouNode';
+import './GamePlay/DiTieDoor';
+import './GamePlay/DiTieMap';
+import './GamePlay/Metro';
+import './GamePlay/DiTieDynamicBgs';
+import './GamePlay/BroadScreen';
+import './GamePlay/MetroOutSideScene';
+import './GamePlay/TakeMetroSceneOne';
+import './GamePlay/TakeMetroSceneTwo';
+import './GamePlay/TakeMetroMgr';
