@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { centre, clickNode, launchBrowser, openAsReturningPlayer, sceneName, serveDist, shownRect } from './support';
+import { describe, expect, it } from 'vitest';
+import { browserSession } from './support';
 
 const HUD = 'Canvas/RootUi';
 const GAME = 'Canvas/GameNode';
@@ -9,47 +7,13 @@ const GAME = 'Canvas/GameNode';
 const RIGHT = ['刷卡开闸机门', '排队等待', '先下后上', '快速走进车厢', '安静坐好', '牵好大人的手', '站稳扶好', '没到站，不下车', '排队下车'];
 
 describe('metro ride in the browser', () => {
-  let browser: Browser;
-  let site: Awaited<ReturnType<typeof serveDist>>;
-  let page: Page;
-  let errors: string[] = [];
-
-  const scene = () => sceneName(page);
-  const rect = (path: string) => shownRect(page, path);
-  const text = (path: string) => page.evaluate((p) => window.__game!.find(p)?.text ?? null, path);
-  const clickRect = async (r: { x: number; y: number; width: number; height: number }) => {
-    const c = centre(r);
-    await page.mouse.click(c.x, c.y);
-  };
-
-  beforeAll(async () => {
-    mkdirSync('test-artifacts', { recursive: true });
-    site = await serveDist();
-    browser = await launchBrowser();
-    ({ page, errors } = await openAsReturningPlayer(browser, site.url));
-  }, 40_000);
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-  });
+  const s = browserSession();
+  const { scene, rect, tryClick } = s;
 
   it('from the module picker through the traffic picker to the metro ride in upgrade mode, played to its finish panel', async () => {
-    await page.waitForTimeout(800);
-    await clickNode(page, 'Canvas/StartUI/btnStart');
-    await clickNode(page, 'Canvas/EarthRootNode/Content/Traffic');
-    await page.waitForFunction(() => window.__game!.sceneName() === 'TrafficChoose' && !!window.__game!.find('Canvas/RootUi/DaDiTie')?.active, undefined, { timeout: 10_000 });
-    await page.waitForTimeout(500);
-    // The first tap fetches the metro bundle; once it is in, the next tap walks there.
-    await clickNode(page, 'Canvas/RootUi/DaDiTie');
-    await page.waitForFunction(() => window.__game!.find('Canvas/RootUi/DaDiTie/DownProgressNode')?.active === false, undefined, { timeout: 15_000 });
-    await page.waitForTimeout(1500);
-    await clickNode(page, 'Canvas/RootUi/DaDiTie');
-    await page.waitForFunction(() => !!window.__game!.find('Canvas/selectModelUI/bgBox/up')?.active, undefined, { timeout: 15_000 });
-    for (let i = 0; i < 40 && (await scene()) !== 'TakeMetro'; i++) {
-      await page.waitForTimeout(500);
-      const up = await rect('Canvas/selectModelUI/bgBox/up');
-      if (up) await clickRect(up);
-    }
+    const { page, errors } = s;
+    await s.walkFromTraffic('DaDiTie');
+    await s.pickMode('up', (name) => name === 'TakeMetro', 40);
     expect(await scene()).toBe('TakeMetro');
 
     let platformShot = false;
@@ -88,22 +52,13 @@ describe('metro ride in the browser', () => {
         ['street bubble', `${GAME}/MetroOutSide/talk/bg`],
         ['train bubble', `${GAME}/MetroSceneTwo/talk/bg`],
       ] as const) {
-        const r = await rect(path);
-        if (!r) continue;
+        if (!(await tryClick(path))) continue;
         taps.push(what);
-        await clickRect(r);
         tapped = true;
         break;
       }
       if (tapped) continue;
-      for (const side of ['ChooseBgLeft', 'ChooseBgRight']) {
-        const path = `${HUD}/ChooseUi/SpriteBg/${side}`;
-        const r = await rect(path);
-        if (r && RIGHT.includes((await text(`${path}/TextTip`)) ?? '')) {
-          taps.push(side);
-          await clickRect(r);
-        }
-      }
+      taps.push(...(await s.clickRightSides(`${HUD}/ChooseUi`, RIGHT)));
     }
     expect(finished, `taps so far: ${taps.join(', ')}`).toBe(true);
     expect(platformShot).toBe(true);
@@ -111,8 +66,7 @@ describe('metro ride in the browser', () => {
     expect(streetShot).toBe(true);
     await page.waitForTimeout(1500);
     await page.screenshot({ path: 'test-artifacts/metro-finish.png' });
-    const starsShown = await page.evaluate((hud) => Array.from({ length: 10 }, (_, i) => window.__game!.find(`${hud}/FinishUI/panel/stars/star${i}`)?.active === true).filter(Boolean).length, HUD);
-    expect([7, 8]).toContain(starsShown);
+    expect([7, 8]).toContain(await s.starsShown(`${HUD}/FinishUI`));
     expect(errors).toEqual([]);
   }, 400_000);
 });

@@ -180,10 +180,14 @@ export interface BrowserSession {
   waitHidden(path: string, timeoutMs?: number): Promise<void>;
   /** From the start screen through the module picker to the hall, then taps the place's button there twice. */
   walkFromHall(place: string): Promise<void>;
-  /** Once the mode choice has popped up, taps `mode` until `arrived` holds of the running scene's name. */
-  pickMode(mode: 'learn' | 'up', arrived: (scene: string) => boolean): Promise<void>;
-  /** How many stars the finish panel shows. */
-  starsShown(): Promise<number>;
+  /** From the start screen through the module picker to the traffic picker, then taps the place's button there twice. */
+  walkFromTraffic(place: string): Promise<void>;
+  /** Once the mode choice has popped up, taps `mode` (at most `tries` times) until `arrived` holds of the running scene's name. */
+  pickMode(mode: 'learn' | 'up', arrived: (scene: string) => boolean, tries?: number): Promise<void>;
+  /** How many stars the finish panel (at `panel`) shows. */
+  starsShown(panel?: string): Promise<number>;
+  /** Clicks each side of the two-way question at `dialog` that shows one of the `right` answers; the sides clicked. */
+  clickRightSides(dialog: string, right: readonly string[]): Promise<string[]>;
 }
 
 /**
@@ -201,6 +205,18 @@ export function browserSession(options: SessionOptions = {}): BrowserSession {
   const page = () => opened().page;
 
   const rect = (path: string) => shownRect(page(), path);
+  /** From the start screen through the module picker to the picker scene, then taps `button` there twice: the first tap fetches the place. */
+  const walkTo = async (module: string, picker: string, button: string, fetched: () => Promise<void>) => {
+    await page().waitForTimeout(800);
+    await s.click('Canvas/StartUI/btnStart');
+    await s.click(`Canvas/EarthRootNode/Content/${module}`);
+    await s.waitScene(picker, 10_000, button);
+    await page().waitForTimeout(500);
+    await s.click(button);
+    await fetched();
+    await page().waitForTimeout(1500);
+    await s.click(button);
+  };
   const s: BrowserSession = {
     get browser() {
       if (!browser) throw new Error('the browser is not up yet');
@@ -238,31 +254,41 @@ export function browserSession(options: SessionOptions = {}): BrowserSession {
     waitHidden: async (path, timeoutMs = 10_000) => {
       await page().waitForFunction((p) => !window.__game!.find(p)?.active, path, { timeout: timeoutMs });
     },
-    walkFromHall: async (place) => {
-      const button = `Canvas/hallUI/bottom/${place}`;
-      await page().waitForTimeout(800);
-      await s.click('Canvas/StartUI/btnStart');
-      await s.click('Canvas/EarthRootNode/Content/Liyi');
-      await s.waitScene('hall', 10_000, button);
-      await page().waitForTimeout(500);
+    walkFromHall: (place) =>
       // The first tap downloads the place behind the maintenance tip; the next walks there.
-      await s.click(button);
-      await s.waitShown('Canvas/TipLayer/bubble', 5_000);
-      await page().waitForTimeout(1500);
-      await s.click(button);
+      walkTo('Liyi', 'hall', `Canvas/hallUI/bottom/${place}`, () => s.waitShown('Canvas/TipLayer/bubble', 5_000)),
+    walkFromTraffic: (place) => {
+      const button = `Canvas/RootUi/${place}`;
+      // The first tap fetches the place's bundle; once it is in, the next tap walks there.
+      return walkTo('Traffic', 'TrafficChoose', button, async () => {
+        await page().waitForFunction((p) => window.__game!.find(p)?.active === false, `${button}/DownProgressNode`, { timeout: 15_000 });
+      });
     },
-    pickMode: async (mode, arrived) => {
+    pickMode: async (mode, arrived, tries = 30) => {
       const button = `Canvas/selectModelUI/bgBox/${mode}`;
       await s.waitShown(button, 15_000);
-      for (let i = 0; i < 30 && !arrived(await s.scene()); i++) {
+      for (let i = 0; i < tries && !arrived(await s.scene()); i++) {
         await page().waitForTimeout(500);
         await s.tryClick(button);
       }
     },
-    starsShown: () =>
+    starsShown: (panel = 'Canvas/FinishUI') =>
       page().evaluate(
-        () => Array.from({ length: 10 }, (_, i) => window.__game!.find(`Canvas/FinishUI/panel/stars/star${i}`)?.active === true).filter(Boolean).length,
+        (at) => Array.from({ length: 10 }, (_, i) => window.__game!.find(`${at}/panel/stars/star${i}`)?.active === true).filter(Boolean).length,
+        panel,
       ),
+    clickRightSides: async (dialog, right) => {
+      const clicked: string[] = [];
+      for (const side of ['ChooseBgLeft', 'ChooseBgRight']) {
+        const path = `${dialog}/SpriteBg/${side}`;
+        const r = await rect(path);
+        if (r && right.includes(await s.text(`${path}/TextTip`))) {
+          clicked.push(side);
+          await page().mouse.click(centre(r).x, centre(r).y);
+        }
+      }
+      return clicked;
+    },
   };
 
   beforeAll(

@@ -21,10 +21,6 @@ export interface LiftPlayOptions {
  * the cabin wall panel and button 3 itself.
  */
 export class LiftPlaythrough extends ScenarioPlaythrough {
-  private _questionIndex = -1;
-  private _wrongHere = 0;
-  private _wrongsGiven = 0;
-
   constructor(
     h: HeadlessGame,
     private readonly opts: LiftPlayOptions = {},
@@ -32,30 +28,12 @@ export class LiftPlaythrough extends ScenarioPlaythrough {
     super(h, opts.maxSec ?? 300);
   }
 
-  get wrongAnswers(): number {
-    return this._wrongsGiven;
-  }
-
   protected async act(): Promise<boolean> {
     const h = this.h;
     const open = findAll(h, ChooseAnswerUi)[0];
     if (open && open.node.opacity === 0) return this.closeCorrection();
     if (findAll(h, GuideUI).some((g) => g._isGuiding) || findAll(h, RoleTipNode).length) return false;
-    const q = open;
-    if (q) {
-      const answered = this.driver.report.questions;
-      if (answered !== this._questionIndex) {
-        this._questionIndex = answered;
-        this._wrongHere = 0;
-      }
-      if (this._wrongHere < (this.opts.wrongFirst ?? 0)) {
-        // Keep the kit's driver off the question until the wrong answers are given.
-        if (!q.canAnswer) return this.hold();
-        this._wrongHere++;
-        this._wrongsGiven++;
-        return this.tap('wrong answer', q.getOptionNodes()[1 - q.getRightSlots()[0]]!);
-      }
-    }
+    if (open && (await this.answerWrongFirst(open, this.opts.wrongFirst ?? 0))) return true;
     // Learn mode is played through the guides alone.
     if (!this.upgrade) return false;
     const btn = findAll(h, LiftBtnPanel)[0];

@@ -7,6 +7,13 @@ import { PlaythroughDriver, type PlaythroughReport } from './PlaythroughDriver';
 import type { ScreenCheckOptions } from './ScreenCheck';
 import { findAll } from './ScenarioHarness';
 
+/** A right/wrong question as a bot answers it (the kit's dialog and the traffic one alike). */
+export interface TwoWayQuestion {
+  readonly canAnswer: boolean;
+  getOptionNodes(): (Node | null)[];
+  getRightSlots(): number[];
+}
+
 /**
  * A scenario's playthrough bot: the kit's driver follows guides, talk panels and
  * questions; before each of its turns the scenario's own `act` gets first go at what
@@ -21,6 +28,9 @@ import { findAll } from './ScenarioHarness';
 export abstract class ScenarioPlaythrough {
   readonly driver: PlaythroughDriver;
   readonly actions: string[] = [];
+  private _questionIndex = -1;
+  private _wrongHere = 0;
+  private _wrongsGiven = 0;
 
   constructor(
     protected readonly h: HeadlessGame,
@@ -49,6 +59,11 @@ export abstract class ScenarioPlaythrough {
     this.driver.stopWhen = pred;
   }
 
+  /** Wrong answers given by `answerWrongFirst`. */
+  get wrongAnswers(): number {
+    return this._wrongsGiven;
+  }
+
   protected abstract act(): Promise<boolean>;
 
   protected async tap(what: string, node: Node | string): Promise<true> {
@@ -75,6 +90,23 @@ export abstract class ScenarioPlaythrough {
     const next = talk?.m_curTalkTip?.m_nextBtn?.node;
     if (next) return this.tap('close correction', next);
     return this.hold();
+  }
+
+  /**
+   * Gives the open question `times` wrong answers, keeping the kit's driver off it till
+   * then (a new question is one more in the driver's count); false once they are given.
+   */
+  protected async answerWrongFirst(q: TwoWayQuestion, times: number): Promise<boolean> {
+    const answered = this.driver.report.questions;
+    if (answered !== this._questionIndex) {
+      this._questionIndex = answered;
+      this._wrongHere = 0;
+    }
+    if (this._wrongHere >= times) return false;
+    if (!q.canAnswer) return this.hold();
+    this._wrongHere++;
+    this._wrongsGiven++;
+    return this.tap('wrong answer', q.getOptionNodes()[1 - q.getRightSlots()[0]]!);
   }
 
   protected get upgrade(): boolean {

@@ -1,5 +1,6 @@
 import { comp, Prefab, ref, type NodeSpec } from '../../../engine/index';
 import { picture } from '../../Lobby/Prefab/KitParts';
+import { trafficRideSceneSpec } from '../../Lobby/Script/Traffic/trafficSpecs';
 import { rootUiSpec } from '../Prefabs/rootUi';
 import { sceneFourSpec } from '../Prefabs/sceneFour';
 import { sceneThreeSpec } from '../Prefabs/sceneThree';
@@ -65,30 +66,18 @@ function sceneOne(): NodeSpec {
 
 /** The bus ride: the game node with its four stages and the camera; the HUD joins beside it. */
 export function takeBusSceneSpec(): NodeSpec {
-  return {
+  return trafficRideSceneSpec({
     name: 'TakeBus',
-    children: [
-      {
-        name: 'Canvas',
-        position: [667, 375],
-        size: [1334, 750],
-        children: [
-          {
-            name: 'GameNode',
-            components: [
-              comp('TakeBusMgr', {
-                rootUiPrefab: new Prefab('TakeBus/Prefabs/TakeBusRootUi', rootUiSpec()),
-                busSceneTwoPrefab: new Prefab('TakeBus/Prefabs/BusSceneTwo', sceneTwoSpec()),
-                busSceneThreePrefab: new Prefab('TakeBus/Prefabs/BusSceneThree', sceneThreeSpec()),
-                busSceneFourPrefab: new Prefab('TakeBus/Prefabs/BusSceneFour', sceneFourSpec()),
-                roleCamera: ref(`${GAME}/Camera`, 'TakeBusCamera'),
-                busSceneOne: ref(ONE, 'TakeBusSceneOne'),
-              }),
-            ],
-            children: [sceneOne(), { name: 'Camera', zIndex: -1, components: [comp('Camera', { targets: [ref(GAME)] }), comp('TakeBusCamera')] }],
-          },
-        ],
-      },
-    ],
-  };
+    manager: (roleCamera) =>
+      comp('TakeBusMgr', {
+        rootUiPrefab: new Prefab('TakeBus/Prefabs/TakeBusRootUi', rootUiSpec()),
+        busSceneTwoPrefab: new Prefab('TakeBus/Prefabs/BusSceneTwo', sceneTwoSpec()),
+        busSceneThreePrefab: new Prefab('TakeBus/Prefabs/BusSceneThree', sceneThreeSpec()),
+        busSceneFourPrefab: new Prefab('TakeBus/Prefabs/BusSceneFour', sceneFourSpec()),
+        roleCamera,
+        busSceneOne: ref(ONE, 'TakeBusSceneOne'),
+      }),
+    firstStage: sceneOne(),
+    camera: 'TakeBusCamera',
+  });
 }

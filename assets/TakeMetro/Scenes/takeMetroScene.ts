@@ -1,5 +1,6 @@
 import { comp, Prefab, ref, type NodeSpec } from '../../../engine/index';
 import { picture } from '../../Lobby/Prefab/KitParts';
+import { trafficRideSceneSpec } from '../../Lobby/Script/Traffic/trafficSpecs';
 import { rootUiSpec } from '../Prefabs/rootUi';
 import { sceneOneSpec } from '../Prefabs/sceneOne';
 import { sceneTwoSpec } from '../Prefabs/sceneTwo';
@@ -36,29 +37,17 @@ function street(): NodeSpec {
 
 /** The metro ride: the game node with the street, the camera and the two stage prefabs; the HUD joins beside it. */
 export function takeMetroSceneSpec(): NodeSpec {
-  return {
+  return trafficRideSceneSpec({
     name: 'TakeMetro',
-    children: [
-      {
-        name: 'Canvas',
-        position: [667, 375],
-        size: [1334, 750],
-        children: [
-          {
-            name: 'GameNode',
-            components: [
-              comp('TakeMetroMgr', {
-                rootUiPrefab: new Prefab('TakeMetro/Prefabs/TakeMetroUi', rootUiSpec()),
-                metroSceneOnePrefab: new Prefab('TakeMetro/Prefabs/MetroSceneOne', sceneOneSpec()),
-                metroSceneTwoPrefab: new Prefab('TakeMetro/Prefabs/MetroSceneTwo', sceneTwoSpec()),
-                roleCamera: ref(`${GAME}/Camera`, 'TakeMetroCamera'),
-                metroOutsideScene: ref(STREET, 'MetroOutSideScene'),
-              }),
-            ],
-            children: [street(), { name: 'Camera', zIndex: -1, components: [comp('Camera', { targets: [ref(GAME)] }), comp('TakeMetroCamera')] }],
-          },
-        ],
-      },
-    ],
-  };
+    manager: (roleCamera) =>
+      comp('TakeMetroMgr', {
+        rootUiPrefab: new Prefab('TakeMetro/Prefabs/TakeMetroUi', rootUiSpec()),
+        metroSceneOnePrefab: new Prefab('TakeMetro/Prefabs/MetroSceneOne', sceneOneSpec()),
+        metroSceneTwoPrefab: new Prefab('TakeMetro/Prefabs/MetroSceneTwo', sceneTwoSpec()),
+        roleCamera,
+        metroOutsideScene: ref(STREET, 'MetroOutSideScene'),
+      }),
+    firstStage: street(),
+    camera: 'TakeMetroCamera',
+  });
 }

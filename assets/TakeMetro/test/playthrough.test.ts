@@ -1,50 +1,27 @@
-import { describe, expect, it, vi } from 'vitest';
-import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
-import { GlobalData } from '../../Lobby/Script/Data/GameData';
-import { FinishUI } from '../../Lobby/Script/UI/FinishUI';
+import { describe, expect, it } from 'vitest';
 import { TakeMetroAudio as A } from '../../Lobby/Script/Data/Audio/TakeMetroAudio';
-import { actionLog } from '../../Lobby/test-support/KitHarness';
-import { findAll, metroFromPicker, metroMgr } from '../test-support/MetroHarness';
+import { playRide, rideCases, type Ride } from '../../Lobby/test-support/trafficRide';
+import { metroFromPicker, metroMgr } from '../test-support/MetroHarness';
 import { MetroPlaythrough } from '../test-support/MetroPlaythrough';
 import { TakeMetroPopIconsBoy, TakeMetroPopIconsGirl } from '../TakeMetroConst';
 import { TakeMetroResMgr } from '../GamePlay/TakeMetroResMgr';
 
-describe('metro ride played from the traffic picker', () => {
-  it.each([
-    ['learn mode, boy, a seat', 0, 0, 1, 0, 0],
-    ['learn mode, girl, no seat', 0, 1, 2, 0, 0],
-    ['upgrade mode, boy, a seat', 1, 0, 1, 0, 7],
-    ['upgrade mode, girl, a seat, one wrong answer to every question', 1, 1, 1, 1, 7],
-    ['upgrade mode, boy, no seat, one wrong answer to every question', 1, 0, 2, 1, 8],
-    ['upgrade mode, girl, no seat', 1, 1, 2, 0, 8],
-  ] as const)('%s: reaches the finish panel', async (_name, mode, sex, sit, wrongFirst, stars) => {
-    const h = await metroFromPicker({ mode, sex });
-    const g = SingletonFactory.getInstance(GlobalData);
-    // The picker cleared the override in learn mode; the train stage draws it when it starts.
+const METRO: Ride = {
+  fromPicker: metroFromPicker,
+  // The train stage draws the seat when it starts.
+  setSit: (g, sit) => {
     g._metroSitState = sit;
-    const icons: string[] = [];
-    const load = TakeMetroResMgr.prototype.loadChooseIcons;
-    const spy = vi.spyOn(TakeMetroResMgr.prototype, 'loadChooseIcons').mockImplementation(function (this: TakeMetroResMgr, names, done) {
-      icons.push(...names);
-      load.call(this, names, done);
-    });
-    const before = g.getTotalStar();
-    const bot = new MetroPlaythrough(h, { maxSec: 400, wrongFirst });
-    const report = await bot.play();
-    spy.mockRestore();
+  },
+  resMgr: TakeMetroResMgr,
+  bot: (h, wrongFirst) => new MetroPlaythrough(h, { maxSec: 400, wrongFirst }),
+  logId: 3,
+  icons: [TakeMetroPopIconsBoy, TakeMetroPopIconsGirl],
+};
 
-    expect(report.finished).toBe(true);
-    expect(report.stars).toBe(stars);
-    expect(g.getTotalStar()).toBe(before + stars);
-    expect(report.questions).toBe(stars);
-    expect(bot.wrongAnswers).toBe(stars * wrongFirst);
-    expect(findAll(h, FinishUI)).toHaveLength(1);
-    const m = mode + 1;
-    expect(actionLog(h).filter(([t]) => [100, 18, 101].includes(t))).toEqual([
-      [100, `smcx_3_${m}`],
-      [18, `sc_0_${m}`],
-      [101, `sccx_3_${m}`],
-    ]);
+describe('metro ride played from the traffic picker', () => {
+  it.each(rideCases({ seat: 7, noSeat: 8 }))('%s: reaches the finish panel', async (_name, c) => {
+    const { sex, sit } = c;
+    const h = await playRide(METRO, c);
 
     const mgr = metroMgr(h);
     const two = mgr.metroSceneTwo!;
@@ -56,9 +33,6 @@ describe('metro ride played from the traffic picker', () => {
     // The card reader beeped once; the door chime twice each time the doors closed (departure, aquarium).
     expect(h.played.filter((p) => p === A.BUS_METRO_DAKA_DIDI)).toHaveLength(1);
     expect(h.played.filter((p) => p === A.BUS_DING_DONG)).toHaveLength(4);
-    const table: Record<string, string> = sex ? TakeMetroPopIconsGirl : TakeMetroPopIconsBoy;
-    expect(icons.every((n) => Object.values(table).includes(n))).toBe(true);
-    expect(icons).toHaveLength(2 * stars);
     // Back on the mall station's platform: the terminus map and the family at the exit.
     expect(mgr.metroSceneOne!.nextStationTag!.active).toBe(false);
     expect(mgr.metroSceneOne!.node.active).toBe(true);

@@ -1,4 +1,4 @@
-import { comp, Prefab, ref, type NodeSpec } from '../../../../engine/index';
+import { comp, Prefab, ref, type ComponentSpec, type NodeSpec, type RefMarker } from '../../../../engine/index';
 import { broadCastNodeSpec } from '../../Prefab/BroadCastNode';
 import { chooseDialogSpec } from '../../Prefab/ChooseDialog';
 import { exitLayerSpec } from '../../Prefab/ExitLayer';
@@ -62,4 +62,37 @@ export function trafficHudSpec(o: TrafficHudSpecOptions): NodeSpec {
     children.push({ ...o.cardReader.spec, name: 'ShuaKaUi', active: false });
   }
   return { name: 'RootUi', size: FULL, zIndex: 990, components: [comp(o.component, fields)], children };
+}
+
+export interface TrafficRideSceneSpecOptions {
+  /** The scene's root name ("TakeBus"...). */
+  name: string;
+  /** The game node's manager, given the reference to its camera follower. */
+  manager: (roleCamera: RefMarker) => ComponentSpec;
+  /** The stage the scene opens on; the later ones come in as prefabs. */
+  firstStage: NodeSpec;
+  /** Registered name of the camera follower ("TakeBusCamera"...). */
+  camera: string;
+}
+
+/** A ride's scene: the game node with its manager, the first stage and the camera; the HUD joins beside it. */
+export function trafficRideSceneSpec(o: TrafficRideSceneSpecOptions): NodeSpec {
+  const game = 'Canvas/GameNode';
+  return {
+    name: o.name,
+    children: [
+      {
+        name: 'Canvas',
+        position: [667, 375],
+        size: [1334, 750],
+        children: [
+          {
+            name: 'GameNode',
+            components: [o.manager(ref(`${game}/Camera`, o.camera))],
+            children: [o.firstStage, { name: 'Camera', zIndex: -1, components: [comp('Camera', { targets: [ref(game)] }), comp(o.camera)] }],
+          },
+        ],
+      },
+    ],
+  };
 }
