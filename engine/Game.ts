@@ -125,7 +125,6 @@ export class Game implements SceneGame {
     this.input.onError = report;
   }
 
-
   /** Frames per second the host aims for (1 to 240; anything else is refused with a log line). */
   get frameRate(): number {
     return this._frameRate;

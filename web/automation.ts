@@ -52,7 +52,12 @@ export function installAutomation(game: Game, surface: CanvasDrawContext, canvas
       const y = Math.min(...ys);
       const label = node.getComponent('Label') as { string?: unknown } | null;
       const text = typeof label?.string === 'string' ? label.string : undefined;
-      return { active: node.activeInHierarchy, childCount: node.children.length, rect: { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y }, text };
+      return {
+        active: node.activeInHierarchy,
+        childCount: node.children.length,
+        rect: { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y },
+        text,
+      };
     },
   };
   window.__game = hook;

@@ -70,7 +70,12 @@ export function startDemo(game: Game): void {
             components: [pic({ draw: 'button' }, 'button'), comp('Button')],
             children: [{ name: 'label', size: [320, 100], components: [text('点我', 44)] }],
           },
-          { name: 'missing', position: [520, -300], size: [160, 80], components: [comp('DemoPicture', { frame: new SpriteFrame('Demo/Texture/notDeclared') })] },
+          {
+            name: 'missing',
+            position: [520, -300],
+            size: [160, 80],
+            components: [comp('DemoPicture', { frame: new SpriteFrame('Demo/Texture/notDeclared') })],
+          },
         ],
       },
     ],

@@ -80,7 +80,8 @@ export class AbcLayer extends Component {
       const stored = d.getPanDuanInfo();
       this.allChooseArray = resumeAbc(stored, count);
       this.curDatiCount = abcAnswered(this.allChooseArray);
-      if (stored.length > count || this.curDatiCount !== d.getPanDuanContinued()) console.warn('AbcLayer: stored ABC progress did not fit the checklist; cut to', count, 'items,', this.curDatiCount, 'answered');
+      if (stored.length > count || this.curDatiCount !== d.getPanDuanContinued())
+        console.warn('AbcLayer: stored ABC progress did not fit the checklist; cut to', count, 'items,', this.curDatiCount, 'answered');
     }
     this._showCount();
     this._buildBatch();

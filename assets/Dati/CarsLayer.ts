@@ -76,7 +76,8 @@ export class CarsLayer extends Component {
     if (this.curIsContinue) {
       const stored = d.getXuanZeArray();
       this.allChooseArray = resumeCars(stored, count);
-      if (this.allChooseArray.length !== stored.length) console.warn('CarsLayer: stored CARS progress did not fit the pager; kept', this.allChooseArray.length, 'of', stored.length, 'answers');
+      if (this.allChooseArray.length !== stored.length)
+        console.warn('CarsLayer: stored CARS progress did not fit the pager; kept', this.allChooseArray.length, 'of', stored.length, 'answers');
       this.curDatiId = this.allChooseArray.length;
     } else {
       this.allChooseArray = [];

@@ -15,7 +15,9 @@ const prefabs: Record<string, Lazy<NodeSpec>> = {
   'Prefabs/FoodMenuUi': () => foodMenuSpec(),
 };
 
-const skeletons: Record<string, SkeletonDecl> = Object.fromEntries(ROLE_NAMES.map((n) => [`Spine/${n}`, { animations: ROLE_ANIMS, picture: `Texture/${n}`, width: 150, height: 150 }]));
+const skeletons: Record<string, SkeletonDecl> = Object.fromEntries(
+  ROLE_NAMES.map((n) => [`Spine/${n}`, { animations: ROLE_ANIMS, picture: `Texture/${n}`, width: 150, height: 150 }]),
+);
 
 /** The restaurant bundle. */
 const manifest: BundleManifest = {

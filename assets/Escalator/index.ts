@@ -11,7 +11,12 @@ const manifest: BundleManifest = {
   prefabs: {},
   pictures: escalatorPictures,
   sounds: escalatorSounds,
-  skeletons: Object.fromEntries(Object.entries(ESCALATOR_ROLES).map(([n, size]): [string, SkeletonDecl] => [`Spine/${n}`, { animations: ROLE_ANIMS, picture: `Texture/${n}`, width: size, height: size }])),
+  skeletons: Object.fromEntries(
+    Object.entries(ESCALATOR_ROLES).map(([n, size]): [string, SkeletonDecl] => [
+      `Spine/${n}`,
+      { animations: ROLE_ANIMS, picture: `Texture/${n}`, width: size, height: size },
+    ]),
+  ),
 };
 
 export default manifest;

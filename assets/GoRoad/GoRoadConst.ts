@@ -32,7 +32,10 @@ export const GoRoadConst = {
   Choose_Road_Tip10: '走在斑马线外',
 } as const;
 
-export type GoRoadIconTable = Record<'IconTip01' | 'IconTip02' | 'IconTip03' | 'IconTip04' | 'IconTip05' | 'IconTip06' | 'IconTip07' | 'IconTip08' | 'IconTip09' | 'IconTip10', string>;
+export type GoRoadIconTable = Record<
+  'IconTip01' | 'IconTip02' | 'IconTip03' | 'IconTip04' | 'IconTip05' | 'IconTip06' | 'IconTip07' | 'IconTip08' | 'IconTip09' | 'IconTip10',
+  string
+>;
 
 export const GoRoadPopIconsBoy: GoRoadIconTable = {
   IconTip01: 'guomalu_0001',

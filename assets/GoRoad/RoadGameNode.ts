@@ -280,7 +280,11 @@ export class RoadGameNode extends TrafficSequencer<RootUi> {
 
   // ---- choice steps ----
 
-  private _choice(name: string, q: Pick<TrafficChoice, 'right' | 'wrong' | 'errorVoice' | 'correctionText' | 'delaySec'>, pausesCars: boolean): Promise<boolean> {
+  private _choice(
+    name: string,
+    q: Pick<TrafficChoice, 'right' | 'wrong' | 'errorVoice' | 'correctionText' | 'delaySec'>,
+    pausesCars: boolean,
+  ): Promise<boolean> {
     const cars = this.roadCarMgr;
     return askTrafficChoice({
       name,
@@ -296,27 +300,77 @@ export class RoadGameNode extends TrafficSequencer<RootUi> {
 
   addChooseQianShou(): Promise<boolean> {
     const i = this.curIconEnums;
-    return this._choice('wait at the red light', { delaySec: TIP_WAIT_SEC, right: { text: T.Choose_Road_Tip1, voice: A.ROAD_PATIENT_CHOOSE, icon: i.IconTip01 }, wrong: { text: T.Choose_Road_Tip2, voice: A.ROAD_THROUGH_CHOOSE, icon: i.IconTip02 }, errorVoice: A.ROAD_RED_LIGHT_ERR, correctionText: T.Road_Tip_Red_Err }, true);
+    return this._choice(
+      'wait at the red light',
+      {
+        delaySec: TIP_WAIT_SEC,
+        right: { text: T.Choose_Road_Tip1, voice: A.ROAD_PATIENT_CHOOSE, icon: i.IconTip01 },
+        wrong: { text: T.Choose_Road_Tip2, voice: A.ROAD_THROUGH_CHOOSE, icon: i.IconTip02 },
+        errorVoice: A.ROAD_RED_LIGHT_ERR,
+        correctionText: T.Road_Tip_Red_Err,
+      },
+      true,
+    );
   }
 
   addChooseTraffice(): Promise<boolean> {
     const i = this.curIconEnums;
-    return this._choice('wait at the kerb', { delaySec: TIP_WAIT_SEC, right: { text: T.Choose_Road_Tip3, voice: A.ROAD_STAND_WAIT_CHOOSE, icon: i.IconTip03 }, wrong: { text: T.Choose_Road_Tip4, voice: A.ROAD_STAND_ROAD_CHOOSE, icon: i.IconTip04 }, errorVoice: A.ROAD_STAND_DAN_ERR, correctionText: T.Raod_Tip_Road_Err }, true);
+    return this._choice(
+      'wait at the kerb',
+      {
+        delaySec: TIP_WAIT_SEC,
+        right: { text: T.Choose_Road_Tip3, voice: A.ROAD_STAND_WAIT_CHOOSE, icon: i.IconTip03 },
+        wrong: { text: T.Choose_Road_Tip4, voice: A.ROAD_STAND_ROAD_CHOOSE, icon: i.IconTip04 },
+        errorVoice: A.ROAD_STAND_DAN_ERR,
+        correctionText: T.Raod_Tip_Road_Err,
+      },
+      true,
+    );
   }
 
   addChooseCarefull(): Promise<boolean> {
     const i = this.curIconEnums;
-    return this._choice('look both ways', { delaySec: TIP_WAIT_SEC, right: { text: T.Choose_Road_Tip5, voice: A.ROAD_LOOK_AROUND_CHOOSE, icon: i.IconTip05 }, wrong: { text: T.Choose_Road_Tip6, voice: A.ROAD_DIRECT_GO_CHOOSE, icon: i.IconTip06 }, errorVoice: A.ROAD_LOOK_CAR_ERR, correctionText: T.Road_Tip_Stop_Err }, false);
+    return this._choice(
+      'look both ways',
+      {
+        delaySec: TIP_WAIT_SEC,
+        right: { text: T.Choose_Road_Tip5, voice: A.ROAD_LOOK_AROUND_CHOOSE, icon: i.IconTip05 },
+        wrong: { text: T.Choose_Road_Tip6, voice: A.ROAD_DIRECT_GO_CHOOSE, icon: i.IconTip06 },
+        errorVoice: A.ROAD_LOOK_CAR_ERR,
+        correctionText: T.Road_Tip_Stop_Err,
+      },
+      false,
+    );
   }
 
   addChooseBanma(): Promise<boolean> {
     const i = this.curIconEnums;
-    return this._choice('walk on the zebra crossing', { delaySec: WALK_WAIT_SEC, right: { text: T.Choose_Road_Tip9, voice: A.ROAD_WALK_BANMAXIAN_CHOOSE, icon: i.IconTip09 }, wrong: { text: T.Choose_Road_Tip10, voice: A.ROAD_OUT_BANMAXIAN_CHOOSE, icon: i.IconTip10 }, errorVoice: A.ROAD_WALK_BAMAXIAN_ERR, correctionText: T.Road_Tip_Banma_Err }, false);
+    return this._choice(
+      'walk on the zebra crossing',
+      {
+        delaySec: WALK_WAIT_SEC,
+        right: { text: T.Choose_Road_Tip9, voice: A.ROAD_WALK_BANMAXIAN_CHOOSE, icon: i.IconTip09 },
+        wrong: { text: T.Choose_Road_Tip10, voice: A.ROAD_OUT_BANMAXIAN_CHOOSE, icon: i.IconTip10 },
+        errorVoice: A.ROAD_WALK_BAMAXIAN_ERR,
+        correctionText: T.Road_Tip_Banma_Err,
+      },
+      false,
+    );
   }
 
   addChooseQuickly(): Promise<boolean> {
     const i = this.curIconEnums;
-    return this._choice('cross quickly', { delaySec: 0, right: { text: T.Choose_Road_Tip7, voice: A.ROAD_THROUGH_QUICKLY_CHOOSE, icon: i.IconTip07 }, wrong: { text: T.Choose_Road_Tip8, voice: A.ROAD_LOOK_OTHER_CHOOSE, icon: i.IconTip08 }, errorVoice: A.ROAD_THROUGH_QUICK_ERR, correctionText: T.Raod_Tip_Quick_Err }, false);
+    return this._choice(
+      'cross quickly',
+      {
+        delaySec: 0,
+        right: { text: T.Choose_Road_Tip7, voice: A.ROAD_THROUGH_QUICKLY_CHOOSE, icon: i.IconTip07 },
+        wrong: { text: T.Choose_Road_Tip8, voice: A.ROAD_LOOK_OTHER_CHOOSE, icon: i.IconTip08 },
+        errorVoice: A.ROAD_THROUGH_QUICK_ERR,
+        correctionText: T.Raod_Tip_Quick_Err,
+      },
+      false,
+    );
   }
 
   // ---- step scripts ----
@@ -390,4 +444,3 @@ export class RoadGameNode extends TrafficSequencer<RootUi> {
   }
 }
 registerComponent('RoadGameNode', RoadGameNode);
-

@@ -29,7 +29,10 @@ function preLogoScene(): NodeSpec {
         children: [
           { name: 'Logo', size: [1334, 750], children: [picture('bg', [1334, 750]), picture('mark', [360, 360], { position: [0, 40] })] },
           { name: 'thanks', active: false, size: [1334, 750], children: [label('text', '感谢每一位陪伴孩子的家长', 36)] },
-          { ...label('tag', '仅供展会展示使用。', 24, { position: [0, -330] }), components: [...widget('Label', { string: '仅供展会展示使用。', fontSize: 24 }), comp('ZhanHuiTagNode')] },
+          {
+            ...label('tag', '仅供展会展示使用。', 24, { position: [0, -330] }),
+            components: [...widget('Label', { string: '仅供展会展示使用。', fontSize: 24 }), comp('ZhanHuiTagNode')],
+          },
         ],
       },
     ],
@@ -64,7 +67,10 @@ function logoScene(): NodeSpec {
             children: [picture('endTag', [40, 40], { position: [400, 0], active: false })],
           },
           // Dark brown on the cream background, to be read.
-          { ...label('loading', '加载中', 28, { position: [0, -250], color: TEXT_BROWN }), children: [label('dots', '', 28, { position: [80, 0], color: TEXT_BROWN })] },
+          {
+            ...label('loading', '加载中', 28, { position: [0, -250], color: TEXT_BROWN }),
+            children: [label('dots', '', 28, { position: [80, 0], color: TEXT_BROWN })],
+          },
           label('tip', LOAD_TIP, 30, { active: false, color: TEXT_BROWN }),
         ],
       },

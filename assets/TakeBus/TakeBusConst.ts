@@ -40,7 +40,8 @@ export const TakeBusConst = {
   Choose_Road_Tip11: '安静坐好。',
 } as const;
 
-export type TakeBusIconKey = 'IconTip01' | 'IconTip02' | 'IconTip03' | 'IconTip04' | 'IconTip05' | 'IconTip06' | 'IconTip07' | 'IconTip08' | 'IconTip09' | 'IconTip10';
+export type TakeBusIconKey =
+  'IconTip01' | 'IconTip02' | 'IconTip03' | 'IconTip04' | 'IconTip05' | 'IconTip06' | 'IconTip07' | 'IconTip08' | 'IconTip09' | 'IconTip10';
 export type TakeBusIconTable = Readonly<Record<TakeBusIconKey, string>>;
 
 /** Names under "Textures/ChooseIcon/"; the same key gives the boy's or the girl's picture. */

@@ -117,19 +117,27 @@ export class TakeBusSceneTwo extends BusStageBase {
         return;
       }
       const beep = () => audio().playEffectBundle(A.BUS_DAKA_DIDI);
-      void npcs.roleMoveWorldPath(1, [p[0]!, p[1]!, p[2]!], [
-        (_f, next) => (beep(), next()),
-        (_f, next) => {
-          void npcs.roleMoveWorldPath(2, [p[0]!, p[1]!, p[3]!], [
-            (_g, go) => {
-              beep();
-              roles.moveToTarget(to, () => done());
-              go();
-            },
-          ]);
-          next();
-        },
-      ]);
+      void npcs.roleMoveWorldPath(
+        1,
+        [p[0]!, p[1]!, p[2]!],
+        [
+          (_f, next) => (beep(), next()),
+          (_f, next) => {
+            void npcs.roleMoveWorldPath(
+              2,
+              [p[0]!, p[1]!, p[3]!],
+              [
+                (_g, go) => {
+                  beep();
+                  roles.moveToTarget(to, () => done());
+                  go();
+                },
+              ],
+            );
+            next();
+          },
+        ],
+      );
     });
   }
 }

@@ -49,7 +49,26 @@ export const TakeMtroConst = {
   Choose_Tip_18: '冲出人群',
 } as const;
 
-const ICON_KEYS = ['IconTip01', 'IconTip02', 'IconTip03', 'IconTip04', 'IconTip05', 'IconTip06', 'IconTip07', 'IconTip08', 'IconTip09', 'IconTip10', 'IconTip11', 'IconTip12', 'IconTip13', 'IconTip14', 'IconTip15', 'IconTip16', 'IconTip17', 'IconTip18'] as const;
+const ICON_KEYS = [
+  'IconTip01',
+  'IconTip02',
+  'IconTip03',
+  'IconTip04',
+  'IconTip05',
+  'IconTip06',
+  'IconTip07',
+  'IconTip08',
+  'IconTip09',
+  'IconTip10',
+  'IconTip11',
+  'IconTip12',
+  'IconTip13',
+  'IconTip14',
+  'IconTip15',
+  'IconTip16',
+  'IconTip17',
+  'IconTip18',
+] as const;
 export type TakeMetroIconKey = (typeof ICON_KEYS)[number];
 export type TakeMetroIconTable = Readonly<Record<TakeMetroIconKey, string>>;
 
@@ -59,5 +78,9 @@ const BOY_PICTURE = [1, 3, 5, 7, 9, 11, 13, 15, 17, 19, 21, 23, 27, 25, 33, 35, 
 export const metroIconName = (n: number) => `ditie_${String(n).padStart(4, '0')}`;
 
 /** Names under "Textures/ChooseIcon/"; the girl's picture is always the boy's plus one. */
-export const TakeMetroPopIconsBoy: TakeMetroIconTable = Object.freeze(Object.fromEntries(ICON_KEYS.map((k, i) => [k, metroIconName(BOY_PICTURE[i])])) as Record<TakeMetroIconKey, string>);
-export const TakeMetroPopIconsGirl: TakeMetroIconTable = Object.freeze(Object.fromEntries(ICON_KEYS.map((k, i) => [k, metroIconName(BOY_PICTURE[i] + 1)])) as Record<TakeMetroIconKey, string>);
+export const TakeMetroPopIconsBoy: TakeMetroIconTable = Object.freeze(
+  Object.fromEntries(ICON_KEYS.map((k, i) => [k, metroIconName(BOY_PICTURE[i])])) as Record<TakeMetroIconKey, string>,
+);
+export const TakeMetroPopIconsGirl: TakeMetroIconTable = Object.freeze(
+  Object.fromEntries(ICON_KEYS.map((k, i) => [k, metroIconName(BOY_PICTURE[i] + 1)])) as Record<TakeMetroIconKey, string>,
+);

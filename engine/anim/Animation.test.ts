@@ -24,7 +24,13 @@ function setup(clips: AnimationClipDef[], props: Record<string, unknown> = {}) {
 
 describe('Animation', () => {
   it('plays the default clip and emits "finished" once at its end', async () => {
-    const { h, anim, finished } = setup([{ name: 'in', durationSec: 0.5 }, { name: 'out', durationSec: 0.5 }], { defaultClip: 'out' });
+    const { h, anim, finished } = setup(
+      [
+        { name: 'in', durationSec: 0.5 },
+        { name: 'out', durationSec: 0.5 },
+      ],
+      { defaultClip: 'out' },
+    );
     anim.play();
     expect(anim.getState('out')!.isPlaying).toBe(true);
     await h.advance(0.4);
@@ -60,7 +66,16 @@ describe('Animation', () => {
   });
 
   it('a missing event method is logged once', () => {
-    const { anim } = setup([{ name: 'k', durationSec: 1, events: [{ timeSec: 0.1, func: 'nothing' }, { timeSec: 0.2, func: 'nothing' }] }]);
+    const { anim } = setup([
+      {
+        name: 'k',
+        durationSec: 1,
+        events: [
+          { timeSec: 0.1, func: 'nothing' },
+          { timeSec: 0.2, func: 'nothing' },
+        ],
+      },
+    ]);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     anim.play('k');
     anim.tick(1);

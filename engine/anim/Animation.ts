@@ -71,7 +71,6 @@ export class Animation extends TickedComponent {
     if (this.playOnLoad && !this._playing) this.play();
   }
 
-
   get currentClip(): AnimationClipDef | null {
     return this._playing?.clip ?? null;
   }

@@ -74,7 +74,9 @@ export class ArmatureDisplay extends TickedComponent {
   playAnimation(name: string, playTimes = -1): this | null {
     const dur = this._data?.duration(name);
     if (dur === undefined) {
-      console.warn(`armature on "${this.node?.path}": no animation "${name}"${this._data ? ` in ${this._data.path}` : ' (no data)'}; keeping "${this._animationName}"`);
+      console.warn(
+        `armature on "${this.node?.path}": no animation "${name}"${this._data ? ` in ${this._data.path}` : ' (no data)'}; keeping "${this._animationName}"`,
+      );
       return null;
     }
     this._animationName = name;
@@ -115,7 +117,6 @@ export class ArmatureDisplay extends TickedComponent {
     const ev: ArmatureEvent = { type, animationName: this._animationName, armature: this };
     runReportingErrors(this.node, () => this._bus().emit(type, ev));
   }
-
 
   draw(ctx: DrawContext): void {
     const t = this._timer;

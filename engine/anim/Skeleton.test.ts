@@ -183,7 +183,9 @@ describe('ArmatureDisplay', () => {
     arm.tick(1);
     expect(cb).toHaveBeenCalledTimes(1);
     let played: unknown = 'not called';
-    expect(await warningsOf(() => (played = arm.playAnimation('nope', 1)))).toEqual(['armature on "Canvas/who": no animation "nope" in Aquarium/Dragon/fish; keeping "eat"']);
+    expect(await warningsOf(() => (played = arm.playAnimation('nope', 1)))).toEqual([
+      'armature on "Canvas/who": no animation "nope" in Aquarium/Dragon/fish; keeping "eat"',
+    ]);
     expect(played).toBeNull();
     expect(arm.animationName).toBe('eat');
   });

@@ -101,7 +101,6 @@ export class Skeleton extends TickedComponent {
     if (this.defaultAnimation && this._data && !this._tracks[0]) this.setAnimation(0, this.defaultAnimation, this.loop);
   }
 
-
   findAnimation(name: string): { name: string; duration: number } | null {
     const d = this._data?.duration(name);
     return d === undefined ? null : { name, duration: Math.max(0, d) };
@@ -234,8 +233,6 @@ export class Skeleton extends TickedComponent {
     if (!anim) console.warn(`skeleton on "${this.node?.path}": no animation "${name}" in ${this._data.path}; keeping "${this.animation}"`);
     return anim;
   }
-
-
 
   draw(ctx: DrawContext): void {
     const e = this._tracks[0]?.current;

@@ -33,14 +33,7 @@ export function pictureOf(data: SkeletonData | null, lookup: PictureLookup | nul
  * Draws a skeleton stand-in: its picture filling the node, moved by the pose of the
  * animation playing (`time` and `duration` in seconds; an empty name rests).
  */
-export function drawSkeletonPicture(
-  ctx: DrawContext,
-  n: Node,
-  data: SkeletonData | null,
-  animation: string,
-  time: number,
-  duration: number,
-): void {
+export function drawSkeletonPicture(ctx: DrawContext, n: Node, data: SkeletonData | null, animation: string, time: number, duration: number): void {
   const frame = pictureOf(data, ctx.pictureLookup);
   if (!frame || n.width <= 0 || n.height <= 0) return;
   const x = -n.anchorX * n.width;

@@ -52,7 +52,13 @@ export function isRef(v: unknown): v is RefMarker {
 export type SpecValue<V> =
   | V
   | RefMarker
-  | (V extends (...args: never[]) => unknown ? never : V extends readonly (infer E)[] ? readonly SpecValue<E>[] : V extends object ? { [K in keyof V]: SpecValue<V[K]> } : never);
+  | (V extends (...args: never[]) => unknown
+      ? never
+      : V extends readonly (infer E)[]
+        ? readonly SpecValue<E>[]
+        : V extends object
+          ? { [K in keyof V]: SpecValue<V[K]> }
+          : never);
 
 /** The fields a spec may set on a component: its public data, not its methods, node or internals. */
 export type SpecFields<T> = {
@@ -60,13 +66,14 @@ export type SpecFields<T> = {
 };
 
 /** The fields of the component a spec names: checked for a class or a declared name, open otherwise. */
-export type SpecPropsOf<N> = N extends ComponentClass<infer T>
-  ? SpecFields<T>
-  : N extends keyof ComponentTypes
-    ? ComponentTypes[N] extends Component
-      ? SpecFields<ComponentTypes[N]>
-      : Record<string, unknown>
-    : Record<string, unknown>;
+export type SpecPropsOf<N> =
+  N extends ComponentClass<infer T>
+    ? SpecFields<T>
+    : N extends keyof ComponentTypes
+      ? ComponentTypes[N] extends Component
+        ? SpecFields<ComponentTypes[N]>
+        : Record<string, unknown>
+      : Record<string, unknown>;
 
 /** Shorthand for a component entry; its fields are checked against the component named. */
 export function comp<N extends string | ComponentClass>(type: N, props?: SpecPropsOf<N>, enabled?: boolean): ComponentSpec {

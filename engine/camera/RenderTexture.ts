@@ -28,7 +28,8 @@ export class RenderTexture {
   }
 
   private _surfaceFor(game: Game): PixelSurface {
-    return (this._surface ??= game.display?.createSurface(this.width, this.height, game.designSize) ?? new SoftwareDrawContext(this.width, this.height, game.designSize));
+    return (this._surface ??=
+      game.display?.createSurface(this.width, this.height, game.designSize) ?? new SoftwareDrawContext(this.width, this.height, game.designSize));
   }
 
   /** Draws what the camera films, as it would be on screen; a camera that is not a component names its game. */

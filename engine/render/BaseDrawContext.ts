@@ -232,4 +232,3 @@ export abstract class BaseDrawContext implements DrawContext {
 function isWhite(c: Color): boolean {
   return c.r === 255 && c.g === 255 && c.b === 255 && c.a === 255;
 }
-

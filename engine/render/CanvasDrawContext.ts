@@ -268,7 +268,15 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
     this._image(null, c, x, y, w, h, style);
   }
 
-  private _image(key: string | null, src: CanvasImageSource & { width: number; height: number }, x: number, y: number, w: number, h: number, style: PictureStyle): void {
+  private _image(
+    key: string | null,
+    src: CanvasImageSource & { width: number; height: number },
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    style: PictureStyle,
+  ): void {
     if (this.alpha <= 0) return;
     const t = style.tint;
     const plain = t.r === 255 && t.g === 255 && t.b === 255 && !style.grayscale && !this.state.tint && !this.state.grey;

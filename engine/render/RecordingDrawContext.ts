@@ -61,7 +61,12 @@ export class RecordingDrawContext extends BaseDrawContext {
     this._record('fillRect', { rect: { x, y, width: w, height: h }, color: this.shade(color) });
   }
   override drawPicture(frame: SpriteFrame, x: number, y: number, w: number, h: number, style: PictureStyle): void {
-    this._record('picture', { frame: frame.path, picture: resolvePicture(frame, this.pictureLookup).kind, rect: { x, y, width: w, height: h }, style: { ...style } });
+    this._record('picture', {
+      frame: frame.path,
+      picture: resolvePicture(frame, this.pictureLookup).kind,
+      rect: { x, y, width: w, height: h },
+      style: { ...style },
+    });
   }
   drawText(lines: readonly string[], x: number, y: number, boxWidth: number, lineHeight: number, style: TextStyle): void {
     this._record('text', { lines: [...lines], rect: { x, y, width: boxWidth, height: lineHeight * lines.length }, style: { ...style } });

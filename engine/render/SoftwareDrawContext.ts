@@ -96,9 +96,14 @@ export class SoftwareDrawContext extends BaseDrawContext implements PixelSurface
   }
   clip(evenOdd = false): void {
     const next = new Uint8Array(this.width * this.height);
-    this._scan(this.flatPath, evenOdd, (i) => {
-      next[i >> 2] = 1;
-    }, false);
+    this._scan(
+      this.flatPath,
+      evenOdd,
+      (i) => {
+        next[i >> 2] = 1;
+      },
+      false,
+    );
     const prev = this._clip;
     if (prev) for (let i = 0; i < next.length; i++) next[i] &= prev[i];
     this._clip = next;

@@ -35,7 +35,10 @@ describe('the frame', () => {
     h.game.addTicker({ tick: () => log.push('ticker') });
     father.getComponent(Phases)!.schedule(() => log.push('schedule'), 0);
     await h.frames(1);
-    tween(father).delay(1 / 60).call(() => log.push('tween')).start();
+    tween(father)
+      .delay(1 / 60)
+      .call(() => log.push('tween'))
+      .start();
     h.game.clock.after(() => log.push('timer'), 0);
     h.game.post(() => {
       log.push('posted');

@@ -19,7 +19,10 @@ function button(name: string, opts: Partial<NodeSpec> = {}, props: Record<string
     name,
     size: [100, 100],
     ...opts,
-    components: [comp(Button, { clickEvents: [new EventHandler({ component: 'Clicks', handler: 'onClick', customEventData: name })], ...props }), ...(opts.components ?? [])],
+    components: [
+      comp(Button, { clickEvents: [new EventHandler({ component: 'Clicks', handler: 'onClick', customEventData: name })], ...props }),
+      ...(opts.components ?? []),
+    ],
   };
 }
 
@@ -44,7 +47,11 @@ describe('hit testing', () => {
     { case: 'zIndex beats sibling order', children: [button('front', { zIndex: 1 }), button('back')], clicked: ['front'] },
     { case: 'a blocker in front swallows the tap', children: [button('under'), blocker('block')], clicked: [] },
     { case: 'a blocker behind does not', children: [blocker('block'), button('over')], clicked: ['over'] },
-    { case: 'a disabled blocker lets it through', children: [button('under'), { ...blocker('block'), components: [comp(BlockInputEvents, {}, false)] }], clicked: ['under'] },
+    {
+      case: 'a disabled blocker lets it through',
+      children: [button('under'), { ...blocker('block'), components: [comp(BlockInputEvents, {}, false)] }],
+      clicked: ['under'],
+    },
     { case: 'an inactive blocker lets it through', children: [button('under'), blocker('block', { active: false })], clicked: ['under'] },
     { case: 'a blocker elsewhere does not block', children: [button('under'), blocker('block', { position: [400, 0] })], clicked: ['under'] },
     { case: 'an inactive button is not hit', children: [button('back'), button('front', { active: false })], clicked: ['back'] },
@@ -62,7 +69,12 @@ describe('hit testing', () => {
     { case: 'picture edge', p: { x: 0, y: 375 }, clicked: ['left'] },
     { case: 'inside the picture', p: { x: 20, y: 375 }, clicked: ['left'] },
   ])('a touch starting in the letterbox ($case) touches nothing, not even a node reaching out there', async ({ p, clicked }) => {
-    const { h, clicks } = setup([button('left', { position: [-667, 0] }), button('right', { position: [667, 0] }), button('low', { position: [-647, -375] }), button('high', { position: [647, 375] })]);
+    const { h, clicks } = setup([
+      button('left', { position: [-667, 0] }),
+      button('right', { position: [667, 0] }),
+      button('low', { position: [-647, -375] }),
+      button('high', { position: [647, 375] }),
+    ]);
     await h.tapAt(p);
     expect(clicks.got).toEqual(clicked);
   });

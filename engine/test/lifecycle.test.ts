@@ -308,7 +308,9 @@ describe('instantiation', () => {
 
   it('a reference to a missing node resolves to null with a log line instead of throwing', async () => {
     let n: Node | null = null;
-    expect(await warningsOf(() => (n = instantiate({ name: 'x', components: [comp('Card', { title: ref('nope') })] })))).toEqual(['unresolved node reference "nope" at x.title']);
+    expect(await warningsOf(() => (n = instantiate({ name: 'x', components: [comp('Card', { title: ref('nope') })] })))).toEqual([
+      'unresolved node reference "nope" at x.title',
+    ]);
     expect(n!.getComponent(Card)!.title).toBeNull();
   });
 });

@@ -3,7 +3,10 @@ import { Label, comp, instantiate } from '../index';
 
 describe('typed scene specs', () => {
   it("check a component's fields against its class, by class or by declared name; undeclared names stay open", () => {
-    const spec = { name: 'n', components: [comp('Label', { string: '你好', fontSize: 30 }), comp('Button', { zoomScale: 1.2 }), comp('Layout', { type: 'grid' })] };
+    const spec = {
+      name: 'n',
+      components: [comp('Label', { string: '你好', fontSize: 30 }), comp('Button', { zoomScale: 1.2 }), comp('Layout', { type: 'grid' })],
+    };
     expect(instantiate(spec).getComponent(Label)!.string).toBe('你好');
     // Checked by the compiler, never run.
     const misspelt = () => [

@@ -259,9 +259,13 @@ describe('errors inside a frame', () => {
     const { h, probe, node } = setup();
     const seen: string[] = [];
     h.game.installErrorHandlers({ onError: (m) => seen.push(m), onRejection: () => {} });
-    probe.schedule(() => {
-      throw new Error('schedule');
-    }, 0, 0);
+    probe.schedule(
+      () => {
+        throw new Error('schedule');
+      },
+      0,
+      0,
+    );
     tween(node)
       .call(() => {
         throw new Error('tween');

@@ -13,11 +13,26 @@ describe('tweens', () => {
   it.each([
     { what: 'to position', make: (n: Node) => tween(n).to(1, { position: { x: 10, y: 20 } }), read: (n: Node) => [n.x, n.y], end: [10, 20] },
     { what: 'by x', make: (n: Node) => tween(n).by(1, { x: 5 }).by(1, { x: 5 }), read: (n: Node) => [n.x], end: [10] },
-    { what: 'scale both axes, keeping a flip', make: (n: Node) => (n.setScale(-1, 1), tween(n).to(1, { scaleX: -2, scaleY: 2 })), read: (n: Node) => [n.scaleX, n.scaleY], end: [-2, 2] },
+    {
+      what: 'scale both axes, keeping a flip',
+      make: (n: Node) => (n.setScale(-1, 1), tween(n).to(1, { scaleX: -2, scaleY: 2 })),
+      read: (n: Node) => [n.scaleX, n.scaleY],
+      end: [-2, 2],
+    },
     { what: 'scale as one number', make: (n: Node) => tween(n).to(1, { scale: 3 }), read: (n: Node) => [n.scaleX, n.scaleY], end: [3, 3] },
     { what: 'opacity and angle', make: (n: Node) => tween(n).to(1, { opacity: 0, angle: 90 }), read: (n: Node) => [n.opacity, n.angle], end: [0, 90] },
-    { what: 'a sequence with a delay', make: (n: Node) => tween(n).sequence(tween(n).to(0.5, { x: 1 }), tween(n).delay(0.5), tween(n).to(0.5, { y: 1 })), read: (n: Node) => [n.x, n.y], end: [1, 1] },
-    { what: 'parallel', make: (n: Node) => tween(n).parallel(tween(n).to(1, { x: 4 }), tween(n).to(0.5, { y: 2 })), read: (n: Node) => [n.x, n.y], end: [4, 2] },
+    {
+      what: 'a sequence with a delay',
+      make: (n: Node) => tween(n).sequence(tween(n).to(0.5, { x: 1 }), tween(n).delay(0.5), tween(n).to(0.5, { y: 1 })),
+      read: (n: Node) => [n.x, n.y],
+      end: [1, 1],
+    },
+    {
+      what: 'parallel',
+      make: (n: Node) => tween(n).parallel(tween(n).to(1, { x: 4 }), tween(n).to(0.5, { y: 2 })),
+      read: (n: Node) => [n.x, n.y],
+      end: [4, 2],
+    },
     { what: 'repeat 3 of a by', make: (n: Node) => tween(n).by(0.2, { x: 1 }).repeat(3), read: (n: Node) => [n.x], end: [3] },
   ])('$what ends exactly on its values', async ({ make, read, end }) => {
     const { h, n } = setup();
@@ -53,7 +68,13 @@ describe('tweens', () => {
   it('repeatForever keeps going; a chain that restarts itself in call() runs on', async () => {
     const { h, n } = setup();
     let loops = 0;
-    tween(n).repeatForever(tween(n).by(0.1, { x: 1 }).call(() => loops++)).start();
+    tween(n)
+      .repeatForever(
+        tween(n)
+          .by(0.1, { x: 1 })
+          .call(() => loops++),
+      )
+      .start();
     const m = new Node('m');
     h.get('Canvas').addChild(m);
     let hops = 0;

@@ -164,7 +164,15 @@ export class WxStandIn {
     const b = [...this.userInfoButtons].reverse().find((x) => !x.destroyed);
     if (!b) return false;
     const res = allow
-      ? ({ userInfo: this.userInfo, errMsg: 'getUserInfo:ok', rawData: '', signature: '', encryptedData: '', iv: '', cloudID: '' } as unknown as WechatMinigame.OnTapListenerResult)
+      ? ({
+          userInfo: this.userInfo,
+          errMsg: 'getUserInfo:ok',
+          rawData: '',
+          signature: '',
+          encryptedData: '',
+          iv: '',
+          cloudID: '',
+        } as unknown as WechatMinigame.OnTapListenerResult)
       : ({ errMsg: 'getUserInfo:fail auth deny' } as unknown as WechatMinigame.OnTapListenerResult);
     b._tap(res);
     return true;
@@ -330,11 +338,24 @@ export class WxStandIn {
       },
       getSystemInfoSync: () => {
         this.record('getSystemInfoSync', []);
-        return { screenWidth: this.screen.width, screenHeight: this.screen.height, windowWidth: this.screen.width, windowHeight: this.screen.height, pixelRatio: 2, platform: 'devtools' };
+        return {
+          screenWidth: this.screen.width,
+          screenHeight: this.screen.height,
+          windowWidth: this.screen.width,
+          windowHeight: this.screen.height,
+          pixelRatio: 2,
+          platform: 'devtools',
+        };
       },
       getWindowInfo: () => {
         this.record('getWindowInfo', []);
-        return { screenWidth: this.screen.width, screenHeight: this.screen.height, windowWidth: this.screen.width, windowHeight: this.screen.height, pixelRatio: 2 };
+        return {
+          screenWidth: this.screen.width,
+          screenHeight: this.screen.height,
+          windowWidth: this.screen.width,
+          windowHeight: this.screen.height,
+          pixelRatio: 2,
+        };
       },
       showModal: (o: WechatMinigame.ShowModalOption) => {
         this.record('showModal', [o]);

@@ -103,7 +103,12 @@ class PropAction implements Action {
     const k = done ? 1 : this.easing(ratio);
     for (const [key, from] of this.from) {
       const to = this.to.get(key)!;
-      writeProp(this.target, key, from.map((f, i) => f + (to[i] - f) * k), from.length === 1 ? 'number' : 'list');
+      writeProp(
+        this.target,
+        key,
+        from.map((f, i) => f + (to[i] - f) * k),
+        from.length === 1 ? 'number' : 'list',
+      );
     }
     this.opts.onUpdate?.(this.target, ratio);
     return done ? this.elapsed - this.durationSec : -1;

@@ -22,7 +22,11 @@ describe('Layout', () => {
   });
 
   it('resizes the container to its active children', () => {
-    const { row } = makeRow({ spacingX: 10, paddingLeft: 4, paddingRight: 6, resizeMode: 'container' }, [box('a', 100), box('b', 100), box('c', 100, { active: false })]);
+    const { row } = makeRow({ spacingX: 10, paddingLeft: 4, paddingRight: 6, resizeMode: 'container' }, [
+      box('a', 100),
+      box('b', 100),
+      box('c', 100, { active: false }),
+    ]);
     expect(row.width).toBe(4 + 100 + 10 + 100 + 6);
     expect(row.getChildByName('a')!.x).toBe(-row.width / 2 + 4 + 50);
   });
@@ -53,10 +57,10 @@ describe('Layout', () => {
     expect(col.children[2].x).toBe(col.children[0].x);
   });
   it('a column from the bottom shares its height among the children, a flipped child by its mirrored anchor', () => {
-    const { row: col } = makeRow({ type: 'vertical', verticalDirection: 'bottom_to_top', resizeMode: 'children', spacingY: 10, paddingTop: 4, paddingBottom: 6 }, [
-      box('a', 10),
-      box('b', 10, { anchor: [0.5, 0], scale: [1, -1] }),
-    ]);
+    const { row: col } = makeRow(
+      { type: 'vertical', verticalDirection: 'bottom_to_top', resizeMode: 'children', spacingY: 10, paddingTop: 4, paddingBottom: 6 },
+      [box('a', 10), box('b', 10, { anchor: [0.5, 0], scale: [1, -1] })],
+    );
     // (100 - 4 - 6 - 10) / 2 = 40 each; the bottom edge is -50.
     expect(col.children.map((c) => c.height)).toEqual([40, 40]);
     expect(col.children.map((c) => c.y)).toEqual([-50 + 6 + 20, -50 + 6 + 40 + 10 + 40]);
@@ -78,17 +82,36 @@ describe('Widget', () => {
 
   it.each([
     { case: 'top-right corner', props: { isAlignTop: true, isAlignRight: true, top: 5, right: 15 }, box: { x: 667 - 15 - 100, y: 375 - 5 - 100 } },
-    { case: 'bottom-left corner, anchor 0,0', props: { isAlignBottom: true, isAlignLeft: true, bottom: 0, left: 0 }, box: { x: -667, y: -375 }, anchor: [0, 0] as [number, number] },
-    { case: 'centred with offsets', props: { isAlignHorizontalCenter: true, isAlignVerticalCenter: true, horizontalCenter: 20, verticalCenter: -10 }, box: { x: -50 + 20, y: -50 - 10 } },
+    {
+      case: 'bottom-left corner, anchor 0,0',
+      props: { isAlignBottom: true, isAlignLeft: true, bottom: 0, left: 0 },
+      box: { x: -667, y: -375 },
+      anchor: [0, 0] as [number, number],
+    },
+    {
+      case: 'centred with offsets',
+      props: { isAlignHorizontalCenter: true, isAlignVerticalCenter: true, horizontalCenter: 20, verticalCenter: -10 },
+      box: { x: -50 + 20, y: -50 - 10 },
+    },
   ])('$case', ({ props, box, anchor }) => {
     const { n } = aligned(props, [100, 100], anchor);
     const b = n.getBoundingBox();
     expect({ x: b.x, y: b.y }).toEqual(box);
   });
 
-  it('centres on a target that is not its parent, through the parents\' offset and scale', () => {
+  it("centres on a target that is not its parent, through the parents' offset and scale", () => {
     const h = new HeadlessGame();
-    h.game.runScene(canvasScene([{ name: 'stage', position: [300, -100], scale: 0.5, size: [400, 400], children: [{ name: 'pic', size: [100, 100], components: [comp(Widget, { isAlignHorizontalCenter: true, isAlignVerticalCenter: true })] }] }]));
+    h.game.runScene(
+      canvasScene([
+        {
+          name: 'stage',
+          position: [300, -100],
+          scale: 0.5,
+          size: [400, 400],
+          children: [{ name: 'pic', size: [100, 100], components: [comp(Widget, { isAlignHorizontalCenter: true, isAlignVerticalCenter: true })] }],
+        },
+      ]),
+    );
     const pic = h.get('Canvas/stage/pic');
     const w = pic.getComponent(Widget)!;
     w.target = h.get('Canvas');

@@ -19,8 +19,24 @@ function guideScene() {
   const h = new HeadlessGame();
   h.game.runScene(
     canvasScene([
-      { name: 'btn', position: [200, 100], size: [120, 120], components: [comp('BehindClicks'), comp(Button, { clickEvents: [new EventHandler({ target: ref('Canvas/btn') as never, component: 'BehindClicks', handler: 'onClick' })] })] },
-      { name: 'other', position: [-300, 0], size: [120, 120], components: [comp('BehindClicks'), comp(Button, { clickEvents: [new EventHandler({ target: ref('Canvas/other') as never, component: 'BehindClicks', handler: 'onClick' })] })] },
+      {
+        name: 'btn',
+        position: [200, 100],
+        size: [120, 120],
+        components: [
+          comp('BehindClicks'),
+          comp(Button, { clickEvents: [new EventHandler({ target: ref('Canvas/btn') as never, component: 'BehindClicks', handler: 'onClick' })] }),
+        ],
+      },
+      {
+        name: 'other',
+        position: [-300, 0],
+        size: [120, 120],
+        components: [
+          comp('BehindClicks'),
+          comp(Button, { clickEvents: [new EventHandler({ target: ref('Canvas/other') as never, component: 'BehindClicks', handler: 'onClick' })] }),
+        ],
+      },
       {
         name: 'mask',
         size: [1334, 750],
@@ -95,15 +111,42 @@ describe('Mask shapes', () => {
   }
 
   it.each([
-    { type: 'rect', inverted: false, inside: [[95, 45], [0, 0]], outside: [[105, 0]] },
-    { type: 'ellipse', inverted: false, inside: [[0, 0], [95, 0]], outside: [[95, 45]] },
-    { type: 'ellipse', inverted: true, inside: [[95, 45], [300, 0]], outside: [[0, 0]] },
-  ] as { type: MaskType; inverted: boolean; inside: number[][]; outside: number[][] }[])('$type (inverted $inverted) clips children to its shape', ({ type, inverted, inside, outside }) => {
-    const m = masked(type, { inverted });
-    const world = (p: number[]) => m.node.convertToWorldSpaceAR({ x: p[0], y: p[1] });
-    for (const p of inside) expect(m.clipsChildrenAt(world(p))).toBe(true);
-    for (const p of outside) expect(m.clipsChildrenAt(world(p))).toBe(false);
-  });
+    {
+      type: 'rect',
+      inverted: false,
+      inside: [
+        [95, 45],
+        [0, 0],
+      ],
+      outside: [[105, 0]],
+    },
+    {
+      type: 'ellipse',
+      inverted: false,
+      inside: [
+        [0, 0],
+        [95, 0],
+      ],
+      outside: [[95, 45]],
+    },
+    {
+      type: 'ellipse',
+      inverted: true,
+      inside: [
+        [95, 45],
+        [300, 0],
+      ],
+      outside: [[0, 0]],
+    },
+  ] as { type: MaskType; inverted: boolean; inside: number[][]; outside: number[][] }[])(
+    '$type (inverted $inverted) clips children to its shape',
+    ({ type, inverted, inside, outside }) => {
+      const m = masked(type, { inverted });
+      const world = (p: number[]) => m.node.convertToWorldSpaceAR({ x: p[0], y: p[1] });
+      for (const p of inside) expect(m.clipsChildrenAt(world(p))).toBe(true);
+      for (const p of outside) expect(m.clipsChildrenAt(world(p))).toBe(false);
+    },
+  );
 
   it('an ellipse clip is drawn with its segments', () => {
     const m = masked('ellipse');

@@ -84,7 +84,12 @@ export class RichText extends TextComponent {
       for (const s of line.segments) {
         if (s.text.trim()) {
           const c = s.color ?? tint;
-          ctx.drawText([s.text], x, top - (line.height - s.size * 1.2) / 2, s.width, line.height, { fontSize: s.size, color: { ...c, a: (c.a * tint.a) / 255 }, align: 'left', bold: s.bold });
+          ctx.drawText([s.text], x, top - (line.height - s.size * 1.2) / 2, s.width, line.height, {
+            fontSize: s.size,
+            color: { ...c, a: (c.a * tint.a) / 255 },
+            align: 'left',
+            bold: s.bold,
+          });
         }
         x += s.width;
       }
@@ -95,7 +100,13 @@ export class RichText extends TextComponent {
 registerComponent('RichText', RichText);
 
 /** Greedy line filling over styled runs; a "\n" run always breaks. */
-export function layoutRuns(runs: readonly RichRun[], fontSize: number, lineHeight: number, maxWidth: number, display: DisplayAdapter | null = null): RichLine[] {
+export function layoutRuns(
+  runs: readonly RichRun[],
+  fontSize: number,
+  lineHeight: number,
+  maxWidth: number,
+  display: DisplayAdapter | null = null,
+): RichLine[] {
   const lines: RichLine[] = [];
   let cur: Segment[] = [];
   let width = 0;

@@ -21,7 +21,13 @@ function listScene(props: Record<string, unknown> = {}) {
     name: 'item',
     position: [200, -100],
     size: [200, 100],
-    components: [comp('ItemClicks'), comp(Button, { transition: 'none', clickEvents: [new EventHandler({ target: ref('Canvas/list/content/item') as never, component: 'ItemClicks', handler: 'onClick' })] })],
+    components: [
+      comp('ItemClicks'),
+      comp(Button, {
+        transition: 'none',
+        clickEvents: [new EventHandler({ target: ref('Canvas/list/content/item') as never, component: 'ItemClicks', handler: 'onClick' })],
+      }),
+    ],
   };
   const spec = canvasScene([
     {

@@ -428,7 +428,14 @@ function clamp(v: number, lo: number, hi: number): number {
 /** Tells the item under a finger that the list has taken its touch. */
 function cancelTouchOn(target: Node, e: EventTouch, list: Node): void {
   const game = gameOf(list);
-  const ev = new EventTouch(NodeEvent.TOUCH_CANCEL, e.touchId, e.getLocation(), e.getStartLocation(), e.getPreviousLocation(), (n, p) => game?.screenToWorld(n, p) ?? p);
+  const ev = new EventTouch(
+    NodeEvent.TOUCH_CANCEL,
+    e.touchId,
+    e.getLocation(),
+    e.getStartLocation(),
+    e.getPreviousLocation(),
+    (n, p) => game?.screenToWorld(n, p) ?? p,
+  );
   ev.target = target;
   ev.currentTarget = target;
   target.emit(NodeEvent.TOUCH_CANCEL, ev);

@@ -19,14 +19,22 @@ function toggle(name: string, x: number, checked: boolean): NodeSpec {
     name,
     position: [x, 0],
     size: [80, 80],
-    components: [comp(Toggle, { isChecked: checked, checkMark: ref(`Canvas/group/${name}/mark`, 'Sprite'), checkEvents: [new EventHandler({ target: ref('Canvas') as never, component: 'CheckLog', handler: 'onCheck', customEventData: name })] })],
+    components: [
+      comp(Toggle, {
+        isChecked: checked,
+        checkMark: ref(`Canvas/group/${name}/mark`, 'Sprite'),
+        checkEvents: [new EventHandler({ target: ref('Canvas') as never, component: 'CheckLog', handler: 'onCheck', customEventData: name })],
+      }),
+    ],
     children: [{ name: 'mark', size: [40, 40], components: [comp(Sprite)] }],
   };
 }
 
 function setup(groupProps: Record<string, unknown> | null, states = [true, false, false]) {
   const h = new HeadlessGame();
-  const scene = canvasScene([{ name: 'group', components: groupProps ? [comp(ToggleContainer, groupProps)] : [], children: states.map((s, i) => toggle(`t${i}`, i * 100, s)) }]);
+  const scene = canvasScene([
+    { name: 'group', components: groupProps ? [comp(ToggleContainer, groupProps)] : [], children: states.map((s, i) => toggle(`t${i}`, i * 100, s)) },
+  ]);
   scene.children![0].components = [comp('CheckLog')];
   h.game.runScene(scene);
   const log = h.get('Canvas').getComponent(CheckLog)!;

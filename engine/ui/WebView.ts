@@ -55,7 +55,11 @@ export class WebView extends Component {
     ctx.rect(x, y, n.width, n.height);
     ctx.stroke(FRAME, 2);
     const fontSize = Math.max(12, Math.min(28, n.height / 8));
-    ctx.drawText(['网页', this._url || '（无地址）'], x, y + n.height / 2 + fontSize * 1.2, n.width, fontSize * 1.2, { fontSize, color: TEXT, align: 'center' });
+    ctx.drawText(['网页', this._url || '（无地址）'], x, y + n.height / 2 + fontSize * 1.2, n.width, fontSize * 1.2, {
+      fontSize,
+      color: TEXT,
+      align: 'center',
+    });
   }
 }
 registerComponent('WebView', WebView);

@@ -62,7 +62,14 @@ describe('ProgressBar', () => {
   function bar(props: Record<string, unknown>) {
     const h = new HeadlessGame();
     h.game.runScene(
-      canvasScene([{ name: 'pb', size: [400, 20], components: [comp(ProgressBar, { barSprite: ref('Canvas/pb/bar', 'Sprite'), totalLength: 400, ...props })], children: [{ name: 'bar', anchor: [0, 0.5], position: [-200, 0], size: [0, 20], components: [comp(Sprite)] }] }]),
+      canvasScene([
+        {
+          name: 'pb',
+          size: [400, 20],
+          components: [comp(ProgressBar, { barSprite: ref('Canvas/pb/bar', 'Sprite'), totalLength: 400, ...props })],
+          children: [{ name: 'bar', anchor: [0, 0.5], position: [-200, 0], size: [0, 20], components: [comp(Sprite)] }],
+        },
+      ]),
     );
     return { pb: h.get('Canvas/pb').getComponent(ProgressBar)!, barNode: h.get('Canvas/pb/bar') };
   }
@@ -84,7 +91,14 @@ describe('ProgressBar', () => {
   ])('without a total length the full bar is the bar sprite as drawn ($order)', ({ props }) => {
     const h = new HeadlessGame();
     h.game.runScene(
-      canvasScene([{ name: 'pb', size: [400, 20], components: [comp(ProgressBar, props(ref('Canvas/pb/bar', 'Sprite')))], children: [{ name: 'bar', anchor: [0, 0.5], position: [-150, 0], size: [300, 20], components: [comp(Sprite)] }] }]),
+      canvasScene([
+        {
+          name: 'pb',
+          size: [400, 20],
+          components: [comp(ProgressBar, props(ref('Canvas/pb/bar', 'Sprite')))],
+          children: [{ name: 'bar', anchor: [0, 0.5], position: [-150, 0], size: [300, 20], components: [comp(Sprite)] }],
+        },
+      ]),
     );
     const pb = h.get('Canvas/pb').getComponent(ProgressBar)!;
     expect(h.get('Canvas/pb/bar').width).toBe(150);

@@ -9,7 +9,24 @@ export interface RichRun {
   size: number | null;
 }
 
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', ldquo: '“', rdquo: '”', lsquo: '‘', rsquo: '’', mdash: '—', ndash: '–', hellip: '…', middot: '·', copy: '©', reg: '®' };
+const ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+  ldquo: '“',
+  rdquo: '”',
+  lsquo: '‘',
+  rsquo: '’',
+  mdash: '—',
+  ndash: '–',
+  hellip: '…',
+  middot: '·',
+  copy: '©',
+  reg: '®',
+};
 
 /** Decodes named and numeric character references; unknown ones stay as written. */
 export function decodeEntities(text: string): string {
@@ -35,7 +52,10 @@ const BLOCK_TAGS = new Set(['p', 'div', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'
  * are only ever shown as text.
  */
 export function plainText(markup: string): string {
-  let s = String(markup ?? '').replace(/\r\n?/g, '\n').replace(HIDDEN_BLOCK, '').replace(/<!--[\s\S]*?-->/g, '');
+  let s = String(markup ?? '')
+    .replace(/\r\n?/g, '\n')
+    .replace(HIDDEN_BLOCK, '')
+    .replace(/<!--[\s\S]*?-->/g, '');
   s = s.replace(TAG, (_all, close: string, name: string) => {
     const tag = name.toLowerCase();
     if (BREAK_TAGS.has(tag)) return '\n';
@@ -58,7 +78,10 @@ function attrValue(attrs: string): string {
  * <br/>; HTML-ish <p>, <br>, <div> become line breaks, every other tag is dropped.
  */
 export function parseRichText(markup: string): RichRun[] {
-  const src = String(markup ?? '').replace(/\r\n?/g, '\n').replace(HIDDEN_BLOCK, '').replace(/<!--[\s\S]*?-->/g, '');
+  const src = String(markup ?? '')
+    .replace(/\r\n?/g, '\n')
+    .replace(HIDDEN_BLOCK, '')
+    .replace(/<!--[\s\S]*?-->/g, '');
   const colors: (Color | null)[] = [];
   const sizes: number[] = [];
   let bold = 0;
@@ -92,7 +115,7 @@ export function parseRichText(markup: string): RichRun[] {
       if (close) sizes.pop();
       else {
         const v = Number(attrValue(m[3]));
-        sizes.push(v > 0 ? v : sizes[sizes.length - 1] ?? 0);
+        sizes.push(v > 0 ? v : (sizes[sizes.length - 1] ?? 0));
       }
     }
   }

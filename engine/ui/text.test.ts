@@ -60,7 +60,12 @@ describe('Label', () => {
   });
 
   it("measures with its game's display, laying out again when it enters that game's scene", () => {
-    const display = { measureText: (text: string) => text.length * 100, createSurface: () => { throw new Error('not drawn'); } };
+    const display = {
+      measureText: (text: string) => text.length * 100,
+      createSurface: () => {
+        throw new Error('not drawn');
+      },
+    };
     const h = new HeadlessGame({ display });
     h.game.runScene(canvasScene([]));
     const l = instantiate({ name: 'l', size: [200, 100], components: [comp(Label, { string: 'abcd' })] }).getComponent(Label)!;

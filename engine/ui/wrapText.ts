@@ -62,7 +62,9 @@ const isSpace = (t: string) => t.trim() === '';
  * A `maxWidth` of 0 or less (or not finite) only splits at "\n".
  */
 export function wrapText(text: string, maxWidth: number, measure: MeasureFn): string[] {
-  const paragraphs = String(text ?? '').replace(/\r\n?/g, '\n').split('\n');
+  const paragraphs = String(text ?? '')
+    .replace(/\r\n?/g, '\n')
+    .split('\n');
   if (!(maxWidth > 0) || !Number.isFinite(maxWidth)) return paragraphs;
   const lines: string[] = [];
   for (const para of paragraphs) wrapParagraph(para, maxWidth, measure, lines);

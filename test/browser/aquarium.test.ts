@@ -76,7 +76,10 @@ describe('the aquarium in the browser', () => {
     await click(`${UI}/rootBtns/ZhuangShiBtn`);
     await until(async () => !!(await rect(`${UI}/DecorateUi/SelectBg/List/content/cell_2002`)), 'the decoration panel');
     await page.waitForTimeout(400);
-    for (const [id, place] of [[2002, 6], [2001, 3]] as const) {
+    for (const [id, place] of [
+      [2002, 6],
+      [2001, 3],
+    ] as const) {
       const from = centre((await rect(`${UI}/DecorateUi/SelectBg/List/content/cell_${id}`))!);
       await drag(from, centre((await rect(`${UI}/DecorateUi/PlaceInfoUi/Place${place}`))!));
       await until(async () => !!(await rect('Canvas/EffectUi/KownBtn')), 'the reward panel');

@@ -67,7 +67,10 @@ describe('questionnaire in the browser', () => {
     await page.screenshot({ path: 'test-artifacts/dati-abc-result.png' });
     const score = await page.evaluate(() => localStorage.getItem('pd_last_score'));
     // Items 1, 4, 7, ... 55 answered "是".
-    const WEIGHTS = [4, 2, 4, 1, 2, 2, 2, 3, 3, 3, 4, 4, 2, 3, 2, 4, 3, 2, 4, 1, 3, 4, 3, 4, 4, 3, 2, 2, 2, 2, 3, 3, 3, 1, 2, 2, 1, 4, 4, 4, 1, 2, 3, 3, 1, 3, 4, 4, 2, 4, 3, 3, 4, 2, 1, 3, 4];
+    const WEIGHTS = [
+      4, 2, 4, 1, 2, 2, 2, 3, 3, 3, 4, 4, 2, 3, 2, 4, 3, 2, 4, 1, 3, 4, 3, 4, 4, 3, 2, 2, 2, 2, 3, 3, 3, 1, 2, 2, 1, 4, 4, 4, 1, 2, 3, 3, 1, 3, 4, 4, 2, 4, 3,
+      3, 4, 2, 1, 3, 4,
+    ];
     expect(score).toBe(String(WEIGHTS.filter((_, i) => i % 3 === 0).reduce((a, b) => a + b, 0)));
 
     // On through the end tip back to the chooser, and out to the picker.

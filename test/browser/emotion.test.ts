@@ -50,7 +50,11 @@ describe('emotion games in the browser', () => {
         await page.screenshot({ path: 'test-artifacts/emotion-face-and-target.png' });
         faceShot = true;
       }
-      await page.waitForFunction(() => !!window.__game!.find('Canvas/UpPanel/PartList')?.active || !!window.__game!.find('Canvas/FinishUI')?.active, undefined, { timeout: 20_000 });
+      await page.waitForFunction(
+        () => !!window.__game!.find('Canvas/UpPanel/PartList')?.active || !!window.__game!.find('Canvas/FinishUI')?.active,
+        undefined,
+        { timeout: 20_000 },
+      );
     }
     expect(finished).toBe(true);
     expect(questions).toBe(4);

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { browserSession, centre } from './support';
 
-
 describe('mall hall in the browser', () => {
   const s = browserSession();
   const { scene, rect, click, waitScene, waitShown } = s;

@@ -112,7 +112,14 @@ describe('mall rooms in the browser, by real clicks from the mall hall', () => {
 
   it('the lift in upgrade mode: call, four questions, button 3, the ride, to the finish panel with four stars', async () => {
     const { page, errors } = await enter('lift', 'up');
-    const taps = await playToFinish(LIFT_TAPS, [['Canvas/ContentNode/InnerLiftNode', 'lift-cabin.png'], [DIALOG, 'lift-question.png']], 180_000);
+    const taps = await playToFinish(
+      LIFT_TAPS,
+      [
+        ['Canvas/ContentNode/InnerLiftNode', 'lift-cabin.png'],
+        [DIALOG, 'lift-question.png'],
+      ],
+      180_000,
+    );
     await page.waitForTimeout(1000);
     await page.screenshot({ path: 'test-artifacts/lift-finish.png' });
     expect(taps).toContain('3');

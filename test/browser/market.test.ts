@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { browserSession, centre } from './support';
 
-
 // What a child taps in learn mode, in the order it is looked for: the guide's hole, the
 // "确定" of a talk panel, "排队", and "自助结账" of the checkout choice (the shorter way to pay).
 const NEXT_TAPS = [

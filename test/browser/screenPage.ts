@@ -85,7 +85,7 @@ export const moments: Record<string, () => Promise<void>> = {
     const bot = new ToiletPlaythrough(h, { maxSec: 0.2 });
     const out = h.get('Canvas/GameNode/ToiletOut');
     const child = h.get('Canvas/GameNode/ToiletOut/RoleInfo/child');
-    await playUntil(h, bot, () => Math.abs(child.x - out.getChildByName('doorWomen')!.x) < 2, 'the girl at the women\'s door');
+    await playUntil(h, bot, () => Math.abs(child.x - out.getChildByName('doorWomen')!.x) < 2, "the girl at the women's door");
     await draw(h);
   },
   async 'toilet-girl-room'() {
@@ -104,7 +104,12 @@ export const moments: Record<string, () => Promise<void>> = {
   async 'dining-wish-2'() {
     const h = await diningGame({ mode: 0 });
     const bot = new DiningPlaythrough(h, { maxSec: 0.2 });
-    await playUntil(h, bot, () => findAll(h, WantMenuNode).some((w) => w.shownCells.length === 2) && findAll(h, GuideUI).some((g) => g._isGuiding), 'two dishes left');
+    await playUntil(
+      h,
+      bot,
+      () => findAll(h, WantMenuNode).some((w) => w.shownCells.length === 2) && findAll(h, GuideUI).some((g) => g._isGuiding),
+      'two dishes left',
+    );
     await draw(h);
   },
   async 'lift-closeup'() {
@@ -126,7 +131,12 @@ export const moments: Record<string, () => Promise<void>> = {
   async 'market-shelf'() {
     const h = await marketGame({ mode: 0 });
     const bot = new MarketPlaythrough(h, { maxSec: 0.2 });
-    await playUntil(h, bot, () => findAll(h, TipChildNeedUI).some((t) => t.isShown) && findAll(h, GuideUI).some((g) => g._isGuiding) && !h.find('gameLoading/loading')?.active, 'a shelf with its need bubble');
+    await playUntil(
+      h,
+      bot,
+      () => findAll(h, TipChildNeedUI).some((t) => t.isShown) && findAll(h, GuideUI).some((g) => g._isGuiding) && !h.find('gameLoading/loading')?.active,
+      'a shelf with its need bubble',
+    );
     await draw(h);
   },
   async 'finish-upgrade'() {
@@ -200,14 +210,28 @@ export async function sheet(manifest: BundleManifest): Promise<number> {
       size: [cw - 6, ch - 6],
       children: [
         { name: 'bg', size: [cw - 6, ch - 6], color: i % 2 ? '#f4f6f8' : '#ffffff', components: [{ type: 'ColorLayer', props: {} }] },
-        { name: 'pic', position: [0, ch * 0.17], size: [pic, pic], components: [{ type: 'Sprite', props: { spriteFrame: new SpriteFrame(e.path, e.decl), sizeMode: 'custom' } }] },
+        {
+          name: 'pic',
+          position: [0, ch * 0.17],
+          size: [pic, pic],
+          components: [{ type: 'Sprite', props: { spriteFrame: new SpriteFrame(e.path, e.decl), sizeMode: 'custom' } }],
+        },
         text(inner, small, -ch * 0.19, '#556070'),
         text(e.texts.join(' · ') || '—', Math.round(small * 1.3), -ch * 0.34, e.texts.length ? '#1e2a38' : '#a0a8b0'),
       ],
     };
   });
-  const title: NodeSpec = { name: 'title', position: [0, H / 2 - 24], size: [W, 40], color: '#1e2a38', components: [{ type: 'Label', props: { string: `${manifest.name}: ${entries.length} pictures`, fontSize: 28 } }] };
-  const root = instantiate({ name: 'sheet', children: [{ name: 'white', size: [W, H], color: '#dde3ea', components: [{ type: 'ColorLayer', props: {} }] }, title, ...cells] });
+  const title: NodeSpec = {
+    name: 'title',
+    position: [0, H / 2 - 24],
+    size: [W, 40],
+    color: '#1e2a38',
+    components: [{ type: 'Label', props: { string: `${manifest.name}: ${entries.length} pictures`, fontSize: 28 } }],
+  };
+  const root = instantiate({
+    name: 'sheet',
+    children: [{ name: 'white', size: [W, H], color: '#dde3ea', components: [{ type: 'ColorLayer', props: {} }] }, title, ...cells],
+  });
   h.get('Canvas').addChild(root);
   await h.frames(1);
   await draw(h);

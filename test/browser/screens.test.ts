@@ -54,28 +54,36 @@ describe('what the child sees, photographed', () => {
     ['market-shelf'],
     ['finish-upgrade'],
     ['finish-learn-no-star'],
-  ])('%s', async (name) => {
-    await inPage(`await m.moments[${JSON.stringify(name)}]();`);
-    const file = `${OUT}/screens/${name}.png`;
-    await page.screenshot({ path: file, clip: { x: 0, y: 0, width: 1334, height: 750 } });
-    expect(statSync(file).size).toBeGreaterThan(10_000);
-    expect(errors).toEqual([]);
-  }, 120_000);
+  ])(
+    '%s',
+    async (name) => {
+      await inPage(`await m.moments[${JSON.stringify(name)}]();`);
+      const file = `${OUT}/screens/${name}.png`;
+      await page.screenshot({ path: file, clip: { x: 0, y: 0, width: 1334, height: 750 } });
+      expect(statSync(file).size).toBeGreaterThan(10_000);
+      expect(errors).toEqual([]);
+    },
+    120_000,
+  );
 
   it('every scenario plays to its end in both modes under the screen check, with real font metrics', async () => {
     await inPage('await m.playAll();');
     expect(errors).toEqual([]);
   }, 300_000);
 
-  it.each(BUNDLES.map((b) => [b]))('picture sheet of %s', async (bundle) => {
-    const count = (await inPage(`
+  it.each(BUNDLES.map((b) => [b]))(
+    'picture sheet of %s',
+    async (bundle) => {
+      const count = (await inPage(`
       const { gameBundles } = await import('/@fs${root}/web/bundleSource.ts');
       const mod = await gameBundles(${JSON.stringify(bundle)});
       return m.sheet(mod.default);
     `)) as number;
-    const file = `${OUT}/picture-sheets/${bundle}.png`;
-    await page.screenshot({ path: file, clip: { x: 0, y: 0, width: 1334, height: 750 } });
-    expect(count).toBeGreaterThan(0);
-    expect(errors).toEqual([]);
-  }, 60_000);
+      const file = `${OUT}/picture-sheets/${bundle}.png`;
+      await page.screenshot({ path: file, clip: { x: 0, y: 0, width: 1334, height: 750 } });
+      expect(count).toBeGreaterThan(0);
+      expect(errors).toEqual([]);
+    },
+    60_000,
+  );
 });

@@ -86,12 +86,22 @@ export const MONKEY_SCENES: readonly MonkeyScene[] = [
     reset: resetMarketServices,
   },
   { name: 'escalator', reach: (r) => r.fromHall(PointType.STAIR), exitButton: hudExit, finish: (h) => new PlaythroughDriver(h, { maxSec: DRIVER_SEC }).play() },
-  { name: 'toilet and hand washing', reach: (r) => r.fromHall(PointType.WC), exitButton: hudExit, finish: (h) => new ToiletPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
+  {
+    name: 'toilet and hand washing',
+    reach: (r) => r.fromHall(PointType.WC),
+    exitButton: hudExit,
+    finish: (h) => new ToiletPlaythrough(h, { maxSec: DRIVER_SEC }).play(),
+  },
   { name: 'lift', reach: (r) => r.fromHall(PointType.LIFT), exitButton: hudExit, finish: (h) => new LiftPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'road crossing', reach: (r) => r.fromTraffic(0), exitButton: trafficExit, finish: (h) => new RoadPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'bus ride', reach: (r) => r.fromTraffic(1), exitButton: trafficExit, finish: (h) => new BusPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
   { name: 'metro ride', reach: (r) => r.fromTraffic(2), exitButton: trafficExit, finish: (h) => new MetroPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
-  { name: 'restaurant', reach: (r) => r.fromHall(PointType.DINNING), exitButton: hudExit, finish: (h) => new DiningPlaythrough(h, { maxSec: DRIVER_SEC }).play() },
+  {
+    name: 'restaurant',
+    reach: (r) => r.fromHall(PointType.DINNING),
+    exitButton: hudExit,
+    finish: (h) => new DiningPlaythrough(h, { maxSec: DRIVER_SEC }).play(),
+  },
   // No exit gate here: every way out leads straight to the module picker, which ends the
   // random part; so the two answering screens get rows of their own, entered past the chooser.
   ...(['chooser', 'ABC checklist', 'CARS pager'] as const).map(

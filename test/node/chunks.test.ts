@@ -71,7 +71,9 @@ describe('the browser build', () => {
   it('downloads first only the page and the Lobby, and reports what each further bundle costs', () => {
     const costs = bundleCosts(output as OutputFile[], join(root, 'assets'), ['Lobby']);
     const first = costs.firstFiles.map((f) => output.find((o) => o.fileName === f)!);
-    const bundlesIn = new Set(first.flatMap((f) => (f.type === 'chunk' ? Object.keys(f.modules) : [])).flatMap((id) => /\/assets\/([^/]+)\//.exec(id)?.[1] ?? []));
+    const bundlesIn = new Set(
+      first.flatMap((f) => (f.type === 'chunk' ? Object.keys(f.modules) : [])).flatMap((id) => /\/assets\/([^/]+)\//.exec(id)?.[1] ?? []),
+    );
     expect([...bundlesIn].sort()).toEqual(['Lobby', 'Script', 'resources']);
     expect(costs.bundles.get('Market')).toBeGreaterThan(0);
     for (const [name, n] of costs.bundles) expect(n, name).toBeLessThan(costs.firstDownload);

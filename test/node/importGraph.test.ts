@@ -25,11 +25,14 @@ function tsFiles(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-const IMPORT = /(?:^|[\s;])(?:import|export)\s[^'"`;]*?from\s*['"]([^'"]+)['"]|(?:^|[\s;(=])import\s*\(\s*['"]([^'"]+)['"]\s*\)|(?:^|\n)\s*import\s+['"]([^'"]+)['"]/g;
+const IMPORT =
+  /(?:^|[\s;])(?:import|export)\s[^'"`;]*?from\s*['"]([^'"]+)['"]|(?:^|[\s;(=])import\s*\(\s*['"]([^'"]+)['"]\s*\)|(?:^|\n)\s*import\s+['"]([^'"]+)['"]/g;
 
 /** Files a source imports (relative specifiers resolved; packages left out). */
 function importsOf(file: string): string[] {
-  const src = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+  const src = readFileSync(file, 'utf8')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*\/\/.*$/gm, '');
   const out: string[] = [];
   for (const m of src.matchAll(IMPORT)) {
     const spec = m[1] ?? m[2] ?? m[3];
@@ -120,7 +123,8 @@ describe('the import graph', () => {
     for (const file of tsFiles(join(root, 'engine'))) {
       const path = relative(root, file);
       if (isTestCode(path)) continue;
-      for (const line of readFileSync(file, 'utf8').split('\n')) if (/^(?:export\s+)?(?:let|var)\s+\w+\s*:[^=]*\bGame\b/.test(line)) holders.push(`${path}: ${line.trim()}`);
+      for (const line of readFileSync(file, 'utf8').split('\n'))
+        if (/^(?:export\s+)?(?:let|var)\s+\w+\s*:[^=]*\bGame\b/.test(line)) holders.push(`${path}: ${line.trim()}`);
     }
     expect(holders).toEqual([]);
   });

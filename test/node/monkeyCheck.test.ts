@@ -42,20 +42,28 @@ describe('the random-input check itself', () => {
 
   const plants: [string, (h: HeadlessGame) => void, RegExp][] = [
     ['a NaN position', (h) => void (h.get('Canvas/hallUI').x = Number.NaN), /NaN transform at Canvas\/hallUI/],
-    ['stars lost outside a purchase', (h) => void h.game.clock.after(() => SingletonFactory.getInstance(GlobalData).addStarCount(-1), 300), /star total fell from \d+ to \d+/],
+    [
+      'stars lost outside a purchase',
+      (h) => void h.game.clock.after(() => SingletonFactory.getInstance(GlobalData).addStarCount(-1), 300),
+      /star total fell from \d+ to \d+/,
+    ],
     ['an error line', () => console.error('something broke'), /error line: something broke/],
   ];
-  it.each(plants)('fails on %s', async (_what, plant, message) => {
-    const planted: MonkeyScene = {
-      ...hall,
-      reach: async (r) => {
-        await hall.reach(r);
-        plant(r.h);
-      },
-    };
-    // A seed whose taps leave the scene before the plant goes off finds nothing: try a few.
-    let run = null;
-    for (let seed = 1; seed <= 5 && !run?.failure; seed++) run = await new Monkey(planted).run(seed, { steps: 30 });
-    expect(run!.failure).toMatch(message);
-  }, 30_000);
+  it.each(plants)(
+    'fails on %s',
+    async (_what, plant, message) => {
+      const planted: MonkeyScene = {
+        ...hall,
+        reach: async (r) => {
+          await hall.reach(r);
+          plant(r.h);
+        },
+      };
+      // A seed whose taps leave the scene before the plant goes off finds nothing: try a few.
+      let run = null;
+      for (let seed = 1; seed <= 5 && !run?.failure; seed++) run = await new Monkey(planted).run(seed, { steps: 30 });
+      expect(run!.failure).toMatch(message);
+    },
+    30_000,
+  );
 });

@@ -52,10 +52,18 @@ export async function runBrowserBench(frames = 60): Promise<BenchFigure[]> {
       }
       const tank = 'browser frame, aquarium tank with 30 animals swimming';
       const tankMs = (await page.evaluate((f) => window.runTank('ours', f), frames * 2)).changedMs;
-      figures.push({ name: tank, medianMs: tankMs, yardstickMs: await pixi(tank, async () => (await page.evaluate(() => window.runTank('pixi', 0))).changedMs) });
+      figures.push({
+        name: tank,
+        medianMs: tankMs,
+        yardstickMs: await pixi(tank, async () => (await page.evaluate(() => window.runTank('pixi', 0))).changedMs),
+      });
       const road = 'browser frame, road crossing, all five cars driving';
       const roadMs = (await page.evaluate((f) => window.runRoadBench('ours', f), frames)).medianMs;
-      figures.push({ name: road, medianMs: roadMs, yardstickMs: await pixi(road, async () => (await page.evaluate((f) => window.runRoadBench('pixi', f), frames)).medianMs) });
+      figures.push({
+        name: road,
+        medianMs: roadMs,
+        yardstickMs: await pixi(road, async () => (await page.evaluate((f) => window.runRoadBench('pixi', f), frames)).medianMs),
+      });
     } finally {
       await browser.close();
       await site.close();

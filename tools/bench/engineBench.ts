@@ -20,7 +20,6 @@ class BenchTick extends Component {
 }
 registerComponent('BenchTick', BenchTick);
 
-
 const GROUP = 50;
 
 /** Nodes in groups of 50 under the canvas (two levels, like panels and their parts). */
@@ -45,7 +44,9 @@ async function sceneCost(nodes: number, tweens: number, schedules: number, frame
   const canvas = h.get('Canvas');
   for (let i = 0; i < tweens; i++) {
     const n = canvas.children[Math.floor(i / GROUP)].children[i % GROUP];
-    tween(n).repeatForever(tween(n).by(1, { x: 10 }).by(1, { x: -10 })).start();
+    tween(n)
+      .repeatForever(tween(n).by(1, { x: 10 }).by(1, { x: -10 }))
+      .start();
   }
   await h.frames(30);
   const samples: number[] = [];
@@ -57,7 +58,6 @@ async function sceneCost(nodes: number, tweens: number, schedules: number, frame
   if (h.game.tweens.count !== tweens || h.game.scheduler.count !== schedules) throw new Error('bench scene lost tweens or schedules');
   return median(samples);
 }
-
 
 export async function runEngineBench(): Promise<BenchFigure[]> {
   const out: BenchFigure[] = [];

@@ -10,8 +10,6 @@ import { RuntimeData } from '../../assets/Market/Data/RuntimeData';
 import { MarketRoleMgr } from '../../assets/Market/Map/MarketRoleMgr';
 import { marketGame, pastEntrance } from '../../assets/Market/test-support/MarketHarness';
 
-
-
 export async function runMarketBench(frames = 240): Promise<BenchFigure[]> {
   const h = await marketGame({ mode: 0 });
   h.game.renderer = new SceneRenderer(new RecordingDrawContext());

@@ -17,13 +17,19 @@ const rows: string[][] = [['figure', 'ours', 'PixiJS 8', 'ours / PixiJS 8']];
 for (const suite of suites) {
   for (const f of await suite.run()) {
     const y = f.yardstickMs;
-    rows.push([`${f.name} (${suite.name})`, `${f.medianMs.toFixed(3)} ms`, y === undefined ? '-' : `${y.toFixed(3)} ms`, y ? (f.medianMs / y).toFixed(2) : '-']);
+    rows.push([
+      `${f.name} (${suite.name})`,
+      `${f.medianMs.toFixed(3)} ms`,
+      y === undefined ? '-' : `${y.toFixed(3)} ms`,
+      y ? (f.medianMs / y).toFixed(2) : '-',
+    ]);
   }
 }
 const site = await runSiteBench();
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 rows.push(['first download, gzipped (page, engine, framework, Lobby and their pictures)', kb(site.costs.firstDownload), '-', '-']);
-for (const [name, n] of site.costs.bundles) rows.push([`  ${name}, first asked for, gzipped${name === 'Lobby' ? ' (in the first download)' : ''}`, kb(n), '-', '-']);
+for (const [name, n] of site.costs.bundles)
+  rows.push([`  ${name}, first asked for, gzipped${name === 'Lobby' ? ' (in the first download)' : ''}`, kb(n), '-', '-']);
 rows.push([`boot to the start scene beyond the fixed ${1.4} s + ${0.8} s (median of ${site.boots.length})`, `${site.bootBeyondMs.toFixed(0)} ms`, '-', '-']);
 
 const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));

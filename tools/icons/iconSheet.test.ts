@@ -27,7 +27,7 @@ describe('icon sheet', () => {
     expect(iconDataUrl('other:tomato')).toBeNull();
   });
 
-  it("gives each bundle its own icons, and the page the icons of code outside the bundles", () => {
+  it('gives each bundle its own icons, and the page the icons of code outside the bundles', () => {
     const dir = mkdtempSync(join(tmpdir(), 'icon-split-'));
     try {
       const file = (path: string, text: string) => {

@@ -93,6 +93,13 @@ export function splitIconSheets(
   };
   const shell = sheetOf(shellNames, once);
   const out = new Map<string, Record<string, string>>();
-  for (const [name, dir] of bundles) out.set(name, sheetOf([...scanIcons([dir], hasIcon)].filter((n) => !shellNames.has(n)), once));
+  for (const [name, dir] of bundles)
+    out.set(
+      name,
+      sheetOf(
+        [...scanIcons([dir], hasIcon)].filter((n) => !shellNames.has(n)),
+        once,
+      ),
+    );
   return { shell, bundles: out };
 }

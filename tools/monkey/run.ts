@@ -20,7 +20,9 @@ for (const scene of scenes) {
   }
   const t = tally(scene.name, runs);
   rows.push(t);
-  out(`${scene.name}: ${t.seeds} seeds, ${t.taps} taps, ${t.gates} gates, ${t.byDriver} finished by the driver, ${t.failures.length} failures (${((performance.now() - t0) / 1000).toFixed(1)} s)`);
+  out(
+    `${scene.name}: ${t.seeds} seeds, ${t.taps} taps, ${t.gates} gates, ${t.byDriver} finished by the driver, ${t.failures.length} failures (${((performance.now() - t0) / 1000).toFixed(1)} s)`,
+  );
 }
 
 const head = ['scene', 'seeds', 'taps', 'gates opened', 'finished by driver', 'finished at random', 'failures'];

@@ -33,7 +33,13 @@ export function chooseBarSpec(): NodeSpec {
     children: [
       pic('Bg', 'barOdd', BAR_SIZE),
       txt('Text', '', BAR_FONT, { position: [-150, 0], size: [BAR_TEXT_WIDTH, 104], align: 'left', lineHeight: 40, overflow: 'none' }),
-      { name: 'Toggles', position: [395, 0], size: [300, 80], components: [comp('ToggleContainer', { allowSwitchOff: true })], children: [choice('Yes', '是', -75, 'onToggle1'), choice('No', '否', 75, 'onToggle2')] },
+      {
+        name: 'Toggles',
+        position: [395, 0],
+        size: [300, 80],
+        components: [comp('ToggleContainer', { allowSwitchOff: true })],
+        children: [choice('Yes', '是', -75, 'onToggle1'), choice('No', '否', 75, 'onToggle2')],
+      },
     ],
   };
 }

@@ -48,18 +48,32 @@ export function txt(name: string, str: string, fontSize: number, o: TextOpts = {
 }
 
 export function pic(name: string, picture: string | null, size: [number, number], position?: [number, number], extra: Partial<NodeSpec> = {}): NodeSpec {
-  return { name, position, size, ...extra, components: [comp('Sprite', { spriteFrame: picture ? T(picture) : null, sizeMode: 'custom' }), ...(extra.components ?? [])] };
+  return {
+    name,
+    position,
+    size,
+    ...extra,
+    components: [comp('Sprite', { spriteFrame: picture ? T(picture) : null, sizeMode: 'custom' }), ...(extra.components ?? [])],
+  };
 }
 
 /** A rounded button with a white caption ("Label"); wired in code unless `click` is given. */
-export function btn(name: string, caption: string, position: [number, number], o: { size?: [number, number]; picture?: string; fontSize?: number; click?: EventHandler; active?: boolean } = {}): NodeSpec {
+export function btn(
+  name: string,
+  caption: string,
+  position: [number, number],
+  o: { size?: [number, number]; picture?: string; fontSize?: number; click?: EventHandler; active?: boolean } = {},
+): NodeSpec {
   const size = o.size ?? [260, 90];
   return {
     name,
     active: o.active,
     position,
     size,
-    components: [comp('Sprite', { spriteFrame: T(o.picture ?? 'btnMain'), sizeMode: 'custom' }), comp('Button', { clickEvents: o.click ? [o.click] : [], zoomScale: 1.1 })],
+    components: [
+      comp('Sprite', { spriteFrame: T(o.picture ?? 'btnMain'), sizeMode: 'custom' }),
+      comp('Button', { clickEvents: o.click ? [o.click] : [], zoomScale: 1.1 }),
+    ],
     children: [txt('Label', caption, o.fontSize ?? 34, { size: [size[0] - 24, size[1] - 16], color: '#ffffff', bold: true })],
   };
 }

@@ -11,7 +11,8 @@ const CARS = `${PANEL}/CarsLayer`;
 const OVER = `${PANEL}/OverNode`;
 
 /** The longer reminder the result panels carry (its two blanks included). */
-const LONG_DISCLAIMER = '本量表内容和测试结果仅供参考，不能替代专业筛查和诊断。 孤独症的筛查和诊断需到综合医院儿科和儿童保健科、精神专 科医院儿科、儿童医院和妇幼保健机构等专业机构咨询。';
+const LONG_DISCLAIMER =
+  '本量表内容和测试结果仅供参考，不能替代专业筛查和诊断。 孤独症的筛查和诊断需到综合医院儿科和儿童保健科、精神专 科医院儿科、儿童医院和妇幼保健机构等专业机构咨询。';
 
 /** A scale button: background, caption pill with the scale's name, and the last score. */
 function scaleButton(name: string, caption: string, icon: string, y: number): NodeSpec {
@@ -48,13 +49,18 @@ function tipLayer(name: string, component: 'FirstTipLayer' | 'NoticeTip', headin
         name: 'ContentNode',
         size: FULL,
         children: [
-          card('kaung', [920, 540], [0, -10], [
-            pic('icon', icon, [64, 64], [-120, 210]),
-            txt('title', heading, 38, { position: [20, 210], size: [240, 56], bold: true }),
-            txt('text', '', 30, { position: [0, 30], size: [820, 270], align: 'left', lineHeight: 50 , overflow: 'none' }),
-            btn('GoTest', confirm, [70, -190], { size: [280, 90] }),
-            txt('TickLabel', '', 34, { position: [270, -190], size: [80, 60], color: GREEN_INK, bold: true }),
-          ]),
+          card(
+            'kaung',
+            [920, 540],
+            [0, -10],
+            [
+              pic('icon', icon, [64, 64], [-120, 210]),
+              txt('title', heading, 38, { position: [20, 210], size: [240, 56], bold: true }),
+              txt('text', '', 30, { position: [0, 30], size: [820, 270], align: 'left', lineHeight: 50, overflow: 'none' }),
+              btn('GoTest', confirm, [70, -190], { size: [280, 90] }),
+              txt('TickLabel', '', 34, { position: [270, -190], size: [80, 60], color: GREEN_INK, bold: true }),
+            ],
+          ),
         ],
       },
       btn('ExitBtn', '返回', [-260, -200], { size: [200, 84], picture: 'btnSoft' }),
@@ -97,7 +103,7 @@ function chooser(): NodeSpec {
           pic('Pointer', 'pointer', [60, 60], [-615, 130]),
           {
             ...card('IntroCard', [740, 430], [250, 40]),
-            children: [txt('text', '', 28, { position: [0, 0], size: [680, 380], align: 'left', lineHeight: 46 , overflow: 'none' })],
+            children: [txt('text', '', 28, { position: [0, 0], size: [680, 380], align: 'left', lineHeight: 46, overflow: 'none' })],
           },
           txt('disclaimer1', '本游戏中量表内容和测试结果仅供参考，不能', 22, { position: [-370, -200], size: [460, 34], color: '#000000', bold: true }),
           txt('disclaimer2', '替代专业筛查和诊断。', 22, { position: [-370, -234], size: [460, 34], color: '#000000', bold: true }),
@@ -107,7 +113,10 @@ function chooser(): NodeSpec {
         name: 'RootLay',
         position: [250, -260],
         size: [740, 110],
-        children: [btn('StartBtn', '开始答题', [-170, 0], { size: [280, 92] }), btn('ContinueBtn', '继续答题', [170, 0], { size: [280, 92], picture: 'btnSoft', active: false })],
+        children: [
+          btn('StartBtn', '开始答题', [-170, 0], { size: [280, 92] }),
+          btn('ContinueBtn', '继续答题', [170, 0], { size: [280, 92], picture: 'btnSoft', active: false }),
+        ],
       },
       tipLayer('FirstTipLayer', 'FirstTipLayer', '温馨提示', 'tip', '确定'),
       tipLayer('NoticeTip', 'NoticeTip', '就诊提示', 'notice', '我知道了'),
@@ -176,7 +185,10 @@ function abcLayer(): NodeSpec {
 function option(k: number): NodeSpec {
   return {
     ...pic(`SureBtn${k}`, 'option', [1100, 92], [0, 128 - (k - 1) * 106]),
-    children: [{ ...pic('Mark', 'optionOn', [1100, 92]), components: [comp('Sprite', { spriteFrame: T('optionOn'), sizeMode: 'custom' }, false)] }, txt('Label', '', 27, { size: [1040, 84], align: 'left', lineHeight: 38 , overflow: 'none' })],
+    children: [
+      { ...pic('Mark', 'optionOn', [1100, 92]), components: [comp('Sprite', { spriteFrame: T('optionOn'), sizeMode: 'custom' }, false)] },
+      txt('Label', '', 27, { size: [1040, 84], align: 'left', lineHeight: 38, overflow: 'none' }),
+    ],
   };
 }
 
@@ -222,18 +234,30 @@ function catalogue(): NodeSpec {
     active: false,
     zIndex: 40,
     size: FULL,
-    components: [comp('MuluUi', { content: ref(`${at}/content`), contentNode: ref(`${at}/content/card/Grid`), cellPrefab: new Prefab('Dati/Prefabs/Cell', cellSpec()) })],
+    components: [
+      comp('MuluUi', { content: ref(`${at}/content`), contentNode: ref(`${at}/content/card/Grid`), cellPrefab: new Prefab('Dati/Prefabs/Cell', cellSpec()) }),
+    ],
     children: [
       dim(),
       {
         name: 'content',
         size: FULL,
         children: [
-          card('card', [780, 560], [0, 0], [
-            txt('title', '目录', 36, { position: [0, 225], size: [300, 56], bold: true }),
-            txt('hint', '已答的项目可以点开修改', 24, { position: [0, 178], size: [600, 36], color: SOFT_INK }),
-            { name: 'Grid', position: [0, -40], size: [620, 360], components: [comp('Layout', { type: 'grid', spacingX: 30, spacingY: 30, cellSize: { width: 100, height: 100 } })] },
-          ]),
+          card(
+            'card',
+            [780, 560],
+            [0, 0],
+            [
+              txt('title', '目录', 36, { position: [0, 225], size: [300, 56], bold: true }),
+              txt('hint', '已答的项目可以点开修改', 24, { position: [0, 178], size: [600, 36], color: SOFT_INK }),
+              {
+                name: 'Grid',
+                position: [0, -40],
+                size: [620, 360],
+                components: [comp('Layout', { type: 'grid', spacingX: 30, spacingY: 30, cellSize: { width: 100, height: 100 } })],
+              },
+            ],
+          ),
           btn('ExitBtn', '×', [350, 240], { size: [84, 84], fontSize: 46, picture: 'btnSoft' }),
         ],
       },
@@ -251,17 +275,28 @@ function resultPanel(name: 'AbcResult' | 'CarsResult', title: string, legend: No
     name,
     active: false,
     size: FULL,
-    components: [comp(name, { scoreLabel: ref(`${at}/card/score`, 'Label'), desLabel: ref(`${at}/card/des`, 'Label'), datiOverTip: ref(`${OVER}/DaTiOverTip`, 'DaTiOverTip') })],
+    components: [
+      comp(name, {
+        scoreLabel: ref(`${at}/card/score`, 'Label'),
+        desLabel: ref(`${at}/card/des`, 'Label'),
+        datiOverTip: ref(`${OVER}/DaTiOverTip`, 'DaTiOverTip'),
+      }),
+    ],
     children: [
-      card('card', [860, 600], [0, 0], [
-        pic('icon', 'result', [60, 60], [-150, 245]),
-        txt('title', title, 36, { position: [30, 245], size: [300, 56], bold: true }),
-        txt('caption', '得分:', 34, { position: [-90, 160], size: [120, 56], color: SOFT_INK }),
-        txt('score', '0', 64, { position: [50, 160], size: [180, 84], color: '#e07a1f', bold: true }),
-        txt('des', '', 32, { position: [0, 70], size: [760, 90], bold: true , overflow: 'none' }),
-        ...legend,
-        txt('disclaimer', LONG_DISCLAIMER, 22, { position: [0, -125], size: [760, 100], color: SOFT_INK, align: 'left', lineHeight: 32 , overflow: 'none' }),
-      ]),
+      card(
+        'card',
+        [860, 600],
+        [0, 0],
+        [
+          pic('icon', 'result', [60, 60], [-150, 245]),
+          txt('title', title, 36, { position: [30, 245], size: [300, 56], bold: true }),
+          txt('caption', '得分:', 34, { position: [-90, 160], size: [120, 56], color: SOFT_INK }),
+          txt('score', '0', 64, { position: [50, 160], size: [180, 84], color: '#e07a1f', bold: true }),
+          txt('des', '', 32, { position: [0, 70], size: [760, 90], bold: true, overflow: 'none' }),
+          ...legend,
+          txt('disclaimer', LONG_DISCLAIMER, 22, { position: [0, -125], size: [760, 100], color: SOFT_INK, align: 'left', lineHeight: 32, overflow: 'none' }),
+        ],
+      ),
       { ...btn('Sure', '确定', [0, -240], { size: [260, 88] }) },
     ],
   };
@@ -273,11 +308,24 @@ function results(): NodeSpec {
     active: false,
     zIndex: 60,
     size: FULL,
-    components: [comp('OverNode', { abcResult: ref(`${OVER}/AbcResult`, 'AbcResult'), carsResult: ref(`${OVER}/CarsResult`, 'CarsResult'), datiOverTip: ref(`${OVER}/DaTiOverTip`, 'DaTiOverTip') })],
+    components: [
+      comp('OverNode', {
+        abcResult: ref(`${OVER}/AbcResult`, 'AbcResult'),
+        carsResult: ref(`${OVER}/CarsResult`, 'CarsResult'),
+        datiOverTip: ref(`${OVER}/DaTiOverTip`, 'DaTiOverTip'),
+      }),
+    ],
     children: [
       dim('dim', 160),
-      resultPanel('AbcResult', 'ABC测评结果', [chip('suspect', '可疑(得分≥31)', 'chipMild', -140, -20), chip('present', '存在(得分≥67)', 'chipStrong', 140, -20)]),
-      resultPanel('CarsResult', 'CARS测评结果', [chip('none', '<30分 非孤独症', 'chip', -260, -20), chip('mild', '30～36分 轻至中度', 'chipMild', 0, -20), chip('severe', '≥37分 重度', 'chipStrong', 260, -20)]),
+      resultPanel('AbcResult', 'ABC测评结果', [
+        chip('suspect', '可疑(得分≥31)', 'chipMild', -140, -20),
+        chip('present', '存在(得分≥67)', 'chipStrong', 140, -20),
+      ]),
+      resultPanel('CarsResult', 'CARS测评结果', [
+        chip('none', '<30分 非孤独症', 'chip', -260, -20),
+        chip('mild', '30～36分 轻至中度', 'chipMild', 0, -20),
+        chip('severe', '≥37分 重度', 'chipStrong', 260, -20),
+      ]),
       {
         name: 'DaTiOverTip',
         active: false,
@@ -294,13 +342,18 @@ function results(): NodeSpec {
         ],
         children: [
           dim('dim', 120),
-          card('card', [880, 480], [0, 0], [
-            pic('icon', 'tip', [60, 60], [-120, 180]),
-            txt('title', '温馨提示', 36, { position: [20, 180], size: [240, 56], bold: true }),
-            txt('text', '', 30, { position: [0, 30], size: [780, 200], align: 'left', lineHeight: 50 , overflow: 'none' }),
-            btn('NextBtn', '确定', [0, -160], { size: [260, 88], click: onClick(`${OVER}/DaTiOverTip`, 'DaTiOverTip', 'onClickSure') }),
-            txt('TickLabel', '', 34, { position: [190, -160], size: [80, 60], color: GREEN_INK, bold: true }),
-          ]),
+          card(
+            'card',
+            [880, 480],
+            [0, 0],
+            [
+              pic('icon', 'tip', [60, 60], [-120, 180]),
+              txt('title', '温馨提示', 36, { position: [20, 180], size: [240, 56], bold: true }),
+              txt('text', '', 30, { position: [0, 30], size: [780, 200], align: 'left', lineHeight: 50, overflow: 'none' }),
+              btn('NextBtn', '确定', [0, -160], { size: [260, 88], click: onClick(`${OVER}/DaTiOverTip`, 'DaTiOverTip', 'onClickSure') }),
+              txt('TickLabel', '', 34, { position: [190, -160], size: [80, 60], color: GREEN_INK, bold: true }),
+            ],
+          ),
         ],
       },
     ],
@@ -345,11 +398,16 @@ function errorTip(): NodeSpec {
     size: FULL,
     children: [
       dim(),
-      card('card', [760, 380], [0, 0], [
-        pic('icon', 'warning', [64, 64], [0, 110]),
-        txt('text', '问卷内容暂时无法打开，请返回后稍后再试。', 30, { position: [0, 10], size: [660, 100] }),
-        btn('BackBtn', '返回', [0, -110], { size: [260, 88] }),
-      ]),
+      card(
+        'card',
+        [760, 380],
+        [0, 0],
+        [
+          pic('icon', 'warning', [64, 64], [0, 110]),
+          txt('text', '问卷内容暂时无法打开，请返回后稍后再试。', 30, { position: [0, 10], size: [660, 100] }),
+          btn('BackBtn', '返回', [0, -110], { size: [260, 88] }),
+        ],
+      ),
     ],
   };
 }
@@ -363,7 +421,13 @@ export function datiSceneSpec(): NodeSpec {
         name: 'Canvas',
         position: [667, 375],
         size: FULL,
-        components: [comp('DaTiScene', { jsonAsset: new JsonAsset('Dati/Configs/DaTi3', daTi3()), introduceUi: ref(INTRO, 'IntroduceUi'), errorTip: ref('Canvas/ErrorTip') })],
+        components: [
+          comp('DaTiScene', {
+            jsonAsset: new JsonAsset('Dati/Configs/DaTi3', daTi3()),
+            introduceUi: ref(INTRO, 'IntroduceUi'),
+            errorTip: ref('Canvas/ErrorTip'),
+          }),
+        ],
         children: [pic('bg', 'bg', FULL), chooser(), answeringPanel(), errorTip()],
       },
     ],

@@ -4,7 +4,12 @@ const GREEN = '#4caf8e';
 const GREEN_DARK = '#3a8f73';
 const LINE = '#d3e6dd';
 
-const panel = (color: string, stroke: string, width: number, height: number, radius = 28, lineWidth = 4): PictureDecl => ({ draw: 'panel', params: { radius, color, stroke, lineWidth }, width, height });
+const panel = (color: string, stroke: string, width: number, height: number, radius = 28, lineWidth = 4): PictureDecl => ({
+  draw: 'panel',
+  params: { radius, color, stroke, lineWidth },
+  width,
+  height,
+});
 const icon = (name: string, size: number): PictureDecl => ({ icon: `fluent:${name}`, width: size, height: size });
 
 /** The questionnaire's pictures: calm cards, soft greens and plain icons. */

@@ -12,11 +12,30 @@ import { DaTiData } from '../../Script/DaTiData';
 import { Cell } from '../Cell';
 import { DaTiWarnTip } from '../DaTiWarnTip';
 import { DaTiTipString } from '../public/ConstData';
-import { ABC, abcLayer, allBars, answerBar, answerCars, CARS, carsLayer, datiGame, INTRO, openDati, OVER, PANEL, passEntryTips, shown, text } from '../test-support/DatiHarness';
+import {
+  ABC,
+  abcLayer,
+  allBars,
+  answerBar,
+  answerCars,
+  CARS,
+  carsLayer,
+  datiGame,
+  INTRO,
+  openDati,
+  OVER,
+  PANEL,
+  passEntryTips,
+  shown,
+  text,
+} from '../test-support/DatiHarness';
 import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { DatiPlaythrough } from '../test-support/DatiPlaythrough';
 
-const WEIGHTS = [4, 2, 4, 1, 2, 2, 2, 3, 3, 3, 4, 4, 2, 3, 2, 4, 3, 2, 4, 1, 3, 4, 3, 4, 4, 3, 2, 2, 2, 2, 3, 3, 3, 1, 2, 2, 1, 4, 4, 4, 1, 2, 3, 3, 1, 3, 4, 4, 2, 4, 3, 3, 4, 2, 1, 3, 4];
+const WEIGHTS = [
+  4, 2, 4, 1, 2, 2, 2, 3, 3, 3, 4, 4, 2, 3, 2, 4, 3, 2, 4, 1, 3, 4, 3, 4, 4, 3, 2, 2, 2, 2, 3, 3, 3, 1, 2, 2, 1, 4, 4, 4, 1, 2, 3, 3, 1, 3, 4, 4, 2, 4, 3, 3, 4,
+  2, 1, 3, 4,
+];
 
 beforeEach(() => {
   Log.enable = false;
@@ -363,16 +382,22 @@ describe('questionnaire file of the wrong shape', () => {
 describe('the playthrough driver the random-input check hands over to', () => {
   it.each([
     ['the entry tips', async () => {}],
-    ['a CARS page half-way', async (h: HeadlessGame) => {
-      await passEntryTips(h);
-      await open(h, 'cars', 'StartBtn');
-      for (let i = 0; i < 7; i++) await answerCars(h, 2);
-    }],
-    ['the module picker', async (h: HeadlessGame) => {
-      await passEntryTips(h);
-      await h.tap(`${INTRO}/ExitBtn`);
-      await h.until(() => h.game.sceneName === 'Choose', 5, 'module picker');
-    }],
+    [
+      'a CARS page half-way',
+      async (h: HeadlessGame) => {
+        await passEntryTips(h);
+        await open(h, 'cars', 'StartBtn');
+        for (let i = 0; i < 7; i++) await answerCars(h, 2);
+      },
+    ],
+    [
+      'the module picker',
+      async (h: HeadlessGame) => {
+        await passEntryTips(h);
+        await h.tap(`${INTRO}/ExitBtn`);
+        await h.until(() => h.game.sceneName === 'Choose', 5, 'module picker');
+      },
+    ],
   ])('reaches a result panel from %s', async (_name, before) => {
     const h = await datiGame();
     await before(h);
@@ -384,9 +409,29 @@ describe('action log entries 102 and 103', () => {
   const all1 = JSON.stringify(WEIGHTS.map(() => 1));
   it.each([
     ['ABC started afresh', {}, 'abc', 'StartBtn', false, [[102, 'smdt_1']]],
-    ['ABC resumed and scored', { pd_has_array: all1, pd_continue_cnt: '57' }, 'abc', 'ContinueBtn', true, [[102, 'smdt_1'], [103, 'scdt_1_1']]],
+    [
+      'ABC resumed and scored',
+      { pd_has_array: all1, pd_continue_cnt: '57' },
+      'abc',
+      'ContinueBtn',
+      true,
+      [
+        [102, 'smdt_1'],
+        [103, 'scdt_1_1'],
+      ],
+    ],
     ['CARS started afresh', {}, 'cars', 'StartBtn', false, [[102, 'smdt_2']]],
-    ['CARS resumed and scored', { xzt_has_array: JSON.stringify(Array.from({ length: 14 }, () => 2)), xzt_continue_cnt: '14' }, 'cars', 'ContinueBtn', true, [[102, 'smdt_2'], [103, 'scdt_2_1']]],
+    [
+      'CARS resumed and scored',
+      { xzt_has_array: JSON.stringify(Array.from({ length: 14 }, () => 2)), xzt_continue_cnt: '14' },
+      'cars',
+      'ContinueBtn',
+      true,
+      [
+        [102, 'smdt_2'],
+        [103, 'scdt_2_1'],
+      ],
+    ],
   ] as const)('%s', async (_name, saved, scale, how, score, entries) => {
     const h = await datiGame({ storage: new MemoryStorage({ ...saved }), firstTipSeen: true });
     await passEntryTips(h);

@@ -8,7 +8,10 @@ const file = (): DatiFile => {
   return f;
 };
 
-const PUBLISHED_ABC_WEIGHTS = [4, 2, 4, 1, 2, 2, 2, 3, 3, 3, 4, 4, 2, 3, 2, 4, 3, 2, 4, 1, 3, 4, 3, 4, 4, 3, 2, 2, 2, 2, 3, 3, 3, 1, 2, 2, 1, 4, 4, 4, 1, 2, 3, 3, 1, 3, 4, 4, 2, 4, 3, 3, 4, 2, 1, 3, 4];
+const PUBLISHED_ABC_WEIGHTS = [
+  4, 2, 4, 1, 2, 2, 2, 3, 3, 3, 4, 4, 2, 3, 2, 4, 3, 2, 4, 1, 3, 4, 3, 4, 4, 3, 2, 2, 2, 2, 3, 3, 3, 1, 2, 2, 1, 4, 4, 4, 1, 2, 3, 3, 1, 3, 4, 4, 2, 4, 3, 3, 4,
+  2, 1, 3, 4,
+];
 
 /** Whether a band text's own words allow the total: "≥N", "<N" and "a～b" are read; other texts claim nothing. */
 function textAllows(des: string, total: number): boolean {
@@ -28,8 +31,18 @@ describe('ABC totals and bands', () => {
   it('carries the published weights, 158 at most', () => {
     expect(f.panduanti.map((i) => i.score1)).toEqual(PUBLISHED_ABC_WEIGHTS);
     expect(f.panduanti.every((i) => i.score2 === 0)).toBe(true);
-    expect(abcTotal(f.panduanti, f.panduanti.map(() => 0))).toBe(158);
-    expect(abcTotal(f.panduanti, f.panduanti.map(() => 1))).toBe(0);
+    expect(
+      abcTotal(
+        f.panduanti,
+        f.panduanti.map(() => 0),
+      ),
+    ).toBe(158);
+    expect(
+      abcTotal(
+        f.panduanti,
+        f.panduanti.map(() => 1),
+      ),
+    ).toBe(0);
   });
 
   it.each([
@@ -46,7 +59,7 @@ describe('ABC totals and bands', () => {
     expect(bandText(f.range2, total)).toBe(des);
   });
 
-  it('never shows a band whose own text, or a later band\'s, contradicts the score beside it', () => {
+  it("never shows a band whose own text, or a later band's, contradicts the score beside it", () => {
     // ABC texts are thresholds ("≥31", "≥67"): the band shown is the last one whose text reaches the total.
     for (let t = 0; t <= 158; t++) {
       const lastAllowing = [...f.range2].reverse().find((b) => textAllows(b.rangeDes, t));
@@ -55,7 +68,10 @@ describe('ABC totals and bands', () => {
     // CARS texts are ranges that must not overlap: exactly one claims each total, and it is the one shown.
     for (let t = 15; t <= 60; t++) {
       const claiming = f.range1.filter((b) => textAllows(b.rangeDes, t));
-      expect(claiming.map((b) => b.rangeDes), `CARS ${t}`).toEqual([bandText(f.range1, t)]);
+      expect(
+        claiming.map((b) => b.rangeDes),
+        `CARS ${t}`,
+      ).toEqual([bandText(f.range1, t)]);
     }
   });
 
@@ -84,8 +100,18 @@ describe('CARS totals and bands', () => {
   });
 
   it('adds the points of the chosen descriptions', () => {
-    expect(carsTotal(f.xuanzeti, f.xuanzeti.map(() => 1))).toBe(15);
-    expect(carsTotal(f.xuanzeti, f.xuanzeti.map(() => 4))).toBe(60);
+    expect(
+      carsTotal(
+        f.xuanzeti,
+        f.xuanzeti.map(() => 1),
+      ),
+    ).toBe(15);
+    expect(
+      carsTotal(
+        f.xuanzeti,
+        f.xuanzeti.map(() => 4),
+      ),
+    ).toBe(60);
     expect(carsTotal(f.xuanzeti, [2, 3, 4])).toBe(9);
     expect(carsTotal(f.xuanzeti, [2, 0, 5, -1, 3])).toBe(5);
   });

@@ -6,7 +6,10 @@ function voice(text: string): ClipDecl {
   return { kind: 'voice', durationSec: Math.round((0.5 + 0.25 * text.length) * 10) / 10, text };
 }
 
-const dish = (n: string, text: string): Record<string, ClipDecl> => ({ [`DiningSound/boy/lang_canting_${n}`]: voice(text), [`DiningSound/girl/lang_canting_${n}`]: voice(text) });
+const dish = (n: string, text: string): Record<string, ClipDecl> => ({
+  [`DiningSound/boy/lang_canting_${n}`]: voice(text),
+  [`DiningSound/girl/lang_canting_${n}`]: voice(text),
+});
 
 /** The DiningRoom bundle's clips by inner path. */
 export const diningSounds: Record<string, ClipDecl> = {

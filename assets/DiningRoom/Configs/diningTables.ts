@@ -40,10 +40,34 @@ export interface DiningQuestionRow {
 }
 
 export const DINING_QUESTIONS: readonly DiningQuestionRow[] = [
-  { title: T.Title, wrong: { tip: T.TipChoose1, tipSound: A.COME_TO_GO }, right: { tip: T.TipChoose2, tipSound: A.STAY_QUIET }, correction: { sound: A.STAY_OK, text: T.TipAnJing }, free: false },
-  { title: T.Title, wrong: { tip: T.TipChoose3, tipSound: A.DONT_SWIPE }, right: { tip: T.TipChoose4, tipSound: A.SWIPE_MOUTH }, correction: { sound: A.EAT_END_MOUSE, text: T.TipChaZui }, free: false },
-  { title: T.Title, wrong: { tip: T.TipChoose5, tipSound: A.NO_PAID }, right: { tip: T.TipChoose6, tipSound: A.PAY_THEN_GO }, correction: { sound: A.PAY_AND_LEAVE, text: T.TipJieZhang }, free: false },
-  { title: T.TitleWaht, wrong: { tip: T.TipChoose8, tipSound: A.EAT_FULL }, right: { tip: T.TipChoose7, tipSound: A.CONTINUE_EAT }, correction: null, free: true },
+  {
+    title: T.Title,
+    wrong: { tip: T.TipChoose1, tipSound: A.COME_TO_GO },
+    right: { tip: T.TipChoose2, tipSound: A.STAY_QUIET },
+    correction: { sound: A.STAY_OK, text: T.TipAnJing },
+    free: false,
+  },
+  {
+    title: T.Title,
+    wrong: { tip: T.TipChoose3, tipSound: A.DONT_SWIPE },
+    right: { tip: T.TipChoose4, tipSound: A.SWIPE_MOUTH },
+    correction: { sound: A.EAT_END_MOUSE, text: T.TipChaZui },
+    free: false,
+  },
+  {
+    title: T.Title,
+    wrong: { tip: T.TipChoose5, tipSound: A.NO_PAID },
+    right: { tip: T.TipChoose6, tipSound: A.PAY_THEN_GO },
+    correction: { sound: A.PAY_AND_LEAVE, text: T.TipJieZhang },
+    free: false,
+  },
+  {
+    title: T.TitleWaht,
+    wrong: { tip: T.TipChoose8, tipSound: A.EAT_FULL },
+    right: { tip: T.TipChoose7, tipSound: A.CONTINUE_EAT },
+    correction: null,
+    free: true,
+  },
 ];
 
 /** Suffix of a dish in the order panel's action-log text. */

@@ -18,12 +18,20 @@ export const ROLE_ANIMS: SkeletonDecl['animations'] = {
 
 export const ROLE_NAMES = ['boy', 'girl', 'father', 'mother', 'waiter', 'cashier'] as const;
 
-export const skeleton = (name: string): SkeletonData => new SkeletonData(`DiningRoom/Spine/${name}`, { animations: ROLE_ANIMS, picture: `DiningRoom/Texture/${name}` });
+export const skeleton = (name: string): SkeletonData =>
+  new SkeletonData(`DiningRoom/Spine/${name}`, { animations: ROLE_ANIMS, picture: `DiningRoom/Texture/${name}` });
 
 export const tex = (name: string) => frame(`DiningRoom/Texture/${name}`);
 
 /** A walking role at `at` (its path from the prefab root), standing on its feet. */
-export function role(at: string, pictureName: string, position: [number, number], component = 'RoleBase', children: NodeSpec[] = [], size: [number, number] = [150, 150]): NodeSpec {
+export function role(
+  at: string,
+  pictureName: string,
+  position: [number, number],
+  component = 'RoleBase',
+  children: NodeSpec[] = [],
+  size: [number, number] = [150, 150],
+): NodeSpec {
   const name = at.slice(at.lastIndexOf('/') + 1);
   return {
     name,
@@ -36,7 +44,13 @@ export function role(at: string, pictureName: string, position: [number, number]
 }
 
 /** The family trio under `at`, with its RoleInfo. */
-export function family(at: string, name = at.slice(at.lastIndexOf('/') + 1), start: [number, number] = [0, 0], fatherOffset: [number, number] = [0, 0], motherOffset: [number, number] = [0, 0]): NodeSpec {
+export function family(
+  at: string,
+  name = at.slice(at.lastIndexOf('/') + 1),
+  start: [number, number] = [0, 0],
+  fatherOffset: [number, number] = [0, 0],
+  motherOffset: [number, number] = [0, 0],
+): NodeSpec {
   const at0 = (o: [number, number]): [number, number] => [start[0] + o[0], start[1] + o[1]];
   return {
     name,
@@ -50,7 +64,11 @@ export function family(at: string, name = at.slice(at.lastIndexOf('/') + 1), sta
       }),
     ],
     // Where the family stands until its walk is set up.
-    children: [role(`${at}/father`, 'father', at0(fatherOffset), 'RoleBase', [], [160, 160]), role(`${at}/mother`, 'mother', at0(motherOffset), 'RoleBase', [], [160, 160]), role(`${at}/child`, 'boy', start)],
+    children: [
+      role(`${at}/father`, 'father', at0(fatherOffset), 'RoleBase', [], [160, 160]),
+      role(`${at}/mother`, 'mother', at0(motherOffset), 'RoleBase', [], [160, 160]),
+      role(`${at}/child`, 'boy', start),
+    ],
   };
 }
 
@@ -65,7 +83,14 @@ export function click(target: string, component: string, handler: string, data =
 }
 
 /** A tappable picture. */
-export function tapPicture(name: string, path: string, size: [number, number], position: [number, number], handler: EventHandler, children: NodeSpec[] = []): NodeSpec {
+export function tapPicture(
+  name: string,
+  path: string,
+  size: [number, number],
+  position: [number, number],
+  handler: EventHandler,
+  children: NodeSpec[] = [],
+): NodeSpec {
   return { ...picture(name, path, size, position, { components: [comp('Button', { clickEvents: [handler], zoomScale: 1.1 })] }), children };
 }
 

@@ -15,7 +15,10 @@ export function beforeDiningSpec(): NodeSpec {
       // The restaurant's front across the whole screen, its awning just below the HUD.
       picture('front', 'DiningRoom/Texture/front', [1334, 430], [0, 50]),
       picture('awning', 'DiningRoom/Texture/awning', [1334, 60], [0, 235]),
-      { ...picture('sign', 'DiningRoom/Texture/sign', [110, 110], [-40, 140]), children: [label('text', '餐厅', 48, { position: [130, 0], size: [150, 64], color: '#7a3410' })] },
+      {
+        ...picture('sign', 'DiningRoom/Texture/sign', [110, 110], [-40, 140]),
+        children: [label('text', '餐厅', 48, { position: [130, 0], size: [150, 64], color: '#7a3410' })],
+      },
       picture('door', 'DiningRoom/Texture/door', [220, 300], [360, 0]),
       picture('plant', 'DiningRoom/Texture/plant', [130, 150], [560, -90]),
       points('Points', [
@@ -94,7 +97,9 @@ const PLATE_NAMES = ['fanjie', 'hongsao', 'qincai', 'jiaozi'];
 function deskSpec(): NodeSpec {
   const d = 'desk';
   const plates = DISHES.map((dish, i) =>
-    tapPicture(`${PLATE_NAMES[i]}Wan`, 'DiningRoom/Texture/plate', [150, 150], DISH_PLATES[i], click(d, 'DiningDeskFood', 'onClickFoodItem', String(i)), [picture('food', dish.icon, [100, 100])]),
+    tapPicture(`${PLATE_NAMES[i]}Wan`, 'DiningRoom/Texture/plate', [150, 150], DISH_PLATES[i], click(d, 'DiningDeskFood', 'onClickFoodItem', String(i)), [
+      picture('food', dish.icon, [100, 100]),
+    ]),
   );
   const portions = DISHES.map((dish, i) => picture(`${PLATE_NAMES[i]}Single`, dish.icon, [60, 60], [DISH_PLATES[i][0] + 45, DISH_PLATES[i][1] + 40]));
   const q = (i: number, which: string) => tex(`q${i}${which}`);
@@ -162,7 +167,14 @@ function deskSpec(): NodeSpec {
         [560, -260],
         [800, -260],
       ]),
-      role(`${d}/Waiter`, 'waiter', [560, -260], 'PlayerWaiter', [{ name: 'touch', position: [0, 90], size: [160, 200], components: [comp('Button', { clickEvents: [click(d, 'DiningDeskFood', 'onTouchWaiter')] })] }], [170, 170]),
+      role(
+        `${d}/Waiter`,
+        'waiter',
+        [560, -260],
+        'PlayerWaiter',
+        [{ name: 'touch', position: [0, 90], size: [160, 200], components: [comp('Button', { clickEvents: [click(d, 'DiningDeskFood', 'onTouchWaiter')] })] }],
+        [170, 170],
+      ),
       // The wish bubble's tail, from the child's head to the bubble at its right.
       { ...picture('QiPao', 'DiningRoom/Texture/bubbleTail', [36, 36], [62, 240]), active: false },
       {
@@ -183,7 +195,10 @@ function wantMenuSpec(at: string): NodeSpec {
     name: `cell${i}`,
     position: [-180 + i * 120, 0] as [number, number],
     size: [110, 104] as [number, number],
-    components: [comp('WantItemNode', { iconSprite: ref(`${at}/content/cell${i}/icon`, 'Sprite') }), comp('Button', { clickEvents: [click(`${at}/content/cell${i}`, 'WantItemNode', 'onClickSure')], zoomScale: 1.1 })],
+    components: [
+      comp('WantItemNode', { iconSprite: ref(`${at}/content/cell${i}/icon`, 'Sprite') }),
+      comp('Button', { clickEvents: [click(`${at}/content/cell${i}`, 'WantItemNode', 'onClickSure')], zoomScale: 1.1 }),
+    ],
     children: [picture('icon', dish.icon, [96, 96])],
   }));
   return {
@@ -240,7 +255,13 @@ export function endDiningSpec(): NodeSpec {
           },
         ],
       },
-      { ...picture('JieZhang', 'DiningRoom/Texture/scanPay', [260, 260], [0, 0], { components: [comp('Widget', { isAlignHorizontalCenter: true, isAlignVerticalCenter: true })] }), active: false, zIndex: 20 },
+      {
+        ...picture('JieZhang', 'DiningRoom/Texture/scanPay', [260, 260], [0, 0], {
+          components: [comp('Widget', { isAlignHorizontalCenter: true, isAlignVerticalCenter: true })],
+        }),
+        active: false,
+        zIndex: 20,
+      },
     ],
   };
 }

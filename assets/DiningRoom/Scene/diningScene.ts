@@ -39,13 +39,31 @@ export function diningSceneSpec(): NodeSpec {
             name: 'popTipNode',
             zIndex: 450,
             components: [comp('DiningTipNode', { m_talkLabel: ref('Canvas/popTipNode/bg/label', 'Label'), m_talkBgNode: ref('Canvas/popTipNode/bg') })],
-            children: [{ ...picture('bg', 'Lobby/Texture/front/tipBg', [520, 90]), active: false, children: [label('label', '', 30, { size: [500, 60], color: '#ffffff' })] }],
+            children: [
+              {
+                ...picture('bg', 'Lobby/Texture/front/tipBg', [520, 90]),
+                active: false,
+                children: [label('label', '', 30, { size: [500, 60], color: '#ffffff' })],
+              },
+            ],
           },
           {
             name: 'popSpriteTipNode',
             zIndex: 451,
-            components: [comp('PopSpriteTipNode', { m_talkLabel: ref('Canvas/popSpriteTipNode/bg/label', 'Label'), m_talkBgNode: ref('Canvas/popSpriteTipNode/bg'), m_chatuSprite: ref('Canvas/popSpriteTipNode/bg/chatu', 'Sprite') })],
-            children: [{ ...picture('bg', 'Lobby/Texture/front/tipBg', [520, 200]), active: false, children: [picture('chatu', null, [120, 120], [-180, 0]), label('label', '', 30, { position: [60, 0], size: [360, 60], color: '#ffffff' })] }],
+            components: [
+              comp('PopSpriteTipNode', {
+                m_talkLabel: ref('Canvas/popSpriteTipNode/bg/label', 'Label'),
+                m_talkBgNode: ref('Canvas/popSpriteTipNode/bg'),
+                m_chatuSprite: ref('Canvas/popSpriteTipNode/bg/chatu', 'Sprite'),
+              }),
+            ],
+            children: [
+              {
+                ...picture('bg', 'Lobby/Texture/front/tipBg', [520, 200]),
+                active: false,
+                children: [picture('chatu', null, [120, 120], [-180, 0]), label('label', '', 30, { position: [60, 0], size: [360, 60], color: '#ffffff' })],
+              },
+            ],
           },
           { ...chooseDialogSpec('ChooseAnswerUi', 'chooseUi'), prefabRoot: true },
           { ...starTipNodeSpec('starTipNode'), prefabRoot: true },

@@ -45,7 +45,12 @@ export class BeforeDiningNode extends Component {
     const father: Node | undefined = this.m_roleInfoMgr?.m_fatherRole?.node;
     const at = father ? father.convertToWorldSpaceAR({ x: 0, y: 0 }) : undefined;
     playEffect(Const.AudioName.GO_DINING);
-    this.m_diningRoomMgr?.popHeadTipNode(T.TipDiningStart, at, { x: 30 * this.m_scale, y: 340 * this.m_scale }, whileAlive(this, () => this._walk()));
+    this.m_diningRoomMgr?.popHeadTipNode(
+      T.TipDiningStart,
+      at,
+      { x: 30 * this.m_scale, y: 340 * this.m_scale },
+      whileAlive(this, () => this._walk()),
+    );
   };
 
   private _walk(): void {

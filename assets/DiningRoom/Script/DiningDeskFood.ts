@@ -169,16 +169,21 @@ export class DiningDeskFood extends Component {
 
   private _waiterAsks(): void {
     playEffect(A.WAITER_EAT_WHAT_TIP);
-    this.m_diningRoomMgr?.popHeadTipNode(T.TipEatWhat, worldOf(this.m_waiterNode?.node), this._off(0, 540), whileAlive(this, () => {
-      if (isUpgradeMode()) {
-        this._openList(false);
-        this._openFoodMenu();
-        return;
-      }
-      this._waiterAsked = true;
-      const w = worldOf(this.m_waiterNode?.node) ?? { x: 0, y: 0 };
-      this.m_diningRoomMgr?.getGuideUi()?.show({ wpos: { x: w.x, y: w.y + 240 }, size: { width: 200, height: 200 }, cb: () => this.onTouchWaiter() });
-    }));
+    this.m_diningRoomMgr?.popHeadTipNode(
+      T.TipEatWhat,
+      worldOf(this.m_waiterNode?.node),
+      this._off(0, 540),
+      whileAlive(this, () => {
+        if (isUpgradeMode()) {
+          this._openList(false);
+          this._openFoodMenu();
+          return;
+        }
+        this._waiterAsked = true;
+        const w = worldOf(this.m_waiterNode?.node) ?? { x: 0, y: 0 };
+        this.m_diningRoomMgr?.getGuideUi()?.show({ wpos: { x: w.x, y: w.y + 240 }, size: { width: 200, height: 200 }, cb: () => this.onTouchWaiter() });
+      }),
+    );
   }
 
   private _openList(guided: boolean): void {
@@ -312,9 +317,15 @@ export class DiningDeskFood extends Component {
     this.m_curEatIndex = index;
     this.showWantMenuNode(false);
     const girl = isGirlChild();
-    playThen(girl ? Const.AudioName.I_WANT_NV : Const.AudioName.I_WANT_NA, whileAlive(this, () => {
-      playThen(dishVoice(index, girl) ?? '', whileAlive(this, () => this._eat(index)));
-    }));
+    playThen(
+      girl ? Const.AudioName.I_WANT_NV : Const.AudioName.I_WANT_NA,
+      whileAlive(this, () => {
+        playThen(
+          dishVoice(index, girl) ?? '',
+          whileAlive(this, () => this._eat(index)),
+        );
+      }),
+    );
   }
 
   private _eat(index: number): void {
@@ -359,13 +370,16 @@ export class DiningDeskFood extends Component {
     }
     this.setEmptyDesktop();
     playEffect(A.EAT_END_MOUSE);
-    this.m_diningRoomMgr?.popRoleTipNode(T.TipChaZui, whileAlive(this, () => {
-      this.m_childRole?.playAnimation('wipemouth', true);
-      this.scheduleOnce(() => {
-        this.m_childRole?.playAnimation(Const.RoleState.IDLE, true);
-        this.executeEatLaugh();
-      }, 6);
-    }));
+    this.m_diningRoomMgr?.popRoleTipNode(
+      T.TipChaZui,
+      whileAlive(this, () => {
+        this.m_childRole?.playAnimation('wipemouth', true);
+        this.scheduleOnce(() => {
+          this.m_childRole?.playAnimation(Const.RoleState.IDLE, true);
+          this.executeEatLaugh();
+        }, 6);
+      }),
+    );
   }
 
   private _eatMore(): void {
@@ -377,15 +391,20 @@ export class DiningDeskFood extends Component {
   private _full(): void {
     this.setEmptyDesktop();
     playEffect(isGirlChild() ? A.FULL_AND_HAPPY_GIRL : A.FULL_AND_HAPPY_BOY);
-    this.m_diningRoomMgr?.popHeadTipNode(T.TipFull, worldOf(this.m_childRole?.node), this._off(0, 250), whileAlive(this, () => {
-      this._ask(DiningQuestion.WIPE_MOUTH, () => {
-        this.m_childRole?.playAnimation('wipemouth', true);
-        this.scheduleOnce(() => {
-          this.m_childRole?.playAnimation(Const.RoleState.IDLE, true);
-          this._ask(DiningQuestion.PAY, () => this.executeEatLaugh());
-        }, 6);
-      });
-    }));
+    this.m_diningRoomMgr?.popHeadTipNode(
+      T.TipFull,
+      worldOf(this.m_childRole?.node),
+      this._off(0, 250),
+      whileAlive(this, () => {
+        this._ask(DiningQuestion.WIPE_MOUTH, () => {
+          this.m_childRole?.playAnimation('wipemouth', true);
+          this.scheduleOnce(() => {
+            this.m_childRole?.playAnimation(Const.RoleState.IDLE, true);
+            this._ask(DiningQuestion.PAY, () => this.executeEatLaugh());
+          }, 6);
+        });
+      }),
+    );
   }
 
   executeEatLaugh(): void {
@@ -394,7 +413,12 @@ export class DiningDeskFood extends Component {
     this.m_childRole?.playAnimation('eatwave', true);
     this.scheduleOnce(() => {
       playEffect(A.EAT_END_PAY);
-      this.m_diningRoomMgr?.popHeadTipNode(T.TipEntFinish, worldOf(this.node.getChildByName('Father')), this._off(0, 500), whileAlive(this, () => this.m_diningRoomMgr?.gotoShouYinTai()));
+      this.m_diningRoomMgr?.popHeadTipNode(
+        T.TipEntFinish,
+        worldOf(this.node.getChildByName('Father')),
+        this._off(0, 500),
+        whileAlive(this, () => this.m_diningRoomMgr?.gotoShouYinTai()),
+      );
     }, 4);
   }
 

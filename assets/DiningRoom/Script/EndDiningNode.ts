@@ -99,13 +99,16 @@ export class EndDiningNode extends Component {
         this.scheduleOnce(() => {
           if (this.m_jiezhangNode) this.m_jiezhangNode.active = false;
           playEffect(Const.AudioName.PAID_FINISH);
-          this._cashierTip(T.TipFuKuai, whileAlive(this, () => {
-            this.scheduleOnce(() => {
-              playEffect(Const.AudioName.XIEXIE_HUIGU);
-              this._cashierTip(T.TipNextTime, null);
-              this.scheduleOnce(this._walkOut, 2.2);
-            }, 0.5);
-          }));
+          this._cashierTip(
+            T.TipFuKuai,
+            whileAlive(this, () => {
+              this.scheduleOnce(() => {
+                playEffect(Const.AudioName.XIEXIE_HUIGU);
+                this._cashierTip(T.TipNextTime, null);
+                this.scheduleOnce(this._walkOut, 2.2);
+              }, 0.5);
+            }),
+          );
         }, 1);
       }, 1);
     }, 0.5);
@@ -116,11 +119,14 @@ export class EndDiningNode extends Component {
     walkFamily(this.m_roleInfo, this.m_pointPathInfo2?.getPoints() ?? [], FATHER, MOTHER);
     this.scheduleOnce(() => {
       playEffect(A.GOOD_AND_END);
-      this.m_diningRoomMgr?.popRoleTipNode(T.TipLearnedEat, whileAlive(this, () => {
-        if (this.m_curStepIndex >= 2) return;
-        this.m_curStepIndex = 2;
-        this.m_diningRoomMgr?.addFinishNode();
-      }));
+      this.m_diningRoomMgr?.popRoleTipNode(
+        T.TipLearnedEat,
+        whileAlive(this, () => {
+          if (this.m_curStepIndex >= 2) return;
+          this.m_curStepIndex = 2;
+          this.m_diningRoomMgr?.addFinishNode();
+        }),
+      );
     }, 0.8);
   };
 }

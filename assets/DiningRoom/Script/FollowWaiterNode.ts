@@ -48,18 +48,23 @@ export class FollowWaiterNode extends Component {
     this.m_roleInfo?.initWithPath(this.m_pointPathInfo?.getPoints() ?? [], { x: 70, y: 30 }, { x: -110, y: 10 });
     playEffect(A.WAITER_HERE);
     const s = this.m_scale;
-    this.m_inDiningMgr?.popHeadTipNode(T.TipThisWay, worldOf(this.m_playerWaiter?.node), { x: 60 * s, y: 350 * s }, whileAlive(this, () => {
-      this.scheduleOnce(() => {
-        const w = this.m_playerWaiter;
-        w?.init(this.m_waiterPathInfo?.getPoints() ?? [], { x: 0, y: 0 }, false);
-        w?.setIsOneStep(false);
-        w?.startRunning();
+    this.m_inDiningMgr?.popHeadTipNode(
+      T.TipThisWay,
+      worldOf(this.m_playerWaiter?.node),
+      { x: 60 * s, y: 350 * s },
+      whileAlive(this, () => {
         this.scheduleOnce(() => {
-          this.m_roleInfo?.setOneStepCall(false);
-          this.m_roleInfo?.startRunning();
-        }, 0.6);
-      }, 0.9);
-    }));
+          const w = this.m_playerWaiter;
+          w?.init(this.m_waiterPathInfo?.getPoints() ?? [], { x: 0, y: 0 }, false);
+          w?.setIsOneStep(false);
+          w?.startRunning();
+          this.scheduleOnce(() => {
+            this.m_roleInfo?.setOneStepCall(false);
+            this.m_roleInfo?.startRunning();
+          }, 0.6);
+        }, 0.9);
+      }),
+    );
   };
 
   private _onArrive = (...args: unknown[]): void => {
@@ -68,7 +73,12 @@ export class FollowWaiterNode extends Component {
     this.scheduleOnce(() => {
       playEffect(A.WAITER_DIANCAI_TIP);
       const s = this.m_scale;
-      this.m_inDiningMgr?.popHeadTipNode(T.TipDiningMenu, worldOf(this.m_roleInfo?.m_fatherRole?.node), { x: 90 * s, y: 350 * s }, whileAlive(this, () => this.m_inDiningNode?.onGotoDiningDesk()));
+      this.m_inDiningMgr?.popHeadTipNode(
+        T.TipDiningMenu,
+        worldOf(this.m_roleInfo?.m_fatherRole?.node),
+        { x: 90 * s, y: 350 * s },
+        whileAlive(this, () => this.m_inDiningNode?.onGotoDiningDesk()),
+      );
     }, 0.3);
   };
 }

@@ -70,7 +70,10 @@ export class MenuListBg extends Component {
     }
     this._sent = true;
     this.node.active = false;
-    getGame().notices.emit(DiningNotice.CHOOSE_FOOD_FINISH, this.m_allItemVec.map((r) => r.getState()));
+    getGame().notices.emit(
+      DiningNotice.CHOOSE_FOOD_FINISH,
+      this.m_allItemVec.map((r) => r.getState()),
+    );
     playEffect(Const.AudioName.BUTTON);
   }
 

@@ -12,7 +12,14 @@ export type DiningRunOptions = ScenarioRunOptions;
 /** A headless game with Lobby and DiningRoom registered and the restaurant scene running. */
 export async function diningGame(opts: DiningRunOptions = {}): Promise<HeadlessGame> {
   return scenarioGame(
-    { bundles: { DiningRoom: dining }, scene: DINING_SCENE, sceneId: DINING_SCENE_ID, ready: (h) => !!h.game.scene?.find('Canvas/ContentNode'), what: 'restaurant scene', settleFrames: 2 },
+    {
+      bundles: { DiningRoom: dining },
+      scene: DINING_SCENE,
+      sceneId: DINING_SCENE_ID,
+      ready: (h) => !!h.game.scene?.find('Canvas/ContentNode'),
+      what: 'restaurant scene',
+      settleFrames: 2,
+    },
     { ...opts, fromHall: opts.fromHall ?? true },
   );
 }

@@ -60,7 +60,7 @@ describe('wish bubble', () => {
     expect(bubble.m_wantItemArray[1].node.x).toBe(-60);
   });
 
-  it('in learn mode the guide stays over the first cell\'s place after that cell is gone and a tap there picks the first cell still shown', async () => {
+  it("in learn mode the guide stays over the first cell's place after that cell is gone and a tap there picks the first cell still shown", async () => {
     const h = await diningGame({ mode: 0 });
     const bot = new DiningPlaythrough(h, { maxSec: 0.3 });
     // Play to the second opening of the bubble.
@@ -172,7 +172,7 @@ describe('payment', () => {
   });
 });
 
-describe('the restaurant\'s other bubbles', () => {
+describe("the restaurant's other bubbles", () => {
   it('the picture bubble types its text at the world point beside its picture, calls back once typed and stays until cancelled', async () => {
     const h = await diningGame({ mode: 0 });
     const mgr = h.get('Canvas').getComponent(DiningRoomMgr)!;
@@ -193,7 +193,7 @@ describe('the restaurant\'s other bubbles', () => {
     expect(tip.node.active).toBe(false);
   });
 
-  it('the table\'s still tip shows its whole text at once on a background 30 wide per unit, keeping its height', async () => {
+  it("the table's still tip shows its whole text at once on a background 30 wide per unit, keeping its height", async () => {
     const h = await diningGame({ mode: 0 });
     const inside = h.get('Canvas').getComponent(DiningRoomMgr)!.getInDiningNode()!;
     inside.node.active = true;

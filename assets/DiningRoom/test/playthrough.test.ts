@@ -13,31 +13,35 @@ describe('restaurant playthrough from the scene to the finish panel', () => {
     ['learn mode, girl', 0, 1],
     ['upgrade mode, boy', 1, 0],
     ['upgrade mode, girl', 1, 1],
-  ] as const)('%s', async (_n, mode, sex) => {
-    const h = await diningGame({ mode, sex });
-    const g = SingletonFactory.getInstance(GlobalData);
-    const before = g.getTotalStar();
-    const bot = new DiningPlaythrough(h, { picks: mode === 1 ? [1, 3, 1] : undefined });
-    const report = await bot.play();
-    expect(report.finished).toBe(true);
-    const stars = mode === 1 ? 3 : 0;
-    expect(report.stars).toBe(stars);
-    expect(g.getTotalStar()).toBe(before + stars);
-    expect(h.get('Canvas/RoomHud/starNum').getComponent('Label')).toMatchObject({ string: `x${stars}` });
-    if (mode === 0) {
-      expect(report.questions).toBe(0);
-      expect(report.guides).toBe(1 + 5 + 4);
-    } else {
-      expect(report.guides).toBe(0);
-      // Only 饺子 stays ordered: one pick, then full.
-      expect(bot.actions.filter((a) => a.startsWith('pick'))).toEqual(['pick 3']);
-      const log = actionLog(h);
-      expect(log.find(([t]) => t === 23)?.[1]).toBe('sci_2_4');
-    }
-    const finish = findAll(h, FinishUI)[0];
-    await h.tap(finish.btnExit!);
-    expect(SceneManager.getInstance()._curSceneUrl).toBe('Lobby/Scene/hall');
-  }, 60000);
+  ] as const)(
+    '%s',
+    async (_n, mode, sex) => {
+      const h = await diningGame({ mode, sex });
+      const g = SingletonFactory.getInstance(GlobalData);
+      const before = g.getTotalStar();
+      const bot = new DiningPlaythrough(h, { picks: mode === 1 ? [1, 3, 1] : undefined });
+      const report = await bot.play();
+      expect(report.finished).toBe(true);
+      const stars = mode === 1 ? 3 : 0;
+      expect(report.stars).toBe(stars);
+      expect(g.getTotalStar()).toBe(before + stars);
+      expect(h.get('Canvas/RoomHud/starNum').getComponent('Label')).toMatchObject({ string: `x${stars}` });
+      if (mode === 0) {
+        expect(report.questions).toBe(0);
+        expect(report.guides).toBe(1 + 5 + 4);
+      } else {
+        expect(report.guides).toBe(0);
+        // Only 饺子 stays ordered: one pick, then full.
+        expect(bot.actions.filter((a) => a.startsWith('pick'))).toEqual(['pick 3']);
+        const log = actionLog(h);
+        expect(log.find(([t]) => t === 23)?.[1]).toBe('sci_2_4');
+      }
+      const finish = findAll(h, FinishUI)[0];
+      await h.tap(finish.btnExit!);
+      expect(SceneManager.getInstance()._curSceneUrl).toBe('Lobby/Scene/hall');
+    },
+    60000,
+  );
 });
 
 describe('after the finish panel', () => {

@@ -74,17 +74,21 @@ describe('learn mode at the table', () => {
   it.each([
     ['boy', 0, Const.AudioName.I_WANT_NA, [A.TOMATO_NA, A.HONGSAO_NA, A.QINGCAI_NA, A.JIAOZI_NA]],
     ['girl', 1, Const.AudioName.I_WANT_NV, [A.TOMATO_NV, A.HONGSAO_NV, A.QINGCAI_NV, A.JIAOZI_NV]],
-  ] as const)('a %s orders all four dishes through the guide and eats them in dish order with the voices of the sex', async (_s, sex, iWant, dishes) => {
-    const h = await diningGame({ mode: 0, sex });
-    const report = await new DiningPlaythrough(h).play();
-    expect(report.finished).toBe(true);
-    const voices = h.played.filter((p) => p === iWant || (dishes as readonly string[]).includes(p));
-    // The order list says each dish as it is ticked; each pick says "我想要" then the dish.
-    const picks = voices.slice(voices.indexOf(iWant));
-    expect(voices.slice(0, 4)).toEqual(dishes);
-    expect(picks.filter((p) => p !== iWant)).toEqual(dishes);
-    expect(report.stars).toBe(0);
-  }, 60000);
+  ] as const)(
+    'a %s orders all four dishes through the guide and eats them in dish order with the voices of the sex',
+    async (_s, sex, iWant, dishes) => {
+      const h = await diningGame({ mode: 0, sex });
+      const report = await new DiningPlaythrough(h).play();
+      expect(report.finished).toBe(true);
+      const voices = h.played.filter((p) => p === iWant || (dishes as readonly string[]).includes(p));
+      // The order list says each dish as it is ticked; each pick says "我想要" then the dish.
+      const picks = voices.slice(voices.indexOf(iWant));
+      expect(voices.slice(0, 4)).toEqual(dishes);
+      expect(picks.filter((p) => p !== iWant)).toEqual(dishes);
+      expect(report.stars).toBe(0);
+    },
+    60000,
+  );
 });
 
 describe('taps at the wrong moment while ordering', () => {
@@ -100,15 +104,19 @@ describe('taps at the wrong moment while ordering', () => {
   it.each([
     ['learn mode', 0, undefined],
     ['upgrade mode', 1, [2]],
-  ] as const)('%s: a tap on the waiter while he asks opens nothing; the order still goes through to the finish panel', async (_n, mode, picks) => {
-    const h = await diningGame({ mode });
-    const desk = await waiterAsking(h);
-    await h.tap(desk.m_waiterNode!.node.getChildByName('touch')!);
-    await h.frames(2);
-    expect([desk.m_curChooseState, findAll(h, MenuListBg).length]).toEqual([0, 0]);
-    const report = await new DiningPlaythrough(h, { picks: picks ? [...picks] : undefined }).play();
-    expect(report.finished).toBe(true);
-  }, 60000);
+  ] as const)(
+    '%s: a tap on the waiter while he asks opens nothing; the order still goes through to the finish panel',
+    async (_n, mode, picks) => {
+      const h = await diningGame({ mode });
+      const desk = await waiterAsking(h);
+      await h.tap(desk.m_waiterNode!.node.getChildByName('touch')!);
+      await h.frames(2);
+      expect([desk.m_curChooseState, findAll(h, MenuListBg).length]).toEqual([0, 0]);
+      const report = await new DiningPlaythrough(h, { picks: picks ? [...picks] : undefined }).play();
+      expect(report.finished).toBe(true);
+    },
+    60000,
+  );
 
   it('"下单" with nothing ticked sends no order: the waiter asks again and the list stays', async () => {
     const h = await diningGame({ mode: 1 });
@@ -135,16 +143,20 @@ describe('the table window', () => {
   it.each([
     ['2.4 wide', 1800, 750, -60],
     ['below 2.4', 1334, 750, 0],
-  ] as const)('%s: the table is moved by %d', async (_n, w, hgt, dy) => {
-    const h = await diningGame({ mode: 0 });
-    Utils.windowSize = () => ({ width: w, height: hgt });
-    try {
-      const desk = await toTable(h);
-      expect(desk.node.y).toBe(dy);
-    } finally {
-      Utils.reset();
-    }
-  }, 60000);
+  ] as const)(
+    '%s: the table is moved by %d',
+    async (_n, w, hgt, dy) => {
+      const h = await diningGame({ mode: 0 });
+      Utils.windowSize = () => ({ width: w, height: hgt });
+      try {
+        const desk = await toTable(h);
+        expect(desk.node.y).toBe(dy);
+      } finally {
+        Utils.reset();
+      }
+    },
+    60000,
+  );
 });
 
 describe('the waiter', () => {
@@ -184,14 +196,18 @@ describe('the opening line', () => {
   it.each([
     ['launched from the hall: no entry bubble, the family walks 0.5 s after the start', true, false],
     ['replayed from the finish panel: the entry bubble and its voice come first', false, true],
-  ] as const)('%s', async (_n, fromHall, line) => {
-    const h = await diningGame({ mode: 0, fromHall });
-    await h.advance(1);
-    expect(h.played.includes(Const.AudioName.GO_DINING)).toBe(line);
-    expect(h.get('Canvas/popTipNode/bg').active).toBe(line);
-    const child = h.get('Canvas/ContentNode/BeforeDiningNode/roles/child');
-    expect(h.get('Canvas/popTipNode/bg/label').getComponent('Label')).toMatchObject({ string: line ? expect.stringMatching(/^我们/) : '' });
-    // The family waits at the first point while the bubble speaks.
-    expect(child.x > -420).toBe(!line);
-  }, 60000);
+  ] as const)(
+    '%s',
+    async (_n, fromHall, line) => {
+      const h = await diningGame({ mode: 0, fromHall });
+      await h.advance(1);
+      expect(h.played.includes(Const.AudioName.GO_DINING)).toBe(line);
+      expect(h.get('Canvas/popTipNode/bg').active).toBe(line);
+      const child = h.get('Canvas/ContentNode/BeforeDiningNode/roles/child');
+      expect(h.get('Canvas/popTipNode/bg/label').getComponent('Label')).toMatchObject({ string: line ? expect.stringMatching(/^我们/) : '' });
+      // The family waits at the first point while the bubble speaks.
+      expect(child.x > -420).toBe(!line);
+    },
+    60000,
+  );
 });

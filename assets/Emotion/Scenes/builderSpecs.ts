@@ -12,13 +12,24 @@ export const FACE_SIZE: [number, number] = [300, 334];
 const frames = (f: (sex: string, i: number) => string) => Object.fromEntries(SEXES.map((sex) => [sex, [0, 1, 2].map((i) => frame(f(sex, i)))]));
 
 /** A face skeleton with its drawing. */
-export function faceNode(name: string, size: [number, number], position: [number, number] = [0, 0], extra: Partial<NodeSpec> = {}, sex: 'boy' | 'girl' = 'boy'): NodeSpec {
+export function faceNode(
+  name: string,
+  size: [number, number],
+  position: [number, number] = [0, 0],
+  extra: Partial<NodeSpec> = {},
+  sex: 'boy' | 'girl' = 'boy',
+): NodeSpec {
   return { name, position, size, ...extra, components: [comp('Skeleton', { skeletonData: faceData(sex) }), comp('FaceSkin'), ...(extra.components ?? [])] };
 }
 
 /** The builder's face: the blank face with its three part overlays. `at` is the node's path. */
 export function faceAreaSpec(name: string, at: string, position: [number, number], size: [number, number] = FACE_SIZE): NodeSpec {
-  const overlay = (n: string): NodeSpec => ({ name: n, active: false, size, components: [comp('Skeleton', { skeletonData: partsData('boy') }), comp('FaceSkin')] });
+  const overlay = (n: string): NodeSpec => ({
+    name: n,
+    active: false,
+    size,
+    components: [comp('Skeleton', { skeletonData: partsData('boy') }), comp('FaceSkin')],
+  });
   return {
     name,
     position,
@@ -47,7 +58,9 @@ export function partListSpec(name: string, position: [number, number]): NodeSpec
     name,
     position,
     size: [170, 330],
-    components: [comp('ChoosePartPanel', { boyNormalFrame: normal.boy, boySelectFrame: select.boy, girlNormalFrame: normal.girl, girlSelectFrame: select.girl })],
+    components: [
+      comp('ChoosePartPanel', { boyNormalFrame: normal.boy, boySelectFrame: select.boy, girlNormalFrame: normal.girl, girlSelectFrame: select.girl }),
+    ],
     children: PART_NAMES.map((_p, i) =>
       picture(`Part${i}`, `Emotion/Texture/part/boy_normal_${i}`, [170, 94], [0, 110 - i * 110], {
         children: [label('Label', PART_CAPTIONS[i], 30, { position: [28, 0], size: [90, 44] })],
@@ -79,7 +92,9 @@ export function typePanelSpec(name: string, position: [number, number]): NodeSpe
         girlMouthFrame: mouth.girl,
       }),
     ],
-    children: [0, 1, 2].map((i) => picture(`Type${i}`, 'Emotion/Texture/optionNormal', [110, 96], [0, 104 - i * 104], { children: [picture('Pic', null, [92, 74])] })),
+    children: [0, 1, 2].map((i) =>
+      picture(`Type${i}`, 'Emotion/Texture/optionNormal', [110, 96], [0, 104 - i * 104], { children: [picture('Pic', null, [92, 74])] }),
+    ),
   };
 }
 
@@ -102,21 +117,34 @@ export function progressSpec(name: string, at: string, position: [number, number
     components: [comp('FaceProgress', { progressNode: ref(sub(at, 'Bar')), dotRootNode: ref(sub(at, 'Dots')) })],
     children: [
       picture('Bar', 'Emotion/Texture/bar', [w - 8, 18], [-(w - 8) / 2, 0], { anchor: [0, 0.5] }),
-      { name: 'Dots', children: Array.from({ length: dots }, (_, i) => picture(`Dot${i}`, 'Emotion/Texture/dot', [34, 34], [-w / 2 + (w / dots) * (i + 1) - 20, 0])) },
+      {
+        name: 'Dots',
+        children: Array.from({ length: dots }, (_, i) => picture(`Dot${i}`, 'Emotion/Texture/dot', [34, 34], [-w / 2 + (w / dots) * (i + 1) - 20, 0])),
+      },
     ],
   });
 }
 
 /** A speech bubble; `arrow` adds the pointer at the bubble's bottom. */
-export function voiceTipSpec(name: string, at: string, bubbleAt: [number, number], size: [number, number], opts: { arrow?: boolean; speaker?: boolean; fontSize?: number } = {}): NodeSpec {
-  const children: NodeSpec[] = [label('Label', '', opts.fontSize ?? 30, opts.speaker ? { position: [30, 0], size: [size[0] - 110, size[1] - 16] } : { size: [size[0] - 40, size[1] - 16] })];
+export function voiceTipSpec(
+  name: string,
+  at: string,
+  bubbleAt: [number, number],
+  size: [number, number],
+  opts: { arrow?: boolean; speaker?: boolean; fontSize?: number } = {},
+): NodeSpec {
+  const children: NodeSpec[] = [
+    label('Label', '', opts.fontSize ?? 30, opts.speaker ? { position: [30, 0], size: [size[0] - 110, size[1] - 16] } : { size: [size[0] - 40, size[1] - 16] }),
+  ];
   if (opts.arrow) children.push(picture('Arrow', 'Emotion/Texture/bubbleTail', [36, 40], [0, -size[1] / 2 - 18]));
   if (opts.speaker) children.push(picture('VoiceBtn', 'Emotion/Texture/speaker', [52, 52], [-size[0] / 2 + 40, 0]));
   return {
     name,
     active: false,
     size: [1334, 750],
-    components: [comp('VoiceTip', { bgNode: ref(sub(at, 'Bg')), tipLabel: ref(sub(at, 'Bg/Label'), 'Label'), arrowTag: opts.arrow ? ref(sub(at, 'Bg/Arrow')) : null })],
+    components: [
+      comp('VoiceTip', { bgNode: ref(sub(at, 'Bg')), tipLabel: ref(sub(at, 'Bg/Label'), 'Label'), arrowTag: opts.arrow ? ref(sub(at, 'Bg/Arrow')) : null }),
+    ],
     children: [picture('Bg', 'Emotion/Texture/bubble', size, bubbleAt, { children })],
   };
 }
@@ -137,7 +165,12 @@ export function guideUserSpec(name: string, at: string): NodeSpec {
 
 /** The flying star. */
 export function flyStarSpec(name: string, at: string): NodeSpec {
-  return { name, active: false, components: [comp('FlyStarNode', { starNode: ref(sub(at, 'Star')) })], children: [picture('Star', 'Emotion/Texture/star', [80, 80])] };
+  return {
+    name,
+    active: false,
+    components: [comp('FlyStarNode', { starNode: ref(sub(at, 'Star')) })],
+    children: [picture('Star', 'Emotion/Texture/star', [80, 80])],
+  };
 }
 
 /** A round button with an icon. */

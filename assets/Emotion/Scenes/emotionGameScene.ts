@@ -63,7 +63,14 @@ export function emotionGameSceneSpec(): NodeSpec {
               ...side('Right', RIGHT_FACE_AT[0]),
               motionTargetSpec('Target', `${G}/Target`, [0, 110], [150, 168]),
               { name: 'TimeBox', position: [0, 330], children: [label('Caption', '用时:', 28, { size: [100, 44] })] },
-              { name: 'GoodAnim', active: false, position: [290, -60], scale: 0.8, size: [200, 200], components: [comp('Skeleton', { skeletonData: skeleton('Spine/good') })] },
+              {
+                name: 'GoodAnim',
+                active: false,
+                position: [290, -60],
+                scale: 0.8,
+                size: [200, 200],
+                components: [comp('Skeleton', { skeletonData: skeleton('Spine/good') })],
+              },
               { name: 'BlockInput', size: FULL, components: [comp('BlockInputEvents')] },
             ],
           },
@@ -74,10 +81,31 @@ export function emotionGameSceneSpec(): NodeSpec {
             active: false,
             size: FULL,
             zIndex: 900,
-            components: [comp('GuideUserGame', { panelNode: ref(`${T}/Panel`), tipLabel: ref(`${T}/TextBox/Label`, 'Label'), mask: ref(`${T}/Mask`, 'Mask'), rectSpace: ref(G) })],
+            components: [
+              comp('GuideUserGame', {
+                panelNode: ref(`${T}/Panel`),
+                tipLabel: ref(`${T}/TextBox/Label`, 'Label'),
+                mask: ref(`${T}/Mask`, 'Mask'),
+                rectSpace: ref(G),
+              }),
+            ],
             children: [
-              { name: 'Panel', size: FULL, components: [comp('Button', { transition: 'none', clickEvents: [new EventHandler({ target: ref(T) as unknown as Node, component: 'GuideUserGame', handler: 'onClickNext' })] })] },
-              { name: 'Mask', size: FULL, components: [comp('Mask', { type: 'graphics', inverted: true })], children: [{ name: 'Dim', size: FULL, color: '#000000', opacity: 160, components: [comp('ColorLayer'), comp('BlockInputEvents')] }] },
+              {
+                name: 'Panel',
+                size: FULL,
+                components: [
+                  comp('Button', {
+                    transition: 'none',
+                    clickEvents: [new EventHandler({ target: ref(T) as unknown as Node, component: 'GuideUserGame', handler: 'onClickNext' })],
+                  }),
+                ],
+              },
+              {
+                name: 'Mask',
+                size: FULL,
+                components: [comp('Mask', { type: 'graphics', inverted: true })],
+                children: [{ name: 'Dim', size: FULL, color: '#000000', opacity: 160, components: [comp('ColorLayer'), comp('BlockInputEvents')] }],
+              },
               panel('TextBox', [760, 90], [0, -300], [label('Label', '', 30, { size: [720, 80] })]),
             ],
           },

@@ -20,11 +20,17 @@ function card(i: number): NodeSpec {
   const at = `${C}/LearnPanel/Cards/Card${i}`;
   return picture(`Card${i}`, `Emotion/Texture/card/boy_${i}_normal`, [220, 260], CARD_AT[i], {
     components: [comp('EmotionItem', { itemSprite: ref(at, 'Sprite'), choosedTag: ref(`${at}/Tag`) })],
-    children: [label('Word', MOTION_WORD[CARD_KINDS[i]], 30, { position: [0, -104], size: [120, 40] }), { ...picture('Tag', 'Emotion/Texture/tick', [48, 48], [86, 106]), active: false }],
+    children: [
+      label('Word', MOTION_WORD[CARD_KINDS[i]], 30, { position: [0, -104], size: [120, 40] }),
+      { ...picture('Tag', 'Emotion/Texture/tick', [48, 48], [86, 106]), active: false },
+    ],
   });
 }
 
-const cardFrames = (sex: string) => [...[0, 1, 2, 3].map((i) => frame(`Emotion/Texture/card/${sex}_${i}_normal`)), ...[0, 1, 2, 3].map((i) => frame(`Emotion/Texture/card/${sex}_${i}_select`))];
+const cardFrames = (sex: string) => [
+  ...[0, 1, 2, 3].map((i) => frame(`Emotion/Texture/card/${sex}_${i}_normal`)),
+  ...[0, 1, 2, 3].map((i) => frame(`Emotion/Texture/card/${sex}_${i}_select`)),
+];
 
 /** The expressions game. */
 export function emotionSceneSpec(): NodeSpec {
@@ -59,14 +65,24 @@ export function emotionSceneSpec(): NodeSpec {
           {
             ...picture('SceneBg', 'Emotion/Texture/sky', FULL),
             opacity: 0,
-            children: [picture('Wheel', 'Emotion/Texture/sceneYouLeChang', [300, 300], [275, -160]), picture('Balloon', 'Emotion/Texture/hub/balloon', [110, 110], [300, 170]), picture('Lawn', 'Emotion/Texture/lawn', [1334, 160], [0, -300])],
+            children: [
+              picture('Wheel', 'Emotion/Texture/sceneYouLeChang', [300, 300], [275, -160]),
+              picture('Balloon', 'Emotion/Texture/hub/balloon', [110, 110], [300, 170]),
+              picture('Lawn', 'Emotion/Texture/lawn', [1334, 160], [0, -300]),
+            ],
           },
           {
             name: 'LearnPanel',
             size: FULL,
             children: [
               picture('Board', 'Emotion/Texture/board', [420, 470], [-330, -30], { children: [faceNode('Face', [380, 422])] }),
-              { name: 'Cards', size: [560, 600], position: [0, 0], components: [comp('MotionPanel', { allBoysItemFrames: cardFrames('boy'), allGirlsItemFrames: cardFrames('girl') })], children: [0, 1, 2, 3].map(card) },
+              {
+                name: 'Cards',
+                size: [560, 600],
+                position: [0, 0],
+                components: [comp('MotionPanel', { allBoysItemFrames: cardFrames('boy'), allGirlsItemFrames: cardFrames('girl') })],
+                children: [0, 1, 2, 3].map(card),
+              },
             ],
           },
           {

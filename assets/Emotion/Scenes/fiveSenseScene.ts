@@ -27,7 +27,11 @@ function menuItem(i: number): NodeSpec {
   const at = `${U}/Menu/Item${i}`;
   return picture(`Item${i}`, 'Emotion/Texture/optionNormal', [220, 96], [0, 220 - i * 110], {
     components: [comp('StateItemBtn', { bgSprite: ref(`${at}/Pic`, 'Sprite'), nameLabel: ref(`${at}/Name`, 'Label'), chooseTag: ref(`${at}/Tick`) })],
-    children: [picture('Pic', `Emotion/Texture/menu/boy_${i}`, [80, 64], [-60, 0]), label('Name', MENU_NAMES[i], 30, { position: [30, 0], size: [100, 44] }), { ...picture('Tick', 'Emotion/Texture/tick', [40, 40], [90, 30]), active: false }],
+    children: [
+      picture('Pic', `Emotion/Texture/menu/boy_${i}`, [80, 64], [-60, 0]),
+      label('Name', MENU_NAMES[i], 30, { position: [30, 0], size: [100, 44] }),
+      { ...picture('Tick', 'Emotion/Texture/tick', [40, 40], [90, 30]), active: false },
+    ],
   });
 }
 
@@ -72,7 +76,15 @@ export function fiveSenseSceneSpec(): NodeSpec {
             ],
             children: [
               // Fitted to the window as a whole, so the face keeps its place among the buttons.
-              { name: 'RoleBoard', size: FULL, children: [picture('Board', 'Emotion/Texture/board', [470, 510], [-90, -40], { children: [character('Boy', 'boy'), { ...character('Girl', 'girl'), active: false }] })] },
+              {
+                name: 'RoleBoard',
+                size: FULL,
+                children: [
+                  picture('Board', 'Emotion/Texture/board', [470, 510], [-90, -40], {
+                    children: [character('Boy', 'boy'), { ...character('Girl', 'girl'), active: false }],
+                  }),
+                ],
+              },
               { name: 'FaceBlock', active: false, size: [470, 510], position: [-90, -40], components: [comp('BlockInputEvents')] },
               {
                 name: 'Menu',
@@ -84,13 +96,31 @@ export function fiveSenseSceneSpec(): NodeSpec {
               progressSpec('Progress', `${U}/Progress`, [-90, 250], 5),
               roundButton('ExitBtn', 'Emotion/Texture/exit', [-600, 310]),
               roundButton('HelpBtn', 'Emotion/Texture/help', [600, 310]),
-              picture('ModeBox', 'Emotion/Texture/titleLearn', [200, 60], [-450, 318], { children: [label('ModeLabel', '', 30, { size: [180, 50], color: '#ffffff' })] }),
-              picture('StarBox', 'Emotion/Texture/barBg', [130, 60], [460, 318], { children: [picture('Star', 'Emotion/Texture/star', [50, 50], [-30, 0]), label('StarLabel', 'x0', 30, { position: [25, 0], size: [70, 44] })] }),
+              picture('ModeBox', 'Emotion/Texture/titleLearn', [200, 60], [-450, 318], {
+                children: [label('ModeLabel', '', 30, { size: [180, 50], color: '#ffffff' })],
+              }),
+              picture('StarBox', 'Emotion/Texture/barBg', [130, 60], [460, 318], {
+                children: [picture('Star', 'Emotion/Texture/star', [50, 50], [-30, 0]), label('StarLabel', 'x0', 30, { position: [25, 0], size: [70, 44] })],
+              }),
               label('TimeLabel', '', 28, { position: [300, 318], size: [80, 44] }),
               voiceTipSpec('VoiceTip2', `${U}/VoiceTip2`, [-90, 300], [420, 70], { speaker: true }),
               voiceTipSpec('SenseTip', `${U}/SenseTip`, [0, 0], [260, 70], { arrow: true }),
-              { ...panel('AnswerTip', [460, 80], [-90, -300], [label('Label', '', 30, { size: [440, 60], color: '#d9485f' })]), active: false, components: [comp('Sprite', { spriteFrame: frame('Lobby/Texture/kit/panel'), sizeMode: 'custom' }), comp('RoleAnswerTip', { tipLabel: ref(`${U}/AnswerTip/Label`, 'Label') })] },
-              { ...panel('WanFa', [560, 160], [0, 0], [label('HelpLabel', '', 32, { size: [520, 130] })]), active: false, components: [comp('Sprite', { spriteFrame: frame('Lobby/Texture/kit/panel'), sizeMode: 'custom' }), comp('FaceWanFa', { helpLabel: ref(`${U}/WanFa/HelpLabel`, 'Label') })] },
+              {
+                ...panel('AnswerTip', [460, 80], [-90, -300], [label('Label', '', 30, { size: [440, 60], color: '#d9485f' })]),
+                active: false,
+                components: [
+                  comp('Sprite', { spriteFrame: frame('Lobby/Texture/kit/panel'), sizeMode: 'custom' }),
+                  comp('RoleAnswerTip', { tipLabel: ref(`${U}/AnswerTip/Label`, 'Label') }),
+                ],
+              },
+              {
+                ...panel('WanFa', [560, 160], [0, 0], [label('HelpLabel', '', 32, { size: [520, 130] })]),
+                active: false,
+                components: [
+                  comp('Sprite', { spriteFrame: frame('Lobby/Texture/kit/panel'), sizeMode: 'custom' }),
+                  comp('FaceWanFa', { helpLabel: ref(`${U}/WanFa/HelpLabel`, 'Label') }),
+                ],
+              },
               guideUserSpec('Guide', `${U}/Guide`),
               flyStarSpec('FlyStar', `${U}/FlyStar`),
               { ...starTipNodeSpec('StarTipNode'), prefabRoot: true },

@@ -15,9 +15,20 @@ export function hudSpecs(opts: { stars: boolean; time: boolean }): NodeSpec[] {
     picture('ModeBox', 'Emotion/Texture/titleLearn', [200, 60], [-450, 318], { children: [label('ModeLabel', '', 30, { size: [180, 50], color: '#ffffff' })] }),
   ];
   if (opts.time)
-    out.push({ name: 'TimeBox', position: [300, 318], children: [label('Caption', '用时:', 28, { position: [-40, 0], size: [90, 44] }), label('TimeLabel', '', 28, { position: [40, 0], size: [80, 44], align: 'left' })] });
+    out.push({
+      name: 'TimeBox',
+      position: [300, 318],
+      children: [
+        label('Caption', '用时:', 28, { position: [-40, 0], size: [90, 44] }),
+        label('TimeLabel', '', 28, { position: [40, 0], size: [80, 44], align: 'left' }),
+      ],
+    });
   if (opts.stars)
-    out.push(picture('StarBox', 'Emotion/Texture/barBg', [130, 60], [460, 318], { children: [picture('Star', 'Emotion/Texture/star', [50, 50], [-30, 0]), label('StarLabel', 'x0', 30, { position: [25, 0], size: [70, 44] })] }));
+    out.push(
+      picture('StarBox', 'Emotion/Texture/barBg', [130, 60], [460, 318], {
+        children: [picture('Star', 'Emotion/Texture/star', [50, 50], [-30, 0]), label('StarLabel', 'x0', 30, { position: [25, 0], size: [70, 44] })],
+      }),
+    );
   return out;
 }
 

@@ -1,4 +1,15 @@
-import { AudioClip, Component, registerComponent, Tween, tween, type Node, type Skeleton, type SkeletonData, type SpriteFrame, type Vec2 } from '../../../engine/index';
+import {
+  AudioClip,
+  Component,
+  registerComponent,
+  Tween,
+  tween,
+  type Node,
+  type Skeleton,
+  type SkeletonData,
+  type SpriteFrame,
+  type Vec2,
+} from '../../../engine/index';
 import { EventManager } from '../../Script/framework/Manager/EventManager';
 import { SceneManager } from '../../Script/framework/Manager/SceneManager';
 import { UIManager } from '../../Script/framework/Manager/UIManager';
@@ -71,7 +82,9 @@ export class ChooseEmotion extends Component {
     am.stopMusic();
     am.playMusicBundle(Const.AudioName.GAME_BGM, true);
     SceneManager.getInstance().preLoadScene(Const.SceneName.EMOTIONGAME);
-    getGame().assets.getBundle(Const.BundleName.Emotion)?.preloadDir('Sounds', AudioClip, (err) => err && console.warn('ChooseEmotion: sounds preload failed', err));
+    getGame()
+      .assets.getBundle(Const.BundleName.Emotion)
+      ?.preloadDir('Sounds', AudioClip, (err) => err && console.warn('ChooseEmotion: sounds preload failed', err));
   }
 
   onClickWuGuan(): void {

@@ -22,7 +22,23 @@ export function motionTypeMap(): Map<MotionType, FaceTriple> {
   return new Map(Object.entries(MOTION_TARGETS).map(([k, v]) => [Number(k) as MotionType, v]));
 }
 
-const KEYS = ['bq_angry', 'bq_cry', 'bq_fear', 'bq_happy', 'bq_blank', 'wg', 'wg2', 'wg_ears1', 'wg_eyebrow1', 'wg_eyes1', 'wg_ears2', 'wg_eyebrow2', 'wg_eyes2', 'wg_mouth', 'wg_nose'] as const;
+const KEYS = [
+  'bq_angry',
+  'bq_cry',
+  'bq_fear',
+  'bq_happy',
+  'bq_blank',
+  'wg',
+  'wg2',
+  'wg_ears1',
+  'wg_eyebrow1',
+  'wg_eyes1',
+  'wg_ears2',
+  'wg_eyebrow2',
+  'wg_eyes2',
+  'wg_mouth',
+  'wg_nose',
+] as const;
 export type AnimKey = (typeof KEYS)[number];
 
 /** Sex-neutral animation keys, each mapped to itself. */

@@ -1,4 +1,15 @@
-import { Component, instantiate, registerComponent, type BlockInputEvents, type Node, type Prefab, type Rect, type Skeleton, type SkeletonData, type Vec2 } from '../../../engine/index';
+import {
+  Component,
+  instantiate,
+  registerComponent,
+  type BlockInputEvents,
+  type Node,
+  type Prefab,
+  type Rect,
+  type Skeleton,
+  type SkeletonData,
+  type Vec2,
+} from '../../../engine/index';
 import { Utils } from '../../Script/framework/Tools/Utils';
 import { Const } from '../../Lobby/Script/Data/Const';
 import { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
@@ -123,7 +134,18 @@ export class EmotionGameMgr extends Component {
 
   /** The tour: on first entry, and again on every help tap. */
   onEnterGuide(): void {
-    this._show([this.leftChoosePart?.node, this.rightChoosePart?.node, this.leftChooseType?.node, this.rightChooseType?.node, this.motionTarget?.node, this.leftArrowNode, this.rightArrowNode], false);
+    this._show(
+      [
+        this.leftChoosePart?.node,
+        this.rightChoosePart?.node,
+        this.leftChooseType?.node,
+        this.rightChooseType?.node,
+        this.motionTarget?.node,
+        this.leftArrowNode,
+        this.rightArrowNode,
+      ],
+      false,
+    );
     this.leftChoosePart?.resetState();
     this.rightChoosePart?.resetState();
     if (!this.yangchongtouTip && this.yangchongtouPrefab) {
@@ -183,7 +205,10 @@ export class EmotionGameMgr extends Component {
 
   private _decide(side: RaceSide, face: FaceArea, kind: MotionType): void {
     this.winner = side;
-    this._show([this.leftArrowNode, this.rightArrowNode, this.leftChooseType?.node, this.rightChooseType?.node, this.leftChoosePart?.node, this.rightChoosePart?.node], false);
+    this._show(
+      [this.leftArrowNode, this.rightArrowNode, this.leftChooseType?.node, this.rightChooseType?.node, this.leftChoosePart?.node, this.rightChoosePart?.node],
+      false,
+    );
     if (this.blockInput) this.blockInput.enabled = true;
     face.resetState();
     face.playAnimation(kind);

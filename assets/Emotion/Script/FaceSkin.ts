@@ -4,7 +4,16 @@ import { MOTION_TARGETS, MOTION_TYPE } from './EmotionData';
 
 const KINDS: Record<string, keyof typeof MOTION_TYPE> = { happy: 'HAPPY', cry: 'CRY', fear: 'FEAR', angry: 'ANGRY' };
 const PART_INDEX: Record<string, number> = { eyebrow0: 0, eyes0: 1, mouth0: 2 };
-const SPOTS: Record<string, FaceSpot> = { ears: 'ears1', ears2: 'ears2', eyebrow: 'eyebrow1', eyebrow2: 'eyebrow2', eyes: 'eyes1', eyes2: 'eyes2', mouth: 'mouth', nose: 'nose' };
+const SPOTS: Record<string, FaceSpot> = {
+  ears: 'ears1',
+  ears2: 'ears2',
+  eyebrow: 'eyebrow1',
+  eyebrow2: 'eyebrow2',
+  eyes: 'eyes1',
+  eyes2: 'eyes2',
+  mouth: 'mouth',
+  nose: 'nose',
+};
 
 /** What a face skeleton's animation shows; null for a name no face knows. */
 export function faceLookFor(animation: string): FaceLook | null {

@@ -7,10 +7,34 @@ type VoiceKey = keyof typeof A;
 
 /** The four cards, in card order: the situation and the feeling each teaches. */
 export const LEARN_CARDS: readonly { key: AnimKey; scene: string; feeling: string; sceneVoice: [VoiceKey, VoiceKey]; feelingVoice: [VoiceKey, VoiceKey] }[] = [
-  { key: 'bq_happy', scene: T.TIP_SCENE_MOTION_HAPPY2, feeling: T.TIP_MOTION_HAPPY, sceneVoice: ['BOY_GOTO_YOULECHANG', 'GIRL_GOTO_YOULECHANG'], feelingVoice: ['BOY_EMOTION_HAPPY', 'GIRL_EMOTION_HAPPY'] },
-  { key: 'bq_cry', scene: T.TIP_SCENE_MOTION_CRY2, feeling: T.TIP_MOTION_CRY, sceneVoice: ['BOY_SICK', 'GIRL_SICK'], feelingVoice: ['BOY_EMOTION_SAD', 'GIRL_EMOTION_SAD'] },
-  { key: 'bq_angry', scene: T.TIP_SCENE_MOTION_ANGRY2, feeling: T.TIP_MOTION_ANGRY, sceneVoice: ['BOY_NO_WANJU', 'GIRL_NO_WANJU'], feelingVoice: ['BOY_EMOTION_ANGRY', 'GIRL_EMOTION_ANGRY'] },
-  { key: 'bq_fear', scene: T.TIP_SCENE_MOTION_FEAR2, feeling: T.TIP_MOTION_FEAR, sceneVoice: ['BOY_CHUIFENGJI', 'GIRL_CHUIFENGJI'], feelingVoice: ['BOY_EMOTION_AFRAID', 'GIRL_EMOTION_AFRAID'] },
+  {
+    key: 'bq_happy',
+    scene: T.TIP_SCENE_MOTION_HAPPY2,
+    feeling: T.TIP_MOTION_HAPPY,
+    sceneVoice: ['BOY_GOTO_YOULECHANG', 'GIRL_GOTO_YOULECHANG'],
+    feelingVoice: ['BOY_EMOTION_HAPPY', 'GIRL_EMOTION_HAPPY'],
+  },
+  {
+    key: 'bq_cry',
+    scene: T.TIP_SCENE_MOTION_CRY2,
+    feeling: T.TIP_MOTION_CRY,
+    sceneVoice: ['BOY_SICK', 'GIRL_SICK'],
+    feelingVoice: ['BOY_EMOTION_SAD', 'GIRL_EMOTION_SAD'],
+  },
+  {
+    key: 'bq_angry',
+    scene: T.TIP_SCENE_MOTION_ANGRY2,
+    feeling: T.TIP_MOTION_ANGRY,
+    sceneVoice: ['BOY_NO_WANJU', 'GIRL_NO_WANJU'],
+    feelingVoice: ['BOY_EMOTION_ANGRY', 'GIRL_EMOTION_ANGRY'],
+  },
+  {
+    key: 'bq_fear',
+    scene: T.TIP_SCENE_MOTION_FEAR2,
+    feeling: T.TIP_MOTION_FEAR,
+    sceneVoice: ['BOY_CHUIFENGJI', 'GIRL_CHUIFENGJI'],
+    feelingVoice: ['BOY_EMOTION_AFRAID', 'GIRL_EMOTION_AFRAID'],
+  },
 ];
 
 /** A card's bubble text: the situation and the feeling, joined as they stand. */

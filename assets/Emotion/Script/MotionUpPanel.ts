@@ -20,10 +20,42 @@ export interface UpgradeHost {
 
 /** The four situation questions: text, narrator voice and the two variants offered per part. */
 export const MOTION_QUESTIONS: Readonly<Record<MotionType, { text: string; voice: string; mask: OptionMask }>> = {
-  [MOTION_TYPE.HAPPY]: { text: T.TIP_SCENE_MOTION_WHAT_HAPPY, voice: A.YANGCONGTOU_TIP_YOULECHANG, mask: [[1, 0, 1], [1, 1, 0], [1, 0, 1]] },
-  [MOTION_TYPE.CRY]: { text: T.TIP_SCENE_MOTION_WHAT_CRY, voice: A.YANGCONGTOU_TIP_SICK, mask: [[0, 1, 1], [1, 1, 0], [1, 1, 0]] },
-  [MOTION_TYPE.FEAR]: { text: T.TIP_SCENE_MOTION_WHAT_FEAR, voice: A.YANGCONGTOU_TIP_CHUIFENGJI, mask: [[0, 1, 1], [0, 1, 1], [1, 1, 0]] },
-  [MOTION_TYPE.ANGRY]: { text: T.TIP_SCENE_MOTION_WHAT_ANGRY, voice: A.YANGCONGTOU_TIP_NO_WANJU, mask: [[0, 1, 1], [1, 1, 0], [1, 0, 1]] },
+  [MOTION_TYPE.HAPPY]: {
+    text: T.TIP_SCENE_MOTION_WHAT_HAPPY,
+    voice: A.YANGCONGTOU_TIP_YOULECHANG,
+    mask: [
+      [1, 0, 1],
+      [1, 1, 0],
+      [1, 0, 1],
+    ],
+  },
+  [MOTION_TYPE.CRY]: {
+    text: T.TIP_SCENE_MOTION_WHAT_CRY,
+    voice: A.YANGCONGTOU_TIP_SICK,
+    mask: [
+      [0, 1, 1],
+      [1, 1, 0],
+      [1, 1, 0],
+    ],
+  },
+  [MOTION_TYPE.FEAR]: {
+    text: T.TIP_SCENE_MOTION_WHAT_FEAR,
+    voice: A.YANGCONGTOU_TIP_CHUIFENGJI,
+    mask: [
+      [0, 1, 1],
+      [0, 1, 1],
+      [1, 1, 0],
+    ],
+  },
+  [MOTION_TYPE.ANGRY]: {
+    text: T.TIP_SCENE_MOTION_WHAT_ANGRY,
+    voice: A.YANGCONGTOU_TIP_NO_WANJU,
+    mask: [
+      [0, 1, 1],
+      [1, 1, 0],
+      [1, 0, 1],
+    ],
+  },
 };
 
 /** Upgrade mode of the expressions game: four questions, each answered by building the face. */

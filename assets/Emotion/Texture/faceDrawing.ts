@@ -141,9 +141,25 @@ function drawHead(ctx: DrawContext, b: Box, sex: number): void {
     const bx = b.x(0.74);
     const by = b.y(0.82);
     const r = b.s * 0.06;
-    poly(ctx, [[bx, by], [bx - r * 1.6, by + r], [bx - r * 1.6, by - r]], true);
+    poly(
+      ctx,
+      [
+        [bx, by],
+        [bx - r * 1.6, by + r],
+        [bx - r * 1.6, by - r],
+      ],
+      true,
+    );
     ctx.fill(BOW);
-    poly(ctx, [[bx, by], [bx + r * 1.6, by + r], [bx + r * 1.6, by - r]], true);
+    poly(
+      ctx,
+      [
+        [bx, by],
+        [bx + r * 1.6, by + r],
+        [bx + r * 1.6, by - r],
+      ],
+      true,
+    );
     ctx.fill(BOW);
     blob(ctx, bx, by, r * 0.5, r * 0.5, color(230, 80, 150));
   }
@@ -162,9 +178,24 @@ function drawEyebrows(ctx: DrawContext, b: Box, variant: number, sex: number): v
     const outer = c + side * 0.08;
     const inner = c - side * 0.08;
     let pts: P[];
-    if (variant === 0) pts = b.pts([[inner, 0.64], [c, 0.672], [outer, 0.64]]);
-    else if (variant === 1) pts = b.pts([[inner, 0.676], [c, 0.652], [outer, 0.628]]);
-    else pts = b.pts([[inner, 0.622], [c, 0.65], [outer, 0.676]]);
+    if (variant === 0)
+      pts = b.pts([
+        [inner, 0.64],
+        [c, 0.672],
+        [outer, 0.64],
+      ]);
+    else if (variant === 1)
+      pts = b.pts([
+        [inner, 0.676],
+        [c, 0.652],
+        [outer, 0.628],
+      ]);
+    else
+      pts = b.pts([
+        [inner, 0.622],
+        [c, 0.65],
+        [outer, 0.676],
+      ]);
     poly(ctx, pts, false);
     ctx.stroke(EYE, lw);
   }
@@ -178,7 +209,14 @@ function drawEyes(ctx: DrawContext, b: Box, variant: number, sex: number): void 
       // The girl's lashes at the outer corner.
       const out = u < 0.5 ? -1 : 1;
       for (const k of [0, 1]) {
-        poly(ctx, [[cx + out * b.x(0.035 + k * 0.015), cy + b.y(0.045 - k * 0.02)], [cx + out * b.x(0.065 + k * 0.015), cy + b.y(0.065 - k * 0.02)]], false);
+        poly(
+          ctx,
+          [
+            [cx + out * b.x(0.035 + k * 0.015), cy + b.y(0.045 - k * 0.02)],
+            [cx + out * b.x(0.065 + k * 0.015), cy + b.y(0.065 - k * 0.02)],
+          ],
+          false,
+        );
         ctx.stroke(EYE, b.s * 0.01);
       }
     }
@@ -192,7 +230,15 @@ function drawEyes(ctx: DrawContext, b: Box, variant: number, sex: number): void 
       ctx.stroke(EYE, b.s * 0.018);
       const tx = cx + (u < 0.5 ? -1 : 1) * b.x(0.02);
       const ty = b.y(0.46);
-      poly(ctx, [[tx, ty + b.y(0.05)], [tx - b.s * 0.02, ty], [tx + b.s * 0.02, ty]], true);
+      poly(
+        ctx,
+        [
+          [tx, ty + b.y(0.05)],
+          [tx - b.s * 0.02, ty],
+          [tx + b.s * 0.02, ty],
+        ],
+        true,
+      );
       ctx.fill(TEAR);
       blob(ctx, tx, ty, b.s * 0.02, b.s * 0.02, TEAR);
     } else {
@@ -205,7 +251,15 @@ function drawEyes(ctx: DrawContext, b: Box, variant: number, sex: number): void 
     // A drop of sweat by the brow.
     const x = b.x(0.82);
     const y = b.y(0.64);
-    poly(ctx, [[x, y + b.y(0.05)], [x - b.s * 0.018, y], [x + b.s * 0.018, y]], true);
+    poly(
+      ctx,
+      [
+        [x, y + b.y(0.05)],
+        [x - b.s * 0.018, y],
+        [x + b.s * 0.018, y],
+      ],
+      true,
+    );
     ctx.fill(TEAR);
     blob(ctx, x, y, b.s * 0.018, b.s * 0.018, TEAR);
   }
@@ -233,10 +287,24 @@ function drawMouth(ctx: DrawContext, b: Box, variant: number): void {
     ctx.roundRect(x, y, w, h, h * 0.3);
     ctx.fill(WHITE);
     ctx.stroke(MOUTH, b.s * 0.016);
-    poly(ctx, [[x, y + h / 2], [x + w, y + h / 2]], false);
+    poly(
+      ctx,
+      [
+        [x, y + h / 2],
+        [x + w, y + h / 2],
+      ],
+      false,
+    );
     ctx.stroke(LINE, b.s * 0.008);
     for (let i = 1; i < 4; i++) {
-      poly(ctx, [[x + (w * i) / 4, y], [x + (w * i) / 4, y + h]], false);
+      poly(
+        ctx,
+        [
+          [x + (w * i) / 4, y],
+          [x + (w * i) / 4, y + h],
+        ],
+        false,
+      );
       ctx.stroke(LINE, b.s * 0.008);
     }
   }
@@ -314,7 +382,14 @@ function tile(ctx: DrawContext, w: number, h: number, selected: boolean): void {
 }
 
 // A whole face: params sex, brow, eyes, mouth (-1 leaves one out), rest (1 for the resting smile).
-registerDrawing('emotionFace', (ctx, w, h, p) => drawFace(ctx, w, h, { sex: num(p, 'sex'), base: true, parts: [num(p, 'brow', -1), num(p, 'eyes', -1), num(p, 'mouth', -1)], restMouth: num(p, 'rest') === 1 }));
+registerDrawing('emotionFace', (ctx, w, h, p) =>
+  drawFace(ctx, w, h, {
+    sex: num(p, 'sex'),
+    base: true,
+    parts: [num(p, 'brow', -1), num(p, 'eyes', -1), num(p, 'mouth', -1)],
+    restMouth: num(p, 'rest') === 1,
+  }),
+);
 
 // One part variant: params sex, part (index into eyebrow, eyes, mouth, nose, ear), variant.
 registerDrawing('emotionPart', (ctx, w, h, p) => drawPartIcon(ctx, w, h, num(p, 'sex'), PARTS[num(p, 'part')] ?? 'eyebrow', num(p, 'variant')));

@@ -12,14 +12,25 @@ const MENU_PARTS = [0, 1, 3, 2, 4];
 const entries: [string, PictureDecl][] = [];
 SEXES.forEach((sex, s) => {
   PARTS.forEach((part, p) => {
-    for (const sel of [0, 1]) entries.push([`Texture/part/${sex}_${sel ? 'select' : 'normal'}_${p}`, { draw: 'emotionPartButton', params: { sex: s, part: p, selected: sel }, width: 200, height: 110 }]);
-    for (let v = 0; v < 3; v++) entries.push([`Texture/variant/${sex}_${part}_${v}`, { draw: 'emotionPart', params: { sex: s, part: p, variant: v }, width: 100, height: 80 }]);
+    for (const sel of [0, 1])
+      entries.push([
+        `Texture/part/${sex}_${sel ? 'select' : 'normal'}_${p}`,
+        { draw: 'emotionPartButton', params: { sex: s, part: p, selected: sel }, width: 200, height: 110 },
+      ]);
+    for (let v = 0; v < 3; v++)
+      entries.push([`Texture/variant/${sex}_${part}_${v}`, { draw: 'emotionPart', params: { sex: s, part: p, variant: v }, width: 100, height: 80 }]);
   });
   CARD_KINDS.forEach((kind, i) => {
     const [brow, eyes, mouth] = MOTION_TARGETS[kind];
-    for (const sel of [0, 1]) entries.push([`Texture/card/${sex}_${i}_${sel ? 'select' : 'normal'}`, { draw: 'emotionCard', params: { sex: s, brow, eyes, mouth, selected: sel }, width: 220, height: 240 }]);
+    for (const sel of [0, 1])
+      entries.push([
+        `Texture/card/${sex}_${i}_${sel ? 'select' : 'normal'}`,
+        { draw: 'emotionCard', params: { sex: s, brow, eyes, mouth, selected: sel }, width: 220, height: 240 },
+      ]);
   });
-  MENU_PARTS.forEach((part, i) => entries.push([`Texture/menu/${sex}_${i}`, { draw: 'emotionPart', params: { sex: s, part, variant: 0 }, width: 90, height: 70 }]));
+  MENU_PARTS.forEach((part, i) =>
+    entries.push([`Texture/menu/${sex}_${i}`, { draw: 'emotionPart', params: { sex: s, part, variant: 0 }, width: 90, height: 70 }]),
+  );
   entries.push([`Texture/hub/wuguan_${sex}`, { draw: 'emotionFace', params: { sex: s, brow: 0, eyes: 0, rest: 1 }, width: 200, height: 220 }]);
   entries.push([`Texture/hub/biaoqing_${sex}`, { draw: 'emotionCard', params: { sex: s, brow: 0, eyes: 0, mouth: 0 }, width: 200, height: 220 }]);
 });

@@ -142,7 +142,9 @@ export class EmotionPlaythrough extends ScenarioPlaythrough {
     if (!left || !right) return false;
     const first = this.opts.winner ?? 'right';
     const lag = this._raceTaps < 2;
-    const taps = [first === 'left' || !lag ? nextBuilderTap(left, target) : null, first === 'right' || !lag ? nextBuilderTap(right, target) : null].filter((n): n is Node => !!n);
+    const taps = [first === 'left' || !lag ? nextBuilderTap(left, target) : null, first === 'right' || !lag ? nextBuilderTap(right, target) : null].filter(
+      (n): n is Node => !!n,
+    );
     if (!taps.length) return false;
     this._raceTaps++;
     this.builderTaps += taps.length;

@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingDrawContext } from '../../../engine/index';
 import { AudioName } from '../../Lobby/Script/Data/AudioName';
-import { BOY_ANIM, COMMON_ANIM, EMOTION_COMMON_TIP, EMOTION_TIP_STRING, EmotionAudioName, GIRL_ANIM, getAnimBySex, MOTION_TARGETS, MOTION_TYPE, partAnimName } from '../Script/EmotionData';
+import {
+  BOY_ANIM,
+  COMMON_ANIM,
+  EMOTION_COMMON_TIP,
+  EMOTION_TIP_STRING,
+  EmotionAudioName,
+  GIRL_ANIM,
+  getAnimBySex,
+  MOTION_TARGETS,
+  MOTION_TYPE,
+  partAnimName,
+} from '../Script/EmotionData';
 import { faceMatches } from '../Script/FaceArea';
 import { faceLookFor } from '../Script/FaceSkin';
 import { drawFace, drawPartIcon, type FacePart } from '../Texture/faceDrawing';

@@ -67,7 +67,7 @@ describe('expressions game, learn mode', () => {
     expect(g.isGuiding).toBe(false);
   }, 30000);
 
-  it('a second card tapped while the first card\'s voices load never lets them play over its own', async () => {
+  it("a second card tapped while the first card's voices load never lets them play over its own", async () => {
     const h = await emotionGame(SCENE, { mode: 0 });
     await closeTalk(h);
     guide(h).onClickCancel();
@@ -86,7 +86,7 @@ describe('expressions game, learn mode', () => {
 });
 
 describe('expressions game, upgrade mode', () => {
-  it('asks each kind once and offers two variants per part, one of them the target\'s', async () => {
+  it("asks each kind once and offers two variants per part, one of them the target's", async () => {
     const seen = new Set<number>();
     for (const seed of [1, 2, 3, 4, 5, 6]) {
       const h = await emotionGame(SCENE, { mode: 1, seed });
@@ -139,7 +139,12 @@ describe('expressions game, upgrade mode', () => {
     for (let q = 0; q < 4; q++) {
       await h.until(() => !!up.partChoosePanel!.node.activeInHierarchy && up.curMotionIndex === q, 30, `question ${q}`);
       const kind = up.currentKind!;
-      for (let n = nextBuilderTap({ parts: up.partChoosePanel!, picker: up.typeChoosePanel!, face: up.faceArea! }, MOTION_TARGETS[kind]); n; n = nextBuilderTap({ parts: up.partChoosePanel!, picker: up.typeChoosePanel!, face: up.faceArea! }, MOTION_TARGETS[kind])) await h.tap(n);
+      for (
+        let n = nextBuilderTap({ parts: up.partChoosePanel!, picker: up.typeChoosePanel!, face: up.faceArea! }, MOTION_TARGETS[kind]);
+        n;
+        n = nextBuilderTap({ parts: up.partChoosePanel!, picker: up.typeChoosePanel!, face: up.faceArea! }, MOTION_TARGETS[kind])
+      )
+        await h.tap(n);
     }
     // The last star flies once the praise's star tip (which takes every tap) has gone.
     await h.until(() => ui.starCount === 4 && !h.get('Canvas/StarTipNode').active, 30, 'last praise');

@@ -103,17 +103,21 @@ describe('facial-features game, upgrade mode', () => {
   it.each([
     [0, '点击小朋友脸上的表情学习对应的五官。'],
     [1, '按照语音在小朋友脸上指出对应五官。'],
-  ] as const)('mode %i: the help panel shows its own text; a second press hides it', async (mode, help) => {
-    const { h, guide } = await fiveSense(mode);
-    await closeTalk(h);
-    // Learn mode's first hand covers the screen; a tap beside it only puts it away.
-    guide.onClickCancel();
-    await h.tap('Canvas/UI/HelpBtn');
-    await h.advance(0.3);
-    expect(h.get('Canvas/UI/WanFa').active).toBe(true);
-    expect(text(h, 'Canvas/UI/WanFa/HelpLabel')).toBe(help);
-    await h.tap('Canvas/UI/HelpBtn');
-    await h.advance(0.3);
-    expect(h.get('Canvas/UI/WanFa').active).toBe(false);
-  }, 30000);
+  ] as const)(
+    'mode %i: the help panel shows its own text; a second press hides it',
+    async (mode, help) => {
+      const { h, guide } = await fiveSense(mode);
+      await closeTalk(h);
+      // Learn mode's first hand covers the screen; a tap beside it only puts it away.
+      guide.onClickCancel();
+      await h.tap('Canvas/UI/HelpBtn');
+      await h.advance(0.3);
+      expect(h.get('Canvas/UI/WanFa').active).toBe(true);
+      expect(text(h, 'Canvas/UI/WanFa/HelpLabel')).toBe(help);
+      await h.tap('Canvas/UI/HelpBtn');
+      await h.advance(0.3);
+      expect(h.get('Canvas/UI/WanFa').active).toBe(false);
+    },
+    30000,
+  );
 });

@@ -16,38 +16,46 @@ describe('emotion games played from the hub', () => {
     ['FiveSense', 0, 1, 0, 0],
     ['FiveSense', 1, 0, 3, 5],
     ['FiveSense', 1, 1, 3, 5],
-  ] as const)('%s, mode %i, sex %i: finish panel with %i stars, total +%i', async (game, mode, sex, shown, added) => {
-    const h = await emotionGame(HUB, { sex });
-    const g = SingletonFactory.getInstance(GlobalData);
-    const before = g.getTotalStar();
-    const bot = new EmotionPlaythrough(h, { game: game as EmotionGameName, mode });
-    const report = await bot.play();
-    expect(report.finished).toBe(true);
-    expect(report.stars).toBe(shown);
-    expect(g.getTotalStar()).toBe(before + added);
-    expect(findAll(h, FinishUI)).toHaveLength(1);
-    // The child's lines are in the child's own voice (the hand guide's one line exists only as a girl's).
-    const own = h.played.filter((p) => p.startsWith('Emotion/') && !p.endsWith('_cong') && !p.endsWith('xuexi_6_nvhai'));
-    expect(own.length).toBeGreaterThan(0);
-    for (const p of own) expect(p).toMatch(sex ? /_nvhai$/ : /_nanhai$/);
-  }, 60000);
+  ] as const)(
+    '%s, mode %i, sex %i: finish panel with %i stars, total +%i',
+    async (game, mode, sex, shown, added) => {
+      const h = await emotionGame(HUB, { sex });
+      const g = SingletonFactory.getInstance(GlobalData);
+      const before = g.getTotalStar();
+      const bot = new EmotionPlaythrough(h, { game: game as EmotionGameName, mode });
+      const report = await bot.play();
+      expect(report.finished).toBe(true);
+      expect(report.stars).toBe(shown);
+      expect(g.getTotalStar()).toBe(before + added);
+      expect(findAll(h, FinishUI)).toHaveLength(1);
+      // The child's lines are in the child's own voice (the hand guide's one line exists only as a girl's).
+      const own = h.played.filter((p) => p.startsWith('Emotion/') && !p.endsWith('_cong') && !p.endsWith('xuexi_6_nvhai'));
+      expect(own.length).toBeGreaterThan(0);
+      for (const p of own) expect(p).toMatch(sex ? /_nvhai$/ : /_nanhai$/);
+    },
+    60000,
+  );
 });
 
 describe('the race played from the hub', () => {
   it.each([
     ['the child', 'right', 0],
     ['the parent', 'left', 1],
-  ] as const)('%s wins with both tapping at once; 3 stars shown, none added', async (_who, winner, sex) => {
-    const h = await emotionGame(HUB, { sex, raceEntered: 0 });
-    const g = SingletonFactory.getInstance(GlobalData);
-    const before = g.getTotalStar();
-    const bot = new EmotionPlaythrough(h, { game: 'EmotionGame', mode: 1, winner });
-    const report = await bot.play();
-    expect(report.finished).toBe(true);
-    expect(report.stars).toBe(3);
-    expect(g.getTotalStar()).toBe(before);
-    expect(bot.tourSteps).toBe(3);
-    expect(bot.actions).toContain('race 2');
-    expect(findAll(h, EmotionGameMgr)[0].winner).toBe(winner);
-  }, 60000);
+  ] as const)(
+    '%s wins with both tapping at once; 3 stars shown, none added',
+    async (_who, winner, sex) => {
+      const h = await emotionGame(HUB, { sex, raceEntered: 0 });
+      const g = SingletonFactory.getInstance(GlobalData);
+      const before = g.getTotalStar();
+      const bot = new EmotionPlaythrough(h, { game: 'EmotionGame', mode: 1, winner });
+      const report = await bot.play();
+      expect(report.finished).toBe(true);
+      expect(report.stars).toBe(3);
+      expect(g.getTotalStar()).toBe(before);
+      expect(bot.tourSteps).toBe(3);
+      expect(bot.actions).toContain('race 2');
+      expect(findAll(h, EmotionGameMgr)[0].winner).toBe(winner);
+    },
+    60000,
+  );
 });

@@ -20,7 +20,9 @@ async function race(entered = 1, sex: 0 | 1 = 0, seed = 1) {
 }
 
 const builder = (mgr: EmotionGameMgr, side: 'left' | 'right'): Builder =>
-  side === 'left' ? { parts: mgr.leftChoosePart!, picker: mgr.leftChooseType!, face: mgr.leftFaceArea! } : { parts: mgr.rightChoosePart!, picker: mgr.rightChooseType!, face: mgr.rightFaceArea! };
+  side === 'left'
+    ? { parts: mgr.leftChoosePart!, picker: mgr.leftChooseType!, face: mgr.leftFaceArea! }
+    : { parts: mgr.rightChoosePart!, picker: mgr.rightChooseType!, face: mgr.rightFaceArea! };
 
 async function build(h: HeadlessGame, b: Builder, target: readonly number[], stopBeforeLast = false): Promise<void> {
   for (;;) {
@@ -38,7 +40,7 @@ const tapWorld = (h: HeadlessGame, node: GuideUserGame, x: number, y: number) =>
 describe('the race target', () => {
   it('is one of the four kinds, each about a quarter of the time; five kinds are drawn, one of them twice', () => {
     let seed = 7;
-    const random = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+    const random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
     const counts = new Map<number, number>();
     const n = 4000;
     for (let i = 0; i < n; i++) {
@@ -55,27 +57,31 @@ describe('the race', () => {
   it.each([
     ['the child, on the right', 'right', 0],
     ['the parent, on the left', 'left', 1],
-  ] as const)('is won by %s: 3 stars 2 s later, nothing added, the builders blocked', async (_who, side, sex) => {
-    const { h, mgr } = await race(1, sex);
-    const g = SingletonFactory.getInstance(GlobalData);
-    const before = g.getTotalStar();
-    const target = MOTION_TARGETS[mgr.targetKind!];
-    const loser = side === 'left' ? 'right' : 'left';
-    await build(h, builder(mgr, loser), target, true);
-    await build(h, builder(mgr, side), target);
-    expect(mgr.winner).toBe(side);
-    const good = h.get('Canvas/GameNode/GoodAnim');
-    expect([good.active, Math.sign(good.x), Math.sign(good.scaleX)]).toEqual([true, side === 'left' ? -1 : 1, side === 'left' ? -1 : 1]);
-    expect(Math.abs(good.scaleX)).toBeCloseTo(0.8);
-    expect(builder(mgr, loser).parts.node.active).toBe(false);
-    await h.frames(2);
-    expect(h.played.some((p) => p.includes('biaoqing_xuexi') && p.endsWith(sex ? '_nvhai' : '_nanhai'))).toBe(true);
-    await h.advance(1.9);
-    expect(findAll(h, FinishUI)).toHaveLength(0);
-    await h.advance(0.2);
-    expect(findAll(h, FinishUI)[0]?.m_star_cnt).toBe(3);
-    expect(g.getTotalStar()).toBe(before);
-  }, 30000);
+  ] as const)(
+    'is won by %s: 3 stars 2 s later, nothing added, the builders blocked',
+    async (_who, side, sex) => {
+      const { h, mgr } = await race(1, sex);
+      const g = SingletonFactory.getInstance(GlobalData);
+      const before = g.getTotalStar();
+      const target = MOTION_TARGETS[mgr.targetKind!];
+      const loser = side === 'left' ? 'right' : 'left';
+      await build(h, builder(mgr, loser), target, true);
+      await build(h, builder(mgr, side), target);
+      expect(mgr.winner).toBe(side);
+      const good = h.get('Canvas/GameNode/GoodAnim');
+      expect([good.active, Math.sign(good.x), Math.sign(good.scaleX)]).toEqual([true, side === 'left' ? -1 : 1, side === 'left' ? -1 : 1]);
+      expect(Math.abs(good.scaleX)).toBeCloseTo(0.8);
+      expect(builder(mgr, loser).parts.node.active).toBe(false);
+      await h.frames(2);
+      expect(h.played.some((p) => p.includes('biaoqing_xuexi') && p.endsWith(sex ? '_nvhai' : '_nanhai'))).toBe(true);
+      await h.advance(1.9);
+      expect(findAll(h, FinishUI)).toHaveLength(0);
+      await h.advance(0.2);
+      expect(findAll(h, FinishUI)[0]?.m_star_cnt).toBe(3);
+      expect(g.getTotalStar()).toBe(before);
+    },
+    30000,
+  );
 
   it('with both faces completed in one frame, only the first counts', async () => {
     const { h, mgr } = await race(1);
@@ -103,7 +109,9 @@ describe('the race', () => {
     const node = mgr.node;
     const lf = mgr.leftFaceArea!.node.position;
     const rf = mgr.rightFaceArea!.node.position;
-    expect(tour.guideRectArray).toEqual(tourRects(lf, rf, mgr.leftChoosePart!.node.getBoundingBox(), mgr.rightChoosePart!.node.getBoundingBox(), mgr.motionTarget!.getTargetPosRect()));
+    expect(tour.guideRectArray).toEqual(
+      tourRects(lf, rf, mgr.leftChoosePart!.node.getBoundingBox(), mgr.rightChoosePart!.node.getBoundingBox(), mgr.motionTarget!.getTargetPosRect()),
+    );
     expect(tour.guideRectArray[0][0]).toEqual({ x: lf.x - 300, y: lf.y - 200, width: 520, height: 520 });
     expect(tour.mask!.holes.every((hole) => hole.radius === 30)).toBe(true);
     expect(node.scale).toBe(1);
@@ -118,7 +126,12 @@ describe('the race', () => {
       if (step === 1) expect(mgr.motionTarget!.node.active).toBe(true);
     }
     expect(tour.node.active).toBe(false);
-    expect(h.played.filter((p) => p.includes('qinzi_yindao'))).toEqual(['Emotion/Sounds/lang_qinzi_yindao_1_cong', 'Emotion/Sounds/lang_qinzi_yindao_2_cong', 'Emotion/Sounds/lang_qinzi_yindao_3_cong', 'Emotion/Sounds/lang_qinzi_yindao_4_cong']);
+    expect(h.played.filter((p) => p.includes('qinzi_yindao'))).toEqual([
+      'Emotion/Sounds/lang_qinzi_yindao_1_cong',
+      'Emotion/Sounds/lang_qinzi_yindao_2_cong',
+      'Emotion/Sounds/lang_qinzi_yindao_3_cong',
+      'Emotion/Sounds/lang_qinzi_yindao_4_cong',
+    ]);
   }, 30000);
 
   it('opened again starts at once; the help button replays the tour', async () => {

@@ -55,7 +55,11 @@ describe('progress bar and variant picker', () => {
     const t = mount(h, typePanelSpec('T', [0, 0]), ChooseTypePanel);
     t.init();
     t.node.active = true;
-    t.setDisplayChooseType([[0, 1, 1], [1, 1, 0], [1, 0, 1]]);
+    t.setDisplayChooseType([
+      [0, 1, 1],
+      [1, 1, 0],
+      [1, 0, 1],
+    ]);
     const shown = () => t.node.children.map((c) => (c.active ? 1 : 0));
     t.setDisplayType(0);
     expect(shown()).toEqual([0, 1, 1]);

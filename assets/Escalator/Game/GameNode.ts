@@ -209,7 +209,10 @@ export class GameNode extends Component {
 
   private _endUpPhase(): void {
     this._awaitingCurtain = true;
-    roomBus().dispatchEvent(EscalatorEvent.START_LOADING, whileAlive(this, () => this._runDown(0)));
+    roomBus().dispatchEvent(
+      EscalatorEvent.START_LOADING,
+      whileAlive(this, () => this._runDown(0)),
+    );
   }
 
   onTurnEnd(): void {
@@ -347,7 +350,11 @@ export class GameNode extends Component {
     const father = this.m_moveWithFutiArray[0];
     if (!father) return false;
     const markers = up ? this.m_upStairPosArray : this.m_downStairPosArray;
-    const k = rideQuestionToAsk(up, father.y, markers.map((m) => ({ y: m.y, used: this._usedMarkers.has(m) })));
+    const k = rideQuestionToAsk(
+      up,
+      father.y,
+      markers.map((m) => ({ y: m.y, used: this._usedMarkers.has(m) })),
+    );
     if (k < 0) return false;
     this._usedMarkers.add(markers[k]);
     const slot = k + 1;

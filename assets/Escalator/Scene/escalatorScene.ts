@@ -81,7 +81,10 @@ function escalator(name: 'up' | 'down', enter: [number, number], end: [number, n
     size: [760, 760],
     children: [
       // Both escalators rise to the left: a steel band at 45° with the handrail along its top.
-      { ...picture('body', 'Escalator/Texture/steel', [1000, 150], [0, 0], { angle: -45 }), children: [picture('handrail', 'Escalator/Texture/handrail', [1000, 22], [0, 86])] },
+      {
+        ...picture('body', 'Escalator/Texture/steel', [1000, 150], [0, 0], { angle: -45 }),
+        children: [picture('handrail', 'Escalator/Texture/handrail', [1000, 22], [0, 86])],
+      },
       {
         name: 'belt',
         components: [comp('FuTiMoveNode', { m_tiziArray: [ref(`${MAP}/${name}Futi/belt/tizi0`), ref(`${MAP}/${name}Futi/belt/tizi1`)] })],
@@ -128,8 +131,14 @@ function gameNodeSpec(): NodeSpec {
           picture('tile2', 'Escalator/Texture/floor2', TILE, [-w / 2, h / 2]),
           picture('tile3', 'Escalator/Texture/floor2b', TILE, [w / 2, h / 2]),
           picture('slab', 'Escalator/Texture/slab', [w * 2, 40], [0, 60]),
-          { ...picture('floor1Sign', 'Escalator/Texture/info', [90, 90], [-1000, -300]), children: [label('text', '1楼', 40, { position: [0, -80], size: [120, 56] })] },
-          { ...picture('floor2Sign', 'Escalator/Texture/info', [90, 90], [1000, 400]), children: [label('text', '2楼', 40, { position: [0, -80], size: [120, 56] })] },
+          {
+            ...picture('floor1Sign', 'Escalator/Texture/info', [90, 90], [-1000, -300]),
+            children: [label('text', '1楼', 40, { position: [0, -80], size: [120, 56] })],
+          },
+          {
+            ...picture('floor2Sign', 'Escalator/Texture/info', [90, 90], [1000, 400]),
+            children: [label('text', '2楼', 40, { position: [0, -80], size: [120, 56] })],
+          },
           picture('shop1', 'Escalator/Texture/shop1', [260, 260], [-700, -240]),
           picture('shop2', 'Escalator/Texture/shop2', [200, 200], [-1000, 300]),
           picture('shop3', 'Escalator/Texture/shop1', [260, 260], [900, 330]),
@@ -169,7 +178,11 @@ function gameNodeSpec(): NodeSpec {
             anchor: [0.5, 0],
             components: [
               comp('Skeleton', { skeletonData: skeleton('boy'), defaultAnimation: 'idle2' }),
-              comp('EscalatorRoleIdleObj', { m_idleRole: ref(`${ROLES}/idleRole`, 'Skeleton'), m_boySpineData: skeleton('boy'), m_girlSpineData: skeleton('girl') }),
+              comp('EscalatorRoleIdleObj', {
+                m_idleRole: ref(`${ROLES}/idleRole`, 'Skeleton'),
+                m_boySpineData: skeleton('boy'),
+                m_girlSpineData: skeleton('girl'),
+              }),
             ],
           },
         ],

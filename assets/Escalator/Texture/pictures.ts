@@ -8,8 +8,15 @@ const icon = (name: string, size = 220): PictureDecl => ({ icon: `fluent:${name}
 /** The rider on the escalator's steps, doing what the option names. */
 const steps = { draw: 'escalator', x: 0.5, y: 0.42, size: 0.95 };
 const leaning = (who: string) => composed([steps, { icon: `fluent:${who}`, x: 0.5, y: 0.6, size: 0.5, angle: -38 }]);
-const reachingOut = (who: string) => composed([steps, { icon: `fluent:${who}`, x: 0.45, y: 0.6, size: 0.5 }, { icon: 'fluent:backhand-index-pointing-left', x: 0.14, y: 0.7, size: 0.3 }]);
-const jumping = (who: string) => composed([steps, { icon: `fluent:${who}`, x: 0.5, y: 0.74, size: 0.44 }, { icon: 'fluent:up-down-arrow', x: 0.84, y: 0.72, size: 0.26 }, { icon: 'fluent:collision', x: 0.5, y: 0.44, size: 0.24 }]);
+const reachingOut = (who: string) =>
+  composed([steps, { icon: `fluent:${who}`, x: 0.45, y: 0.6, size: 0.5 }, { icon: 'fluent:backhand-index-pointing-left', x: 0.14, y: 0.7, size: 0.3 }]);
+const jumping = (who: string) =>
+  composed([
+    steps,
+    { icon: `fluent:${who}`, x: 0.5, y: 0.74, size: 0.44 },
+    { icon: 'fluent:up-down-arrow', x: 0.84, y: 0.72, size: 0.26 },
+    { icon: 'fluent:collision', x: 0.5, y: 0.44, size: 0.24 },
+  ]);
 
 /** Talk-panel and question pictures ("Textures/chatu", looked up by frame name), boy and girl versions apart. */
 const chatu: Record<string, PictureDecl> = {

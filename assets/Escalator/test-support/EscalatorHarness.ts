@@ -15,7 +15,14 @@ export interface EscalatorRunOptions extends ScenarioRunOptions {
 /** A headless game with Lobby and Escalator registered and the escalator scene running; `fromHall` defaults to true. */
 export async function escalatorGame(opts: EscalatorRunOptions = {}): Promise<HeadlessGame> {
   return scenarioGame(
-    { bundles: { Escalator: opts.manifest ?? escalator }, scene: ESCALATOR_SCENE, sceneId: 2, ready: (h) => !!h.game.scene?.getChildByName('Canvas')?.getChildByName('GameNode'), what: 'escalator scene', settleFrames: 1 },
+    {
+      bundles: { Escalator: opts.manifest ?? escalator },
+      scene: ESCALATOR_SCENE,
+      sceneId: 2,
+      ready: (h) => !!h.game.scene?.getChildByName('Canvas')?.getChildByName('GameNode'),
+      what: 'escalator scene',
+      settleFrames: 1,
+    },
     { ...opts, fromHall: opts.fromHall ?? true },
   );
 }

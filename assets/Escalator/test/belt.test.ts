@@ -7,7 +7,18 @@ import '../components';
 async function belt(direction: number) {
   const h = await kitGame();
   h.game.setFrameRate(60);
-  const b = mount(h, { name: 'belt', components: [{ type: 'FuTiMoveNode' }], children: [{ name: 't0', size: [100, 120] }, { name: 't1', position: [100, -100], size: [100, 120] }] }, FuTiMoveNode);
+  const b = mount(
+    h,
+    {
+      name: 'belt',
+      components: [{ type: 'FuTiMoveNode' }],
+      children: [
+        { name: 't0', size: [100, 120] },
+        { name: 't1', position: [100, -100], size: [100, 120] },
+      ],
+    },
+    FuTiMoveNode,
+  );
   b.m_tiziArray = b.node.children.slice();
   b.init();
   b.setMoveDirect(direction);

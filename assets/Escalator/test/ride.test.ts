@@ -161,39 +161,43 @@ describe('the phase switch', () => {
   it.each([
     ['boy', 0],
     ['girl', 1],
-  ] as const)('%s: behind the closed curtain the family stands 450 before the down boarding point, parents beside, all facing right', async (_s, sex) => {
-    const h = await escalatorGame({ mode: 0, sex });
-    const s = stage(h);
-    const r = s.m_roleInfo!;
-    let seen: { child: Vec2; father: Vec2; mother: Vec2; facing: number[]; covered: boolean; railing: number } | null = null;
-    SingletonFactory.getInstance(EventManager).addEventListener(
-      'turning-in-end',
-      () => {
-        if (seen || s.m_isInGoUpStair) return;
-        const curtain = h.game.scene!.children.find((c) => c.getComponent(GameLoadingUI))?.getComponent(GameLoadingUI);
-        seen = {
-          child: r.m_childRole!.node.position,
-          father: r.m_fatherRole!.node.position,
-          mother: r.m_matherRole!.node.position,
-          facing: [r.m_childRole!, r.m_fatherRole!, r.m_matherRole!].map((x) => Math.sign(x.node.scaleX)),
-          covered: !!curtain?.loading?.active,
-          railing: s.m_endDownWeiLanNode!.zIndex,
-        };
-      },
-      {},
-    );
-    const bot = new PlaythroughDriver(h, { maxSec: 0.25 });
-    for (let i = 0; i < 2000 && !seen; i++) await bot.play();
-    const b = s.m_enterDownStairPosNode!.position;
-    expect(seen).toEqual({
-      child: { x: b.x - 450, y: b.y + 8 },
-      father: { x: b.x - 450 - 80, y: b.y + 8 - 10 },
-      mother: { x: b.x - 450 + 80, y: b.y + 8 },
-      facing: [1, 1, 1],
-      covered: true,
-      railing: 2,
-    });
-    // The down phase then plays on to the finish.
-    expect((await new PlaythroughDriver(h, { maxSec: 300 }).play()).finished).toBe(true);
-  }, 60000);
+  ] as const)(
+    '%s: behind the closed curtain the family stands 450 before the down boarding point, parents beside, all facing right',
+    async (_s, sex) => {
+      const h = await escalatorGame({ mode: 0, sex });
+      const s = stage(h);
+      const r = s.m_roleInfo!;
+      let seen: { child: Vec2; father: Vec2; mother: Vec2; facing: number[]; covered: boolean; railing: number } | null = null;
+      SingletonFactory.getInstance(EventManager).addEventListener(
+        'turning-in-end',
+        () => {
+          if (seen || s.m_isInGoUpStair) return;
+          const curtain = h.game.scene!.children.find((c) => c.getComponent(GameLoadingUI))?.getComponent(GameLoadingUI);
+          seen = {
+            child: r.m_childRole!.node.position,
+            father: r.m_fatherRole!.node.position,
+            mother: r.m_matherRole!.node.position,
+            facing: [r.m_childRole!, r.m_fatherRole!, r.m_matherRole!].map((x) => Math.sign(x.node.scaleX)),
+            covered: !!curtain?.loading?.active,
+            railing: s.m_endDownWeiLanNode!.zIndex,
+          };
+        },
+        {},
+      );
+      const bot = new PlaythroughDriver(h, { maxSec: 0.25 });
+      for (let i = 0; i < 2000 && !seen; i++) await bot.play();
+      const b = s.m_enterDownStairPosNode!.position;
+      expect(seen).toEqual({
+        child: { x: b.x - 450, y: b.y + 8 },
+        father: { x: b.x - 450 - 80, y: b.y + 8 - 10 },
+        mother: { x: b.x - 450 + 80, y: b.y + 8 },
+        facing: [1, 1, 1],
+        covered: true,
+        railing: 2,
+      });
+      // The down phase then plays on to the finish.
+      expect((await new PlaythroughDriver(h, { maxSec: 300 }).play()).finished).toBe(true);
+    },
+    60000,
+  );
 });

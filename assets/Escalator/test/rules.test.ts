@@ -9,20 +9,102 @@ import { escalatorSounds } from '../Configs/escalatorSounds';
 describe('question table', () => {
   // [up, slot, wrong text, wrong voice, right text, right voice, boy pictures, girl pictures, correction, explanation]
   it.each([
-    [true, 0, T.Choose03, A.BODY_NOT_STAND, T.Choose08, A.STAND_AND_HANDLE, ['futi_0007', 'futi_0016'], ['futi_0006', 'futi_00012'], T.TipZhanWen, A.THAT_DANGER],
+    [
+      true,
+      0,
+      T.Choose03,
+      A.BODY_NOT_STAND,
+      T.Choose08,
+      A.STAND_AND_HANDLE,
+      ['futi_0007', 'futi_0016'],
+      ['futi_0006', 'futi_00012'],
+      T.TipZhanWen,
+      A.THAT_DANGER,
+    ],
     [true, 1, T.Choose05, A.HAND_OUT, T.Choose08, A.STAND_AND_HANDLE, ['futi_0015', 'futi_0016'], ['futi_00013', 'futi_00012'], T.TipZhanWen, A.THAT_DANGER],
-    [true, 2, T.Choose07, A.BENG_AND_TIAO, T.Choose08, A.STAND_AND_HANDLE, ['futi_0017', 'futi_0016'], ['futi_00011', 'futi_00012'], T.TipZhanWen, A.THAT_DANGER],
-    [true, 3, T.Choose09, A.REACH_AND_SEE, T.Choose10, A.NOTICE_FOOT_SAFE, ['futi_0034', 'futi_0032'], ['futi_0035', 'futi_0033'], T.UpFutiLeaveTip, A.NOTICE_STEP_SAFE],
-    [false, 0, T.Choose03, A.BODY_NOT_STAND, T.Choose08, A.STAND_AND_HANDLE, ['zheng_stqx', 'futi_0030'], ['zhengnv_stqx', 'futi_0031'], T.TipZhanWen, A.THAT_DANGER],
+    [
+      true,
+      2,
+      T.Choose07,
+      A.BENG_AND_TIAO,
+      T.Choose08,
+      A.STAND_AND_HANDLE,
+      ['futi_0017', 'futi_0016'],
+      ['futi_00011', 'futi_00012'],
+      T.TipZhanWen,
+      A.THAT_DANGER,
+    ],
+    [
+      true,
+      3,
+      T.Choose09,
+      A.REACH_AND_SEE,
+      T.Choose10,
+      A.NOTICE_FOOT_SAFE,
+      ['futi_0034', 'futi_0032'],
+      ['futi_0035', 'futi_0033'],
+      T.UpFutiLeaveTip,
+      A.NOTICE_STEP_SAFE,
+    ],
+    [
+      false,
+      0,
+      T.Choose03,
+      A.BODY_NOT_STAND,
+      T.Choose08,
+      A.STAND_AND_HANDLE,
+      ['zheng_stqx', 'futi_0030'],
+      ['zhengnv_stqx', 'futi_0031'],
+      T.TipZhanWen,
+      A.THAT_DANGER,
+    ],
     [false, 1, T.Choose05, A.HAND_OUT, T.Choose08, A.STAND_AND_HANDLE, ['futi_0023', 'futi_0030'], ['futi_0027', 'futi_0031'], T.TipZhanWen, A.THAT_DANGER],
-    [false, 2, T.Choose07, A.BENG_AND_TIAO, T.Choose08, A.STAND_AND_HANDLE, ['futi_0024', 'futi_0030'], ['futi_0028', 'futi_0031'], T.TipZhanWen, A.THAT_DANGER],
-    [false, 3, T.Choose09, A.REACH_AND_SEE, T.Choose10, A.NOTICE_FOOT_SAFE, ['futi_0019', 'futi_0018'], ['futi_0009', 'futi_00010'], T.UpFutiLeaveTip, A.NOTICE_STEP_SAFE],
-  ] as const)('%s escalator, question %i: options, pictures by sex and correction', (up, slot, wrong, wrongVoice, right, rightVoice, boy, girl, errorTip, errorSound) => {
-    for (const [sex, pics] of [[0, boy], [1, girl]] as const) {
-      const d = getDisplayInfo(up, slot as QuestionSlot, sex);
-      expect(d).toEqual({ tipTitle: '你要怎么做呢？', leftTip: wrong, rightTip: right, errorTip, errorSound, leftBg: pics[0], rightBg: pics[1], leftTipSound: wrongVoice, rightTipSound: rightVoice });
-    }
-  });
+    [
+      false,
+      2,
+      T.Choose07,
+      A.BENG_AND_TIAO,
+      T.Choose08,
+      A.STAND_AND_HANDLE,
+      ['futi_0024', 'futi_0030'],
+      ['futi_0028', 'futi_0031'],
+      T.TipZhanWen,
+      A.THAT_DANGER,
+    ],
+    [
+      false,
+      3,
+      T.Choose09,
+      A.REACH_AND_SEE,
+      T.Choose10,
+      A.NOTICE_FOOT_SAFE,
+      ['futi_0019', 'futi_0018'],
+      ['futi_0009', 'futi_00010'],
+      T.UpFutiLeaveTip,
+      A.NOTICE_STEP_SAFE,
+    ],
+  ] as const)(
+    '%s escalator, question %i: options, pictures by sex and correction',
+    (up, slot, wrong, wrongVoice, right, rightVoice, boy, girl, errorTip, errorSound) => {
+      for (const [sex, pics] of [
+        [0, boy],
+        [1, girl],
+      ] as const) {
+        const d = getDisplayInfo(up, slot as QuestionSlot, sex);
+        expect(d).toEqual({
+          tipTitle: '你要怎么做呢？',
+          leftTip: wrong,
+          rightTip: right,
+          errorTip,
+          errorSound,
+          leftBg: pics[0],
+          rightBg: pics[1],
+          leftTipSound: wrongVoice,
+          rightTipSound: rightVoice,
+        });
+      }
+    },
+  );
 
   it('every picture a panel or question looks up is in the bundle, and every voice has a clip', () => {
     for (const name of CHATU_NAMES) expect(escalatorPictures[`Textures/chatu/${name}`], name).toBeDefined();
@@ -47,12 +129,20 @@ describe('ride check', () => {
   });
 
   it('picks the last unused marker passed, so a skipped marker is not asked after a later one', () => {
-    const up = [{ y: -420, used: false }, { y: -220, used: false }, { y: -20, used: false }];
+    const up = [
+      { y: -420, used: false },
+      { y: -220, used: false },
+      { y: -20, used: false },
+    ];
     expect(rideQuestionToAsk(true, -500, up)).toBe(-1);
     expect(rideQuestionToAsk(true, -420, up)).toBe(0);
     expect(rideQuestionToAsk(true, -100, up)).toBe(1);
     expect(rideQuestionToAsk(true, -100, [{ ...up[0], used: true }, { ...up[1], used: true }, up[2]])).toBe(-1);
-    const down = [{ y: -80, used: true }, { y: -280, used: false }, { y: -480, used: false }];
+    const down = [
+      { y: -80, used: true },
+      { y: -280, used: false },
+      { y: -480, used: false },
+    ];
     expect(rideQuestionToAsk(false, -300, down)).toBe(1);
     expect(rideQuestionToAsk(false, -500, down)).toBe(2);
   });

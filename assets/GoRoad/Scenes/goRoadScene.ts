@@ -19,14 +19,22 @@ function lanes(): NodeSpec {
   const point = (name: string, x: number, y: number): NodeSpec => ({ name, position: [x, y] });
   return {
     name: 'lanes',
-    children: [0, 1].flatMap((lane) => [point(`born${lane}`, BORN_X[lane], LANE_Y[lane]), point(`pause${lane}`, STOP_X[lane], LANE_Y[lane]), point(`end${lane}`, -BORN_X[lane], LANE_Y[lane])]),
+    children: [0, 1].flatMap((lane) => [
+      point(`born${lane}`, BORN_X[lane], LANE_Y[lane]),
+      point(`pause${lane}`, STOP_X[lane], LANE_Y[lane]),
+      point(`end${lane}`, -BORN_X[lane], LANE_Y[lane]),
+    ]),
   };
 }
 
 function cars(): NodeSpec {
   // Cars 0 to 2 drive; 3 and 4 wait off the map for the queue.
   const at = (lane: number): [number, number] => [BORN_X[lane], LANE_Y[lane]];
-  return { name: 'cars', zIndex: 10, children: [carSpec(0, 0, at(0), true), carSpec(1, 1, at(1), true), carSpec(2, 2, at(0), true), carSpec(3, 2, at(0), false), carSpec(4, 0, at(1), false)] };
+  return {
+    name: 'cars',
+    zIndex: 10,
+    children: [carSpec(0, 0, at(0), true), carSpec(1, 1, at(1), true), carSpec(2, 2, at(0), true), carSpec(3, 2, at(0), false), carSpec(4, 0, at(1), false)],
+  };
 }
 
 /** The pedestrian signal across the road: figure lamps, their countdowns and a vehicle head. */
@@ -53,7 +61,12 @@ function signalPost(): NodeSpec {
       picture('pole', 'GoRoad/Textures/pole', [14, 60], [0, -105]),
       {
         ...picture('ped', 'GoRoad/Textures/housing', [86, 152], [0, 0]),
-        children: [picture('redOff', 'GoRoad/Textures/lampOff', [62, 62], [0, 36]), picture('greenOff', 'GoRoad/Textures/lampOff', [62, 62], [0, -36]), picture('redFigure', 'GoRoad/Textures/figureRed', [46, 58], [0, 36]), { ...picture('greenFigure', 'GoRoad/Textures/figureGreen', [46, 58], [0, -36]), active: false }],
+        children: [
+          picture('redOff', 'GoRoad/Textures/lampOff', [62, 62], [0, 36]),
+          picture('greenOff', 'GoRoad/Textures/lampOff', [62, 62], [0, -36]),
+          picture('redFigure', 'GoRoad/Textures/figureRed', [46, 58], [0, 36]),
+          { ...picture('greenFigure', 'GoRoad/Textures/figureGreen', [46, 58], [0, -36]), active: false },
+        ],
       },
       {
         ...picture('count', 'GoRoad/Textures/housing', [84, 74], [90, 0]),
@@ -67,7 +80,14 @@ function signalPost(): NodeSpec {
 /** The second vehicle head, on the near pavement. */
 function otherSignal(): NodeSpec {
   const head = vehicleHead('otherSignal', [330, -262], 'green', 44);
-  return { ...head, zIndex: 5, components: [...(head.components ?? []), comp('OtherTrafficLight', { redLight: P('otherSignal/redLight'), greenLight: P('otherSignal/greenLight'), yellowLight: P('otherSignal/yellowLight') })] };
+  return {
+    ...head,
+    zIndex: 5,
+    components: [
+      ...(head.components ?? []),
+      comp('OtherTrafficLight', { redLight: P('otherSignal/redLight'), greenLight: P('otherSignal/greenLight'), yellowLight: P('otherSignal/yellowLight') }),
+    ],
+  };
 }
 
 function family(): NodeSpec {
@@ -108,7 +128,14 @@ function talkBubble(at: string): NodeSpec {
     active: false,
     position: [0, 170],
     zIndex: 50,
-    components: [comp('GoRoadRoleTalk', { talkLabel: ref(`${at}/bg/label`, 'Label'), touchNode: ref(`${at}/bg`), LightNoticeNode: P('lightNotice'), carNoticeNode: P('carNotice') })],
+    components: [
+      comp('GoRoadRoleTalk', {
+        talkLabel: ref(`${at}/bg/label`, 'Label'),
+        touchNode: ref(`${at}/bg`),
+        LightNoticeNode: P('lightNotice'),
+        carNoticeNode: P('carNotice'),
+      }),
+    ],
     children: [
       {
         ...picture('bg', 'Lobby/Texture/front/tipBg', [600, 130], [0, 0], { components: [tapArea(at, 'GoRoadRoleTalk', 'onTouchTalkNode')] }),
@@ -168,7 +195,13 @@ function markers(): NodeSpec[] {
     children: [picture('ring', 'GoRoad/Textures/ring', [240, 170]), picture('arrow', 'GoRoad/Textures/arrow', [56, 72], [0, 120])],
   });
   return [
-    { name: 'lightNotice', active: false, zIndex: 40, position: SIGNAL_AT, children: [picture('ring', 'GoRoad/Textures/ring', [330, 200]), picture('arrow', 'GoRoad/Textures/arrow', [56, 72], [205, 0], { angle: -90 })] },
+    {
+      name: 'lightNotice',
+      active: false,
+      zIndex: 40,
+      position: SIGNAL_AT,
+      children: [picture('ring', 'GoRoad/Textures/ring', [330, 200]), picture('arrow', 'GoRoad/Textures/arrow', [56, 72], [205, 0], { angle: -90 })],
+    },
     { name: 'carNotice', active: false, zIndex: 40, children: [carRing(0), carRing(1)] },
   ];
 }
@@ -190,7 +223,12 @@ export function roadGameChildren(): NodeSpec[] {
           components: [
             comp('RoadCarMgr', {
               allRoadCars: [0, 1, 2, 3, 4].map((i) => P(`cars/car${i}`, 'RoadCar')),
-              raodLineArray: [0, 1].map((lane) => ({ direct: lane === 0 ? 1 : -1, bornPoint: P(`lanes/born${lane}`), pausePoint: P(`lanes/pause${lane}`), endPoint: P(`lanes/end${lane}`) })),
+              raodLineArray: [0, 1].map((lane) => ({
+                direct: lane === 0 ? 1 : -1,
+                bornPoint: P(`lanes/born${lane}`),
+                pausePoint: P(`lanes/pause${lane}`),
+                endPoint: P(`lanes/end${lane}`),
+              })),
             }),
           ],
         },
@@ -200,7 +238,13 @@ export function roadGameChildren(): NodeSpec[] {
         ...markers(),
       ],
     },
-    { name: 'Camera', components: [comp('Camera', { targets: [ref(MAP)] }), comp('RoleCamera', { roadMapNode: ref(MAP, 'RoadMapNode'), playerMgr: P('family', 'RoadPlayerMgr') })] },
+    {
+      name: 'Camera',
+      components: [
+        comp('Camera', { targets: [ref(MAP)] }),
+        comp('RoleCamera', { roadMapNode: ref(MAP, 'RoadMapNode'), playerMgr: P('family', 'RoadPlayerMgr') }),
+      ],
+    },
   ];
 }
 

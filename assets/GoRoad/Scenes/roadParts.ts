@@ -9,11 +9,21 @@ const FAMILY_ANIMS = { idle1: 1.2, idle2: 1.2, idle3: 1.2, walk: 0.8, walk3: 0.8
 
 /** A family figure: the Lobby's family pictures with the road's animation names. */
 export function familySkeleton(who: 'boy' | 'girl' | 'father' | 'mother', set: 1 | 2 = 1): SkeletonData {
-  return new SkeletonData(`GoRoad/Spine/${who}${set === 2 ? '2' : ''}`, { animations: FAMILY_ANIMS, picture: `Lobby/Texture/hall/${who}`, width: 130, height: 130 });
+  return new SkeletonData(`GoRoad/Spine/${who}${set === 2 ? '2' : ''}`, {
+    animations: FAMILY_ANIMS,
+    picture: `Lobby/Texture/hall/${who}`,
+    width: 130,
+    height: 130,
+  });
 }
 
 export function walkerSkeleton(n: 1 | 2): SkeletonData {
-  return new SkeletonData(`GoRoad/Spine/walker${n}`, { animations: { idle1: 1.2, walk1: 0.8, walk2: 0.8 }, picture: `GoRoad/Textures/walker${n}`, width: 120, height: 120 });
+  return new SkeletonData(`GoRoad/Spine/walker${n}`, {
+    animations: { idle1: 1.2, walk1: 0.8, walk2: 0.8 },
+    picture: `GoRoad/Textures/walker${n}`,
+    width: 120,
+    height: 120,
+  });
 }
 
 /** The three car looks: blue, yellow and red. */
@@ -24,7 +34,12 @@ export const CAR_LOOKS = [
 ] as const;
 
 export function carSkeleton(look: (typeof CAR_LOOKS)[number]): SkeletonData {
-  return new SkeletonData(`GoRoad/Spine/${look.name}`, { animations: { [`${look.name}_walk`]: 0.6, [`${look.name}_idle`]: 1 }, picture: `GoRoad/Textures/${look.picture}`, width: 200, height: 200 });
+  return new SkeletonData(`GoRoad/Spine/${look.name}`, {
+    animations: { [`${look.name}_walk`]: 0.6, [`${look.name}_idle`]: 1 },
+    picture: `GoRoad/Textures/${look.picture}`,
+    width: 200,
+    height: 200,
+  });
 }
 
 export function figure(name: string, skeleton: SkeletonData, x: number, anim: string, active = true): NodeSpec {
@@ -41,7 +56,13 @@ export function carSpec(index: number, lookIndex: number, at: [number, number], 
     position: at,
     components: [
       comp('Skeleton', { skeletonData: carSkeleton(look), defaultAnimation: `${look.name}_idle` }),
-      comp('RoadCar', { originDirect: 1, inWhichLine: 0, moveActString: `${look.name}_walk`, idleActString: `${look.name}_idle`, CarSkeleton: ref(path, 'Skeleton') }),
+      comp('RoadCar', {
+        originDirect: 1,
+        inWhichLine: 0,
+        moveActString: `${look.name}_walk`,
+        idleActString: `${look.name}_idle`,
+        CarSkeleton: ref(path, 'Skeleton'),
+      }),
     ],
   };
 }
@@ -54,7 +75,10 @@ export function vehicleHead(name: string, at: [number, number], lit: 'red' | 'gr
     ...picture(name, 'GoRoad/Textures/housing', [lampPx * 1.5, gap * 2 + lampPx * 1.4], at),
     children: [
       ...(['red', 'yellow', 'green'] as const).map((c) => picture(`off_${c}`, 'GoRoad/Textures/lampOff', [lampPx, lampPx], [0, ys[c]])),
-      ...(['red', 'yellow', 'green'] as const).map((c) => ({ ...picture(`${c}Light`, `GoRoad/Textures/lamp${c[0].toUpperCase()}${c.slice(1)}`, [lampPx, lampPx], [0, ys[c]]), active: c === lit })),
+      ...(['red', 'yellow', 'green'] as const).map((c) => ({
+        ...picture(`${c}Light`, `GoRoad/Textures/lamp${c[0].toUpperCase()}${c.slice(1)}`, [lampPx, lampPx], [0, ys[c]]),
+        active: c === lit,
+      })),
     ],
   };
 }

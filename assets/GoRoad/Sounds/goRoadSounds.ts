@@ -37,4 +37,6 @@ export const ROAD_VOICE_LINES: Record<string, string> = {
 };
 
 /** The GoRoad bundle's clips by inner path. */
-export const goRoadSounds: Record<string, ClipDecl> = Object.fromEntries(Object.entries(ROAD_VOICE_LINES).map(([path, text]) => [path.slice('GoRoad/'.length), voice(text)]));
+export const goRoadSounds: Record<string, ClipDecl> = Object.fromEntries(
+  Object.entries(ROAD_VOICE_LINES).map(([path, text]) => [path.slice('GoRoad/'.length), voice(text)]),
+);

@@ -4,7 +4,12 @@
 import { openScenePreview } from '../../Lobby/test-support/previewShots';
 
 const [base = 'http://127.0.0.1:5183/', out = '/tmp/roadshots', mode = '0', sex = '0'] = process.argv.slice(2);
-const { browser, page, shownRect: shown, clickRect } = await openScenePreview(
+const {
+  browser,
+  page,
+  shownRect: shown,
+  clickRect,
+} = await openScenePreview(
   { base, bundle: 'GoRoad', scene: 'GoRoad/Scenes/GoRoad', sceneName: 'GoRoad', mode: Number(mode), sex: Number(sex), bootSec: 60 },
   out,
   `road-${mode}`,

@@ -23,30 +23,38 @@ describe('road crossing from the traffic picker', () => {
     ['learn mode, girl', 0, 1, 0, 0],
     ['upgrade mode, boy', 1, 0, 0, 5],
     ['upgrade mode, girl, two wrong answers to every question', 1, 1, 2, 5],
-  ] as const)('%s: played to the finish panel, whose exit leads back to the picker', async (_name, mode, sex, wrongFirst, stars) => {
-    const h = bootedGame(sex);
-    await new MonkeyRoute(h, mode, { logServer: 'https://log.example.test/' }).fromTraffic(0);
-    const g = SingletonFactory.getInstance(GlobalData);
-    expect([g._curChooseMoKuai, g._sex, h.game.sceneName]).toEqual([4, sex, 'GoRoad']);
-    const before = g.getTotalStar();
-    const logBefore = actionLog(h).length;
-    const bot = new RoadPlaythrough(h, { maxSec: 300, wrongFirst });
-    const report = await bot.play();
-    expect(report.finished).toBe(true);
-    expect(report.stars).toBe(stars);
-    expect(g.getTotalStar()).toBe(before + stars);
-    expect(report.questions).toBe(mode === 1 ? 5 : 0);
-    expect(bot.wrongAnswers).toBe(mode === 1 ? 5 * wrongFirst : 0);
-    // The traffic scenarios leave the scene id as the mall last set it (none launched: 0).
-    const m = mode + 1;
-    expect(actionLog(h).slice(logBefore).filter(([t]) => [100, 18, 101].includes(t))).toEqual([
-      [100, `smcx_1_${m}`],
-      [18, `sc_0_${m}`],
-      [101, `sccx_1_${m}`],
-    ]);
-    const finish = findAll(h, FinishUI);
-    expect(finish).toHaveLength(1);
-    await h.tap(finish[0].btnExit!);
-    await h.until(() => h.game.sceneName === 'TrafficChoose', 10, 'back at the traffic picker');
-  }, 90000);
+  ] as const)(
+    '%s: played to the finish panel, whose exit leads back to the picker',
+    async (_name, mode, sex, wrongFirst, stars) => {
+      const h = bootedGame(sex);
+      await new MonkeyRoute(h, mode, { logServer: 'https://log.example.test/' }).fromTraffic(0);
+      const g = SingletonFactory.getInstance(GlobalData);
+      expect([g._curChooseMoKuai, g._sex, h.game.sceneName]).toEqual([4, sex, 'GoRoad']);
+      const before = g.getTotalStar();
+      const logBefore = actionLog(h).length;
+      const bot = new RoadPlaythrough(h, { maxSec: 300, wrongFirst });
+      const report = await bot.play();
+      expect(report.finished).toBe(true);
+      expect(report.stars).toBe(stars);
+      expect(g.getTotalStar()).toBe(before + stars);
+      expect(report.questions).toBe(mode === 1 ? 5 : 0);
+      expect(bot.wrongAnswers).toBe(mode === 1 ? 5 * wrongFirst : 0);
+      // The traffic scenarios leave the scene id as the mall last set it (none launched: 0).
+      const m = mode + 1;
+      expect(
+        actionLog(h)
+          .slice(logBefore)
+          .filter(([t]) => [100, 18, 101].includes(t)),
+      ).toEqual([
+        [100, `smcx_1_${m}`],
+        [18, `sc_0_${m}`],
+        [101, `sccx_1_${m}`],
+      ]);
+      const finish = findAll(h, FinishUI);
+      expect(finish).toHaveLength(1);
+      await h.tap(finish[0].btnExit!);
+      await h.until(() => h.game.sceneName === 'TrafficChoose', 10, 'back at the traffic picker');
+    },
+    90000,
+  );
 });

@@ -39,8 +39,26 @@ describe('road crossing script', () => {
     const h = await roadSceneGame({ mode: 0 });
     const report = await new RoadPlaythrough(h).play();
     expect([report.finished, report.stars, report.questions]).toEqual([true, 0, 0]);
-    expect(roadVoices(h)).toEqual([A.ROAD_HAND_NOTICE, A.ROAD_BANMAXIAN_NOTICE, A.ROAD_LIGHT_NOTICE_1, A.ROAD_LIGHT_NOTICE_2, A.ROAD_LIGHT_NOTICE_3, A.ROAD_GREEN_GO_NOTICE, A.ROAD_GREEN_LIGHT_NOTICE, A.ROAD_CARSTOP_GO_NOTICE, A.ROAD_GREEN_TIME_NOTICE, A.ROAD_GREATE_NOTICE]);
-    expect(talk.mock.calls.map(([t]) => t)).toEqual(['看到对面的人行横道信号灯吗？', '红灯亮时，不能站到马路上。', '要等绿灯亮了，才能过马路。', '绿灯亮了，我们可以过马路了。', '我们先看看左右两边的汽车是不是停下了。', '两边的车都停稳了，我们过马路吧。']);
+    expect(roadVoices(h)).toEqual([
+      A.ROAD_HAND_NOTICE,
+      A.ROAD_BANMAXIAN_NOTICE,
+      A.ROAD_LIGHT_NOTICE_1,
+      A.ROAD_LIGHT_NOTICE_2,
+      A.ROAD_LIGHT_NOTICE_3,
+      A.ROAD_GREEN_GO_NOTICE,
+      A.ROAD_GREEN_LIGHT_NOTICE,
+      A.ROAD_CARSTOP_GO_NOTICE,
+      A.ROAD_GREEN_TIME_NOTICE,
+      A.ROAD_GREATE_NOTICE,
+    ]);
+    expect(talk.mock.calls.map(([t]) => t)).toEqual([
+      '看到对面的人行横道信号灯吗？',
+      '红灯亮时，不能站到马路上。',
+      '要等绿灯亮了，才能过马路。',
+      '绿灯亮了，我们可以过马路了。',
+      '我们先看看左右两边的汽车是不是停下了。',
+      '两边的车都停稳了，我们过马路吧。',
+    ]);
     expect(light.mock.calls.map(([s]) => s)).toEqual([true, false, true, false]);
     expect(car.mock.calls.map(([s]) => s)).toEqual([true, false]);
     expect(game(h).rootUi!.starLabel!.string).toBe('x0');
@@ -56,21 +74,26 @@ describe('road crossing script', () => {
   it.each([
     ['boy', 0, 1],
     ['girl', 1, 0],
-  ] as const)('upgrade mode, %s: five questions with the pictures of that sex (odd numbers for a boy), no marker', async (_n, sex, odd) => {
-    const icons = vi.spyOn(GoRoadResMgr.prototype, 'loadChooseIcons');
-    const light = vi.spyOn(GoRoadRoleTalk.prototype, 'setLightNoticeState');
-    const car = vi.spyOn(GoRoadRoleTalk.prototype, 'setCarNoticeState');
-    const h = await roadSceneGame({ mode: 1, sex });
-    const report = await new RoadPlaythrough(h, { wrongFirst: 1 }).play();
-    expect([report.finished, report.stars]).toEqual([true, 5]);
-    const names = icons.mock.calls.flatMap(([n]) => n as string[]);
-    expect(names).toHaveLength(10);
-    expect(names.every((n) => Number(n.slice(-4)) % 2 === odd)).toBe(true);
-    expect(new Set(names).size).toBe(10);
-    expect([light, car].flatMap((s) => s.mock.calls.filter(([shown]) => shown))).toEqual([]);
-    // Every wrong answer plays its error voice with its correction.
-    for (const v of [A.ROAD_RED_LIGHT_ERR, A.ROAD_STAND_DAN_ERR, A.ROAD_LOOK_CAR_ERR, A.ROAD_WALK_BAMAXIAN_ERR, A.ROAD_THROUGH_QUICK_ERR]) expect(h.played).toContain(v);
-  }, 60000);
+  ] as const)(
+    'upgrade mode, %s: five questions with the pictures of that sex (odd numbers for a boy), no marker',
+    async (_n, sex, odd) => {
+      const icons = vi.spyOn(GoRoadResMgr.prototype, 'loadChooseIcons');
+      const light = vi.spyOn(GoRoadRoleTalk.prototype, 'setLightNoticeState');
+      const car = vi.spyOn(GoRoadRoleTalk.prototype, 'setCarNoticeState');
+      const h = await roadSceneGame({ mode: 1, sex });
+      const report = await new RoadPlaythrough(h, { wrongFirst: 1 }).play();
+      expect([report.finished, report.stars]).toEqual([true, 5]);
+      const names = icons.mock.calls.flatMap(([n]) => n as string[]);
+      expect(names).toHaveLength(10);
+      expect(names.every((n) => Number(n.slice(-4)) % 2 === odd)).toBe(true);
+      expect(new Set(names).size).toBe(10);
+      expect([light, car].flatMap((s) => s.mock.calls.filter(([shown]) => shown))).toEqual([]);
+      // Every wrong answer plays its error voice with its correction.
+      for (const v of [A.ROAD_RED_LIGHT_ERR, A.ROAD_STAND_DAN_ERR, A.ROAD_LOOK_CAR_ERR, A.ROAD_WALK_BAMAXIAN_ERR, A.ROAD_THROUGH_QUICK_ERR])
+        expect(h.played).toContain(v);
+    },
+    60000,
+  );
 
   it('the exit gate freezes cars and walkers mid-move; after "取消" they go on from where they stood', async () => {
     const h = await roadSceneGame({ mode: 0 });
@@ -156,6 +179,10 @@ describe('after the finish panel', () => {
     expect([hud.modelLabel!.string, hud.starLabel!.string]).toEqual(['升级模式', 'x0']);
     const again = await new RoadPlaythrough(h).play();
     expect([again.finished, again.stars, again.questions]).toEqual([true, 5, 5]);
-    expect(actionLog(h).filter(([t]) => t === 100).map(([, e]) => e)).toEqual(['smcx_1_1', 'smcx_1_2']);
+    expect(
+      actionLog(h)
+        .filter(([t]) => t === 100)
+        .map(([, e]) => e),
+    ).toEqual(['smcx_1_1', 'smcx_1_2']);
   }, 60000);
 });

@@ -53,7 +53,17 @@ function roadFixture(): NodeSpec {
       { name: 'lanes', children: [...lane(0), ...lane(1)] },
       {
         name: 'cars',
-        components: [comp('RoadCarMgr', { allRoadCars: cars.map((c) => ref(`cars/${c.name}`, 'RoadCar')), raodLineArray: [0, 1].map((i) => ({ direct: i === 0 ? 1 : -1, bornPoint: ref(`lanes/born${i}`), pausePoint: ref(`lanes/pause${i}`), endPoint: ref(`lanes/end${i}`) })) })],
+        components: [
+          comp('RoadCarMgr', {
+            allRoadCars: cars.map((c) => ref(`cars/${c.name}`, 'RoadCar')),
+            raodLineArray: [0, 1].map((i) => ({
+              direct: i === 0 ? 1 : -1,
+              bornPoint: ref(`lanes/born${i}`),
+              pausePoint: ref(`lanes/pause${i}`),
+              endPoint: ref(`lanes/end${i}`),
+            })),
+          }),
+        ],
         children: cars,
       },
     ],
@@ -202,7 +212,12 @@ describe('pedestrian signal', () => {
         { name: 'gl', active: false, components: [comp('Label', { string: '' })] },
         { name: 'rl', active: false, components: [comp('Label', { string: '' })] },
         vehicleHead('car', [0, 0], 'green'),
-        { ...vehicleHead('other', [0, 0], 'green'), components: [comp('OtherTrafficLight', { redLight: ref('other/redLight'), greenLight: ref('other/greenLight'), yellowLight: ref('other/yellowLight') })] },
+        {
+          ...vehicleHead('other', [0, 0], 'green'),
+          components: [
+            comp('OtherTrafficLight', { redLight: ref('other/redLight'), greenLight: ref('other/greenLight'), yellowLight: ref('other/yellowLight') }),
+          ],
+        },
       ],
     };
     const n = instantiate(spec);

@@ -11,11 +11,16 @@ function closeUp(): NodeSpec {
     active: false,
     zIndex: 60,
     size: FULL,
-    components: [comp('LiftDigitalPanel', { m_tipNode: ref('liftDigital/tipHolder/tip', 'TipNode'), m_selectDigitArray: LIT_DIGITS(), m_selectBtnBg: frame(T('btnLit')) })],
+    components: [
+      comp('LiftDigitalPanel', { m_tipNode: ref('liftDigital/tipHolder/tip', 'TipNode'), m_selectDigitArray: LIT_DIGITS(), m_selectBtnBg: frame(T('btnLit')) }),
+    ],
     children: [
       { name: 'dim', size: FULL, color: '#000000', opacity: 150, components: [comp('ColorLayer'), comp('BlockInputEvents')] },
       // Below the HUD's band, the six buttons centred on it, the alarm above the bottom edge.
-      { ...picture('DigitalPanel', T('panelBg'), [300, 600], [0, -40]), children: liftButtons(1.3).map((b) => ({ ...b, position: [b.position![0], b.position![1] + 91] as [number, number] })) },
+      {
+        ...picture('DigitalPanel', T('panelBg'), [300, 600], [0, -40]),
+        children: liftButtons(1.3).map((b) => ({ ...b, position: [b.position![0], b.position![1] + 91] as [number, number] })),
+      },
       // The correction rises beside the panel, clear of the HUD.
       floatingTipSpec('liftDigital/tipHolder', [380, 100]),
     ],
@@ -58,7 +63,13 @@ export function innerLiftSpec(): NodeSpec {
         ...picture('wallPanel', T('panelBg'), [180, 420], [450, 20]),
         components: [
           comp('Sprite', { spriteFrame: frame(T('panelBg')), sizeMode: 'custom' }),
-          comp('InnerDigitalPanel', { m_floorNum: ref('wallPanel/floorNum', 'Label'), m_tipNode: ref('wallPanel/tipHolder/tip', 'TipNode'), m_liftInnerOutNode: ref('window/outside'), m_selectDigitArray: LIT_DIGITS(), m_selectBtnBg: frame(T('btnLit')) }),
+          comp('InnerDigitalPanel', {
+            m_floorNum: ref('wallPanel/floorNum', 'Label'),
+            m_tipNode: ref('wallPanel/tipHolder/tip', 'TipNode'),
+            m_liftInnerOutNode: ref('window/outside'),
+            m_selectDigitArray: LIT_DIGITS(),
+            m_selectBtnBg: frame(T('btnLit')),
+          }),
         ],
         children: [
           label('floorNum', '1', 40, { position: [0, 180], size: [100, 50], color: '#ff5a36' }),

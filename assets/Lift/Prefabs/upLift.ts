@@ -16,7 +16,12 @@ export function upLiftSpec(): NodeSpec {
       picture('elevator', T('elevator'), [120, 120], [-380, 0]),
       picture('plant', T('plant'), [140, 140], [520, -60]),
       familySpec('roles', [-380, -210]),
-      pathSpec('path', [[-380, -210], [-300, -300], [100, -300], [450, -300]]),
+      pathSpec('path', [
+        [-380, -210],
+        [-300, -300],
+        [100, -300],
+        [450, -300],
+      ]),
     ],
   };
 }

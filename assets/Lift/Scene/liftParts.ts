@@ -33,7 +33,11 @@ export function familySpec(at: string, position: [number, number] = [0, 0], zInd
         m_girlAnim: familySkeleton('girl'),
       }),
     ],
-    children: [member('mother', 'mother', 'PlayerMother', at, [x - 70, y + 8]), member('father', 'father', 'PlayerFather', at, [x + 40, y + 27]), member('child', 'boy', 'PlayerChild', at, [x, y])],
+    children: [
+      member('mother', 'mother', 'PlayerMother', at, [x - 70, y + 8]),
+      member('father', 'father', 'PlayerFather', at, [x + 40, y + 27]),
+      member('child', 'boy', 'PlayerChild', at, [x, y]),
+    ],
   };
 }
 
@@ -56,7 +60,10 @@ export function doorsSpec(at: string, position: [number, number], zIndex = 1): N
 /** The six lift buttons: fire, open, close, 1, 2, 3 (with its digit). */
 export function liftButtons(scale = 1): NodeSpec[] {
   const s = (n: number) => Math.round(n * scale);
-  const b = (name: string, pos: [number, number], kids: NodeSpec[] = []) => ({ ...picture(name, T('btn'), [s(80), s(80)], [s(pos[0]), s(pos[1])]), children: kids });
+  const b = (name: string, pos: [number, number], kids: NodeSpec[] = []) => ({
+    ...picture(name, T('btn'), [s(80), s(80)], [s(pos[0]), s(pos[1])]),
+    children: kids,
+  });
   return [
     b('3', [0, 110], [picture('3', T('floor3'), [s(60), s(60)])]),
     b('2', [0, 20], [picture('digit', T('floor2'), [s(60), s(60)])]),
@@ -77,7 +84,10 @@ export function floatingTipSpec(at: string, position: [number, number] = [0, 0])
       {
         ...picture('tip', 'Lobby/Texture/front/tipBg', [360, 80]),
         active: false,
-        components: [comp('Sprite', { spriteFrame: frame('Lobby/Texture/front/tipBg'), sizeMode: 'custom' }), comp('TipNode', { m_tipLabel: ref(`${at}/tip/label`, 'Label') })],
+        components: [
+          comp('Sprite', { spriteFrame: frame('Lobby/Texture/front/tipBg'), sizeMode: 'custom' }),
+          comp('TipNode', { m_tipLabel: ref(`${at}/tip/label`, 'Label') }),
+        ],
         children: [label('label', '', 32, { size: [340, 60], color: '#ffffff' })],
       },
     ],

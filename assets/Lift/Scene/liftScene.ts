@@ -58,7 +58,18 @@ function downLiftStage(): NodeSpec {
           {
             ...picture('digital', T('display'), [150, 90], [0, 205]),
             components: [comp('Sprite', { spriteFrame: frame(T('display')), sizeMode: 'custom' })],
-            children: [{ ...picture('digit', T('floor3'), [70, 70]), components: [comp('Sprite', { spriteFrame: frame(T('floor3')), sizeMode: 'custom' }), comp('DigitalPanel', { m_floorSprite: ref(`${STAGE}/LiftBg/digital/digit`, 'Sprite'), m_floorFramesVec: [frame(T('floor1')), frame(T('floor2')), frame(T('floor3'))] })] }],
+            children: [
+              {
+                ...picture('digit', T('floor3'), [70, 70]),
+                components: [
+                  comp('Sprite', { spriteFrame: frame(T('floor3')), sizeMode: 'custom' }),
+                  comp('DigitalPanel', {
+                    m_floorSprite: ref(`${STAGE}/LiftBg/digital/digit`, 'Sprite'),
+                    m_floorFramesVec: [frame(T('floor1')), frame(T('floor2')), frame(T('floor3'))],
+                  }),
+                ],
+              },
+            ],
           },
           {
             ...picture('UpDownBtnBg', T('plate'), [90, 170], [290, -20]),
@@ -66,14 +77,40 @@ function downLiftStage(): NodeSpec {
           },
         ],
       },
-      { name: 'luren', position: [0, -180], zIndex: 0, components: [comp('LuRenInfo', { m_lurenASpine: ref(`${STAGE}/luren/a`, 'Skeleton'), m_lurenBSpine: ref(`${STAGE}/luren/b`, 'Skeleton') })], children: [
-        { name: 'a', position: [-60, 0], size: [150, 150], anchor: [0.5, 0], components: [comp('Skeleton', { skeletonData: passersBySkeleton(1), defaultAnimation: 'idle' })] },
-        { name: 'b', position: [60, 0], size: [150, 150], anchor: [0.5, 0], components: [comp('Skeleton', { skeletonData: passersBySkeleton(2), defaultAnimation: 'idle' })] },
-      ] },
+      {
+        name: 'luren',
+        position: [0, -180],
+        zIndex: 0,
+        components: [comp('LuRenInfo', { m_lurenASpine: ref(`${STAGE}/luren/a`, 'Skeleton'), m_lurenBSpine: ref(`${STAGE}/luren/b`, 'Skeleton') })],
+        children: [
+          {
+            name: 'a',
+            position: [-60, 0],
+            size: [150, 150],
+            anchor: [0.5, 0],
+            components: [comp('Skeleton', { skeletonData: passersBySkeleton(1), defaultAnimation: 'idle' })],
+          },
+          {
+            name: 'b',
+            position: [60, 0],
+            size: [150, 150],
+            anchor: [0.5, 0],
+            components: [comp('Skeleton', { skeletonData: passersBySkeleton(2), defaultAnimation: 'idle' })],
+          },
+        ],
+      },
       doorsSpec(`${STAGE}/doors`, [0, -10]),
       familySpec(`${STAGE}/roles`, [-560, -300]),
-      pathSpec('path', [[-560, -300], [-120, -300], [0, -210]]),
-      pathSpec('lurenPath', [[0, -180], [300, -300], [760, -300]]),
+      pathSpec('path', [
+        [-560, -300],
+        [-120, -300],
+        [0, -210],
+      ]),
+      pathSpec('lurenPath', [
+        [0, -180],
+        [300, -300],
+        [760, -300],
+      ]),
       callButtonCloseUp(),
     ],
   };
@@ -112,9 +149,16 @@ export function liftSceneSpec(): NodeSpec {
             active: false,
             zIndex: 450,
             components: [comp('TalkNode', { m_tipLabel: ref('Canvas/TalkNode/bg/label', 'Label') })],
-            children: [{ ...picture('bg', 'Lobby/Texture/front/tipBg', [620, 90], [0, 250]), children: [label('label', '', 30, { size: [600, 60], color: '#ffffff' })] }],
+            children: [
+              { ...picture('bg', 'Lobby/Texture/front/tipBg', [620, 90], [0, 250]), children: [label('label', '', 30, { size: [600, 60], color: '#ffffff' })] },
+            ],
           },
-          { name: 'StarNode', zIndex: 960, components: [comp('StarNode', { m_starNode: ref('Canvas/StarNode/star') })], children: [picture('star', 'Lobby/Texture/kit/star', [140, 140])] },
+          {
+            name: 'StarNode',
+            zIndex: 960,
+            components: [comp('StarNode', { m_starNode: ref('Canvas/StarNode/star') })],
+            children: [picture('star', 'Lobby/Texture/kit/star', [140, 140])],
+          },
           { ...chooseDialogSpec('ChooseAnswerUi', 'chooseUi'), prefabRoot: true, active: false, zIndex: 900 },
           { ...starTipNodeSpec('starTipNode'), prefabRoot: true },
           { ...guideUISpec(), prefabRoot: true },

@@ -16,7 +16,12 @@ export class DoorMgr extends Component {
 
   private _slide(leftDx: number, onDone: (() => void) | null): void {
     const left = this.m_leftDoor ?? this.node;
-    tween(left).delay(0.3).by(0.8, { x: leftDx }).delay(0.2).call(() => onDone?.()).start();
+    tween(left)
+      .delay(0.3)
+      .by(0.8, { x: leftDx })
+      .delay(0.2)
+      .call(() => onDone?.())
+      .start();
     if (this.m_rightDoor) tween(this.m_rightDoor).delay(0.3).by(0.8, { x: -leftDx }).delay(0.1).start();
   }
 }

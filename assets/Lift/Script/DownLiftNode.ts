@@ -122,7 +122,11 @@ export class DownLiftNode extends Component {
           this.scheduleOnce(() => {
             this._wirePlate();
             const plate = this.m_upDownBtnBg;
-            if (plate && mgr) mgr.addGuidUi(plate.convertToWorldSpaceAR({ x: 0, y: 0 }), whileAlive(this, () => this.onClickBtnPanel()));
+            if (plate && mgr)
+              mgr.addGuidUi(
+                plate.convertToWorldSpaceAR({ x: 0, y: 0 }),
+                whileAlive(this, () => this.onClickBtnPanel()),
+              );
           }, 2);
         break;
       case 2: {
@@ -135,7 +139,10 @@ export class DownLiftNode extends Component {
         if (upgrade) this.m_doorMgr?.openLiftDoor(whileAlive(this, () => mgr && askLiftQuestion(this, mgr, 2, this._pictures, next)));
         else {
           audio().playEffectBundle(A.TIP_QIUTE);
-          mgr?.popRoleNodeTip(T.TipCryError2, whileAlive(this, () => this.m_doorMgr?.openLiftDoor(next)));
+          mgr?.popRoleNodeTip(
+            T.TipCryError2,
+            whileAlive(this, () => this.m_doorMgr?.openLiftDoor(next)),
+          );
         }
         break;
       }

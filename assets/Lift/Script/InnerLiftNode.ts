@@ -48,7 +48,11 @@ export class InnerLiftNode extends Component {
     if (out) out.setPosition(0, out.height - Utils.windowSize().height / 2);
     this.scheduleOnce(() => {
       const panel = this.m_bgDigitalPanel?.node;
-      if (!isUpgradeMode() && panel && !this.m_hasOperate && !this.m_isClicked) this.m_liftMgr?.addGuidUi(panel.convertToWorldSpaceAR({ x: 0, y: 0 }), whileAlive(this, () => this.onClickDigitalPanel()));
+      if (!isUpgradeMode() && panel && !this.m_hasOperate && !this.m_isClicked)
+        this.m_liftMgr?.addGuidUi(
+          panel.convertToWorldSpaceAR({ x: 0, y: 0 }),
+          whileAlive(this, () => this.onClickDigitalPanel()),
+        );
     }, 0.4);
     this.scheduleOnce(() => {
       if (!isUpgradeMode() || this.m_isClicked) return;
@@ -68,7 +72,11 @@ export class InnerLiftNode extends Component {
     closeUp.startOperate(whileAlive(this, () => this._onChosen()));
     if (!isUpgradeMode())
       this.scheduleOnce(() => {
-        if (!this.m_hasOperate) this.m_liftMgr?.addGuidUi(closeUp.getNumThreePos(), whileAlive(this, () => this._onChosen()));
+        if (!this.m_hasOperate)
+          this.m_liftMgr?.addGuidUi(
+            closeUp.getNumThreePos(),
+            whileAlive(this, () => this._onChosen()),
+          );
       }, 0.1);
   }
 

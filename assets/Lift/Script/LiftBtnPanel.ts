@@ -47,7 +47,11 @@ export class LiftBtnPanel extends Component {
     if (isUpgradeMode()) return;
     this.scheduleOnce(() => {
       const up = this.node.getChildByName('UpBtn');
-      if (up && this.m_liftMgr) this.m_liftMgr.addGuidUi(up.convertToWorldSpaceAR({ x: 0, y: 0 }), whileAlive(this, () => this.onClickUpBtn()));
+      if (up && this.m_liftMgr)
+        this.m_liftMgr.addGuidUi(
+          up.convertToWorldSpaceAR({ x: 0, y: 0 }),
+          whileAlive(this, () => this.onClickUpBtn()),
+        );
     }, 0.2);
   }
 

@@ -44,7 +44,10 @@ export class UpLiftNode extends Component {
     }
     if (this.m_curStep > 3) return;
     audio().playEffectBundle(A.TIP_NI_ZHENG_BANG);
-    this.m_liftMgr?.popRoleNodeTip(T.Tip_Zhenbang, whileAlive(this, () => this.m_liftMgr?.gotoFinishUi()));
+    this.m_liftMgr?.popRoleNodeTip(
+      T.Tip_Zhenbang,
+      whileAlive(this, () => this.m_liftMgr?.gotoFinishUi()),
+    );
   };
 }
 registerComponent('UpLiftNode', UpLiftNode);

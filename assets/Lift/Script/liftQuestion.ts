@@ -4,7 +4,13 @@ import { buildLiftQuestion, type LiftQuestionNo } from '../Configs/LiftQuestions
 import type { LiftHost } from './LiftHost';
 
 /** Asks a lift question; `onStarLanded` runs once the right answer's star has landed. */
-export function askLiftQuestion(owner: Component, mgr: LiftHost, no: LiftQuestionNo, pictures: ReadonlyMap<string, SpriteFrame>, onStarLanded: () => void): void {
+export function askLiftQuestion(
+  owner: Component,
+  mgr: LiftHost,
+  no: LiftQuestionNo,
+  pictures: ReadonlyMap<string, SpriteFrame>,
+  onStarLanded: () => void,
+): void {
   const g = roomData();
   mgr.popChooseUi(
     buildLiftQuestion(no, {

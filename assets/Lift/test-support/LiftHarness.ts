@@ -12,7 +12,13 @@ export type LiftRunOptions = ScenarioRunOptions;
 /** A headless game with Lobby and Lift registered and the lift scene running. */
 export async function liftSceneGame(opts: LiftRunOptions = {}): Promise<HeadlessGame> {
   return scenarioGame(
-    { bundles: { Lift: lift }, scene: LIFT_SCENE, sceneId: 4, ready: (h) => !!h.game.scene?.getChildByName('Canvas')?.getChildByName('ContentNode'), what: 'lift scene' },
+    {
+      bundles: { Lift: lift },
+      scene: LIFT_SCENE,
+      sceneId: 4,
+      ready: (h) => !!h.game.scene?.getChildByName('Canvas')?.getChildByName('ContentNode'),
+      what: 'lift scene',
+    },
     { ...opts, fromHall: opts.fromHall ?? true },
   );
 }

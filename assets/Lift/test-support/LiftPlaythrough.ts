@@ -43,7 +43,8 @@ export class LiftPlaythrough extends ScenarioPlaythrough {
     const closeUp = findAll(h, LiftDigitalPanel)[0];
     if (closeUp && !closeUp.m_operateOk) return this.tap('button 3', closeUp.node.getChildByName('DigitalPanel')!.getChildByName('3')!);
     const inner = findAll(h, InnerLiftNode)[0];
-    if (inner && !inner.m_hasOperate && inner.m_bgDigitalPanel && this._wired(inner.m_bgDigitalPanel.node)) return this.tap('wall panel', inner.m_bgDigitalPanel.node);
+    if (inner && !inner.m_hasOperate && inner.m_bgDigitalPanel && this._wired(inner.m_bgDigitalPanel.node))
+      return this.tap('wall panel', inner.m_bgDigitalPanel.node);
     return false;
   }
 

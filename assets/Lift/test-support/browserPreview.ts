@@ -4,7 +4,12 @@
 import { openScenePreview } from '../../Lobby/test-support/previewShots';
 
 const [base = 'http://127.0.0.1:5183/', out = '/tmp/liftshots', mode = '0'] = process.argv.slice(2);
-const { browser, page, shownRect: shown, clickRect } = await openScenePreview(
+const {
+  browser,
+  page,
+  shownRect: shown,
+  clickRect,
+} = await openScenePreview(
   { base, bundle: 'Lift', scene: 'Lift/Scene/Lift', sceneName: 'Lift', mode: Number(mode), notFromHall: true, bootSec: 60 },
   out,
   `lift-${mode}`,

@@ -15,7 +15,14 @@ import { F, HostSpy, TipSpy, labelSpec, liftGame, panelButtons, sprite } from '.
 describe('floor display', () => {
   it('shows 3 for 2 s, then 2, then 1, reports at 4 s; a second start meanwhile is ignored', async () => {
     const h = await liftGame();
-    const d = mount(h, { name: 'digital', components: [comp(DigitalPanel, { m_floorSprite: ref('', 'Sprite'), m_floorFramesVec: [F('f1'), F('f2'), F('f3')] }), comp('Sprite')] }, DigitalPanel);
+    const d = mount(
+      h,
+      {
+        name: 'digital',
+        components: [comp(DigitalPanel, { m_floorSprite: ref('', 'Sprite'), m_floorFramesVec: [F('f1'), F('f2'), F('f3')] }), comp('Sprite')],
+      },
+      DigitalPanel,
+    );
     await h.frames(1);
     let arrived = 0;
     d.startDigitalRecord(() => arrived++);
@@ -35,7 +42,18 @@ describe('floor display', () => {
 describe('doors', () => {
   it('open then close brings each door back; each callback comes 1.3 s after its call', async () => {
     const h = await liftGame();
-    const doors = mount(h, { name: 'doors', components: [comp(DoorMgr, { m_leftDoor: ref('L'), m_rightDoor: ref('R') })], children: [{ name: 'L', position: [-90, 0] }, { name: 'R', position: [90, 0] }] }, DoorMgr);
+    const doors = mount(
+      h,
+      {
+        name: 'doors',
+        components: [comp(DoorMgr, { m_leftDoor: ref('L'), m_rightDoor: ref('R') })],
+        children: [
+          { name: 'L', position: [-90, 0] },
+          { name: 'R', position: [90, 0] },
+        ],
+      },
+      DoorMgr,
+    );
     const done: string[] = [];
     doors.openLiftDoor(() => done.push('open'));
     await h.advance(1.25);
@@ -55,7 +73,11 @@ async function callPanel(mode: 0 | 1) {
   const host = new HostSpy();
   const p = mount(
     h,
-    { name: 'btnPanel', components: [comp(LiftBtnPanel, { m_touchBg: ref('bg'), m_upLightFrame: F('up_on'), m_downLightFrame: F('down_on') })], children: [{ name: 'bg', size: [400, 400] }, sprite('UpBtn', { position: [0, 60] }), sprite('DownBtn', { position: [0, -60] })] },
+    {
+      name: 'btnPanel',
+      components: [comp(LiftBtnPanel, { m_touchBg: ref('bg'), m_upLightFrame: F('up_on'), m_downLightFrame: F('down_on') })],
+      children: [{ name: 'bg', size: [400, 400] }, sprite('UpBtn', { position: [0, 60] }), sprite('DownBtn', { position: [0, -60] })],
+    },
     LiftBtnPanel,
   );
   p.init(host);
@@ -107,7 +129,11 @@ describe('cabin button close-up', () => {
     const tip = new TipSpy();
     const p = mount(
       h,
-      { name: 'liftDigital', components: [comp(LiftDigitalPanel, { m_selectDigitArray: [F('d1_on'), F('d2_on'), F('d3_on')], m_selectBtnBg: F('btn_on') })], children: [{ name: 'DigitalPanel', children: panelButtons() }] },
+      {
+        name: 'liftDigital',
+        components: [comp(LiftDigitalPanel, { m_selectDigitArray: [F('d1_on'), F('d2_on'), F('d3_on')], m_selectBtnBg: F('btn_on') })],
+        children: [{ name: 'DigitalPanel', children: panelButtons() }],
+      },
       LiftDigitalPanel,
     );
     p.m_tipNode = tip;
@@ -160,7 +186,14 @@ describe('cabin wall panel', () => {
       {
         name: 'wall',
         size: [600, 300],
-        components: [comp(InnerDigitalPanel, { m_floorNum: ref('floor', 'Label'), m_liftInnerOutNode: ref('out'), m_selectDigitArray: [F('d1_on'), F('d2_on'), F('d3_on')], m_selectBtnBg: F('btn_on') })],
+        components: [
+          comp(InnerDigitalPanel, {
+            m_floorNum: ref('floor', 'Label'),
+            m_liftInnerOutNode: ref('out'),
+            m_selectDigitArray: [F('d1_on'), F('d2_on'), F('d3_on')],
+            m_selectBtnBg: F('btn_on'),
+          }),
+        ],
         children: [...panelButtons(), labelSpec('floor'), { name: 'out', position: [0, 0] }],
       },
       InnerDigitalPanel,
@@ -212,11 +245,22 @@ describe('passers-by', () => {
     const h = await liftGame();
     const l = mount(
       h,
-      { name: 'luren', components: [comp(LuRenInfo, { m_lurenASpine: ref('a', 'Skeleton'), m_lurenBSpine: ref('b', 'Skeleton') })], children: [{ name: 'a', scale: [0.8, 0.8], components: [comp('Skeleton')] }, { name: 'b', components: [comp('Skeleton')] }] },
+      {
+        name: 'luren',
+        components: [comp(LuRenInfo, { m_lurenASpine: ref('a', 'Skeleton'), m_lurenBSpine: ref('b', 'Skeleton') })],
+        children: [
+          { name: 'a', scale: [0.8, 0.8], components: [comp('Skeleton')] },
+          { name: 'b', components: [comp('Skeleton')] },
+        ],
+      },
       LuRenInfo,
     );
     l.init();
-    l.setWalkPath([{ x: 999, y: 999 }, { x: 500, y: 0 }, { x: 500, y: -250 }]);
+    l.setWalkPath([
+      { x: 999, y: 999 },
+      { x: 500, y: 0 },
+      { x: 500, y: -250 },
+    ]);
     let arrived = 0;
     l.startWalk(() => arrived++);
     await h.frames(1);

@@ -41,7 +41,9 @@ export function sprite(name: string, extra: Partial<NodeSpec> = {}): NodeSpec {
 
 /** Six buttons named as on the lift's panels; "3" holds its digit. */
 export function panelButtons(): NodeSpec[] {
-  return ['fire', 'open', 'close', '1', '2'].map((n, i) => sprite(n, { position: [-250 + i * 100, 0] })).concat([sprite('3', { position: [250, 0], children: [sprite('3')] })]);
+  return ['fire', 'open', 'close', '1', '2']
+    .map((n, i) => sprite(n, { position: [-250 + i * 100, 0] }))
+    .concat([sprite('3', { position: [250, 0], children: [sprite('3')] })]);
 }
 
 export function labelSpec(name: string): NodeSpec {

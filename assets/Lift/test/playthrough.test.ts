@@ -17,23 +17,27 @@ describe('lift playthrough', () => {
     ['upgrade mode, boy', 1, 0, 0, 4],
     ['upgrade mode, girl', 1, 1, 0, 4],
     ['upgrade mode, boy, two wrong answers to every question', 1, 0, 2, 4],
-  ] as const)('%s: reaches the finish panel', async (_name, mode, sex, wrongFirst, stars) => {
-    const h = await liftSceneGame({ mode, sex });
-    const g = SingletonFactory.getInstance(GlobalData);
-    const before = g.getTotalStar();
-    const bot = new LiftPlaythrough(h, { maxSec: 300, wrongFirst });
-    const report = await bot.play();
-    expect(report.finished).toBe(true);
-    expect(report.stars).toBe(stars);
-    expect(g.getTotalStar()).toBe(before + stars);
-    expect(report.questions).toBe(mode === 1 ? 4 : 0);
-    expect(bot.wrongAnswers).toBe(mode === 1 ? 4 * wrongFirst : 0);
-    if (mode === 0) expect(report.guides).toBeGreaterThanOrEqual(4);
-    else expect(report.guides).toBe(0);
-    const types = actionLog(h).map(([t]) => t);
-    expect(types.filter((t) => t === 18)).toHaveLength(1);
-    expect(findAll(h, FinishUI)).toHaveLength(1);
-  }, 60000);
+  ] as const)(
+    '%s: reaches the finish panel',
+    async (_name, mode, sex, wrongFirst, stars) => {
+      const h = await liftSceneGame({ mode, sex });
+      const g = SingletonFactory.getInstance(GlobalData);
+      const before = g.getTotalStar();
+      const bot = new LiftPlaythrough(h, { maxSec: 300, wrongFirst });
+      const report = await bot.play();
+      expect(report.finished).toBe(true);
+      expect(report.stars).toBe(stars);
+      expect(g.getTotalStar()).toBe(before + stars);
+      expect(report.questions).toBe(mode === 1 ? 4 : 0);
+      expect(bot.wrongAnswers).toBe(mode === 1 ? 4 * wrongFirst : 0);
+      if (mode === 0) expect(report.guides).toBeGreaterThanOrEqual(4);
+      else expect(report.guides).toBe(0);
+      const types = actionLog(h).map(([t]) => t);
+      expect(types.filter((t) => t === 18)).toHaveLength(1);
+      expect(findAll(h, FinishUI)).toHaveLength(1);
+    },
+    60000,
+  );
 });
 
 describe('after the finish panel', () => {

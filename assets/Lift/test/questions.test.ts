@@ -19,7 +19,13 @@ describe('lift questions', () => {
   ] as const)('question %i, sex %i: wrong "%s" (%s), right "%s" (%s)', (no, sex, wrong, wrongPic, right, rightPic, rule, voice) => {
     let rights = 0;
     let wrongs: LiftQuestion[] = [];
-    const r = buildLiftQuestion(no as LiftQuestionNo, { sex, pictures: pictureMap(frames), praise: ['你真棒！', 'Lobby/x'], onRight: () => rights++, onWrong: (q) => wrongs.push(q) });
+    const r = buildLiftQuestion(no as LiftQuestionNo, {
+      sex,
+      pictures: pictureMap(frames),
+      praise: ['你真棒！', 'Lobby/x'],
+      onRight: () => rights++,
+      onWrong: (q) => wrongs.push(q),
+    });
     expect([r.title, r.isLeftOk]).toEqual(['你要怎么做呢？', AnswerMode.RIGHT_IS_OK]);
     expect([r.leftInfo.tip, r.leftInfo.bg?.name, r.leftInfo.answer]).toEqual([wrong, wrongPic, '']);
     expect([r.rightInfo.tip, r.rightInfo.bg?.name, r.rightInfo.answer, r.rightInfo.sound]).toEqual([right, rightPic, '你真棒！', 'Lobby/x']);
@@ -27,7 +33,10 @@ describe('lift questions', () => {
     r.errorCall!();
     r.finishCall!(1);
     expect(rights).toBe(1);
-    expect(wrongs.map((q) => [q.correction, q.explainVoice])).toEqual([[rule, voice], [rule, voice]]);
+    expect(wrongs.map((q) => [q.correction, q.explainVoice])).toEqual([
+      [rule, voice],
+      [rule, voice],
+    ]);
     wrongs = [];
   });
 

@@ -10,7 +10,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it('the cabin panel\'s tip for a wrong button stays on the screen and clear of the HUD all through its rise', async () => {
+it("the cabin panel's tip for a wrong button stays on the screen and clear of the HUD all through its rise", async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const h = await liftSceneGame({ mode: 1 });
   // Play the ground floor until the cabin's panel comes up.

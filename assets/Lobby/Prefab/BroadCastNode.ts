@@ -11,13 +11,29 @@ export function broadCastNodeSpec(name = 'BroadCastNode'): NodeSpec {
     components: [comp('BroadCastNode', { talkLabel: ref('Bg/TipLabel', 'Label'), nextNode: ref('Bg/NextStep'), talkAnim: ref('Bg/yingxiang', 'Animation') })],
     children: [
       dimLayer('ColorBg', 100),
-      panel('Bg', [1000, 300], [0, 180], [
-        picture('yingxiang', 'Lobby/Texture/kit/speaker', [140, 140], [-390, 20], { components: [comp('Animation', { clips: [{ name: 'talk', durationSec: 0.6, loop: true }], defaultClip: 'talk' })] }),
-        picture('shengbo', 'Lobby/Texture/kit/cloud', [80, 60], [-300, 60]),
-        picture('yun', 'Lobby/Texture/kit/cloud', [160, 120], [380, 80]),
-        label('TipLabel', '', 36, { position: [60, 20], size: [700, 160], align: 'left' }),
-        { ...button('NextStep', '确定', [360, -90], { component: 'BroadCastNode', handler: 'onNext' }, { size: [220, 90], picture: 'Lobby/Texture/kit/buttonGreen' }), active: false },
-      ]),
+      panel(
+        'Bg',
+        [1000, 300],
+        [0, 180],
+        [
+          picture('yingxiang', 'Lobby/Texture/kit/speaker', [140, 140], [-390, 20], {
+            components: [comp('Animation', { clips: [{ name: 'talk', durationSec: 0.6, loop: true }], defaultClip: 'talk' })],
+          }),
+          picture('shengbo', 'Lobby/Texture/kit/cloud', [80, 60], [-300, 60]),
+          picture('yun', 'Lobby/Texture/kit/cloud', [160, 120], [380, 80]),
+          label('TipLabel', '', 36, { position: [60, 20], size: [700, 160], align: 'left' }),
+          {
+            ...button(
+              'NextStep',
+              '确定',
+              [360, -90],
+              { component: 'BroadCastNode', handler: 'onNext' },
+              { size: [220, 90], picture: 'Lobby/Texture/kit/buttonGreen' },
+            ),
+            active: false,
+          },
+        ],
+      ),
     ],
   };
 }

@@ -24,14 +24,25 @@ export function finishUISpec(): NodeSpec {
     ],
     children: [
       dimLayer('bg', 160),
-      panel('panel', [900, 580], [0, 0], [
-        label('title', '完成啦！', 48, { position: [0, 230], size: [600, 70], color: '#e8731a' }),
-        picture('pass', 'Lobby/Texture/kit/trophy', [180, 180], [0, 110]),
-        { name: 'stars', position: [0, -20], size: [800, 80], components: [comp('Layout', { type: 'horizontal', spacingX: 10, resizeMode: 'container' })], children: stars },
-        button('btnExit', '退出', [-280, -190], null, { picture: 'Lobby/Texture/kit/buttonBlue' }),
-        button('btnAgain', '再试一次', [0, -190], null),
-        button('btnTrain', '升级模式', [280, -190], null, { picture: 'Lobby/Texture/kit/buttonGreen' }),
-      ]),
+      panel(
+        'panel',
+        [900, 580],
+        [0, 0],
+        [
+          label('title', '完成啦！', 48, { position: [0, 230], size: [600, 70], color: '#e8731a' }),
+          picture('pass', 'Lobby/Texture/kit/trophy', [180, 180], [0, 110]),
+          {
+            name: 'stars',
+            position: [0, -20],
+            size: [800, 80],
+            components: [comp('Layout', { type: 'horizontal', spacingX: 10, resizeMode: 'container' })],
+            children: stars,
+          },
+          button('btnExit', '退出', [-280, -190], null, { picture: 'Lobby/Texture/kit/buttonBlue' }),
+          button('btnAgain', '再试一次', [0, -190], null),
+          button('btnTrain', '升级模式', [280, -190], null, { picture: 'Lobby/Texture/kit/buttonGreen' }),
+        ],
+      ),
     ],
   };
 }

@@ -71,14 +71,22 @@ export function onRoot(component: string, handler: string, target = '', data = '
 }
 
 /** A big rounded button with a white caption; wired in code unless a handler is given. */
-export function bigButton(name: string, caption: string, position: [number, number], o: { size?: [number, number]; picture?: string; fontSize?: number; click?: EventHandler; active?: boolean } = {}): NodeSpec {
+export function bigButton(
+  name: string,
+  caption: string,
+  position: [number, number],
+  o: { size?: [number, number]; picture?: string; fontSize?: number; click?: EventHandler; active?: boolean } = {},
+): NodeSpec {
   const size = o.size ?? [240, 90];
   return {
     name,
     active: o.active,
     position,
     size,
-    components: [...drawn('Sprite', { spriteFrame: frame(o.picture ?? 'Lobby/Texture/kit/button'), sizeMode: 'custom' }), comp('Button', { clickEvents: o.click ? [o.click] : [], zoomScale: 1.1 })],
+    components: [
+      ...drawn('Sprite', { spriteFrame: frame(o.picture ?? 'Lobby/Texture/kit/button'), sizeMode: 'custom' }),
+      comp('Button', { clickEvents: o.click ? [o.click] : [], zoomScale: 1.1 }),
+    ],
     children: [text('Label', caption, o.fontSize ?? 36, { size: [size[0] - 20, size[1] - 10], color: '#ffffff' })],
   };
 }
@@ -103,5 +111,11 @@ export function dim(name = 'ColorBg', opacity = 150): NodeSpec {
 
 /** A rounded cream panel. */
 export function card(name: string, size: [number, number], position: [number, number] = [0, 0], children: NodeSpec[] = []): NodeSpec {
-  return { name, size, position, components: [...drawn('Sprite', { spriteFrame: frame('Lobby/Texture/kit/panel'), sizeMode: 'custom' }), comp('BlockInputEvents')], children };
+  return {
+    name,
+    size,
+    position,
+    components: [...drawn('Sprite', { spriteFrame: frame('Lobby/Texture/kit/panel'), sizeMode: 'custom' }), comp('BlockInputEvents')],
+    children,
+  };
 }

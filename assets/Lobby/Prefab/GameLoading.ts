@@ -21,7 +21,12 @@ export function gameLoadingSpec(): NodeSpec {
         size: [1334, 750],
         components: [
           comp('BlockInputEvents'),
-          comp('Animation', { clips: [{ name: 'ui_gameLoadingNewIn', durationSec: CURTAIN_CLIP_SEC }, { name: 'ui_gameLoadingNewOut', durationSec: CURTAIN_CLIP_SEC }] }),
+          comp('Animation', {
+            clips: [
+              { name: 'ui_gameLoadingNewIn', durationSec: CURTAIN_CLIP_SEC },
+              { name: 'ui_gameLoadingNewOut', durationSec: CURTAIN_CLIP_SEC },
+            ],
+          }),
           comp('TurningUi', {
             m_anim: ref('loading', 'Animation'),
             halfSpriteVec: [ref('loading/left', 'Sprite')],
@@ -30,7 +35,10 @@ export function gameLoadingSpec(): NodeSpec {
             m_xunlianModeFrameVec: [frame('Lobby/Texture/kit/curtainUp'), frame('Lobby/Texture/kit/curtainUp2')],
           }),
         ],
-        children: [picture('left', 'Lobby/Texture/kit/curtainLearn', [667, 750], [-333.5, 0]), picture('right', 'Lobby/Texture/kit/curtainLearn2', [667, 750], [333.5, 0])],
+        children: [
+          picture('left', 'Lobby/Texture/kit/curtainLearn', [667, 750], [-333.5, 0]),
+          picture('right', 'Lobby/Texture/kit/curtainLearn2', [667, 750], [333.5, 0]),
+        ],
       },
     ],
   };

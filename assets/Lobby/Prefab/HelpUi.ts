@@ -39,19 +39,24 @@ export function helpUiSpec(): NodeSpec {
     ],
     children: [
       dim('ColorBg', 140),
-      card('Bg', [1040, 620], [0, 0], [
-        text('title', '帮助', 48, { position: [0, 250], size: [300, 70] }),
-        {
-          name: 'pages',
-          position: [0, -10],
-          size: [860, 380],
-          components: drawn('PageView', { content: ref('Bg/pages/content') }),
-          children: [{ name: 'content', size: [860, 380], children: pages }],
-        },
-        bigButton('pre', '上一页', [-300, -240], { size: [220, 84], fontSize: 32, picture: 'Lobby/Texture/kit/buttonBlue' }),
-        bigButton('next', '下一页', [300, -240], { size: [220, 84], fontSize: 32, picture: 'Lobby/Texture/kit/buttonBlue' }),
-        closeButton('close', [480, 270]),
-      ]),
+      card(
+        'Bg',
+        [1040, 620],
+        [0, 0],
+        [
+          text('title', '帮助', 48, { position: [0, 250], size: [300, 70] }),
+          {
+            name: 'pages',
+            position: [0, -10],
+            size: [860, 380],
+            components: drawn('PageView', { content: ref('Bg/pages/content') }),
+            children: [{ name: 'content', size: [860, 380], children: pages }],
+          },
+          bigButton('pre', '上一页', [-300, -240], { size: [220, 84], fontSize: 32, picture: 'Lobby/Texture/kit/buttonBlue' }),
+          bigButton('next', '下一页', [300, -240], { size: [220, 84], fontSize: 32, picture: 'Lobby/Texture/kit/buttonBlue' }),
+          closeButton('close', [480, 270]),
+        ],
+      ),
     ],
   };
 }

@@ -30,13 +30,18 @@ export function musicUiSpec(): NodeSpec {
     ],
     children: [
       dim('ColorBg', 140),
-      card('Bg', [700, 480], [0, 0], [
-        text('title', '音量设置', 48, { position: [0, 175], size: [400, 70] }),
-        pic('notes', 'Lobby/Texture/front/sound', [70, 70], [-200, 178]),
-        row('music', '背景音乐', 45),
-        row('effect', '语音提示', -95),
-        closeButton('close', [315, 205]),
-      ]),
+      card(
+        'Bg',
+        [700, 480],
+        [0, 0],
+        [
+          text('title', '音量设置', 48, { position: [0, 175], size: [400, 70] }),
+          pic('notes', 'Lobby/Texture/front/sound', [70, 70], [-200, 178]),
+          row('music', '背景音乐', 45),
+          row('effect', '语音提示', -95),
+          closeButton('close', [315, 205]),
+        ],
+      ),
     ],
   };
 }

@@ -27,14 +27,19 @@ export function selectModelUISpec(name = 'selectModelUI'): NodeSpec {
     ],
     children: [
       { name: 'dim', size: FULL, color: '#000000', opacity: 130, components: [comp('ColorLayer')] },
-      panel('bgBox', [900, 600], [0, 0], [
-        label('title', '模式选择', 48, { position: [0, 240], size: [400, 70] }),
-        label('toName', '', 40, { position: [0, 170], size: [400, 60], color: '#e8731a' }),
-        modeButton('learn', '学习模式', -200, 'Lobby/Texture/kit/learnBoy'),
-        modeButton('up', '升级模式', 200, 'Lobby/Texture/kit/upBoy'),
-        button('close', '关闭', [380, 250], null, { size: [140, 80], fontSize: 32, picture: 'Lobby/Texture/kit/buttonBlue' }),
-        { name: 'disTouch', size: [900, 600], components: [comp('BlockInputEvents')] },
-      ]),
+      panel(
+        'bgBox',
+        [900, 600],
+        [0, 0],
+        [
+          label('title', '模式选择', 48, { position: [0, 240], size: [400, 70] }),
+          label('toName', '', 40, { position: [0, 170], size: [400, 60], color: '#e8731a' }),
+          modeButton('learn', '学习模式', -200, 'Lobby/Texture/kit/learnBoy'),
+          modeButton('up', '升级模式', 200, 'Lobby/Texture/kit/upBoy'),
+          button('close', '关闭', [380, 250], null, { size: [140, 80], fontSize: 32, picture: 'Lobby/Texture/kit/buttonBlue' }),
+          { name: 'disTouch', size: [900, 600], components: [comp('BlockInputEvents')] },
+        ],
+      ),
     ],
   };
 }

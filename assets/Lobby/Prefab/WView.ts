@@ -20,7 +20,14 @@ export function wViewSpec(): NodeSpec {
         position: [0, 260],
         size: [980, 500],
         color: BROWN,
-        components: drawn('Label', { string: placeholder, fontSize: 26, lineHeight: 38, horizontalAlign: 'left', overflow: 'resize_height', enableWrapText: true }),
+        components: drawn('Label', {
+          string: placeholder,
+          fontSize: 26,
+          lineHeight: 38,
+          horizontalAlign: 'left',
+          overflow: 'resize_height',
+          enableWrapText: true,
+        }),
       },
     ],
   });
@@ -42,12 +49,17 @@ export function wViewSpec(): NodeSpec {
     ],
     children: [
       dim('ColorBg', 120),
-      card('bg', [1100, 640], [0, 0], [
-        text('title', '用户协议与隐私政策', 40, { position: [0, 270], size: [600, 60] }),
-        view('xieyi', ''),
-        view('yinsi', PRIVACY_PLACEHOLDER),
-        closeButton('close', [510, 280]),
-      ]),
+      card(
+        'bg',
+        [1100, 640],
+        [0, 0],
+        [
+          text('title', '用户协议与隐私政策', 40, { position: [0, 270], size: [600, 60] }),
+          view('xieyi', ''),
+          view('yinsi', PRIVACY_PLACEHOLDER),
+          closeButton('close', [510, 280]),
+        ],
+      ),
     ],
   };
 }

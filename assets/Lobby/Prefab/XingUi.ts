@@ -23,15 +23,20 @@ export function xingUiSpec(): NodeSpec {
     ],
     children: [
       dim('ColorBg', 140),
-      card('Bg', [1100, 640], [0, 0], [
-        pic('seal', 'Lobby/Texture/front/letter', [90, 90], [-200, 262]),
-        text('title', '给家长的信', 48, { position: [0, 262], size: [360, 70], color: ORANGE }),
-        { name: 'Page1', size: [960, 420], children: [text('body', PAGE_1, 32, { position: [0, 10], size: [940, 400], align: 'left' })] },
-        { name: 'Page2', active: false, size: [960, 420], children: [text('body', PAGE_2, 36, { position: [0, 10], size: [700, 320] })] },
-        bigButton('pre', '上一页', [-300, -255], { size: [220, 84], fontSize: 32, picture: 'Lobby/Texture/kit/buttonBlue' }),
-        bigButton('next', '下一页', [300, -255], { size: [220, 84], fontSize: 32, picture: 'Lobby/Texture/kit/buttonBlue' }),
-        closeButton('close', [510, 280]),
-      ]),
+      card(
+        'Bg',
+        [1100, 640],
+        [0, 0],
+        [
+          pic('seal', 'Lobby/Texture/front/letter', [90, 90], [-200, 262]),
+          text('title', '给家长的信', 48, { position: [0, 262], size: [360, 70], color: ORANGE }),
+          { name: 'Page1', size: [960, 420], children: [text('body', PAGE_1, 32, { position: [0, 10], size: [940, 400], align: 'left' })] },
+          { name: 'Page2', active: false, size: [960, 420], children: [text('body', PAGE_2, 36, { position: [0, 10], size: [700, 320] })] },
+          bigButton('pre', '上一页', [-300, -255], { size: [220, 84], fontSize: 32, picture: 'Lobby/Texture/kit/buttonBlue' }),
+          bigButton('next', '下一页', [300, -255], { size: [220, 84], fontSize: 32, picture: 'Lobby/Texture/kit/buttonBlue' }),
+          closeButton('close', [510, 280]),
+        ],
+      ),
     ],
   };
 }

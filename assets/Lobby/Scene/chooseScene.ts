@@ -30,10 +30,7 @@ function modulePicture(m: (typeof MODULES)[number]): NodeSpec {
   return {
     // Upright at 0°; they lean only as far as the child turns the wheel.
     ...pic(m.name, `Lobby/Texture/front/${m.picture}`, [PICTURE, PICTURE], [x, y]),
-    children: [
-      text('caption', m.caption, 34, { position: [0, -118], size: [220, 48], color: ORANGE }),
-      { name: 'ClickPos', size: [10, 10] },
-    ],
+    children: [text('caption', m.caption, 34, { position: [0, -118], size: [220, 48], color: ORANGE }), { name: 'ClickPos', size: [10, 10] }],
   };
 }
 
@@ -60,7 +57,9 @@ export function chooseScene(): NodeSpec {
     name: 'Canvas',
     position: [667, 375],
     size: FULL,
-    components: [comp('ChooseScene', { bgNode: ref('Canvas/bg'), guideUi: ref('Canvas/guideUI', 'GuideUI'), earthRootNode: ref('Canvas/EarthRootNode', 'EarthRootNode') })],
+    components: [
+      comp('ChooseScene', { bgNode: ref('Canvas/bg'), guideUi: ref('Canvas/guideUI', 'GuideUI'), earthRootNode: ref('Canvas/EarthRootNode', 'EarthRootNode') }),
+    ],
     children: [
       pic('bg', 'Lobby/Texture/front/chooseBg', FULL),
       pic('cloud1', 'Lobby/Texture/kit/cloud', [180, 130], [-420, 250], { opacity: 230 }),
@@ -72,11 +71,19 @@ export function chooseScene(): NodeSpec {
         children: [pic('icon', 'Lobby/Texture/front/back', [76, 76])],
       },
       {
-        ...bigButton('QuickDaTi', '家长测评', [520, -325], { size: [230, 84], fontSize: 32, picture: 'Lobby/Texture/kit/buttonBlue', click: onCanvasWheel('onChooseDati') }),
+        ...bigButton('QuickDaTi', '家长测评', [520, -325], {
+          size: [230, 84],
+          fontSize: 32,
+          picture: 'Lobby/Texture/kit/buttonBlue',
+          click: onCanvasWheel('onChooseDati'),
+        }),
       },
       {
         ...bigButton('ShuiZuGuan', '水族馆', [-520, -325], { size: [230, 84], fontSize: 32, click: onCanvasWheel('onChooseXingqiu') }),
-        children: [pic('fish', 'Lobby/Texture/front/water', [70, 70], [-80, 4]), text('Label', '水族馆', 32, { position: [25, 0], size: [140, 60], color: '#ffffff' })],
+        children: [
+          pic('fish', 'Lobby/Texture/front/water', [70, 70], [-80, 4]),
+          text('Label', '水族馆', 32, { position: [25, 0], size: [140, 60], color: '#ffffff' }),
+        ],
       },
       { ...guideUISpec(), prefabRoot: true, zIndex: 900 },
       {

@@ -42,7 +42,10 @@ function role(name: string, look: 'boy' | 'father' | 'mother', type: string, pos
     name,
     position,
     size: [150, 150],
-    components: [comp('Skeleton', { skeletonData: familySkeleton(look), defaultAnimation: 'idle' }), comp(type, { spine: ref(`Canvas/RoleMgr/${name}`, 'Skeleton') })],
+    components: [
+      comp('Skeleton', { skeletonData: familySkeleton(look), defaultAnimation: 'idle' }),
+      comp(type, { spine: ref(`Canvas/RoleMgr/${name}`, 'Skeleton') }),
+    ],
   };
 }
 
@@ -88,7 +91,15 @@ export function hallScene(): NodeSpec {
           },
           {
             name: 'RoleMgr',
-            components: [comp('RoleMgr', { m_boyAnim: familySkeleton('boy'), m_girlAnim: familySkeleton('girl'), child: ref('Canvas/RoleMgr/child', 'PlayerChild'), father: ref('Canvas/RoleMgr/father', 'PlayerFather'), mother: ref('Canvas/RoleMgr/mother', 'PlayerMother') })],
+            components: [
+              comp('RoleMgr', {
+                m_boyAnim: familySkeleton('boy'),
+                m_girlAnim: familySkeleton('girl'),
+                child: ref('Canvas/RoleMgr/child', 'PlayerChild'),
+                father: ref('Canvas/RoleMgr/father', 'PlayerFather'),
+                mother: ref('Canvas/RoleMgr/mother', 'PlayerMother'),
+              }),
+            ],
             // Parents step before the child, so a walk ends with the family together.
             children: [
               role('father', 'father', 'PlayerFather', [HALL_SPOT[0] - 100, HALL_SPOT[1] - 15]),
@@ -101,7 +112,13 @@ export function hallScene(): NodeSpec {
             components: [comp('Camera', { targets: [ref('Canvas/Map'), ref('Canvas/RoleMgr')] }), comp('CameraCtrl')],
           },
           loadUpdateTipSpec(),
-          { name: 'FirstGuideNode', active: false, size: FULL, zIndex: 950, components: [comp('BlockInputEvents'), comp('FirstGuideNode', { m_blockInput: ref('Canvas/FirstGuideNode', 'BlockInputEvents') })] },
+          {
+            name: 'FirstGuideNode',
+            active: false,
+            size: FULL,
+            zIndex: 950,
+            components: [comp('BlockInputEvents'), comp('FirstGuideNode', { m_blockInput: ref('Canvas/FirstGuideNode', 'BlockInputEvents') })],
+          },
           { ...roleTipNodeSpec('RoleTipNode2'), prefabRoot: true, active: false },
           { ...selectModelUISpec(), prefabRoot: true },
           {

@@ -54,14 +54,22 @@ function agreementRow(): NodeSpec[] {
           active: false,
           position: [0, 12],
           size: [520, 50],
-          children: [text('read', '我已阅读并同意', 28, { position: [-150, 0], size: [220, 50] }), link('btnView', '用户协议', 10), text('slash', '/', 28, { position: [82, 0], size: [20, 50] }), link('btnYinsi', '隐私政策', 154)],
+          children: [
+            text('read', '我已阅读并同意', 28, { position: [-150, 0], size: [220, 50] }),
+            link('btnView', '用户协议', 10),
+            text('slash', '/', 28, { position: [82, 0], size: [20, 50] }),
+            link('btnYinsi', '隐私政策', 154),
+          ],
         },
         text('tishi', '勾选后就可以进入游戏啦', 22, { active: false, position: [-20, -30], size: [360, 34], color: '#a07a50' }),
       ],
     },
     {
       ...pic('duicoukuang', 'Lobby/Texture/front/checkBox', [56, 56], [-270, -178], { active: false }),
-      components: [...drawn('Sprite', { spriteFrame: tex('checkBox'), sizeMode: 'custom' }), comp('Button', { clickEvents: [onRoot('StartUI', 'onClickAgree', 'Canvas/StartUI')], zoomScale: 1.1 })],
+      components: [
+        ...drawn('Sprite', { spriteFrame: tex('checkBox'), sizeMode: 'custom' }),
+        comp('Button', { clickEvents: [onRoot('StartUI', 'onClickAgree', 'Canvas/StartUI')], zoomScale: 1.1 }),
+      ],
       children: [pic('gou', 'Lobby/Texture/kit/tick', [48, 48], [0, 0], { active: false })],
     },
   ];
@@ -105,11 +113,16 @@ function ageNotice(): NodeSpec {
     components: [comp('ShiLinUi')],
     children: [
       dim('ColorBg', 140),
-      card('Bg', [1000, 600], [0, 0], [
-        text('title', '适龄提示', 46, { position: [0, 240], size: [300, 64], color: ORANGE }),
-        text('content', AGE_NOTICE, 28, { position: [0, 10], size: [900, 380], align: 'left', lineHeight: 42 }),
-        bigButton('Know', '我知道了', [0, -235], { size: [260, 90], picture: 'Lobby/Texture/kit/buttonGreen' }),
-      ]),
+      card(
+        'Bg',
+        [1000, 600],
+        [0, 0],
+        [
+          text('title', '适龄提示', 46, { position: [0, 240], size: [300, 64], color: ORANGE }),
+          text('content', AGE_NOTICE, 28, { position: [0, 10], size: [900, 380], align: 'left', lineHeight: 42 }),
+          bigButton('Know', '我知道了', [0, -235], { size: [260, 90], picture: 'Lobby/Texture/kit/buttonGreen' }),
+        ],
+      ),
     ],
   };
 }
@@ -123,12 +136,23 @@ function deregisterPanel(): NodeSpec {
     components: [comp('TipHuaWeiExit')],
     children: [
       dim('ColorBg', 140),
-      card('Bg', [860, 520], [0, 0], [
-        text('title', '注销说明', 46, { position: [0, 195], size: [300, 64], color: ORANGE }),
-        text('content', DEREGISTER_TEXT, 30, { position: [0, 30], size: [760, 240], align: 'left' }),
-        bigButton('sure', '确定', [0, -180], { size: [240, 90], click: onRoot('TipHuaWeiExit', 'onClickSure', 'Canvas/StartUI/TipHuaWeiExit') }),
-        { ...closeButton('close', [390, 220]), components: [...drawn('Sprite', { spriteFrame: frame('Lobby/Texture/kit/buttonBlue'), sizeMode: 'custom' }), comp('Button', { clickEvents: [onRoot('TipHuaWeiExit', 'onClickCancel', 'Canvas/StartUI/TipHuaWeiExit')], zoomScale: 1.1 })] },
-      ]),
+      card(
+        'Bg',
+        [860, 520],
+        [0, 0],
+        [
+          text('title', '注销说明', 46, { position: [0, 195], size: [300, 64], color: ORANGE }),
+          text('content', DEREGISTER_TEXT, 30, { position: [0, 30], size: [760, 240], align: 'left' }),
+          bigButton('sure', '确定', [0, -180], { size: [240, 90], click: onRoot('TipHuaWeiExit', 'onClickSure', 'Canvas/StartUI/TipHuaWeiExit') }),
+          {
+            ...closeButton('close', [390, 220]),
+            components: [
+              ...drawn('Sprite', { spriteFrame: frame('Lobby/Texture/kit/buttonBlue'), sizeMode: 'custom' }),
+              comp('Button', { clickEvents: [onRoot('TipHuaWeiExit', 'onClickCancel', 'Canvas/StartUI/TipHuaWeiExit')], zoomScale: 1.1 }),
+            ],
+          },
+        ],
+      ),
     ],
   };
 }
@@ -183,7 +207,10 @@ export function startScene(): NodeSpec {
       headButton(),
       iconButton('btnXin', 'letter', '家长信', [210, 285]),
       iconButton('btnHelp', 'help', '帮助', [335, 285]),
-      { ...iconButton('toggleAudio', 'sound', '声音', [460, 285]), components: [...drawn('Sprite', { spriteFrame: tex('iconBack'), sizeMode: 'custom' }), ...drawn('Toggle', { isChecked: true })] },
+      {
+        ...iconButton('toggleAudio', 'sound', '声音', [460, 285]),
+        components: [...drawn('Sprite', { spriteFrame: tex('iconBack'), sizeMode: 'custom' }), ...drawn('Toggle', { isChecked: true })],
+      },
       iconButton('btnThanks', 'thanks', '致谢', [585, 285]),
       iconButton('ShiLinBtn', 'age', '适龄提示', [-570, 125], false),
       iconButton('btnZhuXiao', 'zhuxiao', '注销', [-590, -35], false),
@@ -193,7 +220,10 @@ export function startScene(): NodeSpec {
       text('publication', PUBLICATION, 15, { position: [0, -308], size: [1250, 26], color: '#7a5a3a' }),
       {
         ...text('icp', '', 16, { position: [-330, -345], size: [480, 28], color: '#7a5a3a' }),
-        components: [...text('icp', '', 16).components!, comp('Button', { clickEvents: [onRoot('StartUI', 'onClickIcp', 'Canvas/StartUI')], transition: 'none' })],
+        components: [
+          ...text('icp', '', 16).components!,
+          comp('Button', { clickEvents: [onRoot('StartUI', 'onClickIcp', 'Canvas/StartUI')], transition: 'none' }),
+        ],
       },
       text('version', VERSION_TEXT, 18, { position: [560, -345], size: [200, 28], color: '#7a5a3a' }),
       floatingTip(),

@@ -34,7 +34,9 @@ function placeButton(p: (typeof PLACES)[number], i: number): NodeSpec {
         active: false,
         size: [220, 96],
         components: [comp('DownProgressNode', { progressLabel: ref(`Canvas/RootUi/${p.ui}/DownProgressNode/cover/Label`, 'Label') })],
-        children: [{ ...picture('cover', 'Lobby/Texture/hall/counterBg', [220, 96]), children: [label('Label', '0%', 26, { size: [200, 90], color: '#ffffff' })] }],
+        children: [
+          { ...picture('cover', 'Lobby/Texture/hall/counterBg', [220, 96]), children: [label('Label', '0%', 26, { size: [200, 90], color: '#ffffff' })] },
+        ],
       },
     ],
   });
@@ -80,19 +82,38 @@ export function trafficChooseScene(): NodeSpec {
               ...PLACES.map((p) => ({ ...picture(`tag_${p.marker}`, 'Lobby/Texture/traffic/tag', [70, 70], [p.at[0] + 105, p.at[1] + 40]), active: false })),
               {
                 name: 'points',
-                components: [comp('TrafficPoints', { guomaluPosNode: canvasRef('Bg/points/guomalu'), gongjiaoPosNode: canvasRef('Bg/points/gongjiao'), ditiePosNode: canvasRef('Bg/points/ditie') })],
+                components: [
+                  comp('TrafficPoints', {
+                    guomaluPosNode: canvasRef('Bg/points/guomalu'),
+                    gongjiaoPosNode: canvasRef('Bg/points/gongjiao'),
+                    ditiePosNode: canvasRef('Bg/points/ditie'),
+                  }),
+                ],
                 // Each place's spot is on the road before it (the crossing's on the zebra).
                 children: PLACES.map((p) => ({ name: p.marker, position: [p.at[0], -50] as [number, number] })),
               },
               {
                 name: 'family',
                 position: FAMILY_AT,
-                components: [comp('TrafficRoleMgr', { girlSkeletonData: familySkeleton('girl'), child: canvasRef('Bg/family/child', 'Skeleton'), father: canvasRef('Bg/family/father', 'Skeleton'), mother: canvasRef('Bg/family/mother', 'Skeleton') })],
+                components: [
+                  comp('TrafficRoleMgr', {
+                    girlSkeletonData: familySkeleton('girl'),
+                    child: canvasRef('Bg/family/child', 'Skeleton'),
+                    father: canvasRef('Bg/family/father', 'Skeleton'),
+                    mother: canvasRef('Bg/family/mother', 'Skeleton'),
+                  }),
+                ],
                 children: [figure('father', 'father', -90), figure('mother', 'mother', -190), figure('child', 'boy', 0)],
               },
             ],
           }),
-          { name: 'Camera', components: [comp('Camera', { targets: [canvasRef('Bg')] }), comp('TrafficCamera', { roadMapNode: canvasRef('Bg'), playerMgr: canvasRef('Bg/family', 'TrafficRoleMgr') })] },
+          {
+            name: 'Camera',
+            components: [
+              comp('Camera', { targets: [canvasRef('Bg')] }),
+              comp('TrafficCamera', { roadMapNode: canvasRef('Bg'), playerMgr: canvasRef('Bg/family', 'TrafficRoleMgr') }),
+            ],
+          },
           {
             name: 'RootUi',
             size: FULL,

@@ -9,7 +9,11 @@ import lobby from '../index';
 export const harnessDefaults: Omit<HeadlessOptions, 'bundles' | 'seed'> = {};
 
 /** A headless game with the Lobby bundle registered and an empty scene with a "Canvas". */
-export async function kitGame(extra: Record<string, BundleManifest> = {}, seed = 1, opts: Omit<HeadlessOptions, 'bundles' | 'seed'> = {}): Promise<HeadlessGame> {
+export async function kitGame(
+  extra: Record<string, BundleManifest> = {},
+  seed = 1,
+  opts: Omit<HeadlessOptions, 'bundles' | 'seed'> = {},
+): Promise<HeadlessGame> {
   SingletonFactory.resetAll();
   AppSettings.apply({ ...AppSettings.get(), logServer: 'https://log.example.test/' });
   const h = new HeadlessGame({ ...harnessDefaults, ...opts, bundles: { Lobby: lobby, ...extra }, seed });

@@ -108,7 +108,19 @@ export class Monkey {
     const rand = seededRandom(seed * 7919 + 17);
     const win = WINDOWS[Math.floor(rand() * WINDOWS.length)];
     const mode: 0 | 1 = seed % 2 === 0 ? 0 : 1;
-    const run: MonkeyRun = { scene: this.scene.name, seed, mode, window: win.name, actions: [], taps: 0, gates: 0, finishedRandomly: false, finishedByDriver: false, failure: null, failedAt: -1 };
+    const run: MonkeyRun = {
+      scene: this.scene.name,
+      seed,
+      mode,
+      window: win.name,
+      actions: [],
+      taps: 0,
+      gates: 0,
+      finishedRandomly: false,
+      finishedByDriver: false,
+      failure: null,
+      failedAt: -1,
+    };
     const quiet = captureConsole();
     const problems: string[] = [];
     const onRejection = (r: unknown) => void problems.push(`unhandled rejection: ${r instanceof Error ? r.message : String(r)}`);

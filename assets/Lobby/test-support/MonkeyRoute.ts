@@ -61,36 +61,71 @@ export class MonkeyRoute {
   /** Start screen, "进入游戏", the mall module. */
   async toHall(): Promise<void> {
     await this.boot();
-    await this.tapUntil(() => this.h.find('Canvas/StartUI/btnStart'), () => this.h.game.sceneName === 'Choose', 'module picker');
+    await this.tapUntil(
+      () => this.h.find('Canvas/StartUI/btnStart'),
+      () => this.h.game.sceneName === 'Choose',
+      'module picker',
+    );
     await this.h.advance(0.6);
-    await this.tapUntil(() => this.h.find('Canvas/EarthRootNode/Content/Liyi'), () => this.h.game.sceneName === 'hall' && !!findAll(this.h, HallUI)[0], 'mall hall');
+    await this.tapUntil(
+      () => this.h.find('Canvas/EarthRootNode/Content/Liyi'),
+      () => this.h.game.sceneName === 'hall' && !!findAll(this.h, HallUI)[0],
+      'mall hall',
+    );
     await this.h.advance(0.5);
   }
 
   /** Start screen, "进入游戏", the module picker's "家长测评": the questionnaire. */
   async toDati(): Promise<void> {
     await this.boot();
-    await this.tapUntil(() => this.h.find('Canvas/StartUI/btnStart'), () => this.h.game.sceneName === 'Choose', 'module picker');
+    await this.tapUntil(
+      () => this.h.find('Canvas/StartUI/btnStart'),
+      () => this.h.game.sceneName === 'Choose',
+      'module picker',
+    );
     await this.h.advance(0.6);
-    await this.tapUntil(() => this.h.find('Canvas/QuickDaTi'), () => this.h.game.sceneName === 'DatiScene' && !!this.h.find('Canvas/IntroduceUi')?.activeInHierarchy, 'questionnaire', 5);
+    await this.tapUntil(
+      () => this.h.find('Canvas/QuickDaTi'),
+      () => this.h.game.sceneName === 'DatiScene' && !!this.h.find('Canvas/IntroduceUi')?.activeInHierarchy,
+      'questionnaire',
+      5,
+    );
     await this.h.advance(0.5);
   }
 
   /** Start screen, "进入游戏", the aquarium's button on the module picker, the aquarium. */
   async toAquarium(): Promise<void> {
     await this.boot();
-    await this.tapUntil(() => this.h.find('Canvas/StartUI/btnStart'), () => this.h.game.sceneName === 'Choose', 'module picker');
+    await this.tapUntil(
+      () => this.h.find('Canvas/StartUI/btnStart'),
+      () => this.h.game.sceneName === 'Choose',
+      'module picker',
+    );
     await this.h.advance(0.6);
-    await this.tapUntil(() => this.h.find('Canvas/ShuiZuGuan'), () => this.h.game.sceneName === 'WaterShop', 'aquarium', 5);
+    await this.tapUntil(
+      () => this.h.find('Canvas/ShuiZuGuan'),
+      () => this.h.game.sceneName === 'WaterShop',
+      'aquarium',
+      5,
+    );
     await this.h.advance(0.5);
   }
 
   /** Start screen, "进入游戏", the emotion module, the emotions hub. */
   async toEmotionHub(): Promise<void> {
     await this.boot();
-    await this.tapUntil(() => this.h.find('Canvas/StartUI/btnStart'), () => this.h.game.sceneName === 'Choose', 'module picker');
+    await this.tapUntil(
+      () => this.h.find('Canvas/StartUI/btnStart'),
+      () => this.h.game.sceneName === 'Choose',
+      'module picker',
+    );
     await this.h.advance(0.6);
-    await this.tapUntil(() => this.h.find('Canvas/EarthRootNode/Content/Emotion'), () => this.h.game.sceneName === 'ChooseEmotion', 'emotions hub', 5);
+    await this.tapUntil(
+      () => this.h.find('Canvas/EarthRootNode/Content/Emotion'),
+      () => this.h.game.sceneName === 'ChooseEmotion',
+      'emotions hub',
+      5,
+    );
     await this.h.advance(0.5);
   }
 
@@ -98,7 +133,12 @@ export class MonkeyRoute {
   async fromEmotionHub(button: string, sceneName: string, modeChoice: boolean): Promise<void> {
     await this.toEmotionHub();
     const select = () => !!findAll(this.h, SelectModelUI)[0];
-    await this.tapUntil(() => this.h.find(`Canvas/${button}`), () => (modeChoice ? select() : this.h.game.sceneName === sceneName), `${sceneName} reached`, 5);
+    await this.tapUntil(
+      () => this.h.find(`Canvas/${button}`),
+      () => (modeChoice ? select() : this.h.game.sceneName === sceneName),
+      `${sceneName} reached`,
+      5,
+    );
     if (modeChoice) await this.chooseMode();
     await this.h.until(() => this.h.game.sceneName === sceneName, 20, `${sceneName} scene`);
   }
@@ -110,7 +150,11 @@ export class MonkeyRoute {
     if (!place) throw new Error(`no hall place ${type}`);
     const button = () => findAll(this.h, HallUI)[0]?.btns[type] ?? null;
     // The first tap downloads the place behind the maintenance tip; the next one walks.
-    await this.tapUntil(button, () => WeChatLoadPkg.getInstance().isBundleCached(place.bundle) && !!this.h.game.assets.getBundle(place.bundle), `${place.bundle} downloaded`);
+    await this.tapUntil(
+      button,
+      () => WeChatLoadPkg.getInstance().isBundleCached(place.bundle) && !!this.h.game.assets.getBundle(place.bundle),
+      `${place.bundle} downloaded`,
+    );
     await this.h.advance(0.5);
     await this.tapUntil(button, () => !!findAll(this.h, SelectModelUI)[0], 'mode choice', 20);
     await this.chooseMode();
@@ -120,9 +164,17 @@ export class MonkeyRoute {
   /** Start screen, "进入游戏", the traffic module. */
   async toTraffic(): Promise<void> {
     await this.boot();
-    await this.tapUntil(() => this.h.find('Canvas/StartUI/btnStart'), () => this.h.game.sceneName === 'Choose', 'module picker');
+    await this.tapUntil(
+      () => this.h.find('Canvas/StartUI/btnStart'),
+      () => this.h.game.sceneName === 'Choose',
+      'module picker',
+    );
     await this.h.advance(0.6);
-    await this.tapUntil(() => this.h.find('Canvas/EarthRootNode/Content/Traffic'), () => this.h.game.sceneName === 'TrafficChoose' && !!this.h.find('Canvas/RootUi/GuoMaLu')?.activeInHierarchy, 'traffic picker');
+    await this.tapUntil(
+      () => this.h.find('Canvas/EarthRootNode/Content/Traffic'),
+      () => this.h.game.sceneName === 'TrafficChoose' && !!this.h.find('Canvas/RootUi/GuoMaLu')?.activeInHierarchy,
+      'traffic picker',
+    );
     await this.h.advance(0.5);
   }
 

@@ -175,4 +175,3 @@ export class PlaythroughDriver {
     return found;
   }
 }
-

@@ -1,4 +1,19 @@
-import { BlockInputEvents, Button, drawOrder, isDrawable, Label, Mask, RichText, ScrollView, Sprite, type Component, type ComponentClass, type Node, type Rect, type Vec2 } from '../../../engine/index';
+import {
+  BlockInputEvents,
+  Button,
+  drawOrder,
+  isDrawable,
+  Label,
+  Mask,
+  RichText,
+  ScrollView,
+  Sprite,
+  type Component,
+  type ComponentClass,
+  type Node,
+  type Rect,
+  type Vec2,
+} from '../../../engine/index';
 import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { BroadCastNode } from '../Script/Comp/BroadCastNode';
 import { PopTipNode } from '../Script/Comp/PopTipNode';
@@ -13,7 +28,17 @@ import { PictureTexts } from './PictureTexts';
 import { TimedTalkBubble, TypewriterTalk } from '../Script/Traffic/TypewriterTalk';
 
 /** The kit's talk and need bubbles; a scenario adds its own through `ScreenCheckOptions.bubbles`. */
-export const KIT_BUBBLES: readonly ComponentClass[] = [NeedBubble, TalkTipBubble, TypewriterBubble, RoleTipChild, PopTipNode, BroadCastNode, FloatingTip, TypewriterTalk, TimedTalkBubble] as unknown as ComponentClass[];
+export const KIT_BUBBLES: readonly ComponentClass[] = [
+  NeedBubble,
+  TalkTipBubble,
+  TypewriterBubble,
+  RoleTipChild,
+  PopTipNode,
+  BroadCastNode,
+  FloatingTip,
+  TypewriterTalk,
+  TimedTalkBubble,
+] as unknown as ComponentClass[];
 
 export interface ScreenCheckOptions {
   /** More bubble components than the kit's (a scene's own wish or need bubbles). */
@@ -264,7 +289,11 @@ export class ScreenCheck {
       if (under.bubble && d.bubble === under.bubble) continue;
       if (!(d.text || d.bubble || d.node.getComponent(Button))) continue;
       const shared = overlapArea(d.rect, hole);
-      if (shared > HOLE_COVER_SHARE * area(hole)) this._fail(where, `${describe(d.node, d.rect)} hides ${Math.round((100 * shared) / area(hole))}% of the guide's hole ${fmt(hole)} over ${describe(under.node, under.rect)}`);
+      if (shared > HOLE_COVER_SHARE * area(hole))
+        this._fail(
+          where,
+          `${describe(d.node, d.rect)} hides ${Math.round((100 * shared) / area(hole))}% of the guide's hole ${fmt(hole)} over ${describe(under.node, under.rect)}`,
+        );
     }
   }
 
@@ -297,11 +326,13 @@ export class ScreenCheck {
       for (const o of drawn) {
         if (o.order <= d.order || !o.text || o.guide || o.node.isChildOf(d.node) || d.node.isChildOf(o.node)) continue;
         const oe = this._textExtent(o.node);
-        if (oe && contains(this.screen, centre(oe)) && overlapArea(ext, oe) > 0 && !this._modalOver(drawn, d, o)) this._fail(where, `the text ${describe(o.node, oe)} is drawn over the text ${describe(d.node, ext)}`);
+        if (oe && contains(this.screen, centre(oe)) && overlapArea(ext, oe) > 0 && !this._modalOver(drawn, d, o))
+          this._fail(where, `the text ${describe(o.node, oe)} is drawn over the text ${describe(d.node, ext)}`);
       }
       const card = this._cardOf(d, drawn);
       if (card) {
-        if (!inside(ext, shrink(card.rect, this.padding))) this._fail(where, `the text ${describe(d.node, ext)} does not lie inside its card ${describe(card.node, card.rect)} with ${this.padding}px to spare`);
+        if (!inside(ext, shrink(card.rect, this.padding)))
+          this._fail(where, `the text ${describe(d.node, ext)} does not lie inside its card ${describe(card.node, card.rect)} with ${this.padding}px to spare`);
       } else if (!inside(ext, d.rect)) {
         this._fail(where, `the text ${describe(d.node, ext)} spills out of its box ${fmt(d.rect)}`);
       }
@@ -335,7 +366,13 @@ export class ScreenCheck {
       if (!card || area(card.rect) > 0.3 * area(this.screen)) continue;
       const group = card.node.parent;
       for (const p of drawn) {
-        if (p.text || !p.picture || (p !== card && !(p.node.parent === d.node.parent || p.node.isChildOf(card.node) || p.node.parent === group)) || !inside(p.rect, card.rect)) continue;
+        if (
+          p.text ||
+          !p.picture ||
+          (p !== card && !(p.node.parent === d.node.parent || p.node.isChildOf(card.node) || p.node.parent === group)) ||
+          !inside(p.rect, card.rect)
+        )
+          continue;
         const path = p.node.getComponent(Sprite)?.spriteFrame?.path;
         if (path) PictureTexts.record(path, text);
       }

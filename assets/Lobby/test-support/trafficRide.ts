@@ -20,7 +20,10 @@ export interface RideCase {
 
 /** Both modes and both sexes, with a seat and without, by name; upgrade mode earns the stars given for each. */
 export function rideCases(stars: { seat: number; noSeat: number }): [string, RideCase][] {
-  const row = (name: string, mode: 0 | 1, sex: 0 | 1, sit: number, wrongFirst: number, earned: number): [string, RideCase] => [name, { mode, sex, sit, wrongFirst, stars: earned }];
+  const row = (name: string, mode: 0 | 1, sex: 0 | 1, sit: number, wrongFirst: number, earned: number): [string, RideCase] => [
+    name,
+    { mode, sex, sit, wrongFirst, stars: earned },
+  ];
   return [
     row('learn mode, boy, a seat', 0, 0, 1, 0, 0),
     row('learn mode, girl, no seat', 0, 1, 2, 0, 0),

@@ -321,17 +321,20 @@ describe('transition curtain', () => {
     expect(c.loading!.active).toBe(false);
   });
 
-  it.each([Const.EventName.START_GAME_LOADING, Const.EventName.START_GAME_LOADING_1])('%s closes only, hides and calls back without announcing', async (name) => {
-    const c = curtain();
-    const seen: string[] = [];
-    ev().addEventListener(Const.EventName.TURNING_IN_END, () => seen.push('closed'), {});
-    ev().dispatchEvent(name, () => seen.push('done'));
-    await h.frames(1);
-    expect(c.loading!.active).toBe(true);
-    await h.advance(3);
-    expect(seen).toEqual(['done']);
-    expect(c.loading!.active).toBe(false);
-  });
+  it.each([Const.EventName.START_GAME_LOADING, Const.EventName.START_GAME_LOADING_1])(
+    '%s closes only, hides and calls back without announcing',
+    async (name) => {
+      const c = curtain();
+      const seen: string[] = [];
+      ev().addEventListener(Const.EventName.TURNING_IN_END, () => seen.push('closed'), {});
+      ev().dispatchEvent(name, () => seen.push('done'));
+      await h.frames(1);
+      expect(c.loading!.active).toBe(true);
+      await h.advance(3);
+      expect(seen).toEqual(['done']);
+      expect(c.loading!.active).toBe(false);
+    },
+  );
 
   it('outlives the scene and picks its pictures by the mode at each close', async () => {
     const c = curtain();

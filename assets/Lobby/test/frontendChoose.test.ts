@@ -11,7 +11,10 @@ import { openStart, type StartOptions, type StartRig } from './frontendHarness';
 const GAME_BGM = 'Lobby/Sounds/bgm_game';
 const BUTTON = 'Lobby/Sounds/se_btn';
 
-const fixture = (name: string, scene: string): BundleManifest => ({ name, scenes: { [scene]: { name: scene.split('/').pop()!, children: [{ name: 'Canvas', position: [667, 375], size: [1334, 750] }] } } });
+const fixture = (name: string, scene: string): BundleManifest => ({
+  name,
+  scenes: { [scene]: { name: scene.split('/').pop()!, children: [{ name: 'Canvas', position: [667, 375], size: [1334, 750] }] } },
+});
 const MODULE_BUNDLES = {
   Emotion: fixture('Emotion', 'Scenes/ChooseEmotion'),
   Dati: fixture('Dati', 'Scenes/DatiScene'),
@@ -141,7 +144,9 @@ describe('turning the wheel', () => {
     const r = await openChoose();
     r.wheel.angle = angle;
     await r.h.frames(1);
-    const rects = ['Liyi', 'Traffic', 'Emotion', 'DaTi'].flatMap((n) => [picture(r, n), picture(r, n).getChildByName('caption')!]).map((n) => n.getBoundingBoxToWorld());
+    const rects = ['Liyi', 'Traffic', 'Emotion', 'DaTi']
+      .flatMap((n) => [picture(r, n), picture(r, n).getChildByName('caption')!])
+      .map((n) => n.getBoundingBoxToWorld());
     for (const b of rects) expect([b.x >= 0, b.y >= 0, b.x + b.width <= 1334, b.y + b.height <= 750]).toEqual([true, true, true, true]);
     const xs = rects.map((b) => b.x + b.width / 2);
     // Neither half of the screen left empty.
@@ -166,7 +171,10 @@ describe('turning the wheel', () => {
 
     const again = await openChoose();
     again.wheel.angle = 10;
-    await drag(again, again.h.screenPointOf(picture(again, 'Liyi')), [{ x: -5, y: 0 }, { x: -9, y: 0 }]);
+    await drag(again, again.h.screenPointOf(picture(again, 'Liyi')), [
+      { x: -5, y: 0 },
+      { x: -9, y: 0 },
+    ]);
     expect(again.wheel.angle).toBeCloseTo(10 + (180 * 9) / W, 5);
     expect(again.loads).toEqual([]);
   });

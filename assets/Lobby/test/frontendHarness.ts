@@ -1,7 +1,17 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { FetchTransport, RecordingTransport, platformInfo, type HttpTransport, type BundleManifest, type HostObjects, type Node, type OsName, type PlatformKind } from '../../../engine/index';
+import {
+  FetchTransport,
+  RecordingTransport,
+  platformInfo,
+  type HttpTransport,
+  type BundleManifest,
+  type HostObjects,
+  type Node,
+  type OsName,
+  type PlatformKind,
+} from '../../../engine/index';
 import { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { NativeShellStandIn } from '../../../engine/testing/NativeShellStandIn';
 import { WxStandIn } from '../../../engine/testing/WxStandIn';
@@ -126,8 +136,17 @@ export async function openStart(o: StartOptions = {}): Promise<StartRig> {
   SingletonFactory.resetAll();
   const host = o.host ?? 'other';
   const base = o.backend?.url ?? 'http://127.0.0.1:9/';
-  AppSettings.apply({ logServer: base, agreementServer: base, agreementKey: TEST_KEY, icpWeChat: '粤ICP备00000001号-1X', icpOther: '粤ICP备00000002号-1A', icpLookupUrl: 'https://beian.example/', ...o.settings });
-  const shell = host === 'android' ? new NativeShellStandIn('android', { platformId: o.androidPlatformId }) : host === 'ios' ? new NativeShellStandIn('ios') : null;
+  AppSettings.apply({
+    logServer: base,
+    agreementServer: base,
+    agreementKey: TEST_KEY,
+    icpWeChat: '粤ICP备00000001号-1X',
+    icpOther: '粤ICP备00000002号-1A',
+    icpLookupUrl: 'https://beian.example/',
+    ...o.settings,
+  });
+  const shell =
+    host === 'android' ? new NativeShellStandIn('android', { platformId: o.androidPlatformId }) : host === 'ios' ? new NativeShellStandIn('ios') : null;
   const wx = host === 'wechat' ? new WxStandIn() : null;
   const hosts: HostObjects = {};
   if (shell) hosts.native = shell;
@@ -161,7 +180,11 @@ function wxThrough(b: Backend) {
   return (opt: WechatMinigame.RequestOption) => {
     const form = new URLSearchParams(typeof opt.data === 'string' ? opt.data : Object.entries(opt.data ?? {}).map(([k, v]) => [k, String(v)]));
     b.seen.push({ path: String(opt.url), form });
-    const reply = String(opt.url).includes('searchRoleId') ? b.roleAnswer(form) : String(opt.url).includes('get_agreement') ? b.agreementAnswer(form) : { status: 200, body: '{"code":200}' };
+    const reply = String(opt.url).includes('searchRoleId')
+      ? b.roleAnswer(form)
+      : String(opt.url).includes('get_agreement')
+        ? b.agreementAnswer(form)
+        : { status: 200, body: '{"code":200}' };
     return { statusCode: reply.status, data: JSON.parse(reply.body) as unknown };
   };
 }

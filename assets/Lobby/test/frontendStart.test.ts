@@ -258,7 +258,10 @@ describe('role id', () => {
   it('never logs the native login token', async () => {
     Log.enable = true;
     const lines: string[] = [];
-    for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation((...a: unknown[]) => void lines.push(a.map((x) => (typeof x === 'string' ? x : JSON.stringify(x))).join(' ')));
+    for (const level of ['log', 'warn', 'error'] as const)
+      vi.spyOn(console, level).mockImplementation(
+        (...a: unknown[]) => void lines.push(a.map((x) => (typeof x === 'string' ? x : JSON.stringify(x))).join(' ')),
+      );
     const r = await openStart({ host: 'android', backend });
     r.shell!.loginSuc('tok-very-secret', 'u');
     await settle(r.h);
@@ -368,7 +371,11 @@ describe('first run: letter, then the sex choice', () => {
     await r.h.tap('Canvas/sexUI/bgBox/girl');
     await r.h.tap('Canvas/sexUI/bgBox/sure');
     await settle(r.h);
-    expect(entries(r).filter(([t]) => t === 12)).toEqual([[12, 2], [12, 1], [12, 1]]);
+    expect(entries(r).filter(([t]) => t === 12)).toEqual([
+      [12, 2],
+      [12, 1],
+      [12, 1],
+    ]);
     expect(r.h.get('Canvas/sexUI').active).toBe(false);
 
     // Reopened later: no sex choice any more.
@@ -408,7 +415,10 @@ describe('agreement texts', () => {
   it('sends the signed request and shows the answer as plain text, agreement then privacy', async () => {
     backend.agreementAnswer = () => ({
       status: 200,
-      body: JSON.stringify({ code: 1, data: { reg_agreement: '<h1>用户协议</h1><p>第一条&amp;说明<script>alert(1)</script></p><br/>第二条', pri_agreement: '<b>隐私</b>政策' } }),
+      body: JSON.stringify({
+        code: 1,
+        data: { reg_agreement: '<h1>用户协议</h1><p>第一条&amp;说明<script>alert(1)</script></p><br/>第二条', pri_agreement: '<b>隐私</b>政策' },
+      }),
     });
     const r = await openStart({ backend });
     await r.h.tap(ui(r.h, 'Layout/btnXieYi/btnView'));

@@ -20,7 +20,9 @@ export function fixtureBundle(name: string, sceneInner: string): BundleManifest 
   const sceneName = sceneInner.slice(sceneInner.lastIndexOf('/') + 1);
   return {
     name,
-    scenes: { [sceneInner]: { name: sceneName, children: [{ name: 'Canvas', position: [667, 375], size: [1334, 750], children: [{ name: `${name}-marker` }] }] } },
+    scenes: {
+      [sceneInner]: { name: sceneName, children: [{ name: 'Canvas', position: [667, 375], size: [1334, 750], children: [{ name: `${name}-marker` }] }] },
+    },
     prefabs: {},
     pictures: {},
     sounds: {},

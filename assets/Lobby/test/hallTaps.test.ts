@@ -10,7 +10,8 @@ afterEach(() => vi.restoreAllMocks());
 function logLines(...kinds: ('warn' | 'error')[]): string[] {
   const lines: string[] = [];
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  for (const k of ['warn', 'error'] as const) vi.spyOn(console, k).mockImplementation((...a: unknown[]) => void (kinds.includes(k) && lines.push(a.map(String).join(' '))));
+  for (const k of ['warn', 'error'] as const)
+    vi.spyOn(console, k).mockImplementation((...a: unknown[]) => void (kinds.includes(k) && lines.push(a.map(String).join(' '))));
   return lines;
 }
 
@@ -51,7 +52,7 @@ describe('a clean log: an error or warning line means a fault', () => {
     expect(lines).toEqual([]);
   });
 
-  it('the traffic picker loads without a warning, and a place\'s counter counts on its button', async () => {
+  it("the traffic picker loads without a warning, and a place's counter counts on its button", async () => {
     const lines = logLines('warn', 'error');
     const rig = await trafficRig();
     expect(lines).toEqual([]);

@@ -119,7 +119,7 @@ describe('tap-here guide', () => {
     expect(hits).toBe(1);
   });
 
-  it('cuts an ellipse of the given size, or the picture\'s shape, and dims the rest', async () => {
+  it("cuts an ellipse of the given size, or the picture's shape, and dims the rest", async () => {
     const guide = mount(h, guideUISpec(), GuideUI);
     guide.show(data(() => undefined));
     await h.frames(1);
@@ -185,7 +185,10 @@ describe('mall question dialog', () => {
     const q = dialog();
     const calls: string[] = [];
     q.setDisplayInfo('怎么做？', 1, { tip: '排队', answer: '你真棒！' }, { tip: '插队' });
-    q.setFinishCall((slot) => calls.push(`finish${slot}`), () => calls.push('error'));
+    q.setFinishCall(
+      (slot) => calls.push(`finish${slot}`),
+      () => calls.push('error'),
+    );
     q.node.active = true;
     await h.until(() => q.canAnswer, 10);
     const [left, right] = q.getOptionNodes();
@@ -285,7 +288,11 @@ describe('traffic question dialog', () => {
     q.init(tip);
     const got: unknown[] = [];
     const title = Object.assign(new ChooseTitleData(), { titleStr: '怎么过马路？' });
-    q.setDisplayInfo(title, item('等绿灯', (a) => got.push(a)), item('闯红灯', (a) => got.push(a)));
+    q.setDisplayInfo(
+      title,
+      item('等绿灯', (a) => got.push(a)),
+      item('闯红灯', (a) => got.push(a)),
+    );
     q.setTouchOkIndex(2);
     q.node.active = true;
     await h.until(() => q.canAnswer, 10);

@@ -26,7 +26,12 @@ const fixture: BundleManifest = {
             picture('a', null, [10, 10]),
             picture('b', null, [10, 10]),
             // A small card: the picture stands for its caption.
-            panel('card', [140, 120], [0, 0], [{ name: 'icon', components: [comp('Sprite', { spriteFrame: frame('Sheet/Texture/milk') })] }, label('goodName', '牛奶', 24)]),
+            panel(
+              'card',
+              [140, 120],
+              [0, 0],
+              [{ name: 'icon', components: [comp('Sprite', { spriteFrame: frame('Sheet/Texture/milk') })] }, label('goodName', '牛奶', 24)],
+            ),
           ],
         },
       ],

@@ -34,7 +34,11 @@ beforeEach(async () => {
   h.game.runScene(familyScene());
   const node = h.get('Canvas/Family');
   family = node.addComponent(RoleInfo);
-  for (const [field, name] of [['m_childRole', 'child'], ['m_fatherRole', 'father'], ['m_matherRole', 'mother']] as const) {
+  for (const [field, name] of [
+    ['m_childRole', 'child'],
+    ['m_fatherRole', 'father'],
+    ['m_matherRole', 'mother'],
+  ] as const) {
     const n = node.getChildByName(name)!;
     const role = n.components.find((c) => 'startRunning' in c) as RoleInfo['m_childRole'];
     role!.spine = n.getComponent('Skeleton') as never;
@@ -128,7 +132,10 @@ describe('hall family', () => {
     mgr.child = family.m_childRole;
     mgr.father = family.m_fatherRole;
     mgr.mother = family.m_matherRole;
-    mgr.init(path([0, 0], [0, 0]), [{ x: -100, y: -15 }, { x: -220, y: -15 }]);
+    mgr.init(path([0, 0], [0, 0]), [
+      { x: -100, y: -15 },
+      { x: -220, y: -15 },
+    ]);
     expect(mgr.father!.node.position).toEqual({ x: -100, y: -15 });
     mgr.init(path([0, 0], [250, 0], [500, 0]));
     const ev = SingletonFactory.getInstance(EventManager);
@@ -144,9 +151,18 @@ describe('hall family', () => {
 
 describe('follow camera and waypoint graph', () => {
   it.each([
-    [{ x: 300, y: -80 }, { x: 100, y: -50 }],
-    [{ x: -300, y: 80 }, { x: -100, y: 50 }],
-    [{ x: 20, y: 10 }, { x: 20, y: 10 }],
+    [
+      { x: 300, y: -80 },
+      { x: 100, y: -50 },
+    ],
+    [
+      { x: -300, y: 80 },
+      { x: -100, y: 50 },
+    ],
+    [
+      { x: 20, y: 10 },
+      { x: 20, y: 10 },
+    ],
   ])('clamps a target at %o to %o', async (target, expected) => {
     const cam = h.get('Canvas').addComponent(CameraCtrl);
     const t = h.get('Canvas/Family');
@@ -162,11 +178,14 @@ describe('follow camera and waypoint graph', () => {
   });
 
   it('lists neighbours in rising order, skipping missing edges', () => {
-    const g = new Graph([new GNode('a'), new GNode('b'), new GNode('c')], [
-      [0, 5, M],
-      [5, 0, 2],
-      [M, 2, 0],
-    ]);
+    const g = new Graph(
+      [new GNode('a'), new GNode('b'), new GNode('c')],
+      [
+        [0, 5, M],
+        [5, 0, 2],
+        [M, 2, 0],
+      ],
+    );
     expect(g.getNeighbors(1)).toEqual([0, 2]);
     expect(g.getNeighbors(0)).toEqual([1]);
   });

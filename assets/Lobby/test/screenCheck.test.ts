@@ -33,10 +33,30 @@ describe('screen check', () => {
 
   it.each([
     ['the target off the bottom edge', [ok(0, -350)], /the target "Canvas\/ok" \[x 537\.\.797, y -23\.\.73\] is not wholly on the screen/],
-    ['a label drawn over the target', [ok(), label('mode', '学习模式', 40, { position: [0, 0] })], /the text "Canvas\/mode" .* is drawn over the text "Canvas\/ok\/Label"|"Canvas\/mode" .* covers the target "Canvas\/ok"/],
-    ['a touchable panel in front', [ok(), panel('sheet', [600, 400], [0, 0], [button('close', '关', [200, 150], null)]), { name: 'blocker', size: [600, 400], components: [{ type: 'BlockInputEvents', props: {} }] }], /"Canvas\/blocker" .* is in front of the target "Canvas\/ok"/],
-    ['a wrapped line below its card', [ok(-400), panel('card', [200, 80], [300, 200], [label('text', '儿童拖鞋和牛奶', 40, { size: [180, 60] })])], /the text "Canvas\/card\/text" .* does not lie inside its card "Canvas\/card"/],
-    ['a text cut by the right edge', [ok(), label('sign', '日用品', 40, { position: [640, 300], size: [160, 60] })], /the text "Canvas\/sign" .* is not wholly on the screen/],
+    [
+      'a label drawn over the target',
+      [ok(), label('mode', '学习模式', 40, { position: [0, 0] })],
+      /the text "Canvas\/mode" .* is drawn over the text "Canvas\/ok\/Label"|"Canvas\/mode" .* covers the target "Canvas\/ok"/,
+    ],
+    [
+      'a touchable panel in front',
+      [
+        ok(),
+        panel('sheet', [600, 400], [0, 0], [button('close', '关', [200, 150], null)]),
+        { name: 'blocker', size: [600, 400], components: [{ type: 'BlockInputEvents', props: {} }] },
+      ],
+      /"Canvas\/blocker" .* is in front of the target "Canvas\/ok"/,
+    ],
+    [
+      'a wrapped line below its card',
+      [ok(-400), panel('card', [200, 80], [300, 200], [label('text', '儿童拖鞋和牛奶', 40, { size: [180, 60] })])],
+      /the text "Canvas\/card\/text" .* does not lie inside its card "Canvas\/card"/,
+    ],
+    [
+      'a text cut by the right edge',
+      [ok(), label('sign', '日用品', 40, { position: [640, 300], size: [160, 60] })],
+      /the text "Canvas\/sign" .* is not wholly on the screen/,
+    ],
     ['a button half under the bottom edge', [ok(), button('alarm', '警铃', [300, -340], null)], /the button "Canvas\/alarm" .* is not wholly on the screen/],
   ] as const)('names %s', async (_what, pieces, message) => {
     const v = await verdict(...(pieces as readonly NodeSpec[]));
@@ -50,7 +70,15 @@ describe('screen check', () => {
       size: [300, 200],
       position: [0, 100],
       components: [{ type: 'ScrollView', props: { horizontal: false } }],
-      children: [{ name: 'content', size: [300, 900], anchor: [0.5, 1], position: [0, 100], children: [label('row', '去买牛奶', 40, { position: [0, y], size: [200, 60] })] }],
+      children: [
+        {
+          name: 'content',
+          size: [300, 900],
+          anchor: [0.5, 1],
+          position: [0, 100],
+          children: [label('row', '去买牛奶', 40, { position: [0, y], size: [200, 60] })],
+        },
+      ],
     });
     expect(await verdict(ok(0, -250), list(-700))).toBe('ok');
     h.get('Canvas').destroyAllChildren();

@@ -67,7 +67,10 @@ export class Car extends Component {
         .delay(1)
         .delay(0.5)
         .call(() => {
-          for (const n of scanned) tween(n).by(1, { position: { x: -200, y: -300 } }).start();
+          for (const n of scanned)
+            tween(n)
+              .by(1, { position: { x: -200, y: -300 } })
+              .start();
           this._busy = false;
           done?.();
         })

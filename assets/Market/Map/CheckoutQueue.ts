@@ -36,10 +36,7 @@ export class CheckoutQueue {
   /** Steps already taken off the list (1-based number of the last one). */
   stepIndex = 0;
 
-  constructor(
-    a: CheckoutActors,
-    wait: Wait,
-  ) {
+  constructor(a: CheckoutActors, wait: Wait) {
     const say = TalkData.TipPayFinished;
     const A = MarketAudioName;
     this._steps = [

@@ -32,10 +32,50 @@ interface Arrival {
 
 /** What an arrival at each area does. */
 export const ARRIVALS: Readonly<Record<string, Arrival>> = {
-  [Area.DRINK]: { point: MarketPointType.DRINK, offset: { x: 300, y: 350 }, need: { text: TalkData.TipChildMilk, voice: MarketAudioName.TAKE_MILK, frame: 'm_guideDrinkFrame', size: { width: 360, height: 540 }, hand: { x: 0, y: -180 } } },
-  [Area.VEGETABLE]: { point: MarketPointType.VEGETABLE, offset: { x: 450, y: 350 }, need: { text: TalkData.TipChildTomato, voice: MarketAudioName.TAKE_TOMATO, frame: 'm_guideVegetableFrame', size: { width: 735, height: 371 }, hand: { x: 0, y: -130 } } },
-  [Area.CANNING]: { point: MarketPointType.CANNING, offset: { x: 450, y: 350 }, need: { text: TalkData.TipChildMeat, voice: MarketAudioName.TAKE_ROU, frame: 'm_guideNiuRouFrame', size: { width: 480, height: 592 }, hand: { x: 0, y: -180 } } },
-  [Area.DAILY]: { point: MarketPointType.DAILY, offset: { x: 433, y: 540 }, need: { text: TalkData.TipChildShoes, voice: MarketAudioName.TAKE_SHOE, frame: 'm_guideDailyFrame', size: { width: 433, height: 540 }, hand: { x: 0, y: -180 } } },
+  [Area.DRINK]: {
+    point: MarketPointType.DRINK,
+    offset: { x: 300, y: 350 },
+    need: {
+      text: TalkData.TipChildMilk,
+      voice: MarketAudioName.TAKE_MILK,
+      frame: 'm_guideDrinkFrame',
+      size: { width: 360, height: 540 },
+      hand: { x: 0, y: -180 },
+    },
+  },
+  [Area.VEGETABLE]: {
+    point: MarketPointType.VEGETABLE,
+    offset: { x: 450, y: 350 },
+    need: {
+      text: TalkData.TipChildTomato,
+      voice: MarketAudioName.TAKE_TOMATO,
+      frame: 'm_guideVegetableFrame',
+      size: { width: 735, height: 371 },
+      hand: { x: 0, y: -130 },
+    },
+  },
+  [Area.CANNING]: {
+    point: MarketPointType.CANNING,
+    offset: { x: 450, y: 350 },
+    need: {
+      text: TalkData.TipChildMeat,
+      voice: MarketAudioName.TAKE_ROU,
+      frame: 'm_guideNiuRouFrame',
+      size: { width: 480, height: 592 },
+      hand: { x: 0, y: -180 },
+    },
+  },
+  [Area.DAILY]: {
+    point: MarketPointType.DAILY,
+    offset: { x: 433, y: 540 },
+    need: {
+      text: TalkData.TipChildShoes,
+      voice: MarketAudioName.TAKE_SHOE,
+      frame: 'm_guideDailyFrame',
+      size: { width: 433, height: 540 },
+      hand: { x: 0, y: -180 },
+    },
+  },
   [Area.CHECK]: { point: MarketPointType.BEFORE_CHECK, offset: { x: 400, y: 350 } },
 };
 
@@ -94,7 +134,15 @@ export class MarketMgr extends Component {
     RuntimeData.getInstance().clear();
     MarketPanels.getInstance().clear();
     const ev = bus();
-    for (const e of [EventName.TO_AREA, EventName.BACK_TO_HALL, Const.EventName.GAME_OVER, Const.EventName.SELF_PAY_CMD, Const.EventName.SHOW_GUIDE, EventName.MESSAGE]) ev.removeEventListener(e, this);
+    for (const e of [
+      EventName.TO_AREA,
+      EventName.BACK_TO_HALL,
+      Const.EventName.GAME_OVER,
+      Const.EventName.SELF_PAY_CMD,
+      Const.EventName.SHOW_GUIDE,
+      EventName.MESSAGE,
+    ])
+      ev.removeEventListener(e, this);
   }
 
   override start(): void {

@@ -14,7 +14,9 @@ interface GoodSpec {
 const LAYER_Y = [120, 0, -120];
 
 function good(g: GoodSpec, i: number): NodeSpec {
-  return picture(`${g.kind}_${i}`, `Market/Texture/goods/${g.picture}`, [100, 100], [g.x, LAYER_Y[g.floor] + 40], { components: [comp(g.kind, { ...(g.props ?? {}) })] });
+  return picture(`${g.kind}_${i}`, `Market/Texture/goods/${g.picture}`, [100, 100], [g.x, LAYER_Y[g.floor] + 40], {
+    components: [comp(g.kind, { ...(g.props ?? {}) })],
+  });
 }
 
 /** A board of shelves: three layers of goods on a wooden frame. */
@@ -39,9 +41,30 @@ const tomato = (floor: number, x: number, guide = false): GoodSpec => ({ kind: '
 const other = (kind: string, pic: string, floor: number, x: number): GoodSpec => ({ kind, picture: pic, floor, x });
 
 export const CLOSE_UP_BOARDS: Record<string, GoodSpec[]> = {
-  cupBoard1: [milk(0, -120, true), other('Drink1', 'drink1', 0, 120), milk(1, 120), other('Drink2', 'drink2', 1, -120), milk(2, -120), other('Drink1', 'drink1', 2, 120)],
-  cupBoard2: [other('Drink2', 'drink2', 0, -120), milk(0, 120, true), other('Drink1', 'drink1', 1, 120), milk(1, -120), milk(2, 120), other('Drink2', 'drink2', 2, -120)],
-  vegetableBoard: [other('Cai', 'cai', 0, -200), tomato(0, 0, true), other('Gua', 'gua', 0, 200), tomato(1, -120), other('Cai', 'cai', 1, 120), other('Gua', 'gua', 2, 0)],
+  cupBoard1: [
+    milk(0, -120, true),
+    other('Drink1', 'drink1', 0, 120),
+    milk(1, 120),
+    other('Drink2', 'drink2', 1, -120),
+    milk(2, -120),
+    other('Drink1', 'drink1', 2, 120),
+  ],
+  cupBoard2: [
+    other('Drink2', 'drink2', 0, -120),
+    milk(0, 120, true),
+    other('Drink1', 'drink1', 1, 120),
+    milk(1, -120),
+    milk(2, 120),
+    other('Drink2', 'drink2', 2, -120),
+  ],
+  vegetableBoard: [
+    other('Cai', 'cai', 0, -200),
+    tomato(0, 0, true),
+    other('Gua', 'gua', 0, 200),
+    tomato(1, -120),
+    other('Cai', 'cai', 1, 120),
+    other('Gua', 'gua', 2, 0),
+  ],
   canningBoard: [meat(0, 0, true), other('Lgm', 'lgm', 0, 200), other('Meat2', 'meat2', 0, -200), meat(1, -120), other('Lgm', 'lgm', 1, 120), meat(2, 0)],
   dailyBoard: [
     { kind: 'Shoes', picture: 'shoes', floor: 0, x: -120, props: { type: 'child', isGuideNode: true } },
@@ -77,27 +100,39 @@ export function closeUpUISpec(): NodeSpec {
     ],
     children: [
       dimLayer('bg', 100),
-      panel('box', [1100, 660], [-70, -30], [
-        ...boards,
-        {
-          name: 'trolley',
-          position: [0, -230],
-          size: [300, 200],
-          components: [comp('CloseUpCar', { goodList: slots.map((s) => ref(`box/trolley/goods/${s}`)) })],
-          children: [
-            picture('cart', 'Market/Texture/cart', [220, 220]),
-            { name: 'goods', position: [0, 40], children: slots.map((s, i) => ({ ...picture(s, `Market/Texture/goods/${s}`, [60, 60], [-75 + 50 * i, 0]), active: false })) },
-          ],
-        },
-        {
-          name: 'hand',
-          position: [OVER_TROLLEY.x, OVER_TROLLEY.y],
-          size: [100, 100],
-          zIndex: 100,
-          components: [comp('CloseUpHand', { grab: ref('box/hand/grab'), ungrab: ref('box/hand/ungrab') })],
-          children: [{ ...picture('grab', 'Market/Texture/grab', [100, 100]), active: false }, { ...picture('ungrab', 'Market/Texture/hand', [100, 100]), active: false }],
-        },
-      ]),
+      panel(
+        'box',
+        [1100, 660],
+        [-70, -30],
+        [
+          ...boards,
+          {
+            name: 'trolley',
+            position: [0, -230],
+            size: [300, 200],
+            components: [comp('CloseUpCar', { goodList: slots.map((s) => ref(`box/trolley/goods/${s}`)) })],
+            children: [
+              picture('cart', 'Market/Texture/cart', [220, 220]),
+              {
+                name: 'goods',
+                position: [0, 40],
+                children: slots.map((s, i) => ({ ...picture(s, `Market/Texture/goods/${s}`, [60, 60], [-75 + 50 * i, 0]), active: false })),
+              },
+            ],
+          },
+          {
+            name: 'hand',
+            position: [OVER_TROLLEY.x, OVER_TROLLEY.y],
+            size: [100, 100],
+            zIndex: 100,
+            components: [comp('CloseUpHand', { grab: ref('box/hand/grab'), ungrab: ref('box/hand/ungrab') })],
+            children: [
+              { ...picture('grab', 'Market/Texture/grab', [100, 100]), active: false },
+              { ...picture('ungrab', 'Market/Texture/hand', [100, 100]), active: false },
+            ],
+          },
+        ],
+      ),
       { name: 'touchNodeBg', size: FULL, zIndex: 40, components: [comp('BlockInputEvents')] },
       { name: 'touchNode', active: false, size: FULL, zIndex: 50, components: [comp('BlockInputEvents')] },
     ],

@@ -40,7 +40,12 @@ export function marketUISpec(): NodeSpec {
         children: [
           picture('btnBack', 'Market/Texture/back', [96, 96], [-590, 305]),
           picture('modeBg', 'Market/Texture/sign', [240, 60], [0, 330]),
-          { ...label('modelLabel', '学习模式', 36, { position: [0, 330], size: [260, 56], color: '#ffffff' }), components: [comp('Label', { string: '学习模式', fontSize: 36, lineHeight: 46, horizontalAlign: 'center', overflow: 'none', enableWrapText: true })] },
+          {
+            ...label('modelLabel', '学习模式', 36, { position: [0, 330], size: [260, 56], color: '#ffffff' }),
+            components: [
+              comp('Label', { string: '学习模式', fontSize: 36, lineHeight: 46, horizontalAlign: 'center', overflow: 'none', enableWrapText: true }),
+            ],
+          },
           picture('starBg', 'Market/Texture/star', [72, 72], [520, 320]),
           label('starNum', 'x0', 40, { position: [600, 320], size: [110, 60], color: '#ffffff' }),
         ],
@@ -49,7 +54,14 @@ export function marketUISpec(): NodeSpec {
         name: 'marketList',
         position: [585, 160],
         size: [136, 520],
-        components: [comp('MarketList', { itemPrefab: rowPrefab.marketListItem(), contrainer: ref('marketList/rows'), guangyunNode: ref('marketList/halo'), icons: ['milk', 'tomato', 'canning', 'shoes'].map((n) => T(`goods/${n}`)) })],
+        components: [
+          comp('MarketList', {
+            itemPrefab: rowPrefab.marketListItem(),
+            contrainer: ref('marketList/rows'),
+            guangyunNode: ref('marketList/halo'),
+            icons: ['milk', 'tomato', 'canning', 'shoes'].map((n) => T(`goods/${n}`)),
+          }),
+        ],
         children: [{ ...picture('halo', 'Market/Texture/glow', [146, 540], [0, -195]), active: false }, { name: 'rows' }],
       },
       {
@@ -57,7 +69,12 @@ export function marketUISpec(): NodeSpec {
         active: false,
         size: FULL,
         zIndex: 700,
-        children: [{ ...picture('star', 'Market/Texture/star', [160, 160]), children: [{ ...picture('starParticle', 'Market/Texture/sparkles', [300, 300]), active: false }] }],
+        children: [
+          {
+            ...picture('star', 'Market/Texture/star', [160, 160]),
+            children: [{ ...picture('starParticle', 'Market/Texture/sparkles', [300, 300]), active: false }],
+          },
+        ],
       },
       { ...chooseDialogSpec('ChooseAnswerUi', 'chooseUi'), prefabRoot: true },
       { ...starTipNodeSpec('starTipNode'), prefabRoot: true },
@@ -90,7 +107,11 @@ export function tipChildNeedSpec(): NodeSpec {
         size: [320, 200],
         components: [comp('Button', { zoomScale: 1.05 })],
         // The bubble is sized to what it holds (the label, and the area's good when there is one).
-        children: [picture('bubble', 'Market/Texture/bubble', [300, 190]), picture('icon', null, [80, 80], [0, -20]), label('label', '', 34, { position: [0, 60], size: [290, 50] })],
+        children: [
+          picture('bubble', 'Market/Texture/bubble', [300, 190]),
+          picture('icon', null, [80, 80], [0, -20]),
+          label('label', '', 34, { position: [0, 60], size: [290, 50] }),
+        ],
       },
     ],
   };

@@ -30,13 +30,18 @@ export function queueTypeUISpec(): NodeSpec {
     children: [
       dimLayer('bg', 120),
       { name: 'block', size: FULL, components: [comp('BlockInputEvents')] },
-      panel('box', [860, 560], [0, 0], [
-        label('title', '你要怎么做呢？', 42, { position: [0, 215], size: [700, 70] }),
-        picture('leftRole', 'Market/Texture/queueJump', [220, 220], [-190, 30]),
-        picture('rightRole', 'Market/Texture/queueLine', [220, 220], [190, 30]),
-        option('btnJumpQueue', '插队', -190),
-        option('btnLineQueue', '排队', 190),
-      ]),
+      panel(
+        'box',
+        [860, 560],
+        [0, 0],
+        [
+          label('title', '你要怎么做呢？', 42, { position: [0, 215], size: [700, 70] }),
+          picture('leftRole', 'Market/Texture/queueJump', [220, 220], [-190, 30]),
+          picture('rightRole', 'Market/Texture/queueLine', [220, 220], [190, 30]),
+          option('btnJumpQueue', '插队', -190),
+          option('btnLineQueue', '排队', 190),
+        ],
+      ),
     ],
   };
 }

@@ -24,7 +24,9 @@ export function marketListItemSpec(): NodeSpec {
   const spec = goodRow('marketListItem', 'MarketListItem', { ...rowRefs, splash: ref('splash'), btn: ref('', 'Button') }, [124, 114]);
   spec.components = [comp('Button', { zoomScale: 1.05 }), ...(spec.components ?? [])];
   const name = label('goodName', '', 22, { position: [0, -36], size: [112, 32] });
-  spec.children = spec.children!.map((c) => (c.name === 'icon' ? { ...c, size: [62, 62] as [number, number], position: [0, 16] as [number, number] } : c.name === 'goodName' ? name : c));
+  spec.children = spec.children!.map((c) =>
+    c.name === 'icon' ? { ...c, size: [62, 62] as [number, number], position: [0, 16] as [number, number] } : c.name === 'goodName' ? name : c,
+  );
   return spec;
 }
 

@@ -51,9 +51,14 @@ function shelf(area: string, sign: string, position: [number, number], size: [nu
     components: [comp('Sark', extra)],
     children: [
       picture('shelf', 'Market/Texture/shelf', size),
-      ...goods.map((g, i) => picture(`good${i}`, `Market/Texture/goods/${g}`, [90, 90], [((i % 3) - 1) * (size[0] / 3.4), size[1] / 2 - 130 - Math.floor(i / 3) * (size[1] / 3.4)])),
+      ...goods.map((g, i) =>
+        picture(`good${i}`, `Market/Texture/goods/${g}`, [90, 90], [((i % 3) - 1) * (size[0] / 3.4), size[1] / 2 - 130 - Math.floor(i / 3) * (size[1] / 3.4)]),
+      ),
       // Hung on the shelf's top, so the camera's framing keeps it below the HUD.
-      { ...picture('sign', 'Market/Texture/sign', [200, 52], [0, size[1] / 2 - 34]), children: [label('text', sign, 30, { size: [190, 46], color: '#ffffff' })] },
+      {
+        ...picture('sign', 'Market/Texture/sign', [200, 52], [0, size[1] / 2 - 34]),
+        children: [label('text', sign, 30, { size: [190, 46], color: '#ffffff' })],
+      },
     ],
   };
 }
@@ -69,7 +74,14 @@ function mapSpec(): NodeSpec {
         path: ref('map/path'),
         touchNode: ref('map/touchNode'),
         grayNode: ref('map/grayNode'),
-        areas: [ref(DRINK_A, 'Sark'), ref(DRINK_B, 'Sark'), ref('map/areas/vegetable', 'Sark'), ref('map/areas/canning', 'Sark'), ref('map/areas/daily', 'Sark'), ref('map/areas/check', 'CheckSark')],
+        areas: [
+          ref(DRINK_A, 'Sark'),
+          ref(DRINK_B, 'Sark'),
+          ref('map/areas/vegetable', 'Sark'),
+          ref('map/areas/canning', 'Sark'),
+          ref('map/areas/daily', 'Sark'),
+          ref('map/areas/check', 'CheckSark'),
+        ],
       }),
     ],
     children: [
@@ -80,8 +92,24 @@ function mapSpec(): NodeSpec {
         children: [
           // Both drink shelves carry the area's name; a holder each keeps them apart for references.
           // Framed by the drink camera offset, the right one stays clear of the HUD's goods column.
-          { name: 'drinkA', children: [shelf('drink', '饮料', [-1087, 95], [340, 540], ['milk', 'drink1', 'drink2', 'milk', 'drink2', 'drink1'], { m_name2: 'drink1', m_linkNodeSark: ref(DRINK_B, 'Sark') })] },
-          { name: 'drinkB', children: [shelf('drink', '饮料', [-737, 95], [340, 540], ['drink2', 'milk', 'drink1', 'drink1', 'milk', 'drink2'], { m_name2: 'drink2', m_linkNodeSark: ref(DRINK_A, 'Sark') })] },
+          {
+            name: 'drinkA',
+            children: [
+              shelf('drink', '饮料', [-1087, 95], [340, 540], ['milk', 'drink1', 'drink2', 'milk', 'drink2', 'drink1'], {
+                m_name2: 'drink1',
+                m_linkNodeSark: ref(DRINK_B, 'Sark'),
+              }),
+            ],
+          },
+          {
+            name: 'drinkB',
+            children: [
+              shelf('drink', '饮料', [-737, 95], [340, 540], ['drink2', 'milk', 'drink1', 'drink1', 'milk', 'drink2'], {
+                m_name2: 'drink2',
+                m_linkNodeSark: ref(DRINK_A, 'Sark'),
+              }),
+            ],
+          },
           shelf('vegetable', '蔬菜', [103, 95], [700, 371], ['tomato', 'cai', 'gua', 'gua', 'tomato', 'cai']),
           shelf('canning', '罐头', [753, 95], [480, 560], ['canning', 'lgm', 'meat2', 'meat2', 'canning', 'lgm']),
           shelf('daily', '日用品', [1266, 420], [433, 540], ['shoes', 'brush', 'cup', 'adultShoes', 'cup', 'brush']),
@@ -93,13 +121,22 @@ function mapSpec(): NodeSpec {
             children: [
               picture('counter', 'Market/Texture/counter', [420, 160]),
               picture('top', 'Market/Texture/counterTop', [420, 40], [0, 90]),
-              { ...picture('screen', 'Market/Texture/sign', [150, 60], [120, 150]), children: [label('money', '0', 34, { size: [140, 50], color: '#ffffff' })] },
-              { ...picture('sign', 'Market/Texture/sign', [200, 56], [-110, 150]), children: [label('text', '收银台', 30, { size: [190, 50], color: '#ffffff' })] },
+              {
+                ...picture('screen', 'Market/Texture/sign', [150, 60], [120, 150]),
+                children: [label('money', '0', 34, { size: [140, 50], color: '#ffffff' })],
+              },
+              {
+                ...picture('sign', 'Market/Texture/sign', [200, 56], [-110, 150]),
+                children: [label('text', '收银台', 30, { size: [190, 50], color: '#ffffff' })],
+              },
             ],
           },
         ],
       },
-      { name: 'path', children: POINTS.map(([type, x, y], i) => ({ name: `point${i}`, position: [x, y] as [number, number], components: [comp('MarketPoint', { type })] })) },
+      {
+        name: 'path',
+        children: POINTS.map(([type, x, y], i) => ({ name: `point${i}`, position: [x, y] as [number, number], components: [comp('MarketPoint', { type })] })),
+      },
       {
         name: 'roles',
         components: [
@@ -121,19 +158,33 @@ function mapSpec(): NodeSpec {
           role('luren1', 'passerBy', [600, -650]),
           role('luren2', 'passerBy', [350, -650]),
           role('mother', 'mother', [-500, -700]),
-          role('father', 'father', [-360, -673], [
-            {
-              name: 'car',
-              position: [110, 20],
-              size: [160, 160],
-              components: [comp('Car', { goodList: goodsIn.map((g) => ref(`map/roles/father/car/${g}`)) })],
-              children: [picture('cart', 'Market/Texture/cart', [160, 160], [0, 60]), ...goodsIn.map((g, i) => ({ ...picture(g, `Market/Texture/goods/${g}`, [56, 56], [-45 + 30 * i, 110]), active: false }))],
-            },
-          ]),
+          role(
+            'father',
+            'father',
+            [-360, -673],
+            [
+              {
+                name: 'car',
+                position: [110, 20],
+                size: [160, 160],
+                components: [comp('Car', { goodList: goodsIn.map((g) => ref(`map/roles/father/car/${g}`)) })],
+                children: [
+                  picture('cart', 'Market/Texture/cart', [160, 160], [0, 60]),
+                  ...goodsIn.map((g, i) => ({ ...picture(g, `Market/Texture/goods/${g}`, [56, 56], [-45 + 30 * i, 110]), active: false })),
+                ],
+              },
+            ],
+          ),
           role('child', 'boy', [-400, -700]),
         ],
       },
-      { name: 'grayNode', active: false, size: MAP_SIZE, zIndex: 100, components: [comp('Sprite', { spriteFrame: frame('Market/Texture/gray'), sizeMode: 'custom' })] },
+      {
+        name: 'grayNode',
+        active: false,
+        size: MAP_SIZE,
+        zIndex: 100,
+        components: [comp('Sprite', { spriteFrame: frame('Market/Texture/gray'), sizeMode: 'custom' })],
+      },
       { name: 'touchNode', size: MAP_SIZE, zIndex: 90, components: [comp('BlockInputEvents')] },
     ],
   };

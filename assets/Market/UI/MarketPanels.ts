@@ -6,7 +6,6 @@ import { Log } from '../../Script/framework/Manager/Log';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { getGame } from '../../Script/framework/runningGame';
 
-
 /**
  * Opens the supermarket's panels by path without losing one to `UIManager`'s
  * one-load-at-a-time rule: an open that would collide with a load under way waits

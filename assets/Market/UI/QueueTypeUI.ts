@@ -78,7 +78,9 @@ export class QueueTypeUI extends BaseUI {
 
   /** Both options can be tapped now. */
   get canAnswer(): boolean {
-    return this.node.activeInHierarchy && this.node.opacity > 0 && !this.m_isClicked && !this._marking && !!this.btnLineQueue?.getComponent(Button)?.interactable;
+    return (
+      this.node.activeInHierarchy && this.node.opacity > 0 && !this.m_isClicked && !this._marking && !!this.btnLineQueue?.getComponent(Button)?.interactable
+    );
   }
 
   onClickLine(): void {

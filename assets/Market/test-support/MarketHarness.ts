@@ -77,7 +77,8 @@ export function recordEvents(h: HeadlessGame, names: string[]): { name: string; 
   const t0 = h.now;
   const out: { name: string; at: number; args: unknown[] }[] = [];
   const who = {};
-  for (const name of names) SingletonFactory.getInstance(EventManager).addEventListener(name, (...args: unknown[]) => out.push({ name, at: (h.now - t0) / 1000, args }), who);
+  for (const name of names)
+    SingletonFactory.getInstance(EventManager).addEventListener(name, (...args: unknown[]) => out.push({ name, at: (h.now - t0) / 1000, args }), who);
   return out;
 }
 

@@ -52,7 +52,8 @@ export class MarketPlaythrough extends ScenarioPlaythrough {
       return this.tap('选择完成', box.btnSure!);
     }
     const list = findAll(h, WaitSelectList)[0];
-    if (list && !list.m_isClickedItem && list.rows.length && !list.touchBgNode?.activeInHierarchy && this.upgrade) return this.tap('first row', list.rows[0].node);
+    if (list && !list.m_isClickedItem && list.rows.length && !list.touchBgNode?.activeInHierarchy && this.upgrade)
+      return this.tap('first row', list.rows[0].node);
     const queue = findAll(h, QueueTypeUI).find((q) => q.canAnswer);
     if (queue) return this.tap('排队', queue.btnLineQueue!);
     const closeUp = findAll(h, CloseUpUI)[0];
@@ -75,6 +76,11 @@ export class MarketPlaythrough extends ScenarioPlaythrough {
   /** A panel or the curtain covers the map. */
   private _busy(): boolean {
     const h = this.h;
-    return !!h.find('gameLoading/loading')?.active || findAll(h, ChooseAnswerUi).length > 0 || !!h.find('Canvas/marketUI/roleTipNode')?.active || !!h.find('Canvas/marketUI/splash')?.active;
+    return (
+      !!h.find('gameLoading/loading')?.active ||
+      findAll(h, ChooseAnswerUi).length > 0 ||
+      !!h.find('Canvas/marketUI/roleTipNode')?.active ||
+      !!h.find('Canvas/marketUI/splash')?.active
+    );
   }
 }

@@ -5,12 +5,20 @@ import { openScenePreview } from '../../Lobby/test-support/previewShots';
 
 const [base = 'http://127.0.0.1:5173/', out = '/tmp', mode = '0'] = process.argv.slice(2);
 
-const preview = await openScenePreview({ base, bundle: 'Market', scene: 'Market/Scene/market', sceneName: 'market', mode: Number(mode) }, out, `market-${mode}`);
+const preview = await openScenePreview(
+  { base, bundle: 'Market', scene: 'Market/Scene/market', sceneName: 'market', mode: Number(mode) },
+  out,
+  `market-${mode}`,
+);
 const { browser, page, shot, shown } = preview;
-const waitShown = (path: string, sec = 20) => page.waitForFunction(`(() => { const n = window.__game.find(${JSON.stringify(path)}); return !!n && n.active; })()`, null, { timeout: sec * 1000 });
+const waitShown = (path: string, sec = 20) =>
+  page.waitForFunction(`(() => { const n = window.__game.find(${JSON.stringify(path)}); return !!n && n.active; })()`, null, { timeout: sec * 1000 });
 const click = async (path: string) => {
   await waitShown(path);
-  const n = (await page.evaluate(`window.__game.find(${JSON.stringify(path)})`)) as { active: boolean; rect: { x: number; y: number; width: number; height: number } } | null;
+  const n = (await page.evaluate(`window.__game.find(${JSON.stringify(path)})`)) as {
+    active: boolean;
+    rect: { x: number; y: number; width: number; height: number };
+  } | null;
   if (!n?.active) throw new Error(`not shown: ${path}`);
   await page.mouse.click(n.rect.x + n.rect.width / 2, n.rect.y + n.rect.height / 2);
 };

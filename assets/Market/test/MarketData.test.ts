@@ -88,7 +88,11 @@ describe('goods table', () => {
     const rows = [goodsTable[0], { id: 'x' }, null, { ...goodsTable[1], price: 'six' }, { ...goodsTable[0], chinese: '又一个' }, goodsTable[3]];
     const h = await loadedGame({ ...market, data: { 'Configs/goods': rows } });
     await loadTable(h);
-    expect(RuntimeData.getInstance().getTotalList().map((g) => g.name)).toEqual(['milk', 'shoes']);
+    expect(
+      RuntimeData.getInstance()
+        .getTotalList()
+        .map((g) => g.name),
+    ).toEqual(['milk', 'shoes']);
     expect(lines).toHaveLength(4);
   });
 
@@ -106,7 +110,7 @@ describe('RuntimeData', () => {
     return RuntimeData.getInstance();
   }
 
-  it('keeps the order of the ticks in today\'s list', async () => {
+  it("keeps the order of the ticks in today's list", async () => {
     const d = await data();
     const [milk, tomato] = d.getTotalList();
     d.pushTodayList(milk);

@@ -8,7 +8,7 @@ import { bus, findAll, marketGame, pastEntrance } from '../test-support/MarketHa
 
 afterEach(() => vi.restoreAllMocks());
 
-it('a question that opens while a good\'s bubble is still up takes the screen: the bubble goes, the title stays clear', async () => {
+it("a question that opens while a good's bubble is still up takes the screen: the bubble goes, the title stays clear", async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const h = await marketGame({ mode: 1 });
   await pastEntrance(h);

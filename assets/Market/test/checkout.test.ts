@@ -25,19 +25,23 @@ describe('cashier checkout', () => {
   it.each([
     ['learn mode, all four goods', 0, [0, 1, 2, 3], ['牛奶 4元', '西红柿 6元', '午餐肉 15元', '儿童拖鞋 20元'], [4, 10, 25, 45]],
     ['slippers then milk', 0, [3, 0], ['儿童拖鞋 20元', '牛奶 4元'], [20, 24]],
-  ] as const)('%s: the cashier serves the line, scans in list order with prices and totals, then the finish', async (_n, mode, ids, bubbles, totals) => {
-    const h = await bought(mode, [...ids]);
-    const ev = recordEvents(h, [EventName.MESSAGE, EventName.FRESH_MONEY, Const.EventName.GAME_OVER]);
-    bus().dispatchEvent(EventName.TO_AREA, 'check');
-    await h.until(() => ev.some((e) => e.name === Const.EventName.GAME_OVER), 60, 'game over');
-    const said = ev.filter((e) => e.name === EventName.MESSAGE).map((e) => (e.args[0] as MessageData).content);
-    expect(said).toEqual(['支付完成。', '结账中...', '支付完成。', ...bubbles]);
-    // The first callback resumes 1 s after step 1, and step 2 runs at the next check.
-    expect(Math.round(ev[0].at)).toBe(3);
-    expect(ev.filter((e) => e.name === EventName.FRESH_MONEY).map((e) => e.args[0])).toEqual([...totals]);
-    expect(compOf(h, 'map/areas/check', CheckSark).money!.string).toBe(String(totals.at(-1)));
-    for (const v of [A.PLEASE_SAOMA, A.SAOMA_DI, A.PAID_FINISH]) expect(h.played).toContain(v);
-  }, 30000);
+  ] as const)(
+    '%s: the cashier serves the line, scans in list order with prices and totals, then the finish',
+    async (_n, mode, ids, bubbles, totals) => {
+      const h = await bought(mode, [...ids]);
+      const ev = recordEvents(h, [EventName.MESSAGE, EventName.FRESH_MONEY, Const.EventName.GAME_OVER]);
+      bus().dispatchEvent(EventName.TO_AREA, 'check');
+      await h.until(() => ev.some((e) => e.name === Const.EventName.GAME_OVER), 60, 'game over');
+      const said = ev.filter((e) => e.name === EventName.MESSAGE).map((e) => (e.args[0] as MessageData).content);
+      expect(said).toEqual(['支付完成。', '结账中...', '支付完成。', ...bubbles]);
+      // The first callback resumes 1 s after step 1, and step 2 runs at the next check.
+      expect(Math.round(ev[0].at)).toBe(3);
+      expect(ev.filter((e) => e.name === EventName.FRESH_MONEY).map((e) => e.args[0])).toEqual([...totals]);
+      expect(compOf(h, 'map/areas/check', CheckSark).money!.string).toBe(String(totals.at(-1)));
+      for (const v of [A.PLEASE_SAOMA, A.SAOMA_DI, A.PAID_FINISH]) expect(h.played).toContain(v);
+    },
+    30000,
+  );
 
   it('upgrade mode: "插队" twice gives two corrections, each followed by the question again; "排队" shows the praise star and the queue goes on without a star', async () => {
     const h = await bought(1, [0]);

@@ -54,7 +54,11 @@ describe('shelf close-up', () => {
     expect(c.touchNode!.active).toBe(true);
     const q = findAll(h, ChooseAnswerUi)[0];
     await h.until(() => q.canAnswer, 20, 'question read out');
-    expect(h.played.slice(from)).toEqual([Const.AudioName.BUTTON, Const.AudioName.HOW_DO_IT, ...(q.getRightSlots()[0] === 1 ? [A.DRINK_MILK, A.PUT_TO_SHOPPINGCAR] : [A.PUT_TO_SHOPPINGCAR, A.DRINK_MILK])]);
+    expect(h.played.slice(from)).toEqual([
+      Const.AudioName.BUTTON,
+      Const.AudioName.HOW_DO_IT,
+      ...(q.getRightSlots()[0] === 1 ? [A.DRINK_MILK, A.PUT_TO_SHOPPINGCAR] : [A.PUT_TO_SHOPPINGCAR, A.DRINK_MILK]),
+    ]);
 
     from = h.played.length;
     await h.tap(q.getOptionNodes()[1 - q.getRightSlots()[0]]!);
@@ -92,7 +96,14 @@ describe('shelf close-up', () => {
     expect(guide()?._guideData?.size).not.toEqual({ width: 80, height: 80 });
     await h.advance(0.1);
     expect(guide()._guideData?.size).toEqual({ width: 80, height: 80 });
-    const ev = recordEvents(h, [EventName.GRAB_START, EventName.GRAB_SUCCESS, EventName.INTO_CAR, EventName.UPDATE_TODAY_LIST, EventName.BUY_SUCCESS, EventName.GET_STAR]);
+    const ev = recordEvents(h, [
+      EventName.GRAB_START,
+      EventName.GRAB_SUCCESS,
+      EventName.INTO_CAR,
+      EventName.UPDATE_TODAY_LIST,
+      EventName.BUY_SUCCESS,
+      EventName.GET_STAR,
+    ]);
     await h.tapAt(guide().getHoleWorldPos()!);
     await h.advance(3);
     const t0 = ev[0].at;

@@ -11,7 +11,10 @@ import { WaitSelectBox } from '../UI/WaitSelect/WaitSelectBox';
 import { WaitSelectList } from '../UI/WaitSelect/WaitSelectList';
 import { actionLog, compOf, findAll, marketGame, recordEvents } from '../test-support/MarketHarness';
 
-const todayNames = () => RuntimeData.getInstance().getTodayList().map((g) => g.name);
+const todayNames = () =>
+  RuntimeData.getInstance()
+    .getTodayList()
+    .map((g) => g.name);
 
 describe('entrance list screen', () => {
   it('learn mode: all four goods in table order, read out, then the guide on the milk row; no entry 22', async () => {

@@ -11,7 +11,7 @@ describe('shelf close-up goods', () => {
     ['top luncheon meat', 'Meat1', { bought: false, floor: 0 }, 'accept'],
     ['adult slippers', 'Shoes', { bought: false }, 'hint 拿儿童拖鞋 lang_chaoshi_18'],
     ["children's slippers", 'Shoes', { bought: false, type: 'child' }, 'accept'],
-    ['adult slippers after the children\'s', 'Shoes', { bought: true, type: 'adult' }, 'ignored'],
+    ["adult slippers after the children's", 'Shoes', { bought: true, type: 'adult' }, 'ignored'],
   ] as const)('%s', (_what, kind, good, expected) => {
     const out = tapTarget(kind, good);
     const seen = out.kind === 'hint' ? `hint ${out.text} ${out.voice.slice(out.voice.lastIndexOf('/') + 1)}` : out.kind;
@@ -38,7 +38,7 @@ describe('shelf close-up goods', () => {
     expect([d.hint, d.voice.endsWith(voice)]).toEqual([hint, true]);
   });
 
-  it('names the good in the girl\'s voice for a girl and the boy\'s for a boy', () => {
+  it("names the good in the girl's voice for a girl and the boy's for a boy", () => {
     expect(namingVoice('Tomato', 1)).toBe('Market/MarketSound/girl/lang_chaoshi_5');
     expect(namingVoice('Tomato', 0)).toBe('Market/MarketSound/boy/lang_chaoshi_5');
   });

@@ -20,7 +20,10 @@ registerComponent('SexUI', SexUI);
 class OtherUI extends BaseUI {}
 registerComponent('OtherUI', OtherUI);
 
-const canvasScene = (name: string) => ({ name, children: [{ name: 'Canvas', position: [667, 375] as [number, number], size: [1334, 750] as [number, number] }] });
+const canvasScene = (name: string) => ({
+  name,
+  children: [{ name: 'Canvas', position: [667, 375] as [number, number], size: [1334, 750] as [number, number] }],
+});
 
 const Lobby: BundleManifest = {
   name: 'Lobby',
@@ -166,7 +169,10 @@ describe('bundles, scenes and panels', () => {
 
     it('addUI keeps the first live node of a path; hideUI detaches without destroying', async () => {
       const ui = UIManager.getInstance();
-      h.game.runScene({ ...canvasScene('s'), children: [{ ...canvasScene('s').children[0], children: [{ name: 'a', components: [comp('OtherUI')] }, { name: 'b' }] }] });
+      h.game.runScene({
+        ...canvasScene('s'),
+        children: [{ ...canvasScene('s').children[0], children: [{ name: 'a', components: [comp('OtherUI')] }, { name: 'b' }] }],
+      });
       const a = h.get('Canvas/a');
       const b = h.get('Canvas/b');
       ui.addUI('Lobby/Prefabs/ui/otherUI', a);

@@ -234,7 +234,9 @@ describe('answers on WeChat, through the host request', () => {
     http.postClientAction2(21, 0, 'sc_1_奶');
     http.requestAgreement('https://agree.example.test/index.php?c=api&a=get_agreement', { appid: 'kb', time: 9 }, () => {});
     await h.frames(1);
-    const [log, agreement] = wx.calls.filter((c) => c.name === 'request').map((c) => c.args[0] as { url: string; method: string; header: Record<string, string>; data: unknown });
+    const [log, agreement] = wx.calls
+      .filter((c) => c.name === 'request')
+      .map((c) => c.args[0] as { url: string; method: string; header: Record<string, string>; data: unknown });
     expect(log.url).toBe('https://log.example.test/tallowgame/backend/player/addLog');
     expect([log.method, log.header['content-type']]).toEqual(['POST', 'application/x-www-form-urlencoded']);
     const ts = Date.UTC(2026, 0, 1, 8, 0, 0);

@@ -37,7 +37,11 @@ describe('download record', () => {
     let checked = false;
     pkg.runCacheCheck(() => (checked = true));
     let loaded = false;
-    pkg.onLoadSubPkg('Lobby', () => (loaded = true), () => undefined);
+    pkg.onLoadSubPkg(
+      'Lobby',
+      () => (loaded = true),
+      () => undefined,
+    );
     await r.h.until(() => checked && loaded, 2);
     expect(r.h.remote.cacheCleared > 0).toBe(cleared);
     expect(r.wx.readUserFile('gamecaches/Hall/index.js') === undefined).toBe(cleared);
@@ -68,7 +72,11 @@ describe('download record', () => {
     pkg.setRemoteUrl(ASSET_SERVER);
     pkg.m_isUseWxSubPkg = false;
     pkg.runCacheCheck();
-    pkg.onLoadSubPkg('Market', () => events.push('loaded'), () => events.push('failed'));
+    pkg.onLoadSubPkg(
+      'Market',
+      () => events.push('loaded'),
+      () => events.push('failed'),
+    );
     await r.h.until(() => events.includes('loaded'), 2);
     expect(r.requests.map((q) => q.name)).toEqual(['Market']);
     expect(events).toEqual(['clear', 'loaded']);
@@ -79,7 +87,11 @@ describe('download record', () => {
     const pkg = WeChatLoadPkg.getInstance();
     pkg.m_isUseWxSubPkg = false;
     let ok = false;
-    pkg.onLoadSubPkg('Lobby', () => (ok = true), () => undefined);
+    pkg.onLoadSubPkg(
+      'Lobby',
+      () => (ok = true),
+      () => undefined,
+    );
     await r.h.until(() => ok, 2);
     const writes = () => r.wx.callNames.filter((n) => n === 'fs.writeFile').length;
     const before = writes();
@@ -88,7 +100,11 @@ describe('download record', () => {
     await r.h.frames(1);
     expect(writes()).toBe(before + 1);
     let again = false;
-    pkg.onLoadSubPkg('Lobby', () => (again = true), () => undefined);
+    pkg.onLoadSubPkg(
+      'Lobby',
+      () => (again = true),
+      () => undefined,
+    );
     expect(again).toBe(true);
     expect(pkg.getPkgLoadState('Lobby')).toBe(true);
   });

@@ -28,17 +28,51 @@ describe('WxSdk', () => {
     sdk.onShareApp();
     sdk.setScreenState(true);
     sdk.removeDirSync('gamecaches');
-    sdk.loginWx(() => seen.push('login'), () => seen.push('login fail'));
-    sdk.getUserInfo(() => seen.push('user'), () => seen.push('user fail'));
-    sdk.getSetting(() => seen.push('setting'), () => seen.push('setting fail'));
-    sdk.openSetting(() => seen.push('open'), () => seen.push('open fail'));
+    sdk.loginWx(
+      () => seen.push('login'),
+      () => seen.push('login fail'),
+    );
+    sdk.getUserInfo(
+      () => seen.push('user'),
+      () => seen.push('user fail'),
+    );
+    sdk.getSetting(
+      () => seen.push('setting'),
+      () => seen.push('setting fail'),
+    );
+    sdk.openSetting(
+      () => seen.push('open'),
+      () => seen.push('open fail'),
+    );
     sdk.wxCreateUserBtn((res) => seen.push(`button ${res === undefined}`));
     sdk.sharePicToFriend('a.png', (failed) => seen.push(`share ${failed}`));
-    sdk.wxReadFile('version.json', () => seen.push('read'), (e) => seen.push(`read fail ${e}`));
-    sdk.wxWriteFile('version.json', '{}', () => seen.push('write'), (e) => seen.push(`write fail ${e}`));
-    sdk.wxRequest('https://x.invalid', {}, 'POST', () => seen.push('req'), () => seen.push('req fail'));
-    sdk.onCheckUpdate(() => seen.push('no update'), () => seen.push('update fail'));
-    sdk.loadSubPackage('Lobby', () => seen.push('sub'), () => seen.push('sub fail'));
+    sdk.wxReadFile(
+      'version.json',
+      () => seen.push('read'),
+      (e) => seen.push(`read fail ${e}`),
+    );
+    sdk.wxWriteFile(
+      'version.json',
+      '{}',
+      () => seen.push('write'),
+      (e) => seen.push(`write fail ${e}`),
+    );
+    sdk.wxRequest(
+      'https://x.invalid',
+      {},
+      'POST',
+      () => seen.push('req'),
+      () => seen.push('req fail'),
+    );
+    sdk.onCheckUpdate(
+      () => seen.push('no update'),
+      () => seen.push('update fail'),
+    );
+    sdk.loadSubPackage(
+      'Lobby',
+      () => seen.push('sub'),
+      () => seen.push('sub fail'),
+    );
     expect(seen).toEqual(['login', 'user', 'setting', 'open', 'button true', 'share false', 'read fail error', 'write fail error', 'no update', 'sub']);
     expect(sdk.getScreenSize()).toEqual({ width: 1334, height: 750 });
   });
@@ -57,16 +91,34 @@ describe('WxSdk', () => {
   it('reads and writes user-data files as text in the next frame', async () => {
     const { h, wx, sdk } = onWeChat();
     const got: unknown[] = [];
-    sdk.wxWriteFile('version.json', '{"version":"1"}', () => got.push('written'), () => got.push('write failed'));
-    sdk.wxReadFile('missing.json', () => got.push('read?'), () => got.push('missing'));
+    sdk.wxWriteFile(
+      'version.json',
+      '{"version":"1"}',
+      () => got.push('written'),
+      () => got.push('write failed'),
+    );
+    sdk.wxReadFile(
+      'missing.json',
+      () => got.push('read?'),
+      () => got.push('missing'),
+    );
     expect(got).toEqual([]);
     await h.frames(1);
-    sdk.wxReadFile('version.json', (res) => got.push(res.data), () => got.push('read failed'));
+    sdk.wxReadFile(
+      'version.json',
+      (res) => got.push(res.data),
+      () => got.push('read failed'),
+    );
     await h.frames(1);
     expect(got).toEqual(['written', 'missing', '{"version":"1"}']);
     expect(wx.readUserFile('version.json')).toBe('{"version":"1"}');
     wx.failing.add('writeFile');
-    sdk.wxWriteFile('version.json', 'x', () => got.push('written'), () => got.push('write failed'));
+    sdk.wxWriteFile(
+      'version.json',
+      'x',
+      () => got.push('written'),
+      () => got.push('write failed'),
+    );
     await h.frames(1);
     expect(got.at(-1)).toBe('write failed');
     expect(() => sdk.removeDirSync('never-made')).not.toThrow();
@@ -76,8 +128,20 @@ describe('WxSdk', () => {
     const { h, wx, sdk } = onWeChat();
     wx.requestHandler = (o) => (o.url.endsWith('bad') ? new Error('timeout') : { statusCode: 200, data: { code: 200, echo: o.data } });
     const got: unknown[] = [];
-    sdk.wxRequest('https://log.invalid/ok', { a: 1 }, 'POST', (res) => got.push(res), (err) => got.push(['fail', err]));
-    sdk.wxRequest('https://log.invalid/bad', {}, 'POST', (res) => got.push(res), (err) => got.push(['fail', err]));
+    sdk.wxRequest(
+      'https://log.invalid/ok',
+      { a: 1 },
+      'POST',
+      (res) => got.push(res),
+      (err) => got.push(['fail', err]),
+    );
+    sdk.wxRequest(
+      'https://log.invalid/bad',
+      {},
+      'POST',
+      (res) => got.push(res),
+      (err) => got.push(['fail', err]),
+    );
     await h.frames(1);
     expect(got[0]).toMatchObject({ statusCode: 200, data: { code: 200, echo: { a: 1 } } });
     expect(got[1]).toEqual(['fail', { errMsg: 'request:fail timeout' }]);
@@ -108,16 +172,22 @@ describe('WxSdk', () => {
       const { h, wx, sdk } = onWeChat();
       setup(wx);
       const outcome: string[] = [];
-      sdk.onCheckUpdate(() => outcome.push('no update'), () => outcome.push('fail'));
+      sdk.onCheckUpdate(
+        () => outcome.push('no update'),
+        () => outcome.push('fail'),
+      );
       await act(wx, h);
       return { outcome, wx };
     };
 
     it('reports no update', async () => {
-      const { outcome } = await run(() => undefined, async (wx, h) => {
-        wx.update.report(false);
-        await h.frames(1);
-      });
+      const { outcome } = await run(
+        () => undefined,
+        async (wx, h) => {
+          wx.update.report(false);
+          await h.frames(1);
+        },
+      );
       expect(outcome).toEqual(['no update']);
     });
 
@@ -126,15 +196,18 @@ describe('WxSdk', () => {
       ['cancel', false, ['更新提示', '提示']],
     ])('applies a ready update after %s', async (_what, confirm, titles) => {
       const seen: string[] = [];
-      const { outcome, wx } = await run(() => undefined, async (wx, h) => {
-        wx.update.report(true);
-        wx.update.ready();
-        await h.frames(2);
-        seen.push(wx.closeModal(confirm)!.title);
-        await h.frames(1);
-        if (!confirm) seen.push(wx.closeModal(true)!.title);
-        await h.frames(1);
-      });
+      const { outcome, wx } = await run(
+        () => undefined,
+        async (wx, h) => {
+          wx.update.report(true);
+          wx.update.ready();
+          await h.frames(2);
+          seen.push(wx.closeModal(confirm)!.title);
+          await h.frames(1);
+          if (!confirm) seen.push(wx.closeModal(true)!.title);
+          await h.frames(1);
+        },
+      );
       expect(seen).toEqual(titles);
       expect(wx.update.applied).toBe(1);
       expect(outcome).toEqual([]);

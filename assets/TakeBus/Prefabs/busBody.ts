@@ -6,7 +6,13 @@ import { board, busSkeleton } from '../Scenes/busParts';
  * The bus from the side, facing right, as a `Bus`: its body skeleton, its route
  * board and one door (`doorX` from the centre) with a shut and an open panel.
  */
-export function busBodySpec(name: string, at: [number, number], size: [number, number], doorX: number, opts: { active?: boolean; path: string; idle: string }): NodeSpec {
+export function busBodySpec(
+  name: string,
+  at: [number, number],
+  size: [number, number],
+  doorX: number,
+  opts: { active?: boolean; path: string; idle: string },
+): NodeSpec {
   const [w, h] = size;
   const door: [number, number] = [Math.round(w * 0.12), Math.round(h * 0.6)];
   const doorAt: [number, number] = [doorX, Math.round(-h * 0.5 + h * 0.13 + door[1] / 2)];

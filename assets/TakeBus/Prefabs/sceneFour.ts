@@ -57,7 +57,10 @@ export function sceneFourSpec(): NodeSpec {
         active: false,
         position: [120, -10],
         size: [420, 420],
-        components: [comp('Skeleton', { skeletonData: busSkeleton(420, 420), defaultAnimation: 'idle2' }), comp('Bus', { busSkeleton: ref('busBm', 'Skeleton') })],
+        components: [
+          comp('Skeleton', { skeletonData: busSkeleton(420, 420), defaultAnimation: 'idle2' }),
+          comp('Bus', { busSkeleton: ref('busBm', 'Skeleton') }),
+        ],
         children: [picture('body', 'TakeBus/Textures/busSide', [420, 420])],
       },
       {
@@ -73,8 +76,16 @@ export function sceneFourSpec(): NodeSpec {
         ],
         children: [figure('child', familySkeleton('boy'), [-45, -10], 'idle2'), figure('father', familySkeleton('father'), [45, 10], 'idle1')],
       },
-      { name: 'busPoints', components: [comp('TakeBusPoints', { allPointNodes: BUS_POINTS.map((_, i) => ref(`busPoints/p${i}`)) })], children: BUS_POINTS.map(([x, y], i) => point(`p${i}`, x, y)) },
-      { name: 'rolePoints', components: [comp('TakeBusPoints', { allPointNodes: ROLE_POINTS.map((_, i) => ref(`rolePoints/p${i}`)) })], children: ROLE_POINTS.map(([x, y], i) => point(`p${i}`, x, y)) },
+      {
+        name: 'busPoints',
+        components: [comp('TakeBusPoints', { allPointNodes: BUS_POINTS.map((_, i) => ref(`busPoints/p${i}`)) })],
+        children: BUS_POINTS.map(([x, y], i) => point(`p${i}`, x, y)),
+      },
+      {
+        name: 'rolePoints',
+        components: [comp('TakeBusPoints', { allPointNodes: ROLE_POINTS.map((_, i) => ref(`rolePoints/p${i}`)) })],
+        children: ROLE_POINTS.map(([x, y], i) => point(`p${i}`, x, y)),
+      },
     ],
   };
 }

@@ -26,7 +26,9 @@ const POINTS: Record<string, [number, number]> = {
 
 /** One scenery tile: the street with houses, shops and trees, and the aquarium stop's sign on the second. */
 function tile(name: string, x: number, second: boolean): NodeSpec {
-  const row = second ? ['shop', 'tree', 'building', 'pine', 'house', 'tree', 'shop', 'building'] : ['house', 'pine', 'building', 'tree', 'shop', 'house', 'pine', 'building'];
+  const row = second
+    ? ['shop', 'tree', 'building', 'pine', 'house', 'tree', 'shop', 'building']
+    : ['house', 'pine', 'building', 'tree', 'shop', 'house', 'pine', 'building'];
   return {
     ...picture(name, 'TakeBus/Textures/street', [TILE_W, TILE_H], [x, 0], { anchor: [0, 0.5] }),
     children: [
@@ -69,7 +71,19 @@ export function sceneThreeSpec(): NodeSpec {
       {
         name: 'inside',
         components: [
-          comp('Animation', { clips: [{ name: 'doudong', durationSec: 0.3, loop: true, events: [{ timeSec: 0, func: 'shakeUp' }, { timeSec: 0.15, func: 'shakeDown' }] }] }),
+          comp('Animation', {
+            clips: [
+              {
+                name: 'doudong',
+                durationSec: 0.3,
+                loop: true,
+                events: [
+                  { timeSec: 0, func: 'shakeUp' },
+                  { timeSec: 0.15, func: 'shakeDown' },
+                ],
+              },
+            ],
+          }),
           comp('TrafficShake'),
         ],
         children: [
@@ -86,7 +100,11 @@ export function sceneThreeSpec(): NodeSpec {
       {
         name: 'riders',
         active: false,
-        children: [figure('r1', passengerSkeleton('rider1'), [-260, FLOOR_Y + 5], 'idle1'), figure('r2', passengerSkeleton('rider2'), [60, FLOOR_Y - 5], 'idle1'), figure('r3', passengerSkeleton('rider3'), [560, FLOOR_Y + 5], 'idle1')],
+        children: [
+          figure('r1', passengerSkeleton('rider1'), [-260, FLOOR_Y + 5], 'idle1'),
+          figure('r2', passengerSkeleton('rider2'), [60, FLOOR_Y - 5], 'idle1'),
+          figure('r3', passengerSkeleton('rider3'), [560, FLOOR_Y + 5], 'idle1'),
+        ],
       },
       { ...figure('driver', driverSkeleton(), [935, -150], 'idle'), size: [130, 130] },
       {
@@ -110,7 +128,11 @@ export function sceneThreeSpec(): NodeSpec {
           figure('child', familySkeleton('boy'), [800, FLOOR_Y - 25], 'idle4'),
           (() => {
             const note = board('note', '', [0, 0], [420, 70], 28, 'Lobby/Texture/front/tipBg');
-            return { ...note, active: false, components: [...(note.components ?? []), comp('BusRoleTalkNode', { talkLabel: ref(`${roles}/note/text`, 'Label') })] };
+            return {
+              ...note,
+              active: false,
+              components: [...(note.components ?? []), comp('BusRoleTalkNode', { talkLabel: ref(`${roles}/note/text`, 'Label') })],
+            };
           })(),
         ],
       },

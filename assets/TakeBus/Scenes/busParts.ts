@@ -5,7 +5,20 @@ import { label, picture } from '../../Lobby/Prefab/KitParts';
 export const CANVAS = 'Canvas';
 export const GAME = `${CANVAS}/GameNode`;
 
-const FAMILY_ANIMS = { idle: 1.2, walk: 0.8, idle1: 1.2, idle2: 1.2, idle3: 1.2, idle4: 1.2, idle5: 1.2, idle6: 1.2, walk1: 0.8, walk2: 0.8, walk3: 0.8, shuaka: 1 };
+const FAMILY_ANIMS = {
+  idle: 1.2,
+  walk: 0.8,
+  idle1: 1.2,
+  idle2: 1.2,
+  idle3: 1.2,
+  idle4: 1.2,
+  idle5: 1.2,
+  idle6: 1.2,
+  walk1: 0.8,
+  walk2: 0.8,
+  walk3: 0.8,
+  shuaka: 1,
+};
 const PASSENGER_ANIMS = { idle1: 1.2, idle2: 1.2, idle3: 1.2, walk1: 0.8, walk2: 0.8, walk3: 0.8, shuaka: 1 };
 export const FIGURE_PX = 140;
 
@@ -15,7 +28,12 @@ export function familySkeleton(who: 'boy' | 'girl' | 'father' | 'mother'): Skele
 }
 
 export function passengerSkeleton(picture: string): SkeletonData {
-  return new SkeletonData(`TakeBus/Spine/${picture}`, { animations: PASSENGER_ANIMS, picture: `TakeBus/Textures/${picture}`, width: FIGURE_PX, height: FIGURE_PX });
+  return new SkeletonData(`TakeBus/Spine/${picture}`, {
+    animations: PASSENGER_ANIMS,
+    picture: `TakeBus/Textures/${picture}`,
+    width: FIGURE_PX,
+    height: FIGURE_PX,
+  });
 }
 
 /**

@@ -163,7 +163,10 @@ describe('the bus doors', () => {
     const h = await kitGame();
     const n = instantiate({
       name: 'bus',
-      components: [comp('Skeleton', { skeletonData: data(clips) }), comp('Bus', { busSkeleton: ref('', 'Skeleton'), doorShut: ref('shut'), doorOpen: ref('open') })],
+      components: [
+        comp('Skeleton', { skeletonData: data(clips) }),
+        comp('Bus', { busSkeleton: ref('', 'Skeleton'), doorShut: ref('shut'), doorOpen: ref('open') }),
+      ],
       children: [{ name: 'shut' }, { name: 'open', active: false }],
     });
     h.get('Canvas').addChild(n);
@@ -198,7 +201,7 @@ describe('a step that never ends', () => {
   }, 60000);
 });
 
-describe('the parent\'s small bubble', () => {
+describe("the parent's small bubble", () => {
   it('shows the line 200 above the parent and hides itself 2.5 s later', async () => {
     const h = await busSceneGame({ mode: 0, sit: 1 });
     await playUntil(h, () => !!three(h)?.node.active, 'inside the bus');
@@ -221,16 +224,20 @@ describe('leaving during the start-up', () => {
     ['before the HUD', 0.2],
     ['before stage one is prepared', 0.45],
     ['before stage one starts', 0.8],
-  ])('the scene left %s: the later start-up calls find it gone and do nothing', async (_name, at) => {
-    const h = await busSceneGame({ mode: 0 });
-    const e = vi.spyOn(Log, 'e');
-    const err = vi.spyOn(console, 'error');
-    await h.advance(at);
-    SceneManager.getInstance().loadScene('Lobby/Scene/TrafficChoose');
-    await h.until(() => h.game.sceneName === 'TrafficChoose', 5, 'traffic picker');
-    await h.advance(1.5);
-    expect(e).not.toHaveBeenCalled();
-    expect(err).not.toHaveBeenCalled();
-    expect(findAll(h, TakeBusRootUi)).toHaveLength(0);
-  }, 60000);
+  ])(
+    'the scene left %s: the later start-up calls find it gone and do nothing',
+    async (_name, at) => {
+      const h = await busSceneGame({ mode: 0 });
+      const e = vi.spyOn(Log, 'e');
+      const err = vi.spyOn(console, 'error');
+      await h.advance(at);
+      SceneManager.getInstance().loadScene('Lobby/Scene/TrafficChoose');
+      await h.until(() => h.game.sceneName === 'TrafficChoose', 5, 'traffic picker');
+      await h.advance(1.5);
+      expect(e).not.toHaveBeenCalled();
+      expect(err).not.toHaveBeenCalled();
+      expect(findAll(h, TakeBusRootUi)).toHaveLength(0);
+    },
+    60000,
+  );
 });

@@ -56,7 +56,9 @@ export class Metro extends Component {
       g.setPosition(at.x, at.y);
     }
     if (this.npcDownPos) group.moveToTargetPos(toParentSpace(g, this.npcDownPos.worldPosition));
-    tween(g).by(GET_OFF_SEC, { scaleX: GET_OFF_GROW * Math.sign(g.scaleX || 1), scaleY: GET_OFF_GROW }).start();
+    tween(g)
+      .by(GET_OFF_SEC, { scaleX: GET_OFF_GROW * Math.sign(g.scaleX || 1), scaleY: GET_OFF_GROW })
+      .start();
     tween(this.node)
       .delay(GET_OFF_SEC)
       .call(() => {

@@ -17,7 +17,17 @@ function cardReaderSpec(): NodeSpec {
       {
         name: 'reader',
         size: [260, 260],
-        components: [comp('Skeleton', { skeletonData: new SkeletonData('TakeMetro/Spine/cardReader', { animations: { kaizha: CARD_CLIP_SEC, idle: 1 }, picture: 'TakeMetro/Textures/reader', width: 260, height: 260 }), defaultAnimation: 'idle' })],
+        components: [
+          comp('Skeleton', {
+            skeletonData: new SkeletonData('TakeMetro/Spine/cardReader', {
+              animations: { kaizha: CARD_CLIP_SEC, idle: 1 },
+              picture: 'TakeMetro/Textures/reader',
+              width: 260,
+              height: 260,
+            }),
+            defaultAnimation: 'idle',
+          }),
+        ],
       },
       label('caption', '嘀！刷卡成功', 40, { position: [0, -200], size: [400, 60], color: '#ffffff' }),
     ],
@@ -26,5 +36,10 @@ function cardReaderSpec(): NodeSpec {
 
 /** The metro HUD prefab, with the broadcast bubble and the card reader. */
 export function rootUiSpec(): NodeSpec {
-  return trafficHudSpec({ component: 'TakeMetroUi', starLayer: 'TakeMetroStarUi', broadcast: true, cardReader: { spec: cardReaderSpec(), component: 'ShuaKaPopUi' } });
+  return trafficHudSpec({
+    component: 'TakeMetroUi',
+    starLayer: 'TakeMetroStarUi',
+    broadcast: true,
+    cardReader: { spec: cardReaderSpec(), component: 'ShuaKaPopUi' },
+  });
 }

@@ -37,7 +37,9 @@ function escalator(): NodeSpec {
   const band = (i: number): NodeSpec => picture(`band${i}`, 'TakeMetro/Textures/steps', [300, 220], [BAND_START[0] - 100 * i, BAND_START[1] + 100 * i * SLOPE]);
   return {
     name: 'escalator',
-    components: [comp('DianTiNode', { tiziArray: [S('escalator/bands/band0'), S('escalator/bands/band1')], takeMetroRoles: S('escalator/rider', 'DianTiRoleInfo') })],
+    components: [
+      comp('DianTiNode', { tiziArray: [S('escalator/bands/band0'), S('escalator/bands/band1')], takeMetroRoles: S('escalator/rider', 'DianTiRoleInfo') }),
+    ],
     children: [
       picture('wellTop', 'TakeMetro/Textures/stairsDark', [240, 160], [-590, 150]),
       { name: 'bands', children: [band(0), band(1)] },
@@ -77,14 +79,32 @@ function train(): NodeSpec {
     active: false,
     position: [TRAIN_FROM_X, TRAIN_STOP[1]],
     zIndex: 1,
-    components: [comp('Metro', { doorSpAnim: S('train/door', 'Skeleton'), tempNpcRoles: S('train/standing'), npcRoles: S('getOff', 'MetroNpcRoles'), npcDownPos: S('getOffTo') })],
+    components: [
+      comp('Metro', {
+        doorSpAnim: S('train/door', 'Skeleton'),
+        tempNpcRoles: S('train/standing'),
+        npcRoles: S('getOff', 'MetroNpcRoles'),
+        npcDownPos: S('getOffTo'),
+      }),
+    ],
     children: [
       picture('body', 'TakeMetro/Textures/train', [1400, 320]),
       {
         name: 'door',
         position: [0, -40],
         size: [150, 210],
-        components: [comp('Skeleton', { skeletonData: new SkeletonData('TakeMetro/Spine/trainDoor', { animations: { kaimen: 0.8, guanmen: 0.8 }, picture: 'TakeMetro/Textures/trainDoor', width: 150, height: 210 }), defaultAnimation: 'guanmen', loop: false })],
+        components: [
+          comp('Skeleton', {
+            skeletonData: new SkeletonData('TakeMetro/Spine/trainDoor', {
+              animations: { kaimen: 0.8, guanmen: 0.8 },
+              picture: 'TakeMetro/Textures/trainDoor',
+              width: 150,
+              height: 210,
+            }),
+            defaultAnimation: 'guanmen',
+            loop: false,
+          }),
+        ],
       },
       { name: 'standing', position: [0, 0], children: [npc('npcA', 'npc1', -30), npc('npcB', 'npc2', 40)] },
     ],
@@ -117,7 +137,13 @@ export function sceneOneSpec(): NodeSpec {
       { ...board('stationName', '晨光站', [560, 55], [200, 56], 32), zIndex: 4 },
       { ...board('exitSign', '出口 →', [560, 120], [180, 56], 30), zIndex: 4 },
       train(),
-      { name: 'getOff', active: false, zIndex: 2, components: [comp('MetroNpcRoles', { npc1Sp: S('getOff/a', 'Skeleton'), npc2Sp: S('getOff/b', 'Skeleton') })], children: [getOff('a', 'npc1', -30), getOff('b', 'npc2', 40)] },
+      {
+        name: 'getOff',
+        active: false,
+        zIndex: 2,
+        components: [comp('MetroNpcRoles', { npc1Sp: S('getOff/a', 'Skeleton'), npc2Sp: S('getOff/b', 'Skeleton') })],
+        children: [getOff('a', 'npc1', -30), getOff('b', 'npc2', 40)],
+      },
       { name: 'getOffTo', position: [620, -230] },
       {
         name: 'platformDoors',
@@ -134,8 +160,20 @@ export function sceneOneSpec(): NodeSpec {
         name: 'lineMap',
         position: [-330, 75],
         zIndex: 3,
-        components: [comp('DiTieMap', { nextTag: S('nextTag'), ditieZhanSprite: S('lineMap/station', 'Sprite'), ditieDirectSprite: S('lineMap/direction', 'Sprite'), zhongDianFrame: frame('TakeMetro/Textures/mall'), zhongDianTag: frame('TakeMetro/Textures/lineMapEnd') })],
-        children: [picture('map', 'TakeMetro/Textures/lineMap', [260, 90]), picture('station', 'TakeMetro/Textures/home', [44, 44], [-95, 68]), picture('direction', 'TakeMetro/Textures/aquarium', [44, 44], [95, 68])],
+        components: [
+          comp('DiTieMap', {
+            nextTag: S('nextTag'),
+            ditieZhanSprite: S('lineMap/station', 'Sprite'),
+            ditieDirectSprite: S('lineMap/direction', 'Sprite'),
+            zhongDianFrame: frame('TakeMetro/Textures/mall'),
+            zhongDianTag: frame('TakeMetro/Textures/lineMapEnd'),
+          }),
+        ],
+        children: [
+          picture('map', 'TakeMetro/Textures/lineMap', [260, 90]),
+          picture('station', 'TakeMetro/Textures/home', [44, 44], [-95, 68]),
+          picture('direction', 'TakeMetro/Textures/aquarium', [44, 44], [95, 68]),
+        ],
       },
       { ...board('nextTag', '下一站：水族馆站', [-330, 0], [250, 44], 24), zIndex: 3 },
       label('safety', '请在黄色安全线外候车', 24, { position: [380, -345], size: [360, 40], color: '#5a3d1e' }),

@@ -24,13 +24,17 @@ export const TRAIN_MARKERS: [number, number][] = [
 ];
 
 function scenery(): NodeSpec {
-  const tile = (i: number): NodeSpec => picture(`t${i}`, 'TakeMetro/Textures/tunnel', [TILE_W, WINDOW.h], [100 + STATION_W + TILE_W * i, 0], { anchor: [0, 0.5] });
+  const tile = (i: number): NodeSpec =>
+    picture(`t${i}`, 'TakeMetro/Textures/tunnel', [TILE_W, WINDOW.h], [100 + STATION_W + TILE_W * i, 0], { anchor: [0, 0.5] });
   return {
     name: 'view',
     position: [WINDOW.left - 100, WINDOW.y],
     components: [comp('DiTieDynamicBgs', { ditieOutBg: ref('inside/view/station'), ditieDynamicBgArray: [0, 1, 2].map((i) => ref(`inside/view/t${i}`)) })],
     children: [
-      { ...picture('station', 'TakeMetro/Textures/stationView', [STATION_W, WINDOW.h], [100, 0], { anchor: [0, 0.5] }), children: [board('name', '晨光站', [STATION_W / 2, -70], [200, 50], 28)] },
+      {
+        ...picture('station', 'TakeMetro/Textures/stationView', [STATION_W, WINDOW.h], [100, 0], { anchor: [0, 0.5] }),
+        children: [board('name', '晨光站', [STATION_W / 2, -70], [200, 50], 28)],
+      },
       tile(0),
       tile(1),
       tile(2),
@@ -43,8 +47,16 @@ function doorway(): NodeSpec {
     name: 'doorway',
     children: [
       picture('outside', 'TakeMetro/Textures/stationView', [2 * LEAF_W, 380], [DOOR_X, -90]),
-      { ...board('shuizuguan', '水族馆站', [DOOR_X, 40], [220, 56], 30), active: false, children: [label('text', '水族馆站', 30, { size: [200, 46], color: '#ffffff' }), picture('fish', 'TakeMetro/Textures/aquarium', [70, 70], [0, -70])] },
-      { ...board('shangchang', '青禾商场站', [DOOR_X, 40], [240, 56], 30), active: false, children: [label('text', '青禾商场站', 30, { size: [220, 46], color: '#ffffff' }), picture('bags', 'TakeMetro/Textures/mall', [70, 70], [0, -70])] },
+      {
+        ...board('shuizuguan', '水族馆站', [DOOR_X, 40], [220, 56], 30),
+        active: false,
+        children: [label('text', '水族馆站', 30, { size: [200, 46], color: '#ffffff' }), picture('fish', 'TakeMetro/Textures/aquarium', [70, 70], [0, -70])],
+      },
+      {
+        ...board('shangchang', '青禾商场站', [DOOR_X, 40], [240, 56], 30),
+        active: false,
+        children: [label('text', '青禾商场站', 30, { size: [220, 46], color: '#ffffff' }), picture('bags', 'TakeMetro/Textures/mall', [70, 70], [0, -70])],
+      },
     ],
   };
 }
@@ -75,7 +87,17 @@ function display(): NodeSpec {
         name: 'clip',
         size: [330, 70],
         components: [comp('Mask')],
-        children: [{ name: 'tip', active: false, position: [132, 0], children: [label('text', '即将到站', 26, { position: [-10, 0], size: [130, 40], color: '#ffe066' }), picture('station', 'TakeMetro/Textures/aquarium', [50, 50], [80, 0])] }],
+        children: [
+          {
+            name: 'tip',
+            active: false,
+            position: [132, 0],
+            children: [
+              label('text', '即将到站', 26, { position: [-10, 0], size: [130, 40], color: '#ffe066' }),
+              picture('station', 'TakeMetro/Textures/aquarium', [50, 50], [80, 0]),
+            ],
+          },
+        ],
       },
     ],
   };
@@ -111,7 +133,19 @@ export function sceneTwoSpec(): NodeSpec {
         name: 'inside',
         components: [
           comp('TrafficShake'),
-          comp('Animation', { clips: [{ name: 'doudong', durationSec: 0.3, loop: true, events: [{ timeSec: 0, func: 'shakeUp' }, { timeSec: 0.15, func: 'shakeDown' }] }] }),
+          comp('Animation', {
+            clips: [
+              {
+                name: 'doudong',
+                durationSec: 0.3,
+                loop: true,
+                events: [
+                  { timeSec: 0, func: 'shakeUp' },
+                  { timeSec: 0.15, func: 'shakeDown' },
+                ],
+              },
+            ],
+          }),
         ],
         children: [
           scenery(),
@@ -147,8 +181,20 @@ export function sceneTwoSpec(): NodeSpec {
           display(),
         ],
       },
-      { ...figure('npcOff', passengerSkeleton('npcOff'), [60, FLOOR_Y], 'idle2'), components: [comp('Skeleton', { skeletonData: passengerSkeleton('npcOff'), defaultAnimation: 'idle2' }), comp('XiaCheNpc', { roleSp: ref('npcOff', 'Skeleton') })] },
-      { ...figure('npcOutside', passengerSkeleton('npcOff'), [620, -110], 'idle2', false), components: [comp('Skeleton', { skeletonData: passengerSkeleton('npcOff'), defaultAnimation: 'idle2' }), comp('XiaCheNpc', { roleSp: ref('npcOutside', 'Skeleton') })] },
+      {
+        ...figure('npcOff', passengerSkeleton('npcOff'), [60, FLOOR_Y], 'idle2'),
+        components: [
+          comp('Skeleton', { skeletonData: passengerSkeleton('npcOff'), defaultAnimation: 'idle2' }),
+          comp('XiaCheNpc', { roleSp: ref('npcOff', 'Skeleton') }),
+        ],
+      },
+      {
+        ...figure('npcOutside', passengerSkeleton('npcOff'), [620, -110], 'idle2', false),
+        components: [
+          comp('Skeleton', { skeletonData: passengerSkeleton('npcOff'), defaultAnimation: 'idle2' }),
+          comp('XiaCheNpc', { roleSp: ref('npcOutside', 'Skeleton') }),
+        ],
+      },
       familyPair('family', [DOOR_X - 40, FLOOR_Y], 'idle2'),
       talkBubble('talk', [0, 0]),
       points('', 'rolePoints', 'TakeMetroPoints', TRAIN_MARKERS),

@@ -5,7 +5,20 @@ import { label, picture } from '../../Lobby/Prefab/KitParts';
 export const CANVAS = 'Canvas';
 export const GAME = `${CANVAS}/GameNode`;
 
-const FAMILY_ANIMS = { idle: 1.2, idle1: 1.2, idle2: 1.2, idle3: 1.2, idle4: 1.2, idle5: 1.2, idle6: 1.2, idle7: 1.2, walk1: 0.8, walk2: 0.8, walk3: 0.8, shuaka: 1 };
+const FAMILY_ANIMS = {
+  idle: 1.2,
+  idle1: 1.2,
+  idle2: 1.2,
+  idle3: 1.2,
+  idle4: 1.2,
+  idle5: 1.2,
+  idle6: 1.2,
+  idle7: 1.2,
+  walk1: 0.8,
+  walk2: 0.8,
+  walk3: 0.8,
+  shuaka: 1,
+};
 const PASSENGER_ANIMS = { idle: 1.2, idle1: 1.2, idle2: 1.2, walk1: 0.8, walk2: 0.8 };
 export const FIGURE_PX = 140;
 
@@ -15,7 +28,12 @@ export function familySkeleton(who: 'boy' | 'girl' | 'father' | 'mother'): Skele
 }
 
 export function passengerSkeleton(picture: string): SkeletonData {
-  return new SkeletonData(`TakeMetro/Spine/${picture}`, { animations: PASSENGER_ANIMS, picture: `TakeMetro/Textures/${picture}`, width: FIGURE_PX, height: FIGURE_PX });
+  return new SkeletonData(`TakeMetro/Spine/${picture}`, {
+    animations: PASSENGER_ANIMS,
+    picture: `TakeMetro/Textures/${picture}`,
+    width: FIGURE_PX,
+    height: FIGURE_PX,
+  });
 }
 
 export function figure(name: string, skeleton: SkeletonData, at: [number, number], anim: string, active = true): NodeSpec {
@@ -23,7 +41,14 @@ export function figure(name: string, skeleton: SkeletonData, at: [number, number
 }
 
 /** The family pair at `at`: the child (figure 1) and the parent (figure 2) side by side. */
-export function familyPair(root: string, at: [number, number], idle: string, extra: Record<string, unknown> = {}, children: NodeSpec[] = [], active = true): NodeSpec {
+export function familyPair(
+  root: string,
+  at: [number, number],
+  idle: string,
+  extra: Record<string, unknown> = {},
+  children: NodeSpec[] = [],
+  active = true,
+): NodeSpec {
   return {
     name: 'family',
     active,
@@ -65,7 +90,10 @@ export function talkBubble(at: string, position: [number, number]): NodeSpec {
 
 /** A board with its caption on it. */
 export function board(name: string, text: string, at: [number, number], size: [number, number], fontSize = 30): NodeSpec {
-  return { ...picture(name, 'TakeMetro/Textures/board', size, at), children: [label('text', text, fontSize, { size: [size[0] - 16, size[1] - 10], color: '#ffffff' })] };
+  return {
+    ...picture(name, 'TakeMetro/Textures/board', size, at),
+    children: [label('text', text, fontSize, { size: [size[0] - 16, size[1] - 10], color: '#ffffff' })],
+  };
 }
 
 export function point(name: string, x: number, y: number): NodeSpec {

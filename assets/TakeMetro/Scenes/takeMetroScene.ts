@@ -17,7 +17,13 @@ function street(): NodeSpec {
   return {
     name: 'MetroOutSide',
     size: [1334, 750],
-    components: [comp('MetroOutSideScene', { rolePoints: ref(`${STREET}/points`, 'TakeMetroPoints'), takeMetroRoles: ref(`${STREET}/family`, 'TakeMetroRoles'), metroRoleTalk: ref(`${STREET}/talk`, 'MetroRoleTalk') })],
+    components: [
+      comp('MetroOutSideScene', {
+        rolePoints: ref(`${STREET}/points`, 'TakeMetroPoints'),
+        takeMetroRoles: ref(`${STREET}/family`, 'TakeMetroRoles'),
+        metroRoleTalk: ref(`${STREET}/talk`, 'MetroRoleTalk'),
+      }),
+    ],
     children: [
       picture('sky', 'TakeMetro/Textures/sky', [1334, 420], [0, 165]),
       picture('sun', 'TakeMetro/Textures/sun', [110, 110], [-520, 300]),
@@ -26,7 +32,11 @@ function street(): NodeSpec {
       picture('pavement', 'TakeMetro/Textures/pavement', [1334, 330], [0, -210]),
       {
         ...picture('entrance', 'TakeMetro/Textures/entrance', [300, 260], [470, -20]),
-        children: [picture('stairs', 'TakeMetro/Textures/stairsDark', [220, 160], [0, -40]), picture('sign', 'TakeMetro/Textures/metroSign', [90, 90], [0, 170]), board('name', '地铁 晨光站', [0, 100], [240, 50], 28)],
+        children: [
+          picture('stairs', 'TakeMetro/Textures/stairsDark', [220, 160], [0, -40]),
+          picture('sign', 'TakeMetro/Textures/metroSign', [90, 90], [0, 170]),
+          board('name', '地铁 晨光站', [0, 100], [240, 50], 28),
+        ],
       },
       familyPair(`${STREET}/family`, [-500, FLOOR_Y], 'idle1'),
       talkBubble(`${STREET}/talk`, [-330, -20]),

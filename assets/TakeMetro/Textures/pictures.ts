@@ -33,7 +33,12 @@ const CHOICE_ICONS: [number, string, string][] = [
 
 /** The metro ride's pictures by inner path. */
 export const takeMetroPictures: Record<string, PictureDecl> = {
-  ...Object.fromEntries(CHOICE_ICONS.flatMap(([n, boy, girl]) => [[`Textures/ChooseIcon/${metroIconName(n)}`, icon(boy, 220)], [`Textures/ChooseIcon/${metroIconName(n + 1)}`, icon(girl, 220)]])),
+  ...Object.fromEntries(
+    CHOICE_ICONS.flatMap(([n, boy, girl]) => [
+      [`Textures/ChooseIcon/${metroIconName(n)}`, icon(boy, 220)],
+      [`Textures/ChooseIcon/${metroIconName(n + 1)}`, icon(girl, 220)],
+    ]),
+  ),
   'Textures/train': { draw: 'metroTrain', width: 1400, height: 320 },
   'Textures/trainDoor': { draw: 'metroTrainDoor', width: 150, height: 210 },
   'Textures/platformLeaf': { draw: 'metroPlatformLeaf', width: 100, height: 260 },

@@ -50,7 +50,14 @@ describe('escalator', () => {
     children: [
       { name: 'band0', position: [0, 0] },
       { name: 'band1', position: [-100, 60] },
-      { name: 'rider', position: [0, riderY], components: [comp('Skeleton', { skeletonData: skel('boy', { idle: 1 }), defaultAnimation: 'idle' }), comp('DianTiRoleInfo', { roleSpine: ref('rider', 'Skeleton'), girlSkeletonData: skel('girl', { idle: 1 }) })] },
+      {
+        name: 'rider',
+        position: [0, riderY],
+        components: [
+          comp('Skeleton', { skeletonData: skel('boy', { idle: 1 }), defaultAnimation: 'idle' }),
+          comp('DianTiRoleInfo', { roleSpine: ref('rider', 'Skeleton'), girlSkeletonData: skel('girl', { idle: 1 }) }),
+        ],
+      },
     ],
   });
 
@@ -98,7 +105,15 @@ describe('escalator', () => {
 describe('ticket gate and door pairs', () => {
   it('opens and closes the gate at once', async () => {
     h = await kitGame();
-    const g = mount(h, { name: 'gate', components: [comp('ZhaKouNode', { leftDoor: ref('l'), rightDoor: ref('r'), suo2: ref('s') })], children: [{ name: 'l' }, { name: 'r' }, { name: 's' }] }, ZhaKouNode);
+    const g = mount(
+      h,
+      {
+        name: 'gate',
+        components: [comp('ZhaKouNode', { leftDoor: ref('l'), rightDoor: ref('r'), suo2: ref('s') })],
+        children: [{ name: 'l' }, { name: 'r' }, { name: 's' }],
+      },
+      ZhaKouNode,
+    );
     g.openDoor();
     expect([g.leftDoor!.active, g.rightDoor!.active, g.suo2!.active]).toEqual([false, false, false]);
     g.closeDoor();
@@ -111,7 +126,18 @@ describe('ticket gate and door pairs', () => {
     { name: 'carriage outer pair 152 both ways', open: 152, close: 152, left: -100, right: 100 },
   ])('$name', async ({ open, close, left, right }) => {
     h = await kitGame();
-    const d = mount(h, { name: 'doors', components: [comp('DiTieDoor', { leftDoor: ref('l'), rightDoor: ref('r') })], children: [{ name: 'l', position: [-100, 0] }, { name: 'r', position: [100, 0] }] }, DiTieDoor);
+    const d = mount(
+      h,
+      {
+        name: 'doors',
+        components: [comp('DiTieDoor', { leftDoor: ref('l'), rightDoor: ref('r') })],
+        children: [
+          { name: 'l', position: [-100, 0] },
+          { name: 'r', position: [100, 0] },
+        ],
+      },
+      DiTieDoor,
+    );
     let opened = 0;
     d.setOpenDistance(open);
     d.setDoorStateAct(true, () => opened++);
@@ -135,10 +161,23 @@ describe('train at the platform', () => {
       {
         name: 'train',
         position: [1600, 0],
-        components: [comp('Skeleton', { skeletonData: skel('doors', { kaimen: 0.8, guanmen: 0.8 }), defaultAnimation: 'guanmen', loop: false }), comp('Metro', { doorSpAnim: ref('train', 'Skeleton'), tempNpcRoles: ref('train/standing'), npcRoles: ref('getOff', 'MetroNpcRoles'), npcDownPos: ref('down') })],
+        components: [
+          comp('Skeleton', { skeletonData: skel('doors', { kaimen: 0.8, guanmen: 0.8 }), defaultAnimation: 'guanmen', loop: false }),
+          comp('Metro', {
+            doorSpAnim: ref('train', 'Skeleton'),
+            tempNpcRoles: ref('train/standing'),
+            npcRoles: ref('getOff', 'MetroNpcRoles'),
+            npcDownPos: ref('down'),
+          }),
+        ],
         children: [{ name: 'standing', position: [0, 0] }],
       },
-      { name: 'getOff', active: false, components: [comp('MetroNpcRoles', { npc1Sp: ref('getOff/a', 'Skeleton') })], children: [{ name: 'a', components: [comp('Skeleton', { skeletonData: skel('npc', { walk2: 0.8, idle: 1 }), defaultAnimation: 'idle' })] }] },
+      {
+        name: 'getOff',
+        active: false,
+        components: [comp('MetroNpcRoles', { npc1Sp: ref('getOff/a', 'Skeleton') })],
+        children: [{ name: 'a', components: [comp('Skeleton', { skeletonData: skel('npc', { walk2: 0.8, idle: 1 }), defaultAnimation: 'idle' })] }],
+      },
       // 1000 px at 200 px/s: longer than the 4 s they are given.
       { name: 'down', position: [-1000, 0] },
     ],
@@ -194,7 +233,10 @@ describe('window scenery', () => {
   const spec = (): NodeSpec => ({
     name: 'view',
     components: [comp('DiTieDynamicBgs', { ditieOutBg: ref('station'), ditieDynamicBgArray: [ref('t0'), ref('t1'), ref('t2')] })],
-    children: [{ name: 'station', position: [0, 0], size: [500, 300] }, ...[0, 1, 2].map((i) => ({ name: `t${i}`, position: [500 + 800 * i, 0] as [number, number], size: [800, 300] as [number, number] }))],
+    children: [
+      { name: 'station', position: [0, 0], size: [500, 300] },
+      ...[0, 1, 2].map((i) => ({ name: `t${i}`, position: [500 + 800 * i, 0] as [number, number], size: [800, 300] as [number, number] })),
+    ],
   });
 
   it('scrolls at 700 px/s, recycles the first tile past 100 - width, stops and resumes where it stood', async () => {
@@ -245,7 +287,14 @@ describe('station display and line map', () => {
   const frame = (name: string) => ({ name }) as never;
   const spec = (): NodeSpec => ({
     name: 'screen',
-    components: [comp('BroadScreen', { zhanDianSprite: ref('now', 'Sprite'), nextZhanDianSprite: ref('next', 'Sprite'), tipZhanDianSprite: ref('tip/st', 'Sprite'), reachTipNode: ref('tip') })],
+    components: [
+      comp('BroadScreen', {
+        zhanDianSprite: ref('now', 'Sprite'),
+        nextZhanDianSprite: ref('next', 'Sprite'),
+        tipZhanDianSprite: ref('tip/st', 'Sprite'),
+        reachTipNode: ref('tip'),
+      }),
+    ],
     children: [
       { name: 'now', components: [comp('Sprite')] },
       { name: 'next', components: [comp('Sprite')] },
@@ -290,7 +339,15 @@ describe('station display and line map', () => {
 
   it('the line map switches to its terminus view', async () => {
     h = await kitGame();
-    const m = mount(h, { name: 'map', components: [comp('DiTieMap', { nextTag: ref('tag'), ditieZhanSprite: ref('zhan', 'Sprite'), ditieDirectSprite: ref('dir', 'Sprite') })], children: [{ name: 'tag' }, { name: 'zhan', components: [comp('Sprite')] }, { name: 'dir', components: [comp('Sprite')] }] }, DiTieMap);
+    const m = mount(
+      h,
+      {
+        name: 'map',
+        components: [comp('DiTieMap', { nextTag: ref('tag'), ditieZhanSprite: ref('zhan', 'Sprite'), ditieDirectSprite: ref('dir', 'Sprite') })],
+        children: [{ name: 'tag' }, { name: 'zhan', components: [comp('Sprite')] }, { name: 'dir', components: [comp('Sprite')] }],
+      },
+      DiTieMap,
+    );
     m.zhongDianFrame = frame('end') as never;
     m.zhongDianTag = frame('endDir') as never;
     m.setZhongDianZhan();

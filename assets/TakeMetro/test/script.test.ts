@@ -129,19 +129,22 @@ describe('train stage', () => {
   it.each([
     { mode: 0 as const, sit: 1, calls: [[0]] },
     { mode: 1 as const, sit: 2, calls: [] },
-  ])('mode $mode, seat override $sit: camera centred and off, the seated passenger shown without a seat, station 0 shown by the learn script only', async ({ mode, sit, calls }) => {
-    h = await metroSceneGame({ mode, sit });
-    const mgr = metroMgr(h);
-    await h.advance(0.4);
-    const spy = vi.spyOn(BroadScreen.prototype, 'displayZhanDian');
-    mgr.roleCamera!.node.setPosition(300, 40);
-    mgr.executeScene(2);
-    const two = mgr.metroSceneTwo!;
-    expect(spy.mock.calls).toEqual(calls);
-    spy.mockRestore();
-    expect([mgr.roleCamera!.node.x, mgr.roleCamera!.node.y, mgr.roleCamera!.m_state]).toEqual([0, 0, false]);
-    expect(two.isHasZuoWei).toBe(sit === 1 ? 1 : 0);
-    expect(two.sitNpcNode!.active).toBe(sit !== 1);
-    expect(mgr.metroOutsideScene!.node.active).toBe(false);
-  });
+  ])(
+    'mode $mode, seat override $sit: camera centred and off, the seated passenger shown without a seat, station 0 shown by the learn script only',
+    async ({ mode, sit, calls }) => {
+      h = await metroSceneGame({ mode, sit });
+      const mgr = metroMgr(h);
+      await h.advance(0.4);
+      const spy = vi.spyOn(BroadScreen.prototype, 'displayZhanDian');
+      mgr.roleCamera!.node.setPosition(300, 40);
+      mgr.executeScene(2);
+      const two = mgr.metroSceneTwo!;
+      expect(spy.mock.calls).toEqual(calls);
+      spy.mockRestore();
+      expect([mgr.roleCamera!.node.x, mgr.roleCamera!.node.y, mgr.roleCamera!.m_state]).toEqual([0, 0, false]);
+      expect(two.isHasZuoWei).toBe(sit === 1 ? 1 : 0);
+      expect(two.sitNpcNode!.active).toBe(sit !== 1);
+      expect(mgr.metroOutsideScene!.node.active).toBe(false);
+    },
+  );
 });

@@ -38,7 +38,12 @@ export function washingSpec(): NodeSpec {
       // Left of the basin: the parent's reminder opens over them, not over the tap and soap.
       familySpec('RoleInfo', [-330, -200]),
       { ...dimLayer('dim', 150), active: false, zIndex: 5 },
-      { ...figure('tapCloseUp', tapSkeleton(), [-200, 60]), active: false, zIndex: 6, children: [{ name: 'btn', size: [120, 120], components: [comp('Button', { clickEvents: [], interactable: false })] }] },
+      {
+        ...figure('tapCloseUp', tapSkeleton(), [-200, 60]),
+        active: false,
+        zIndex: 6,
+        children: [{ name: 'btn', size: [120, 120], components: [comp('Button', { clickEvents: [], interactable: false })] }],
+      },
       { ...figure('handsGirl', handsSkeleton(), [120, -40]), active: false, zIndex: 7 },
       { ...figure('handsBoy', handsSkeleton(), [120, -40]), active: false, zIndex: 7 },
     ],

@@ -92,7 +92,12 @@ export function toiletSceneSpec(): NodeSpec {
           { name: 'GameNode', children: [outsideSpec()] },
           roomHudSpec({ component: 'ToiletRoomUi', exitName: 'ExitToiletRoom', at: 'Canvas/RoomHud' }),
           needBubbleSpec({ component: 'PopTipNeed', at: 'Canvas/NeedBubble', shownField: 'tipColorBgNode', sizedField: 'tipTouchBg' }),
-          { name: 'TalkTipNode', active: false, components: [comp('TalkTipNode', { m_tipLabel: ref('Canvas/TalkTipNode/label', 'Label') })], children: [label('label', '', 32, { size: [600, 60] })] },
+          {
+            name: 'TalkTipNode',
+            active: false,
+            components: [comp('TalkTipNode', { m_tipLabel: ref('Canvas/TalkTipNode/label', 'Label') })],
+            children: [label('label', '', 32, { size: [600, 60] })],
+          },
           { ...chooseDialogSpec('ChooseAnswerUi'), prefabRoot: true },
           { ...starTipNodeSpec('StarTipNode'), prefabRoot: true },
           { ...starLayerSpec(), prefabRoot: true },

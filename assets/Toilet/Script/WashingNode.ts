@@ -158,7 +158,11 @@ export class WashingNode extends Component {
       titleSound: Const.AudioName.WHAT_DO_IT,
       isLeftOk: AnswerMode.FREE,
       leftInfo: { bg: this.m_zhijingFrame, tip: ToiletConst.TipZhiJingtWash, tipSound: upgrade ? ToiletAudioName.USE_ZHIJING : ToiletAudioName.USE_ZHIJING2 },
-      rightInfo: { bg: this.m_hongganjiFrame, tip: ToiletConst.TipHongGanJiWash, tipSound: upgrade ? ToiletAudioName.USE_HONGGANJI : ToiletAudioName.USE_HONGGANJI2 },
+      rightInfo: {
+        bg: this.m_hongganjiFrame,
+        tip: ToiletConst.TipHongGanJiWash,
+        tipSound: upgrade ? ToiletAudioName.USE_HONGGANJI : ToiletAudioName.USE_HONGGANJI2,
+      },
       onDone: (slot) => this._onDrying(slot),
     });
   }
@@ -181,7 +185,8 @@ export class WashingNode extends Component {
     // The choice is the drying action now; stray taps on the box or the dryer only get the step's tip.
     this.m_curCount = 3;
     const girl = isGirlChild();
-    const voice = slot === 1 ? (girl ? ToiletAudioName.GIRL_HONGGANJI : ToiletAudioName.BOY_HONGGANJI) : girl ? ToiletAudioName.GIRL_CHOUZHI : ToiletAudioName.BOY_CHOUZHI;
+    const voice =
+      slot === 1 ? (girl ? ToiletAudioName.GIRL_HONGGANJI : ToiletAudioName.BOY_HONGGANJI) : girl ? ToiletAudioName.GIRL_CHOUZHI : ToiletAudioName.BOY_CHOUZHI;
     audio().playEffectBundle(voice);
     this.m_toiletMgr?.hideChooseUi();
     this.scheduleOnce(() => {

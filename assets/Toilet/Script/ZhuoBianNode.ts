@@ -140,4 +140,3 @@ export class ZhuoBianNode extends Component {
   }
 }
 registerComponent('ZhuoBianNode', ZhuoBianNode);
-

@@ -12,7 +12,14 @@ export interface ToiletRunOptions extends Omit<ScenarioRunOptions, 'fromHall'> {
 /** A headless game with Lobby and Toilet registered and the toilet scene running. */
 export async function toiletGame(opts: ToiletRunOptions = {}): Promise<HeadlessGame> {
   return scenarioGame(
-    { bundles: { Toilet: opts.manifest ?? toilet }, scene: TOILET_SCENE, sceneId: TOILET_SCENE_ID, ready: (h) => !!h.game.scene?.getChildByName('Canvas')?.getComponent('ToiletMgr'), what: 'toilet scene', settleFrames: 2 },
+    {
+      bundles: { Toilet: opts.manifest ?? toilet },
+      scene: TOILET_SCENE,
+      sceneId: TOILET_SCENE_ID,
+      ready: (h) => !!h.game.scene?.getChildByName('Canvas')?.getComponent('ToiletMgr'),
+      what: 'toilet scene',
+      settleFrames: 2,
+    },
     opts,
   );
 }
@@ -33,14 +40,18 @@ export function talkText(h: HeadlessGame): string | null {
 /** Closes the open talk panel once its "确定" is ready. */
 export async function closeTalk(h: HeadlessGame): Promise<void> {
   let btn: Node | null = null;
-  await h.until(() => {
-    h.game.scene?.walk((n) => {
-      if (!n.activeInHierarchy) return false;
-      const t = n.getComponent('RoleTipNode') as { isNextReady?: boolean; m_curTalkTip?: { m_nextBtn?: { node: Node } | null } | null } | null;
-      if (t?.isNextReady) btn = t.m_curTalkTip?.m_nextBtn?.node ?? null;
-    });
-    return !!btn;
-  }, 30, 'talk panel ready');
+  await h.until(
+    () => {
+      h.game.scene?.walk((n) => {
+        if (!n.activeInHierarchy) return false;
+        const t = n.getComponent('RoleTipNode') as { isNextReady?: boolean; m_curTalkTip?: { m_nextBtn?: { node: Node } | null } | null } | null;
+        if (t?.isNextReady) btn = t.m_curTalkTip?.m_nextBtn?.node ?? null;
+      });
+      return !!btn;
+    },
+    30,
+    'talk panel ready',
+  );
   await h.tap(btn!);
   await h.advance(1);
 }

@@ -20,7 +20,6 @@ export interface ToiletPlayOptions {
  * (upgrade mode), taps the urinal's flush button and the basin's tap.
  */
 export class ToiletPlaythrough extends ScenarioPlaythrough {
-
   constructor(
     h: HeadlessGame,
     private readonly opts: ToiletPlayOptions = {},
@@ -35,7 +34,8 @@ export class ToiletPlaythrough extends ScenarioPlaythrough {
       if (!free.canAnswer) return this.hold();
       const drying = free.node.getChildByName('SpriteBg')?.getChildByName('Title');
       const title = (drying?.getComponent('Label') as { string: string } | null)?.string;
-      const slot = title === ToiletConst.TipWhatDoTitle && findAll(h, Button).some((b) => b.node.name === 'dryer') ? (this.opts.drying ?? 0) : (this.opts.peeOrPoo ?? 0);
+      const slot =
+        title === ToiletConst.TipWhatDoTitle && findAll(h, Button).some((b) => b.node.name === 'dryer') ? (this.opts.drying ?? 0) : (this.opts.peeOrPoo ?? 0);
       return this.tap(`choose ${slot}`, free.getOptionNodes()[slot]!);
     }
     if (this._covered() || !this.upgrade) return false;

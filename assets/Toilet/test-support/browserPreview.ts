@@ -10,7 +10,8 @@ const { browser, page, inPage, shot } = await openScenePreview(
   out,
   `toilet-${mode}-${sex}`,
 );
-const mgr = (call: string) => inPage(`const { getGame } = await load('engine/index.ts'); const m = getGame().scene.getChildByName('Canvas').getComponent('ToiletMgr'); ${call}`);
+const mgr = (call: string) =>
+  inPage(`const { getGame } = await load('engine/index.ts'); const m = getGame().scene.getChildByName('Canvas').getComponent('ToiletMgr'); ${call}`);
 await page.waitForTimeout(4000);
 await shot('door');
 await mgr('m.hideChooseUi();');
@@ -21,10 +22,10 @@ await page.waitForTimeout(1500);
 await mgr('m.hideChooseUi();');
 await page.waitForTimeout(300);
 await shot('inside');
-await mgr("const c = m.getToiletInMgr().m_zhuoBianNode; c.init(" + (sex === '0') + ", m); c.node.active = true;");
+await mgr('const c = m.getToiletInMgr().m_zhuoBianNode; c.init(' + (sex === '0') + ', m); c.node.active = true;');
 await page.waitForTimeout(800);
 await shot('cubicle');
-await mgr("m.getToiletInMgr().m_zhuoBianNode.node.active = false; m.addWashingHandsScene();");
+await mgr('m.getToiletInMgr().m_zhuoBianNode.node.active = false; m.addWashingHandsScene();');
 await page.waitForTimeout(1500);
 await shot('washing');
 await browser.close();

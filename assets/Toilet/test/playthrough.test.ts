@@ -30,7 +30,13 @@ describe('toilet playthrough', () => {
     expect(h.get('Canvas/RoomHud/starNum').getComponent('Label')).toMatchObject({ string: `x${stars}` });
     // The drying choice is logged as a free choice of scene 3.
     expect(actionLog(h)).toContainEqual([21, `sc_3_${drying ? '用烘干机' : '用抽纸'}`]);
-    const dried = drying ? (sex ? ToiletAudioName.GIRL_HONGGANJI : ToiletAudioName.BOY_HONGGANJI) : sex ? ToiletAudioName.GIRL_CHOUZHI : ToiletAudioName.BOY_CHOUZHI;
+    const dried = drying
+      ? sex
+        ? ToiletAudioName.GIRL_HONGGANJI
+        : ToiletAudioName.BOY_HONGGANJI
+      : sex
+        ? ToiletAudioName.GIRL_CHOUZHI
+        : ToiletAudioName.BOY_CHOUZHI;
     expect(h.played).toContain(dried);
   });
 });

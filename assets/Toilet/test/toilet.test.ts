@@ -22,7 +22,10 @@ afterEach(() => SingletonFactory.resetAll());
 
 const mgrOf = (h: HeadlessGame) => h.get('Canvas').getComponent(ToiletMgr)!;
 const dialog = (h: HeadlessGame) => h.get('Canvas/ChooseAnswerUi').getComponent(ChooseAnswerUi)!;
-const optionTexts = (h: HeadlessGame) => dialog(h).getOptionNodes().map((n) => (n?.getChildByName('TextTip')?.getComponent('Label') as { string: string } | null)?.string);
+const optionTexts = (h: HeadlessGame) =>
+  dialog(h)
+    .getOptionNodes()
+    .map((n) => (n?.getChildByName('TextTip')?.getComponent('Label') as { string: string } | null)?.string);
 const stars = () => SingletonFactory.getInstance(GlobalData).getTotalStar();
 
 async function doorOpen(h: HeadlessGame): Promise<void> {
@@ -54,7 +57,7 @@ describe('door question', () => {
   it.each([
     ['boy', 0, ToiletConst.TipNanToilet, 'doorMen'],
     ['girl', 1, ToiletConst.TipLvToilet, 'doorWomen'],
-  ] as const)('a %s walks to the door chosen, and only the boys\' room has a urinal', async (_who, sex, door, doorNode) => {
+  ] as const)("a %s walks to the door chosen, and only the boys' room has a urinal", async (_who, sex, door, doorNode) => {
     const h = await toiletGame({ sex, mode: 1 });
     const out = h.get('Canvas/GameNode/ToiletOut');
     const child = h.get('Canvas/GameNode/ToiletOut/RoleInfo/child');
@@ -85,7 +88,11 @@ describe('door question', () => {
     // The praise shows in the star tip before the star flies.
     await h.until(() => !!h.find('Canvas/StarTipNode')?.activeInHierarchy, 5, 'star tip');
     await h.until(() => stars() === before + 1, 10, 'star');
-    expect(actionLog(h).filter(([t]) => t === 20).map(([, e]) => e)).toEqual(['so_3_女厕所_0', 'so_3_女厕所_0', 'so_3_女厕所_0', 'so_3_男厕所_1']);
+    expect(
+      actionLog(h)
+        .filter(([t]) => t === 20)
+        .map(([, e]) => e),
+    ).toEqual(['so_3_女厕所_0', 'so_3_女厕所_0', 'so_3_女厕所_0', 'so_3_男厕所_1']);
   });
 
   it('the exit gate opened and cancelled during the read-outs leaves the question answerable', async () => {
@@ -224,7 +231,7 @@ describe('hand washing', () => {
   it.each([
     [1, 0, ToiletAudioName.TIP_GO_WASHING_BA],
     [1, 1, ToiletAudioName.TIP_GO_WASHING_MA],
-  ] as const)('upgrade mode (sex %i): 5 s without the tap bring the parent\'s reminder; the tap removes it', async (mode, sex, voice) => {
+  ] as const)("upgrade mode (sex %i): 5 s without the tap bring the parent's reminder; the tap removes it", async (mode, sex, voice) => {
     const h = await basins({ mode, sex });
     await h.advance(4.8);
     expect(h.played).not.toContain(voice);

@@ -19,7 +19,10 @@ export function cellSpec(): NodeSpec {
     name: 'SelectItemCell',
     size: [220, 150],
     anchor: [0.5, 1],
-    components: [comp('Sprite', { spriteFrame: frame(T('cell')), sizeMode: 'custom' }), comp('SelectItemCell', { itemName: ref('Name', 'Sprite'), itemCost: ref('Cost', 'Label'), itemSprite: ref('Item', 'Sprite') })],
+    components: [
+      comp('Sprite', { spriteFrame: frame(T('cell')), sizeMode: 'custom' }),
+      comp('SelectItemCell', { itemName: ref('Name', 'Sprite'), itemCost: ref('Cost', 'Label'), itemSprite: ref('Item', 'Sprite') }),
+    ],
     children: [
       picture('Item', null, [100, 100], [-45, -65]),
       picture('Name', null, [120, 36], [-45, -128]),
@@ -30,7 +33,12 @@ export function cellSpec(): NodeSpec {
 }
 
 export function draggedSpec(): NodeSpec {
-  return { name: 'CellSpriteItem', size: [120, 120], zIndex: 100, components: [comp('Sprite', { sizeMode: 'custom' }), comp('CellSpriteItem', { sprite: ref('', 'Sprite') })] };
+  return {
+    name: 'CellSpriteItem',
+    size: [120, 120],
+    zIndex: 100,
+    components: [comp('Sprite', { sizeMode: 'custom' }), comp('CellSpriteItem', { sprite: ref('', 'Sprite') })],
+  };
 }
 
 /** The reward panel: a big look at what was bought, a star tip and the confirm button. */
@@ -61,11 +69,18 @@ export function effectUiSpec(): NodeSpec {
       {
         ...picture('RollTip', T('star'), [90, 90], [0, 230]),
         active: false,
-        components: [comp('Sprite', { spriteFrame: frame(T('star')), sizeMode: 'custom' }), comp('Animation', { clips: [{ name: 'roll', durationSec: 1 }], defaultClip: 'roll' }), comp('RollTipNode', { starAnim: ref('RollTip', 'Animation') })],
+        components: [
+          comp('Sprite', { spriteFrame: frame(T('star')), sizeMode: 'custom' }),
+          comp('Animation', { clips: [{ name: 'roll', durationSec: 1 }], defaultClip: 'roll' }),
+          comp('RollTipNode', { starAnim: ref('RollTip', 'Animation') }),
+        ],
       },
       {
         ...picture('KownBtn', T('ok'), [120, 120], [0, -260]),
-        components: [comp('Sprite', { spriteFrame: frame(T('ok')), sizeMode: 'custom' }), comp('Button', { clickEvents: [new EventHandler({ target: ref('') as unknown as Node, component: 'EffectGetUi', handler: 'onClickSure' })] })],
+        components: [
+          comp('Sprite', { spriteFrame: frame(T('ok')), sizeMode: 'custom' }),
+          comp('Button', { clickEvents: [new EventHandler({ target: ref('') as unknown as Node, component: 'EffectGetUi', handler: 'onClickSure' })] }),
+        ],
       },
     ],
   };
@@ -84,7 +99,16 @@ export function smallPictureSpec(): NodeSpec {
 export function shareBarSpec(): NodeSpec {
   return {
     name: 'ShareBar',
-    components: [comp('ShareBar', { nvHeadFrame: frame(T('head')), bgNode: ref('bg'), headBgNode: ref('headBg'), headSprite: ref('headBg/head', 'Sprite'), nameLabel: ref('name', 'Label'), bgKuang: ref('kuang') })],
+    components: [
+      comp('ShareBar', {
+        nvHeadFrame: frame(T('head')),
+        bgNode: ref('bg'),
+        headBgNode: ref('headBg'),
+        headSprite: ref('headBg/head', 'Sprite'),
+        nameLabel: ref('name', 'Label'),
+        bgKuang: ref('kuang'),
+      }),
+    ],
     children: [
       { name: 'kuang', size: [1354, 770], position: [0, -375] },
       { name: 'bg', size: [360, 80], position: [0, -60], anchor: [0, 0.5], color: '#0b3b66', opacity: 170, components: [comp('ColorLayer')] },

@@ -15,7 +15,10 @@ const placeSpec = (i: number, overlay: boolean): NodeSpec => ({
   position: PLACE_POSITIONS[i],
   size: [110, 70],
   active: overlay,
-  components: [comp('Sprite', { spriteFrame: overlay ? frame(T('placeFree')) : null, sizeMode: 'custom' }), comp('PlaceCell', { dragonAnim: ref(`${overlay ? `${UI}/DecorateUi/PlaceInfoUi` : `${TANK}/PlaceInfoNode`}/Place${i + 1}/anim`, 'ArmatureDisplay') })],
+  components: [
+    comp('Sprite', { spriteFrame: overlay ? frame(T('placeFree')) : null, sizeMode: 'custom' }),
+    comp('PlaceCell', { dragonAnim: ref(`${overlay ? `${UI}/DecorateUi/PlaceInfoUi` : `${TANK}/PlaceInfoNode`}/Place${i + 1}/anim`, 'ArmatureDisplay') }),
+  ],
   children: [
     // standing on the place: a picture's own offset in its place lifts or lowers its foot
     { ...picture('Plant', null, [100, 100], [0, -25]), anchor: [0.5, 0], active: false },
@@ -49,13 +52,31 @@ function tankSpec(): NodeSpec {
       {
         name: 'PlaceInfoNode',
         components: [comp('PlaceInfoNode', { qiPaoDragon: ref(`${TANK}/PlaceInfoNode/qipao`, 'ArmatureDisplay') })],
-        children: [...PLACE_POSITIONS.map((_, i) => placeSpec(i, false)), { name: 'qipao', size: [90, 90], anchor: [0.5, -0.6], active: false, zIndex: 10, components: [comp('ArmatureDisplay', { dragonAsset: new SkeletonData('WaterPlace/DragonBones/qipao_ske', waterSkeletons['DragonBones/qipao_ske']) })] }],
+        children: [
+          ...PLACE_POSITIONS.map((_, i) => placeSpec(i, false)),
+          {
+            name: 'qipao',
+            size: [90, 90],
+            anchor: [0.5, -0.6],
+            active: false,
+            zIndex: 10,
+            components: [
+              comp('ArmatureDisplay', { dragonAsset: new SkeletonData('WaterPlace/DragonBones/qipao_ske', waterSkeletons['DragonBones/qipao_ske']) }),
+            ],
+          },
+        ],
       },
       { name: 'bigFishLayer', size: FULL },
       {
         name: 'fishLayer',
         size: FULL,
-        components: [comp('FishMgr', { fishPrefab: new Prefab('WaterPlace/Prefab/Fish', fishSpec()), bigFishRootNode: ref(`${TANK}/bigFishLayer`), weiYangRootPos: ref(`${TANK}/weiYangRoot`, 'WeiYangRootPos') })],
+        components: [
+          comp('FishMgr', {
+            fishPrefab: new Prefab('WaterPlace/Prefab/Fish', fishSpec()),
+            bigFishRootNode: ref(`${TANK}/bigFishLayer`),
+            weiYangRootPos: ref(`${TANK}/weiYangRoot`, 'WeiYangRootPos'),
+          }),
+        ],
       },
       {
         name: 'weiYangRoot',
@@ -72,7 +93,17 @@ function tankSpec(): NodeSpec {
         name: 'touch',
         size: FULL,
         components: [comp('TouchFishNode', { clickAnimation: ref(`${TANK}/touch/ripple`, 'Animation') })],
-        children: [{ ...picture('ripple', T('ripple'), [80, 80]), active: false, opacity: 200, components: [comp('Sprite', { spriteFrame: frame(T('ripple')), sizeMode: 'custom' }), comp('Animation', { clips: [{ name: 'ripple', durationSec: 0.5 }], defaultClip: 'ripple' })] }],
+        children: [
+          {
+            ...picture('ripple', T('ripple'), [80, 80]),
+            active: false,
+            opacity: 200,
+            components: [
+              comp('Sprite', { spriteFrame: frame(T('ripple')), sizeMode: 'custom' }),
+              comp('Animation', { clips: [{ name: 'ripple', durationSec: 0.5 }], defaultClip: 'ripple' }),
+            ],
+          },
+        ],
       },
       { name: 'mask', size: FULL, active: false },
     ],
@@ -108,14 +139,21 @@ function panelSpec(kind: 'JiaRuUi' | 'DecorateUi'): NodeSpec {
       { name: 'Bg', size: FULL },
       ...(kind === 'DecorateUi'
         ? [
-            { name: 'PlaceInfoUi', components: [comp('PlaceInfoUi', { redTagFrame: frame(T('placeTaken')), greenTagFrame: frame(T('placeFree')) })], children: PLACE_POSITIONS.map((_, i) => placeSpec(i, true)) },
+            {
+              name: 'PlaceInfoUi',
+              components: [comp('PlaceInfoUi', { redTagFrame: frame(T('placeTaken')), greenTagFrame: frame(T('placeFree')) })],
+              children: PLACE_POSITIONS.map((_, i) => placeSpec(i, true)),
+            },
             picture('WaJue', T('waJueOff'), [110, 110], [-250, 290]),
           ]
         : []),
       {
         ...picture('SelectBg', T('panel'), [260, 700], [x, 0]),
         children: [
-          { ...picture('stars', T('star'), [56, 56], [-50, 312]), children: [label('label', '0', 40, { position: [80, 0], size: [100, 56], color: '#c26a00' })] },
+          {
+            ...picture('stars', T('star'), [56, 56], [-50, 312]),
+            children: [label('label', '0', 40, { position: [80, 0], size: [100, 56], color: '#c26a00' })],
+          },
           picture('ArrowUp', T('up'), [64, 64], [0, 250]),
           picture('ArrowDown', T('down'), [64, 64], [0, -300]),
           {
@@ -123,7 +161,9 @@ function panelSpec(kind: 'JiaRuUi' | 'DecorateUi'): NodeSpec {
             size: [230, 480],
             position: [0, -20],
             components: [comp('DragScrollView', { content: ref(`${at}/SelectBg/List/content`), horizontal: false, vertical: true })],
-            children: [{ name: 'content', size: [230, 162 * 6], anchor: [0.5, 1], position: [0, 240], components: [comp('Layout', { type: 'vertical', spacingY: 12 })] }],
+            children: [
+              { name: 'content', size: [230, 162 * 6], anchor: [0.5, 1], position: [0, 240], components: [comp('Layout', { type: 'vertical', spacingY: 12 })] },
+            ],
           },
           { name: 'GuidePos', position: [-20, 175] },
         ],
@@ -199,7 +239,10 @@ function albumSpec(): NodeSpec {
     size: FULL,
     active: false,
     zIndex: 500,
-    components: [comp('BlockInputEvents'), comp('XiangCeUi', { smallPicPrefab: new Prefab('WaterPlace/Prefab/SmallPicture', smallPictureSpec()), content: ref(`${at}/content`) })],
+    components: [
+      comp('BlockInputEvents'),
+      comp('XiangCeUi', { smallPicPrefab: new Prefab('WaterPlace/Prefab/SmallPicture', smallPictureSpec()), content: ref(`${at}/content`) }),
+    ],
     children: [
       { name: 'dim', size: FULL, color: '#04233f', opacity: 160, components: [comp('ColorLayer')] },
       picture('BgSprite', T('panel'), [1088, 570], [0, -10]),
@@ -218,7 +261,12 @@ function guideSpec(): NodeSpec {
     active: false,
     components: [comp('WaterGuide', { mask: ref(`${at}/spot`, 'Mask'), clickArea: ref(`${at}/tap`), slideHand: ref(`${at}/slide`) })],
     children: [
-      { name: 'spot', size: [120, 120], components: [comp('Mask', { type: 'ellipse', segments: 64, inverted: true })], children: [{ name: 'dim', size: [4000, 4000], color: '#000000', opacity: 150, components: [comp('ColorLayer')] }] },
+      {
+        name: 'spot',
+        size: [120, 120],
+        components: [comp('Mask', { type: 'ellipse', segments: 64, inverted: true })],
+        children: [{ name: 'dim', size: [4000, 4000], color: '#000000', opacity: 150, components: [comp('ColorLayer')] }],
+      },
       { ...picture('tap', T('hand'), [100, 100]), active: false },
       { ...picture('slide', T('slideHand'), [120, 120]), active: false },
     ],
@@ -236,7 +284,10 @@ export function waterShopSceneSpec(): NodeSpec {
         size: FULL,
         children: [
           tankSpec(),
-          { name: 'Scene Camera', components: [comp('Camera', { targets: [ref(TANK)] }), comp('SceneCamera', { camera: ref('Canvas/Scene Camera', 'Camera') })] },
+          {
+            name: 'Scene Camera',
+            components: [comp('Camera', { targets: [ref(TANK)] }), comp('SceneCamera', { camera: ref('Canvas/Scene Camera', 'Camera') })],
+          },
           {
             name: 'WaterShopMainUi',
             size: FULL,
@@ -263,8 +314,16 @@ export function waterShopSceneSpec(): NodeSpec {
                   rootBtn('JiaRuBtn', 'fishBtn', [590, 165]),
                   rootBtn('ZhuangShiBtn', 'decorateBtn', [590, 30]),
                   {
-                    ...rootBtn('WeiYangBtn', 'feedBtn', [590, -105], [{ name: 'bar', size: [100, 14], position: [0, -66], color: '#ffd34d', components: [comp('ProgressBar')] }]),
-                    components: [comp('Sprite', { spriteFrame: frame(T('btn')), sizeMode: 'custom' }), comp('WeiYangBtnState', { tickProgressBar: ref(`${UI}/rootBtns/WeiYangBtn/bar`, 'ProgressBar') })],
+                    ...rootBtn(
+                      'WeiYangBtn',
+                      'feedBtn',
+                      [590, -105],
+                      [{ name: 'bar', size: [100, 14], position: [0, -66], color: '#ffd34d', components: [comp('ProgressBar')] }],
+                    ),
+                    components: [
+                      comp('Sprite', { spriteFrame: frame(T('btn')), sizeMode: 'custom' }),
+                      comp('WeiYangBtnState', { tickProgressBar: ref(`${UI}/rootBtns/WeiYangBtn/bar`, 'ProgressBar') }),
+                    ],
                   },
                   { ...rootBtn('XiangCeBtn', 'albumBtn', [590, -240]), active: false },
                 ],
@@ -280,9 +339,19 @@ export function waterShopSceneSpec(): NodeSpec {
                 zIndex: 700,
                 active: false,
                 components: [comp('PictureActNode', { picSprite: ref(`${UI}/fly/pic`, 'Sprite'), huidi: ref(`${UI}/fly/huidi`, 'Sprite') })],
-                children: [{ ...picture('huidi', T('grey'), [1364, 780]), scale: 0.5 }, { ...picture('pic', null, [1334, 750]), scale: 0.5 }],
+                children: [
+                  { ...picture('huidi', T('grey'), [1364, 780]), scale: 0.5 },
+                  { ...picture('pic', null, [1334, 750]), scale: 0.5 },
+                ],
               },
-              { name: 'FloatTip', active: false, zIndex: 900, children: [{ ...picture('bg', 'Lobby/Texture/front/tipBg', [520, 90]), children: [label('label', '', 32, { size: [500, 60], color: '#ffffff' })] }] },
+              {
+                name: 'FloatTip',
+                active: false,
+                zIndex: 900,
+                children: [
+                  { ...picture('bg', 'Lobby/Texture/front/tipBg', [520, 90]), children: [label('label', '', 32, { size: [500, 60], color: '#ffffff' })] },
+                ],
+              },
             ],
           },
         ],

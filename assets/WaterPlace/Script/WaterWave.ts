@@ -57,7 +57,7 @@ export class WaterWave extends Component {
     for (let i = 0; i < BUBBLES; i++) {
       const speed = 18 + ((i * 37) % 23);
       const rise = ((t * speed) / 2.5 + i * 97) % (h + 40);
-      const bx = x0 + ((i * 211) % 1000) / 1000 * w + Math.sin(t * 0.4 + i) * 8;
+      const bx = x0 + (((i * 211) % 1000) / 1000) * w + Math.sin(t * 0.4 + i) * 8;
       const r = 3 + (i % 4) * 2;
       ctx.beginPath();
       ctx.arc(bx, y0 - 20 + rise, r, 0, Math.PI * 2);

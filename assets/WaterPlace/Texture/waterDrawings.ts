@@ -34,7 +34,7 @@ registerDrawing('waterSand', (ctx, w, h) => {
   ctx.fill(color(236, 206, 150));
   for (let i = 0; i < 18; i++) {
     ctx.beginPath();
-    ctx.ellipse(((i * 173) % 997) / 997 * w, ((i * 59) % 89) / 89 * h * 0.5, 8 + (i % 3) * 4, 5 + (i % 2) * 2);
+    ctx.ellipse((((i * 173) % 997) / 997) * w, (((i * 59) % 89) / 89) * h * 0.5, 8 + (i % 3) * 4, 5 + (i % 2) * 2);
     ctx.fill(color(205, 175, 125));
   }
 });

@@ -107,6 +107,4 @@ for (const [dragon] of [PLANT_FILES[2002], PLANT_FILES[2006]]) {
 }
 
 /** The texture atlases that go with the skeletons (their data is the skeleton's own here). */
-export const waterAtlases: Record<string, unknown> = Object.fromEntries(
-  Object.keys(waterSkeletons).map((k) => [k.replace(/_ske$/, '_tex'), { skeleton: k }]),
-);
+export const waterAtlases: Record<string, unknown> = Object.fromEntries(Object.keys(waterSkeletons).map((k) => [k.replace(/_ske$/, '_tex'), { skeleton: k }]));

@@ -76,7 +76,10 @@ describe('the saved state', () => {
     SingletonFactory.resetAll();
     game(storage);
     WaterPlaceData.readWaterPlaceData();
-    expect(WaterPlaceData.mapFishData).toEqual([{ id: 1001, num: 2 }, { id: 1003, num: 1 }]);
+    expect(WaterPlaceData.mapFishData).toEqual([
+      { id: 1001, num: 2 },
+      { id: 1003, num: 1 },
+    ]);
     expect(WaterPlaceData.mapPlantsData).toEqual([{ loc: 1, id: 2003 }]);
   });
 
@@ -87,7 +90,10 @@ describe('the saved state', () => {
     WaterPlaceData.addOneFish(1002);
     storage.clear();
     WaterPlaceData.addOneFish(1004);
-    expect(JSON.parse(storage.getItem('MapFishDataKey')!)).toEqual([{ id: 1002, num: 1 }, { id: 1004, num: 1 }]);
+    expect(JSON.parse(storage.getItem('MapFishDataKey')!)).toEqual([
+      { id: 1002, num: 1 },
+      { id: 1004, num: 1 },
+    ]);
   });
 
   it.each([

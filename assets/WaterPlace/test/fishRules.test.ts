@@ -19,7 +19,12 @@ describe('fish rules', () => {
 
   it('turns a feeding position to face the food point', () => {
     const food = { x: 0, y: 105 };
-    for (const pos of [{ x: -150, y: 60 }, { x: 150, y: 60 }, { x: -120, y: 175 }, { x: 120, y: 175 }]) {
+    for (const pos of [
+      { x: -150, y: 60 },
+      { x: 150, y: 60 },
+      { x: -120, y: 175 },
+      { x: 120, y: 175 },
+    ]) {
       const f = facingForRadian(rotateRadianOf(pos, food));
       const rad = (f.angle * Math.PI) / 180;
       const nose = f.mirrored ? { x: Math.cos(rad), y: Math.sin(rad) } : { x: -Math.cos(rad), y: -Math.sin(rad) };

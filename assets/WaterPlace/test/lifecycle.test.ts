@@ -31,7 +31,10 @@ describe('the aquarium over time', () => {
   });
 
   it('restores the decorations 100 ms apart, in stored order, skipping a place the tank lacks', async () => {
-    const storage = new MemoryStorage({ MapPlantsDataKey: '[{"loc":3,"id":2001},{"loc":40,"id":2002},{"loc":1,"id":2005},{"loc":3,"id":2004}]', 'guide-water': '1' });
+    const storage = new MemoryStorage({
+      MapPlantsDataKey: '[{"loc":3,"id":2001},{"loc":40,"id":2002},{"loc":1,"id":2005},{"loc":3,"id":2004}]',
+      'guide-water': '1',
+    });
     const h = await waterGame({ storage });
     const places = h.get(`${TANK}/PlaceInfoNode`).getComponent(PlaceInfoNode)!;
     const seen: string[] = [];

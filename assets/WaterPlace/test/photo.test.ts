@@ -111,7 +111,10 @@ describe('photos', () => {
     await h.advance(3);
     expect(cam.node.x).toBeCloseTo(444.67, 1);
     expect(cam.node.y).toBeCloseTo(250, 1);
-    expect(actionLog(h).filter(([t]) => t === 106)).toEqual([[106, 'spszg_1'], [106, 'spszg_2']]);
+    expect(actionLog(h).filter(([t]) => t === 106)).toEqual([
+      [106, 'spszg_1'],
+      [106, 'spszg_2'],
+    ]);
     await h.tap(`${UI}/PaiZhaoUi/bg/PaiZhaoBtn`);
     await h.advance(0.5);
     expect(h.get(D).active).toBe(true);
@@ -138,7 +141,12 @@ describe('photos', () => {
     const w = await waterGame({ platform: platformInfo('WECHAT_GAME', 'Android'), hosts: { wx: wx.wx }, guideDone: true });
     expect(w.get(`${UI}/rootBtns/XiangCeBtn`).active).toBe(false);
     SingletonFactory.resetAll();
-    const android = await waterGame({ platform: platformInfo('ANDROID', 'Android'), hosts: { files: new NativeFilesStandIn() }, pictures: null, guideDone: true });
+    const android = await waterGame({
+      platform: platformInfo('ANDROID', 'Android'),
+      hosts: { files: new NativeFilesStandIn() },
+      pictures: null,
+      guideDone: true,
+    });
     expect(android.get(`${UI}/rootBtns/XiangCeBtn`).active).toBe(true);
   });
 

@@ -58,11 +58,22 @@ describe('the shop panels', () => {
     const from = centre(h, cellNode(h, 'JiaRuUi', 0));
     const born: Vec2[] = [];
     h.game.notices.on('put-fish', (p: Vec2) => born.push(p), {});
-    await gesture(h, from, [{ x: -40, y: 0 }, { x: -30, y: 5 }]);
+    await gesture(h, from, [
+      { x: -40, y: 0 },
+      { x: -30, y: 5 },
+    ]);
     expect(h.find(`${UI}/JiaRuUi/CellSpriteItem`)).toBeNull();
     expect(stars()).toBe(2);
     expect(allFish(h)).toEqual([]);
-    await gesture(h, from, [{ x: -40, y: 0 }, { x: -600, y: 50 }], true);
+    await gesture(
+      h,
+      from,
+      [
+        { x: -40, y: 0 },
+        { x: -600, y: 50 },
+      ],
+      true,
+    );
     expect(stars()).toBe(1);
     expect(allFish(h).map((f) => f.fishId)).toEqual([1001]);
     expect(born).toEqual([{ x: from.x - 600, y: from.y + 50 }]);
@@ -77,7 +88,10 @@ describe('the shop panels', () => {
     expect(h.played).toContain('WaterPlace/Sounds/lang_shuizuguan_1');
     const cells = h.get(`${UI}/DecorateUi/SelectBg/List/content`).children.map((n) => n.getComponent(SelectItemCell)!);
     expect(cells.every((c) => !c.getTouchState() && c.node.color.r === 120)).toBe(true);
-    await gesture(h, centre(h, cells[0].node), [{ x: 40, y: 0 }, { x: 600, y: -200 }]);
+    await gesture(h, centre(h, cells[0].node), [
+      { x: 40, y: 0 },
+      { x: 600, y: -200 },
+    ]);
     expect(h.find(`${UI}/DecorateUi/CellSpriteItem`)).toBeNull();
     expect(stars()).toBe(0);
   });

@@ -15,18 +15,25 @@ describe('the tank on the virtual clock', () => {
   beforeEach(() => SingletonFactory.resetAll());
 
   it('restores the jellyfish at once and the others 150 ms apart; the spawning stops with the scene', async () => {
-    const h = await waterGame({ storage: stored([{ id: 1003, num: 3 }, { id: 1002, num: 1 }]) });
+    const h = await waterGame({
+      storage: stored([
+        { id: 1003, num: 3 },
+        { id: 1002, num: 1 },
+      ]),
+    });
     const ids = () => allFish(h).map((f) => f.fishId);
     expect(ids().slice(0, 2)).toEqual([1002, 1003]);
     await h.advance(0.5);
     expect(ids()).toEqual([1002, 1003, 1003, 1003]);
   });
 
-  it.each([
-    [[-200, 0, 150]],
-    [[120, -300, 40]],
-  ])('keeps the depth order: lower in the tank is drawn in front (%j)', async (ys) => {
-    const h = await waterGame({ storage: stored([{ id: 1001, num: 2 }, { id: 1004, num: 1 }]) });
+  it.each([[[-200, 0, 150]], [[120, -300, 40]]])('keeps the depth order: lower in the tank is drawn in front (%j)', async (ys) => {
+    const h = await waterGame({
+      storage: stored([
+        { id: 1001, num: 2 },
+        { id: 1004, num: 1 },
+      ]),
+    });
     await h.advance(0.5);
     const fish = allFish(h);
     fish.forEach((f, i) => {
@@ -41,7 +48,13 @@ describe('the tank on the virtual clock', () => {
   });
 
   it('turns at the end of every leg to look along the next one, and keeps inside its range', async () => {
-    const h = await waterGame({ storage: stored([{ id: 1001, num: 1 }, { id: 1003, num: 1 }, { id: 1005, num: 1 }]) });
+    const h = await waterGame({
+      storage: stored([
+        { id: 1001, num: 1 },
+        { id: 1003, num: 1 },
+        { id: 1005, num: 1 },
+      ]),
+    });
     await h.advance(0.5);
     const seen = new Map<Fish, unknown>();
     let checked = 0;
@@ -99,7 +112,12 @@ describe('the tank on the virtual clock', () => {
   });
 
   it('gathers the nearest angelfish and clownfish at the food for 20 s; others swim on; taps are silent meanwhile', async () => {
-    const h = await waterGame({ storage: stored([{ id: 1003, num: 5 }, { id: 1004, num: 1 }]) });
+    const h = await waterGame({
+      storage: stored([
+        { id: 1003, num: 5 },
+        { id: 1004, num: 1 },
+      ]),
+    });
     await h.advance(1);
     const mgr = fishMgr(h);
     const slots = mgr.weiYangRootPos!.allChildPosNodes.map((p) => p.posNode.position);

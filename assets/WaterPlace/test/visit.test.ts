@@ -60,7 +60,10 @@ describe('a visit to the aquarium', () => {
     await h.advance(1);
     await tap(h, 'Canvas/EffectUi/KownBtn');
     expect(stars()).toBe(2);
-    expect(JSON.parse(storage.getItem('MapPlantsDataKey')!)).toEqual([{ loc: 5, id: 2003 }, { loc: 2, id: 2001 }]);
+    expect(JSON.parse(storage.getItem('MapPlantsDataKey')!)).toEqual([
+      { loc: 5, id: 2003 },
+      { loc: 2, id: 2001 },
+    ]);
 
     await tap(h, `${UI}/DecorateUi/WaJue`);
     await tap(h, `${UI}/DecorateUi/PlaceInfoUi/Place6/Close`);
@@ -82,8 +85,16 @@ describe('a visit to the aquarium', () => {
 
     const log = actionLog(h);
     expect(log.filter(([t]) => t === 104)).toEqual([[104, 'smszg_1']]);
-    expect(log.filter(([t]) => t === 105)).toEqual([[105, 'sbszg_1_1'], [105, 'sbszg_1_2'], [105, 'sbszg_1_2']]);
-    expect(log.filter(([t]) => t === 106)).toEqual([[106, 'spszg_1'], [106, 'spszg_1'], [106, 'spszg_2']]);
+    expect(log.filter(([t]) => t === 105)).toEqual([
+      [105, 'sbszg_1_1'],
+      [105, 'sbszg_1_2'],
+      [105, 'sbszg_1_2'],
+    ]);
+    expect(log.filter(([t]) => t === 106)).toEqual([
+      [106, 'spszg_1'],
+      [106, 'spszg_1'],
+      [106, 'spszg_2'],
+    ]);
 
     // a new process on the same storage
     SingletonFactory.resetAll();

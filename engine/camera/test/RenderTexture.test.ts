@@ -84,7 +84,13 @@ describe('render textures', () => {
 
   it('clips children to a mask in the texture', () => {
     const h = scene([
-      { name: 'mask', size: [667, 750], position: [-333.5, 0], components: [comp('TestClip')], children: [{ name: 'all', size: [1334, 750], position: [333.5, 0], color: '#ff0000', components: [comp('TestBox')] }] },
+      {
+        name: 'mask',
+        size: [667, 750],
+        position: [-333.5, 0],
+        components: [comp('TestClip')],
+        children: [{ name: 'all', size: [1334, 750], position: [333.5, 0], color: '#ff0000', components: [comp('TestBox')] }],
+      },
     ]);
     const rt = new RenderTexture(20, 10);
     rt.drawNode(h.get('Canvas'), h.game);

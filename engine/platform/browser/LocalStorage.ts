@@ -58,10 +58,11 @@ export class LocalStorage implements KeyValueStorage {
     const out = new Set(this._fallback.keys());
     try {
       const s = this._store;
-      if (s) for (let i = 0; i < s.length; i++) {
-        const k = s.key(i);
-        if (k !== null) out.add(k);
-      }
+      if (s)
+        for (let i = 0; i < s.length; i++) {
+          const k = s.key(i);
+          if (k !== null) out.add(k);
+        }
     } catch (e) {
       this._fail('listing', e);
     }

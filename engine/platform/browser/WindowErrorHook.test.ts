@@ -6,7 +6,11 @@ function fakeWindow() {
   const listeners = new Map<string, ((ev: unknown) => void)[]>();
   return {
     addEventListener: (t: string, cb: (ev: unknown) => void) => listeners.set(t, [...(listeners.get(t) ?? []), cb]),
-    removeEventListener: (t: string, cb: (ev: unknown) => void) => listeners.set(t, (listeners.get(t) ?? []).filter((x) => x !== cb)),
+    removeEventListener: (t: string, cb: (ev: unknown) => void) =>
+      listeners.set(
+        t,
+        (listeners.get(t) ?? []).filter((x) => x !== cb),
+      ),
     fire(t: string, ev: object) {
       let prevented = false;
       const e = { ...ev, preventDefault: () => (prevented = true) };

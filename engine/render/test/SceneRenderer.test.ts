@@ -72,10 +72,7 @@ describe('scene renderer', () => {
   });
 
   it('clips a mask node’s children only, and only its children', async () => {
-    const { h, rec } = setup([
-      { name: 'mask', size: [100, 100], components: [comp('TestBox'), comp('TestClip')], children: [box('inside')] },
-      box('after'),
-    ]);
+    const { h, rec } = setup([{ name: 'mask', size: [100, 100], components: [comp('TestBox'), comp('TestClip')], children: [box('inside')] }, box('after')]);
     await h.frames(1);
     const ops = rec.calls.map((c) => `${c.op}:${c.clips.length}`);
     expect(ops).toEqual(['fillRect:0', 'clip:0', 'fillRect:1', 'fillRect:0']);

@@ -51,7 +51,6 @@ class BenchLabel extends Component {
 }
 registerComponent('BenchLabel', BenchLabel);
 
-
 const pos = (i: number, f: number) => ({ x: ((i * 97 + f * 3) % (W - 40)) + 20, y: ((i * 53 + f * 2) % (H - 40)) + 20 });
 
 export interface BenchResult {
@@ -83,7 +82,8 @@ async function ours(sprites: number, labels: number, frames: number): Promise<Be
   const frame = new SpriteFrame('Bench/ball', null, { width: 64, height: 64, data: ballPixels().data });
   const children: NodeSpec[] = [];
   for (let i = 0; i < sprites; i++) children.push({ name: `s${i}`, size: [48, 48], components: [{ type: 'BenchSprite', props: { frame } }] });
-  for (let i = 0; i < labels; i++) children.push({ name: `l${i}`, size: [200, 28], components: [{ type: 'BenchLabel', props: { text: TEXTS[i % TEXTS.length] } }] });
+  for (let i = 0; i < labels; i++)
+    children.push({ name: `l${i}`, size: [200, 28], components: [{ type: 'BenchLabel', props: { text: TEXTS[i % TEXTS.length] } }] });
   game.runScene({ name: 'bench', children: [{ name: 'Canvas', children }] });
   const nodes = game.scene!.getChildByName('Canvas')!.children;
   const g = surface.g;
@@ -125,7 +125,10 @@ async function pixi(sprites: number, labels: number, frames: number): Promise<Be
     items.push(stage.addChild(s));
   }
   for (let i = 0; i < labels; i++) {
-    const l = new Text({ text: TEXTS[i % TEXTS.length], style: { fontSize: 24, fill: '#141414', fontFamily: ['PingFang SC', 'Noto Sans CJK SC', 'sans-serif'] } });
+    const l = new Text({
+      text: TEXTS[i % TEXTS.length],
+      style: { fontSize: 24, fill: '#141414', fontFamily: ['PingFang SC', 'Noto Sans CJK SC', 'sans-serif'] },
+    });
     l.anchor.set(0.5);
     items.push(stage.addChild(l));
   }

@@ -37,8 +37,20 @@ async function roadStage(): Promise<RoadStage> {
   canvas.style.height = `${H}px`;
   document.body.appendChild(canvas);
   const game = new Game({
-    bundles: (name) => (name === 'GoRoad' ? import('../../../assets/GoRoad/index') : name === 'Lobby' ? import('../../../assets/Lobby/index') : null) as ReturnType<NonNullable<ConstructorParameters<typeof Game>[0]>['bundles']>,
-    services: { storage: new MemoryStorage(), http: new RecordingTransport(), remote: new MemoryRemoteLoader(), platform: platformInfo('OTHER', 'Linux'), opener: { open: () => {} }, errors: new ManualErrorHook(), hosts: {}, random: Math.random },
+    bundles: (name) =>
+      (name === 'GoRoad' ? import('../../../assets/GoRoad/index') : name === 'Lobby' ? import('../../../assets/Lobby/index') : null) as ReturnType<
+        NonNullable<ConstructorParameters<typeof Game>[0]>['bundles']
+      >,
+    services: {
+      storage: new MemoryStorage(),
+      http: new RecordingTransport(),
+      remote: new MemoryRemoteLoader(),
+      platform: platformInfo('OTHER', 'Linux'),
+      opener: { open: () => {} },
+      errors: new ManualErrorHook(),
+      hosts: {},
+      random: Math.random,
+    },
   });
   setRunningGame(game);
   const lib = new IconLibrary(icons, () => game.markDirty());
@@ -52,7 +64,10 @@ async function roadStage(): Promise<RoadStage> {
     game.frame((stage.t += 16));
     await nextFrame();
   }
-  game.runScene({ name: 'roadBench', children: [{ name: 'Canvas', position: [667, 375], size: [W, H], children: [{ name: 'GameNode', children: roadGameChildren() }] }] });
+  game.runScene({
+    name: 'roadBench',
+    children: [{ name: 'Canvas', position: [667, 375], size: [W, H], children: [{ name: 'GameNode', children: roadGameChildren() }] }],
+  });
   game.frame((stage.t += 16));
   const cars = game.scene!.find('Canvas/GameNode/Map/cars')!.getComponent('RoadCarMgr') as RoadCarMgr;
   cars.init();

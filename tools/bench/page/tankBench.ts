@@ -40,7 +40,14 @@ interface Shot {
 
 let recorded: Shot[][] = [];
 
-const ICON_OF: Record<number, string> = { 1001: 'fluent:tropical-fish', 1002: 'fluent:jellyfish', 1003: 'noto:tropical-fish', 1004: 'fluent:turtle', 1005: 'fluent:dolphin', 1006: 'fluent:spouting-whale' };
+const ICON_OF: Record<number, string> = {
+  1001: 'fluent:tropical-fish',
+  1002: 'fluent:jellyfish',
+  1003: 'noto:tropical-fish',
+  1004: 'fluent:turtle',
+  1005: 'fluent:dolphin',
+  1006: 'fluent:spouting-whale',
+};
 
 export async function oursTank(frames: number): Promise<BenchResult> {
   SingletonFactory.resetAll();
@@ -52,7 +59,16 @@ export async function oursTank(frames: number): Promise<BenchResult> {
   const manifests: Record<string, unknown> = { Lobby: lobby, WaterPlace: water };
   const game = new Game({
     bundles: (name) => (name in manifests ? Promise.resolve({ default: manifests[name] as never }) : null),
-    services: { storage, http: new RecordingTransport(), remote: new MemoryRemoteLoader(), platform: platformInfo('OTHER', 'Linux'), opener: { open: () => {} }, errors: new ManualErrorHook(), hosts: {}, random: Math.random },
+    services: {
+      storage,
+      http: new RecordingTransport(),
+      remote: new MemoryRemoteLoader(),
+      platform: platformInfo('OTHER', 'Linux'),
+      opener: { open: () => {} },
+      errors: new ManualErrorHook(),
+      hosts: {},
+      random: Math.random,
+    },
     startMs: Date.now(),
   });
   setRunningGame(game);
@@ -137,7 +153,7 @@ function drawWater(g: Graphics, time: number): void {
   }
   for (let i = 0; i < 14; i++) {
     const rise = ((time * (18 + ((i * 37) % 23))) / 2.5 + i * 97) % (H + 40);
-    g.circle(((i * 211) % 1000) / 1000 * W, H + 20 - rise, 3 + (i % 4) * 2).stroke({ color: 0xe1f6ff, width: 2, alpha: 0.6 });
+    g.circle((((i * 211) % 1000) / 1000) * W, H + 20 - rise, 3 + (i % 4) * 2).stroke({ color: 0xe1f6ff, width: 2, alpha: 0.6 });
   }
 }
 
@@ -158,7 +174,14 @@ export async function pixiTank(): Promise<BenchResult> {
     sp.anchor.set(0.5);
     return fishLayer.addChild(sp);
   });
-  for (const [i, name] of ['fluent:left-arrow', 'fluent:camera', 'fluent:tropical-fish', 'fluent:coral', 'fluent:cooked-rice', 'fluent:framed-picture'].entries()) {
+  for (const [i, name] of [
+    'fluent:left-arrow',
+    'fluent:camera',
+    'fluent:tropical-fish',
+    'fluent:coral',
+    'fluent:cooked-rice',
+    'fluent:framed-picture',
+  ].entries()) {
     const b = stage.addChild(new Graphics());
     b.circle(0, 0, 58).fill(0xffffff);
     b.position.set(i === 0 ? 77 : W - 77, i === 0 ? 75 : 75 + (i - 1) * 135);

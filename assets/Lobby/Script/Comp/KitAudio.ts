@@ -11,7 +11,12 @@ export function audio(): AudioManager {
  * Plays a voice and calls back when it ends; without a voice, calls back after
  * `pauseSec` on `owner`'s scaled schedule (so the exit gate freezes the pause too).
  */
-export function playVoiceOrPause(owner: { scheduleOnce(cb: () => void, delaySec: number): void }, path: string | undefined, pauseSec: number, done: () => void): void {
+export function playVoiceOrPause(
+  owner: { scheduleOnce(cb: () => void, delaySec: number): void },
+  path: string | undefined,
+  pauseSec: number,
+  done: () => void,
+): void {
   if (path) audio().playEffectRecall(path, done);
   else owner.scheduleOnce(done, pauseSec);
 }

@@ -19,9 +19,5 @@ export function flyStar(layer: Node, star: Node | null, target: Vec2, leadSec: n
   const local = layer.convertToNodeSpaceAR(target);
   const t = tween(star);
   if (leadSec > 0) t.delay(leadSec);
-  t.to(0.3, { scale: 1.3 })
-    .to(0.3, { scale: 1 })
-    .to(0.5, { position: local, scale: 0 })
-    .call(done)
-    .start();
+  t.to(0.3, { scale: 1.3 }).to(0.3, { scale: 1 }).to(0.5, { position: local, scale: 0 }).call(done).start();
 }

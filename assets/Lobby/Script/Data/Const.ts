@@ -59,8 +59,7 @@ const CommonTip = {
   Tip_MaLu_Download_OK: '马路维护好了,现在过去吧。',
   Tip_GongJiao_Download_OK: '公交站维护好了,现在过去吧。',
   Tip_DiTie_Download_OK: '地铁站维护好了,现在过去吧。',
-  Tip_Select_Mode_Learn:
-    '学习模式下，游戏对用户进行强引导，帮助用户在游戏中做出合理社交行为，建议用户先在该模式下学习，再通过升级模式，进行强化训练哦。',
+  Tip_Select_Mode_Learn: '学习模式下，游戏对用户进行强引导，帮助用户在游戏中做出合理社交行为，建议用户先在该模式下学习，再通过升级模式，进行强化训练哦。',
   Tip_Select_Mode_Up: '升级模式下，游戏不再进行强引导，需要用户更加独立地完成活动，对社交规则进行强化训练。',
 } as const;
 

@@ -62,7 +62,14 @@ export class HallMgr extends Component {
       this.cameraCtrl.setFllowTarget(this.roleMgr?.child?.node);
     }
     const hall = map?.getPoint(PointType.HALL);
-    if (hall) this.roleMgr?.init([hall, hall], [{ x: -100, y: -15 }, { x: -220, y: -15 }]);
+    if (hall)
+      this.roleMgr?.init(
+        [hall, hall],
+        [
+          { x: -100, y: -15 },
+          { x: -220, y: -15 },
+        ],
+      );
     this.roleMgr?.checkSex();
     this.m_roleTipNode?.init();
     SingletonFactory.getInstance(AudioManager).stopMusic();
@@ -90,7 +97,8 @@ export class HallMgr extends Component {
 
   override onDisable(): void {
     const ev = this._ev;
-    for (const name of [EV.END_JUQIN_CMD, EV.ARRIVE_POINT, EV.PRE_RUNNING, EV.FORCE_RUNNING, EV.SHOW_MODE_SELECT_TIP, EV.SELECT_MODEL_FINISH]) ev.removeEventListener(name, this);
+    for (const name of [EV.END_JUQIN_CMD, EV.ARRIVE_POINT, EV.PRE_RUNNING, EV.FORCE_RUNNING, EV.SHOW_MODE_SELECT_TIP, EV.SELECT_MODEL_FINISH])
+      ev.removeEventListener(name, this);
   }
 
   checkSex(): void {

@@ -67,7 +67,10 @@ export abstract class RoomHud extends Component {
   }
 
   onClickExit(): void {
-    playEffectThen(Const.AudioName.BUTTON, whileAlive(this, () => this._openGate()));
+    playEffectThen(
+      Const.AudioName.BUTTON,
+      whileAlive(this, () => this._openGate()),
+    );
   }
 
   private _openGate(): void {

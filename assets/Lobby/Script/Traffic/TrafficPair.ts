@@ -23,9 +23,25 @@ const CARD_ANIM = 'shuaka';
 const CARD_BEEP_SEC = 0.5;
 
 /** Standard parameters, from the bus and metro tables. */
-export const BUS_PAIR: TrafficPairParams = { idleAnim: 'idle', walkAnim: 'walk', speed: 120, idleDirect: 1, boyTimeScale: true, pathKeepsWalking: false, cardTapSound: 'TakeBus/Sounds/se_di' };
+export const BUS_PAIR: TrafficPairParams = {
+  idleAnim: 'idle',
+  walkAnim: 'walk',
+  speed: 120,
+  idleDirect: 1,
+  boyTimeScale: true,
+  pathKeepsWalking: false,
+  cardTapSound: 'TakeBus/Sounds/se_di',
+};
 export const BUS_PASSENGERS: TrafficPairParams = { ...BUS_PAIR, idleAnim: 'idle1', walkAnim: 'walk1' };
-export const METRO_PAIR: TrafficPairParams = { idleAnim: 'idle3', walkAnim: 'walk1', speed: 200, idleDirect: -1, boyTimeScale: false, pathKeepsWalking: true, cardTapSound: null };
+export const METRO_PAIR: TrafficPairParams = {
+  idleAnim: 'idle3',
+  walkAnim: 'walk1',
+  speed: 200,
+  idleDirect: -1,
+  boyTimeScale: false,
+  pathKeepsWalking: true,
+  cardTapSound: null,
+};
 
 /** Called at a path leg's end with the figure number and the function that goes on. */
 export type LegCallback = ((figure: number, next: () => void) => void) | null | undefined;
@@ -153,7 +169,9 @@ export abstract class TrafficPair extends Component {
       const x = node.scaleX || 1;
       const endX = x + Math.sign(x) * change;
       const sec = Math.hypot(target.x - node.x, target.y - node.y) / this.m_moveSpeed;
-      tween(node).to(sec, { scaleX: endX, scaleY: Math.abs(endX) }).start();
+      tween(node)
+        .to(sec, { scaleX: endX, scaleY: Math.abs(endX) })
+        .start();
     }
     timedMove(node, target, this.m_moveSpeed, done);
   }

@@ -10,7 +10,10 @@ export { audio, roomBus, roomData, isUpgradeMode, isGirlChild, whileAlive } from
  */
 export function waitOn(node: Node, sec: number): Promise<void> {
   return new Promise((resolve) => {
-    tween(node).delay(Math.max(0, sec)).call(() => resolve()).start();
+    tween(node)
+      .delay(Math.max(0, sec))
+      .call(() => resolve())
+      .start();
   });
 }
 

@@ -1,4 +1,16 @@
-import { Button, Component, EventHandler, gameOf, registerComponent, Tween, tween, type AudioClip, type Color, type Node, type SpriteFrame } from '../../../../engine/index';
+import {
+  Button,
+  Component,
+  EventHandler,
+  gameOf,
+  registerComponent,
+  Tween,
+  tween,
+  type AudioClip,
+  type Color,
+  type Node,
+  type SpriteFrame,
+} from '../../../../engine/index';
 import { EventManager } from '../../../Script/framework/Manager/EventManager';
 import { HttpTool } from '../../../Script/Sdk/HttpTool';
 import { SingletonFactory } from '../../../Script/framework/Tools/SingletonFactory';

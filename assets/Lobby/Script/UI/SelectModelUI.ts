@@ -1,4 +1,18 @@
-import { Button, EventHandler, NodeEvent, registerComponent, Tween, tween, DESIGN_HEIGHT, DESIGN_WIDTH, type EventTouch, type Node, type SpriteFrame, type TimerId, type Vec2 } from '../../../../engine/index';
+import {
+  Button,
+  EventHandler,
+  NodeEvent,
+  registerComponent,
+  Tween,
+  tween,
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  type EventTouch,
+  type Node,
+  type SpriteFrame,
+  type TimerId,
+  type Vec2,
+} from '../../../../engine/index';
 import { BaseUI } from '../../../Script/framework/Manager/BaseUI';
 import { EventManager } from '../../../Script/framework/Manager/EventManager';
 import { UIManager } from '../../../Script/framework/Manager/UIManager';

@@ -250,29 +250,34 @@ export class StartUI extends BaseUI {
       settled();
       if (this.isValid) this.addTipInfo(AGREEMENT_FAILED_TIP);
     };
-    HttpTool.getInstance().requestAgreement(agreementAddress(s.agreementServer), fields, (ok, body) => {
-      // The child may have left the start screen while the answer travelled.
-      if (!ok || !this.isValid) return;
-      settled();
-      const texts = agreementTexts(body);
-      const text = kind === 1 ? texts?.agreement : texts?.privacy;
-      // An empty viewer (or the placeholder) is no answer to the tap: the link stays ready for another try.
-      if (!text) {
-        Log.w('StartUI', 'agreement answer without the asked text', kind);
-        this.addTipInfo(AGREEMENT_FAILED_TIP);
-        return;
-      }
-      const view = this.ensureWebView();
-      if (!view) return;
-      if (kind === 1) {
-        if (view.xieyiLabel) view.xieyiLabel.string = text;
-        view.setViewType(true);
-      } else {
-        if (view.yinsiLabel) view.yinsiLabel.string = text;
-        view.setViewType(false);
-      }
-      view.node.active = true;
-    }, failed);
+    HttpTool.getInstance().requestAgreement(
+      agreementAddress(s.agreementServer),
+      fields,
+      (ok, body) => {
+        // The child may have left the start screen while the answer travelled.
+        if (!ok || !this.isValid) return;
+        settled();
+        const texts = agreementTexts(body);
+        const text = kind === 1 ? texts?.agreement : texts?.privacy;
+        // An empty viewer (or the placeholder) is no answer to the tap: the link stays ready for another try.
+        if (!text) {
+          Log.w('StartUI', 'agreement answer without the asked text', kind);
+          this.addTipInfo(AGREEMENT_FAILED_TIP);
+          return;
+        }
+        const view = this.ensureWebView();
+        if (!view) return;
+        if (kind === 1) {
+          if (view.xieyiLabel) view.xieyiLabel.string = text;
+          view.setViewType(true);
+        } else {
+          if (view.yinsiLabel) view.yinsiLabel.string = text;
+          view.setViewType(false);
+        }
+        view.node.active = true;
+      },
+      failed,
+    );
   }
 
   // ---- panels ----

@@ -23,7 +23,15 @@ export interface TargetSpec {
 
 export const TARGETS: Readonly<Record<TargetKind, TargetSpec>> = {
   Milk: { name: 'milk', area: 'drink', voice: [A.MARKET_MILK_NA, A.MARKET_MILK_NV], bubble: '牛奶', topLayerOnly: true, asks: true, blocks: true },
-  Tomato: { name: 'tomato', area: 'vegetable', voice: [A.MARKET_TOMATO_NA, A.MARKET_TOMATO_NV], bubble: '西红柿', topLayerOnly: false, asks: true, blocks: true },
+  Tomato: {
+    name: 'tomato',
+    area: 'vegetable',
+    voice: [A.MARKET_TOMATO_NA, A.MARKET_TOMATO_NV],
+    bubble: '西红柿',
+    topLayerOnly: false,
+    asks: true,
+    blocks: true,
+  },
   Meat1: { name: 'canning', area: 'canning', voice: [A.MARKET_MEAT_NA, A.MARKET_MEAT_NV], bubble: '午餐肉', topLayerOnly: true, asks: false, blocks: false },
   Shoes: { name: 'shoes', area: 'daily', voice: [A.MARKET_SHOE_NA, A.MARKET_SHOE_NV], bubble: '儿童拖鞋', topLayerOnly: false, asks: false, blocks: true },
 };
@@ -41,10 +49,7 @@ export const DISTRACTORS: Readonly<Record<DistractorKind, { hint: string; voice:
 };
 
 /** What a tap on a target good does. */
-export type TapOutcome =
-  | { kind: 'ignored' }
-  | { kind: 'hint'; text: string; voice: string }
-  | { kind: 'accept'; spec: TargetSpec };
+export type TapOutcome = { kind: 'ignored' } | { kind: 'hint'; text: string; voice: string } | { kind: 'accept'; spec: TargetSpec };
 
 /**
  * A tap on a target good: nothing once its class has a good accepted; the hint for a

@@ -86,7 +86,16 @@ export class MarketUI extends BaseUI {
 
   override removeEventListener(): void {
     const ev = bus();
-    for (const e of [EventName.SELECT_MARKET_ITEM, Const.EventName.TURNING_IN_END, EventName.GET_STAR, Const.EventName.POP_CHOOSE_UI, EventName.TIP_MSG, EventName.ON_CLICK_RETURN, Const.EventName.SECOND_SURE_EXIT_CMD]) ev.removeEventListener(e, this);
+    for (const e of [
+      EventName.SELECT_MARKET_ITEM,
+      Const.EventName.TURNING_IN_END,
+      EventName.GET_STAR,
+      Const.EventName.POP_CHOOSE_UI,
+      EventName.TIP_MSG,
+      EventName.ON_CLICK_RETURN,
+      Const.EventName.SECOND_SURE_EXIT_CMD,
+    ])
+      ev.removeEventListener(e, this);
   }
 
   setListVisible(flag: boolean): void {

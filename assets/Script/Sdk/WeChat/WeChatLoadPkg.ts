@@ -183,7 +183,12 @@ export class WeChatLoadPkg {
   }
 
   private writeRecord(): void {
-    WxSdk.getInstance().wxWriteFile(RECORD_FILE, JSON.stringify(this.m_versionInfo), () => undefined, () => undefined);
+    WxSdk.getInstance().wxWriteFile(
+      RECORD_FILE,
+      JSON.stringify(this.m_versionInfo),
+      () => undefined,
+      () => undefined,
+    );
   }
 }
 

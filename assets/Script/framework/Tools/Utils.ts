@@ -35,14 +35,7 @@ export class Utils {
     Utils._uninstallErrors = null;
   }
 
-  static addButtonEvent(
-    node: Node | null | undefined,
-    target: Node,
-    component: string,
-    handler: string,
-    customEventData: string = '',
-    zoomScale = 1.1,
-  ): void {
+  static addButtonEvent(node: Node | null | undefined, target: Node, component: string, handler: string, customEventData: string = '', zoomScale = 1.1): void {
     if (!node) {
       Log.w('node is not exist!');
       return;
@@ -145,7 +138,14 @@ export class Utils {
     Utils._uninstallErrors = game.installErrorHandlers({
       onError: (message, error, source) => {
         const e = error as { fileName?: string; lineNumber?: number; columnNumber?: number } | null;
-        Log.e('uncaught error:', message, source?.file ?? e?.fileName ?? '', source?.line ?? e?.lineNumber ?? '', source?.column ?? e?.columnNumber ?? '', error);
+        Log.e(
+          'uncaught error:',
+          message,
+          source?.file ?? e?.fileName ?? '',
+          source?.line ?? e?.lineNumber ?? '',
+          source?.column ?? e?.columnNumber ?? '',
+          error,
+        );
       },
       onRejection: (reason) => {
         Log.e('unhandled rejection:', reason);

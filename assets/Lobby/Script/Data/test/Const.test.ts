@@ -86,7 +86,7 @@ describe('AudioName', () => {
     Dati: /^Dati\/Sounds\/[^/]+$/,
   };
 
-  it.each(Object.entries(AudioName))('%s lies in its bundle\'s sound directories and is named by kind', (_member, path) => {
+  it.each(Object.entries(AudioName))("%s lies in its bundle's sound directories and is named by kind", (_member, path) => {
     const bundle = path.slice(0, path.indexOf('/'));
     expect(dirs[bundle], `unknown bundle in ${path}`).toBeDefined();
     expect(path).toMatch(dirs[bundle]);

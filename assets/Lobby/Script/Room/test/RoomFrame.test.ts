@@ -158,7 +158,11 @@ describe('need bubble', () => {
 });
 
 describe('waypoint list', () => {
-  const pathSpec = (n: number): NodeSpec => ({ name: 'path', components: [comp('FixturePath')], children: Array.from({ length: n }, (_, i) => ({ name: `p${i}`, position: [i * 10, i] as [number, number] })) });
+  const pathSpec = (n: number): NodeSpec => ({
+    name: 'path',
+    components: [comp('FixturePath')],
+    children: Array.from({ length: n }, (_, i) => ({ name: `p${i}`, position: [i * 10, i] as [number, number] })),
+  });
 
   it('reversed points are a new list and leave the forward order', async () => {
     h = await kitGame();
@@ -219,7 +223,11 @@ describe('lift floating tip', () => {
 describe('typewriter bubble', () => {
   it('types one unit per 0.1 s at the world point plus offset, holds 1.5 s, then hides and calls back', async () => {
     h = await kitGame();
-    const spec: NodeSpec = { name: 'bubble', components: [comp('FixtureTypewriter', {})], children: [{ name: 'bg', active: false, children: [label('l', '', 30)] }] };
+    const spec: NodeSpec = {
+      name: 'bubble',
+      components: [comp('FixtureTypewriter', {})],
+      children: [{ name: 'bg', active: false, children: [label('l', '', 30)] }],
+    };
     const b = mount(h, spec, TypewriterBubble);
     b.m_talkBgNode = b.node.getChildByName('bg');
     b.m_talkLabel = b.m_talkBgNode!.getChildByName('l')!.getComponent('Label') as TypewriterBubble['m_talkLabel'];

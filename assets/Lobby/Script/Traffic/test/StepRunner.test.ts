@@ -21,7 +21,12 @@ async function owner(): Promise<Node> {
 }
 
 /** Runs one step and reports when (in virtual seconds) it resolved, or null when it never did. */
-async function runStep(node: Node, action: StepAction, opts: StepOptions = {}, waitSec = 5): Promise<{ calledAtOnce: boolean; resolvedAt: number | null; value: unknown }> {
+async function runStep(
+  node: Node,
+  action: StepAction,
+  opts: StepOptions = {},
+  waitSec = 5,
+): Promise<{ calledAtOnce: boolean; resolvedAt: number | null; value: unknown }> {
   const runner = new StepRunner('Fix', () => (node.isValid ? node : null));
   const start = h.now;
   let called = false;

@@ -1,5 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { comp, instantiate, Label, ref, registerComponent, Skeleton, SkeletonData, type BundleManifest, type Node, type NodeSpec } from '../../../../../engine/index';
+import {
+  comp,
+  instantiate,
+  Label,
+  ref,
+  registerComponent,
+  Skeleton,
+  SkeletonData,
+  type BundleManifest,
+  type Node,
+  type NodeSpec,
+} from '../../../../../engine/index';
 import type { HeadlessGame } from '../../../../Script/test-support/HeadlessGame';
 import { AudioManager } from '../../../../Script/framework/Manager/AudioManager';
 import { Log } from '../../../../Script/framework/Manager/Log';
@@ -111,7 +122,9 @@ describe('traffic choice step', () => {
     const right = ui.getRightSlots()[0];
     const sides = texts(ui);
     expect(sides[right]).toBe('耐心等候');
-    expect(ui.getOptionNodes()[right]!.getChildByName('ChooseSprite')!.getComponent('Sprite')).toMatchObject({ spriteFrame: { path: 'FixTraffic/Textures/ChooseIcon/ok' } });
+    expect(ui.getOptionNodes()[right]!.getChildByName('ChooseSprite')!.getComponent('Sprite')).toMatchObject({
+      spriteFrame: { path: 'FixTraffic/Textures/ChooseIcon/ok' },
+    });
     const titles = () => h.played.filter((p) => p === Const.AudioName.HOW_DO_IT).length;
     expect(titles()).toBe(1);
     for (let round = 0; round < 2; round++) {
@@ -164,7 +177,11 @@ describe('traffic choice step', () => {
     await h.advance(1.3);
     expect(dialog()).toBeNull();
     await h.until(() => !!dialog()?.canAnswer, 10, 'dialog ready');
-    expect(dialog()!.getOptionNodes().map((n) => (n!.getChildByName('ChooseSprite')!.getComponent('Sprite') as unknown as { spriteFrame: unknown }).spriteFrame)).toEqual([null, null]);
+    expect(
+      dialog()!
+        .getOptionNodes()
+        .map((n) => (n!.getChildByName('ChooseSprite')!.getComponent('Sprite') as unknown as { spriteFrame: unknown }).spriteFrame),
+    ).toEqual([null, null]);
   });
 
   it('the exit gate opened and cancelled during the title lets the dialog go on', async () => {
@@ -225,7 +242,12 @@ registerComponent('FixTimed', FixTimed);
 describe('talk bubbles', () => {
   async function bubble(): Promise<FixTalk> {
     h = await kitGame();
-    const spec: NodeSpec = { name: 'talk', active: false, components: [comp('FixTalk', { talkLabel: ref('label', 'Label') })], children: [{ name: 'label', components: [comp('Label', { string: '' })] }] };
+    const spec: NodeSpec = {
+      name: 'talk',
+      active: false,
+      components: [comp('FixTalk', { talkLabel: ref('label', 'Label') })],
+      children: [{ name: 'label', components: [comp('Label', { string: '' })] }],
+    };
     const n = instantiate(spec);
     h.get('Canvas').addChild(n);
     return n.getComponent(FixTalk)!;
@@ -352,8 +374,16 @@ describe('traffic pairs', () => {
   async function pair(p: TrafficPairParams): Promise<FixPair> {
     pairParams = p;
     h = await kitGame({ FixTraffic: FIXTURE });
-    const fig = (name: string, x: number): NodeSpec => ({ name, position: [x, 0], components: [comp('Skeleton', { skeletonData: skel(), defaultAnimation: 'idle' })] });
-    const n = instantiate({ name: 'pair', components: [comp('FixPair', { child: ref('child', 'Skeleton'), parent: ref('parent', 'Skeleton') })], children: [fig('child', 0), fig('parent', 60)] });
+    const fig = (name: string, x: number): NodeSpec => ({
+      name,
+      position: [x, 0],
+      components: [comp('Skeleton', { skeletonData: skel(), defaultAnimation: 'idle' })],
+    });
+    const n = instantiate({
+      name: 'pair',
+      components: [comp('FixPair', { child: ref('child', 'Skeleton'), parent: ref('parent', 'Skeleton') })],
+      children: [fig('child', 0), fig('parent', 60)],
+    });
     h.get('Canvas').addChild(n);
     await h.frames(1);
     return n.getComponent(FixPair)!;
@@ -377,7 +407,14 @@ describe('traffic pairs', () => {
     const p = await pair(METRO_PAIR);
     const start = p.child!.node.worldPosition;
     const legs: number[] = [];
-    const path = p.roleMoveWorldPath(1, [{ x: start.x + 200, y: start.y }, { x: start.x + 400, y: start.y }], [(f, next) => (legs.push(f), next())]);
+    const path = p.roleMoveWorldPath(
+      1,
+      [
+        { x: start.x + 200, y: start.y },
+        { x: start.x + 400, y: start.y },
+      ],
+      [(f, next) => (legs.push(f), next())],
+    );
     let walked = false;
     void path.then(() => (walked = true));
     p.m_moveWithScale = -0.1;

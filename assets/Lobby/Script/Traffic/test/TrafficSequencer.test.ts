@@ -13,7 +13,13 @@ import { TrafficStarLayer } from '../TrafficStarLayer';
 const events: string[] = [];
 
 class FixSeqHud extends TrafficHud {
-  protected readonly params: TrafficHudParams = { hudName: 'FixSeqHud', scenario: 2, enterLogOnFirstFrame: false, talkCloseStopsEffects: false, loader: () => new TrafficResMgr('Lobby') };
+  protected readonly params: TrafficHudParams = {
+    hudName: 'FixSeqHud',
+    scenario: 2,
+    enterLogOnFirstFrame: false,
+    talkCloseStopsEffects: false,
+    loader: () => new TrafficResMgr('Lobby'),
+  };
 }
 registerComponent('FixSeqHud', FixSeqHud);
 class FixSeqStar extends TrafficStarLayer {}
