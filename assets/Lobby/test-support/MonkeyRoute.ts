@@ -58,8 +58,8 @@ export class MonkeyRoute {
     await this.h.advance(1);
   }
 
-  /** Start screen, "进入游戏", the mall module. */
-  async toHall(): Promise<void> {
+  /** Start screen, "进入游戏", then one module's button on the module picker until `arrived`. */
+  private async toModule(button: string, arrived: () => boolean, what: string, waitSec?: number): Promise<void> {
     await this.boot();
     await this.tapUntil(
       () => this.h.find('Canvas/StartUI/btnStart'),
@@ -67,66 +67,33 @@ export class MonkeyRoute {
       'module picker',
     );
     await this.h.advance(0.6);
-    await this.tapUntil(
-      () => this.h.find('Canvas/EarthRootNode/Content/Liyi'),
-      () => this.h.game.sceneName === 'hall' && !!findAll(this.h, HallUI)[0],
-      'mall hall',
-    );
+    await this.tapUntil(() => this.h.find(button), arrived, what, waitSec);
     await this.h.advance(0.5);
   }
 
-  /** Start screen, "进入游戏", the module picker's "家长测评": the questionnaire. */
-  async toDati(): Promise<void> {
-    await this.boot();
-    await this.tapUntil(
-      () => this.h.find('Canvas/StartUI/btnStart'),
-      () => this.h.game.sceneName === 'Choose',
-      'module picker',
-    );
-    await this.h.advance(0.6);
-    await this.tapUntil(
-      () => this.h.find('Canvas/QuickDaTi'),
+  /** The mall module: the hall. */
+  toHall(): Promise<void> {
+    return this.toModule('Canvas/EarthRootNode/Content/Liyi', () => this.h.game.sceneName === 'hall' && !!findAll(this.h, HallUI)[0], 'mall hall');
+  }
+
+  /** The module picker's "家长测评": the questionnaire. */
+  toDati(): Promise<void> {
+    return this.toModule(
+      'Canvas/QuickDaTi',
       () => this.h.game.sceneName === 'DatiScene' && !!this.h.find('Canvas/IntroduceUi')?.activeInHierarchy,
       'questionnaire',
       5,
     );
-    await this.h.advance(0.5);
   }
 
-  /** Start screen, "进入游戏", the aquarium's button on the module picker, the aquarium. */
-  async toAquarium(): Promise<void> {
-    await this.boot();
-    await this.tapUntil(
-      () => this.h.find('Canvas/StartUI/btnStart'),
-      () => this.h.game.sceneName === 'Choose',
-      'module picker',
-    );
-    await this.h.advance(0.6);
-    await this.tapUntil(
-      () => this.h.find('Canvas/ShuiZuGuan'),
-      () => this.h.game.sceneName === 'WaterShop',
-      'aquarium',
-      5,
-    );
-    await this.h.advance(0.5);
+  /** The aquarium's button on the module picker: the aquarium. */
+  toAquarium(): Promise<void> {
+    return this.toModule('Canvas/ShuiZuGuan', () => this.h.game.sceneName === 'WaterShop', 'aquarium', 5);
   }
 
-  /** Start screen, "进入游戏", the emotion module, the emotions hub. */
-  async toEmotionHub(): Promise<void> {
-    await this.boot();
-    await this.tapUntil(
-      () => this.h.find('Canvas/StartUI/btnStart'),
-      () => this.h.game.sceneName === 'Choose',
-      'module picker',
-    );
-    await this.h.advance(0.6);
-    await this.tapUntil(
-      () => this.h.find('Canvas/EarthRootNode/Content/Emotion'),
-      () => this.h.game.sceneName === 'ChooseEmotion',
-      'emotions hub',
-      5,
-    );
-    await this.h.advance(0.5);
+  /** The emotion module: the emotions hub. */
+  toEmotionHub(): Promise<void> {
+    return this.toModule('Canvas/EarthRootNode/Content/Emotion', () => this.h.game.sceneName === 'ChooseEmotion', 'emotions hub', 5);
   }
 
   /** The emotions hub, a game's button until the child has walked there, the mode choice (none for the race), the game. */
@@ -162,20 +129,12 @@ export class MonkeyRoute {
   }
 
   /** Start screen, "进入游戏", the traffic module. */
-  async toTraffic(): Promise<void> {
-    await this.boot();
-    await this.tapUntil(
-      () => this.h.find('Canvas/StartUI/btnStart'),
-      () => this.h.game.sceneName === 'Choose',
-      'module picker',
-    );
-    await this.h.advance(0.6);
-    await this.tapUntil(
-      () => this.h.find('Canvas/EarthRootNode/Content/Traffic'),
+  toTraffic(): Promise<void> {
+    return this.toModule(
+      'Canvas/EarthRootNode/Content/Traffic',
       () => this.h.game.sceneName === 'TrafficChoose' && !!this.h.find('Canvas/RootUi/GuoMaLu')?.activeInHierarchy,
       'traffic picker',
     );
-    await this.h.advance(0.5);
   }
 
   /** The traffic picker, a place's button until the family walks there, the mode choice, the scene. */

@@ -1,5 +1,6 @@
-import { comp, EventHandler, ref, SkeletonData, type Node, type NodeSpec } from '../../../engine/index';
+import { SkeletonData, type NodeSpec } from '../../../engine/index';
 import { label, picture } from '../../Lobby/Prefab/KitParts';
+import { captionBoard, FIGURE_PX, figure, point, rideFigures, tapArea } from '../../Lobby/Script/Traffic/rideParts';
 
 /** Paths inside the scene. */
 export const CANVAS = 'Canvas';
@@ -20,21 +21,8 @@ const FAMILY_ANIMS = {
   shuaka: 1,
 };
 const PASSENGER_ANIMS = { idle1: 1.2, idle2: 1.2, idle3: 1.2, walk1: 0.8, walk2: 0.8, walk3: 0.8, shuaka: 1 };
-export const FIGURE_PX = 140;
-
-/** A family figure: the Lobby's family pictures with the bus ride's clips. */
-export function familySkeleton(who: 'boy' | 'girl' | 'father' | 'mother'): SkeletonData {
-  return new SkeletonData(`TakeBus/Spine/${who}`, { animations: FAMILY_ANIMS, picture: `Lobby/Texture/hall/${who}`, width: FIGURE_PX, height: FIGURE_PX });
-}
-
-export function passengerSkeleton(picture: string): SkeletonData {
-  return new SkeletonData(`TakeBus/Spine/${picture}`, {
-    animations: PASSENGER_ANIMS,
-    picture: `TakeBus/Textures/${picture}`,
-    width: FIGURE_PX,
-    height: FIGURE_PX,
-  });
-}
+export { FIGURE_PX, figure, point, tapArea };
+export const { familySkeleton, passengerSkeleton } = rideFigures('TakeBus', FAMILY_ANIMS, PASSENGER_ANIMS);
 
 /**
  * The bus's clips: driving and standing in both views, the doors. They time the
@@ -48,15 +36,6 @@ export function driverSkeleton(): SkeletonData {
   return new SkeletonData('TakeBus/Spine/driver', { animations: { kaiche: 1, idle: 2 }, picture: 'TakeBus/Textures/driver', width: 150, height: 150 });
 }
 
-export function figure(name: string, skeleton: SkeletonData, at: [number, number], anim: string, active = true): NodeSpec {
-  return { name, active, position: at, size: [FIGURE_PX, FIGURE_PX], components: [comp('Skeleton', { skeletonData: skeleton, defaultAnimation: anim })] };
-}
-
-/** A button calling `handler` of `component` on the node at `target`. */
-export function tapArea(target: string, component: string, handler: string): ReturnType<typeof comp> {
-  return comp('Button', { clickEvents: [new EventHandler({ target: ref(target) as unknown as Node, component, handler })], transition: 'none' });
-}
-
 /** A typed bubble (card and text) whose tap goes to `component` at `at`. */
 export function bubbleCard(at: string, component: string, width = 560): NodeSpec {
   return {
@@ -67,11 +46,7 @@ export function bubbleCard(at: string, component: string, width = 560): NodeSpec
 
 /** A board with its caption on it. */
 export function board(name: string, text: string, at: [number, number], size: [number, number], fontSize = 30, pic = 'TakeBus/Textures/board'): NodeSpec {
-  return { ...picture(name, pic, size, at), children: [label('text', text, fontSize, { size: [size[0] - 16, size[1] - 10], color: '#ffffff' })] };
-}
-
-export function point(name: string, x: number, y: number): NodeSpec {
-  return { name, position: [x, y] };
+  return captionBoard(name, text, at, size, fontSize, pic);
 }
 
 /** The street behind: sky, sun, clouds and a row of buildings and trees (none with `row` false). */

@@ -1,5 +1,6 @@
-import { comp, EventHandler, ref, SkeletonData, type Node, type NodeSpec } from '../../../engine/index';
+import { comp, ref, type NodeSpec } from '../../../engine/index';
 import { label, picture } from '../../Lobby/Prefab/KitParts';
+import { captionBoard, FIGURE_PX, figure, point, rideFigures, tapArea } from '../../Lobby/Script/Traffic/rideParts';
 
 /** Paths inside the scene. */
 export const CANVAS = 'Canvas';
@@ -20,25 +21,8 @@ const FAMILY_ANIMS = {
   shuaka: 1,
 };
 const PASSENGER_ANIMS = { idle: 1.2, idle1: 1.2, idle2: 1.2, walk1: 0.8, walk2: 0.8 };
-export const FIGURE_PX = 140;
-
-/** A family figure: the Lobby's family pictures with the metro ride's clips. */
-export function familySkeleton(who: 'boy' | 'girl' | 'father' | 'mother'): SkeletonData {
-  return new SkeletonData(`TakeMetro/Spine/${who}`, { animations: FAMILY_ANIMS, picture: `Lobby/Texture/hall/${who}`, width: FIGURE_PX, height: FIGURE_PX });
-}
-
-export function passengerSkeleton(picture: string): SkeletonData {
-  return new SkeletonData(`TakeMetro/Spine/${picture}`, {
-    animations: PASSENGER_ANIMS,
-    picture: `TakeMetro/Textures/${picture}`,
-    width: FIGURE_PX,
-    height: FIGURE_PX,
-  });
-}
-
-export function figure(name: string, skeleton: SkeletonData, at: [number, number], anim: string, active = true): NodeSpec {
-  return { name, active, position: at, size: [FIGURE_PX, FIGURE_PX], components: [comp('Skeleton', { skeletonData: skeleton, defaultAnimation: anim })] };
-}
+export { FIGURE_PX, figure, point, tapArea };
+export const { familySkeleton, passengerSkeleton } = rideFigures('TakeMetro', FAMILY_ANIMS, PASSENGER_ANIMS);
 
 /** The family pair at `at`: the child (figure 1) and the parent (figure 2) side by side. */
 export function familyPair(
@@ -66,11 +50,6 @@ export function familyPair(
   };
 }
 
-/** A button calling `handler` of `component` on the node at `target`. */
-export function tapArea(target: string, component: string, handler: string): ReturnType<typeof comp> {
-  return comp('Button', { clickEvents: [new EventHandler({ target: ref(target) as unknown as Node, component, handler })], transition: 'none' });
-}
-
 /** The parent's typed bubble: a card whose tap goes to the bubble at `at`. */
 export function talkBubble(at: string, position: [number, number]): NodeSpec {
   return {
@@ -90,14 +69,7 @@ export function talkBubble(at: string, position: [number, number]): NodeSpec {
 
 /** A board with its caption on it. */
 export function board(name: string, text: string, at: [number, number], size: [number, number], fontSize = 30): NodeSpec {
-  return {
-    ...picture(name, 'TakeMetro/Textures/board', size, at),
-    children: [label('text', text, fontSize, { size: [size[0] - 16, size[1] - 10], color: '#ffffff' })],
-  };
-}
-
-export function point(name: string, x: number, y: number): NodeSpec {
-  return { name, position: [x, y] };
+  return captionBoard(name, text, at, size, fontSize, 'TakeMetro/Textures/board');
 }
 
 /** A point holder named `name` listing point nodes in order. */
