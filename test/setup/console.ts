@@ -37,7 +37,7 @@ const EXPECTED: Expected[] = [
     why: 'the traffic step is tested without its dialog and without its pictures',
   },
   {
-    files: /^assets\/(TakeBus|GoRoad)\/test\/playthrough\.test\.ts$/,
+    files: /^assets\/(TakeBus|TakeMetro|GoRoad)\/test\/playthrough\.test\.ts$/,
     line: /^HttpTool (addLog|searchRoleId): log server not set|^LoginPersistNode role id answer without success code/,
     why: 'the traffic playthroughs start from a build with no log server',
   },
