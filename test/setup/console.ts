@@ -1,4 +1,4 @@
-import { expect } from 'vitest';
+import { afterEach, expect } from 'vitest';
 
 /**
  * A passing run prints nothing, so a new warning stands out.
@@ -42,6 +42,11 @@ const EXPECTED: Expected[] = [
     why: 'the traffic playthroughs start from a build with no log server',
   },
   {
+    files: /^assets\/TakeBus\/test\/stages\.test\.ts$/,
+    line: /^skeleton on ".*": no animation "(kaimen|guanmen)" in TakeBus\/Spine\/fixBus/,
+    why: 'the bus doors are tested on a skeleton without their clips',
+  },
+  {
     files: /^assets\/Escalator\/test\/ride\.test\.ts$/,
     line: /^GameNode pictures failed to load; going on without them/,
     why: 'the ride is tested without its pictures',
@@ -71,11 +76,28 @@ function expected(args: unknown[]): boolean {
   return EXPECTED.some((e) => e.files.test(file) && e.line.test(text));
 }
 
+/**
+ * A skeleton asked for a clip its data lacks shows a frozen or empty figure to the
+ * child: outside the fixtures above, that fails the test that caused it.
+ */
+const MISSING_CLIP = /^skeleton on ".*": no animation /;
+let missingClips: string[] = [];
+afterEach(() => {
+  const lines = missingClips;
+  missingClips = [];
+  if (lines.length) throw new Error(`a skeleton was asked for a clip it lacks:\n${lines.join('\n')}`);
+});
+const noteMissingClip = (args: unknown[]) => {
+  const text = textOf(args);
+  if (MISSING_CLIP.test(text) && !expected(args)) missingClips.push(text);
+};
+console.warn = (...args: unknown[]) => {
+  noteMissingClip(args);
+  if (showLogs || !expected(args)) print.warn(...args);
+};
+
 if (!showLogs) {
   console.log = console.info = console.debug = () => {};
-  console.warn = (...args: unknown[]) => {
-    if (!expected(args)) print.warn(...args);
-  };
   console.error = (...args: unknown[]) => {
     if (!expected(args)) print.error(...args);
   };

@@ -78,6 +78,9 @@ export class MotionUpPanel extends Component {
     this.emotionUi = host;
     this.sexIndex = childSex();
     this.faceArea?.init();
+    // The target face is the child's own: the scene places the boy's, so a girl's is swapped in.
+    const area = this.faceArea;
+    if (area) this.motionTarget?.setRoleSpineData(this.sexIndex ? area.girlSkeletonData : area.boySkeletonData);
     this.typeChoosePanel?.init();
     this.partChoosePanel?.init();
     this.faceProgress?.init();

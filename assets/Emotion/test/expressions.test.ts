@@ -106,6 +106,23 @@ describe('expressions game, upgrade mode', () => {
     expect(seen.size).toBeGreaterThan(1);
   }, 60000);
 
+  it.each([
+    [0, 'boy'],
+    [1, 'girl'],
+  ] as const)(
+    'shows the target expression on the face of the child (sex %i, %s)',
+    async (sex, who) => {
+      const h = await emotionGame(SCENE, { mode: 1, sex });
+      await closeTalk(h);
+      const up = findAll(h, MotionUpPanel)[0];
+      await h.until(() => !!up.motionTarget!.node.active, 10, 'first target');
+      const face = up.motionTarget!.targetRoleSkelen!;
+      expect(face.skeletonData).toBe(who === 'girl' ? up.faceArea!.girlSkeletonData : up.faceArea!.boySkeletonData);
+      expect(face.animation).toMatch(new RegExp(`^bq_${who}_`));
+    },
+    30000,
+  );
+
   it('builds a face in any order: a new variant replaces the old, and only the full target wins', async () => {
     const h = await emotionGame(SCENE, { mode: 1 });
     await closeTalk(h);
