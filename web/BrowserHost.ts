@@ -40,12 +40,14 @@ export class BrowserHost {
       measureText: (text, fontSize, bold) => this.surface.measureText(text, fontSize, bold),
       createSurface: (w, h, design) => {
         const c = typeof OffscreenCanvas !== 'undefined' ? new OffscreenCanvas(w, h) : Object.assign(document.createElement('canvas'), { width: w, height: h });
-        const s = new CanvasDrawContext(c, this.icons, design);
+        const s = new CanvasDrawContext(c, this.icons, design, this.surface.bitmaps);
         s.fitTexture();
         return s;
       },
     };
     this.game = new Game({ services: browserServices(window), display, bundles, audioOutput: this.audio, startMs: Date.now() });
+    // a released bundle's pictures leave the bitmap cache with it
+    this.game.assets.onRelease((bundle) => this.surface.bitmaps?.releaseBundle(bundle));
     setRunningGame(this.game);
     this.renderer = new SceneRenderer(this.surface);
     this.game.renderer = this.renderer;

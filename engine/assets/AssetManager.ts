@@ -77,13 +77,33 @@ export class AssetManager {
           finish(new Error(`bundle "${name}" has no manifest`), null);
           return;
         }
-        const b = new Bundle(name, manifest, this._game);
+        const b = new Bundle(name, manifest, this._game, this._released);
         this._bundles.set(name, b);
         finish(null, b);
       },
       (err) => finish(err instanceof Error ? err : new Error(String(err)), null),
     );
   }
+
+  /** Calls `listener` with a bundle's name whenever its assets are released; returns the unsubscribe. */
+  onRelease(listener: (bundle: string) => void): () => void {
+    this._releaseListeners.push(listener);
+    return () => {
+      const i = this._releaseListeners.indexOf(listener);
+      if (i >= 0) this._releaseListeners.splice(i, 1);
+    };
+  }
+
+  private _releaseListeners: ((bundle: string) => void)[] = [];
+  private readonly _released = (name: string): void => {
+    for (const l of [...this._releaseListeners]) {
+      try {
+        l(name);
+      } catch (e) {
+        console.error(`bundle "${name}": a release listener failed`, e);
+      }
+    }
+  };
 
   removeBundle(bundle: Bundle | string): void {
     const name = typeof bundle === 'string' ? bundle : bundle.name;
@@ -93,7 +113,7 @@ export class AssetManager {
 
   /** Synchronously registers a manifest already in hand (tests, built-ins). */
   registerManifest(manifest: BundleManifest): Bundle {
-    const b = new Bundle(manifest.name, manifest, this._game);
+    const b = new Bundle(manifest.name, manifest, this._game, this._released);
     this._bundles.set(manifest.name, b);
     return b;
   }

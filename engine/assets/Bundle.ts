@@ -43,6 +43,8 @@ export class Bundle {
     readonly name: string,
     readonly manifest: BundleManifest,
     private readonly _game: AssetHost,
+    /** Told when everything loaded is released (drawing surfaces drop the bundle's bitmaps). */
+    private readonly _onRelease: (bundle: string) => void = () => {},
   ) {}
 
   /** Inner paths declared for a type, in declaration order. */
@@ -115,6 +117,7 @@ export class Bundle {
 
   releaseAll(): void {
     this._cache.clear();
+    this._onRelease(this.name);
   }
 
   release(path: string, type: AssetClass | TypeName): void {

@@ -1,7 +1,7 @@
 import { Mat, color, type Color, type Vec2 } from '../core/math';
 import type { RawPixels, SpriteFrame } from '../assets/AssetTypes';
 import type { DrawContext, PictureStyle, TextStyle } from './DrawContext';
-import { resolvePicture, type PictureLookup } from './pictures';
+import { resolvePicture, type PictureLookup, type ResolvedPicture } from './pictures';
 import { shadeColor } from './cssColor';
 
 interface DrawState {
@@ -11,6 +11,14 @@ interface DrawState {
   tint: Color | null;
   grey: boolean;
 }
+
+/** The colour changes a vector drawing is drawn with. */
+export interface DrawingShade {
+  tint: Color | null;
+  grey: boolean;
+}
+
+export type DrawingPicture = Extract<ResolvedPicture, { kind: 'draw' }>;
 
 /** A flattened path: sub-paths of points in surface space (the transform already applied). */
 export type FlatPath = Vec2[][];
@@ -109,11 +117,13 @@ export abstract class BaseDrawContext implements DrawContext {
       case 'color':
         this.fillRect(x, y, w, h, shadeColor(pic.color, tinted ? style.tint : null, style.grayscale));
         return;
-      case 'draw':
+      case 'draw': {
+        const shade = this.drawingShade(style);
+        if (this.drawCachedDrawing(frame.path, pic, x, y, w, h, shade)) return;
         this.save();
         this.transform(new Mat(1, 0, 0, 1, x, y));
-        if (tinted) this.state.tint = this.state.tint ? shadeColor(this.state.tint, style.tint, false) : { ...style.tint };
-        if (style.grayscale) this.state.grey = true;
+        this.state.tint = shade.tint;
+        this.state.grey = shade.grey;
         try {
           pic.fn(this, w, h, pic.params);
         } catch (e) {
@@ -123,6 +133,7 @@ export abstract class BaseDrawContext implements DrawContext {
         this._current = null;
         this.restore();
         return;
+      }
       case 'icon':
         this.drawIcon(frame.path, pic.name, x, y, w, h, style);
         return;
@@ -133,6 +144,20 @@ export abstract class BaseDrawContext implements DrawContext {
         this.drawPlaceholder(pic.label, x, y, w, h);
         return;
     }
+  }
+
+  /** The tint and grey a drawing's colours get: the picture's own on top of any it is drawn inside. */
+  protected drawingShade(style: PictureStyle): DrawingShade {
+    const tint = isWhite(style.tint) ? this.state.tint : this.state.tint ? shadeColor(this.state.tint, style.tint, false) : { ...style.tint };
+    return { tint, grey: this.state.grey || style.grayscale };
+  }
+
+  /**
+   * Draws a vector drawing some faster way (from a bitmap of it) and says so; false
+   * has it traced here.
+   */
+  protected drawCachedDrawing(_path: string, _pic: DrawingPicture, _x: number, _y: number, _w: number, _h: number, _shade: DrawingShade): boolean {
+    return false;
   }
 
   /** Draws an icon of the build's sheet; a context that cannot should draw a placeholder. */

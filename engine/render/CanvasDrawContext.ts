@@ -2,7 +2,9 @@ import type { RawPixels } from '../assets/AssetTypes';
 import { Mat, type Color, type Rect, type Size, type Vec2 } from '../core/math';
 import { DEFAULT_DESIGN_SIZE } from '../core/design';
 import type { PictureStyle, TextStyle } from './DrawContext';
-import { BaseDrawContext, type FlatPath } from './BaseDrawContext';
+import { BaseDrawContext, type DrawingPicture, type DrawingShade, type FlatPath } from './BaseDrawContext';
+import { BitmapCache, bitmapKey, bundleOf, paramsKey, quantizeScale } from './BitmapCache';
+import { drawingBounds } from './drawingBounds';
 import type { PixelSurface } from './RenderSurface';
 import { cssOf } from './cssColor';
 import { cssFont } from './textMetrics';
@@ -21,6 +23,41 @@ export interface Viewport {
   cssWidth: number;
   cssHeight: number;
   dpr: number;
+}
+
+/** A picture rasterised at a device size, and where it lies in the picture's own space. */
+export interface Raster {
+  readonly canvas: AnyCanvas;
+  readonly width: number;
+  readonly height: number;
+  /** The bitmap's left and top edges at the raster's scale, from the picture's corner (y up). */
+  readonly ox: number;
+  readonly oy: number;
+  /** The same edges and the bitmap's size in the picture's space. */
+  readonly left: number;
+  readonly top: number;
+  readonly localWidth: number;
+  readonly localHeight: number;
+}
+
+/** Where a picture's bitmap is made for and drawn at (see `_placement`). */
+interface Placement {
+  kx: number;
+  ky: number;
+  phaseX: number;
+  phaseY: number;
+  aligned: boolean;
+}
+
+/** Frees a dropped bitmap's pixels now rather than at the next collection. */
+function dropRaster(r: Raster): void {
+  r.canvas.width = 0;
+  r.canvas.height = 0;
+}
+
+/** A cache for rasterised pictures; share one between the surfaces of a page. */
+export function createBitmapCache(maxBytes?: number): BitmapCache<Raster> {
+  return new BitmapCache<Raster>(maxBytes, dropRaster);
 }
 
 function makeCanvas(w: number, h: number): AnyCanvas {
@@ -49,11 +86,24 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
   private _font = '';
   private _tinted = new Map<string, AnyCanvas>();
   private _rawImages = new WeakMap<Uint8Array, AnyCanvas>();
+  /** Device pixels per design pixel along each axis: the grid sizes are quantised on. */
+  private _anchorX = 1;
+  private _anchorY = 1;
+  /** Set when an icon was still loading, so a bitmap drawn meanwhile is not kept. */
+  private _incomplete = false;
+  /** Drawings that cannot be kept (empty, too large, failing): traced without trying again. */
+  private _untraceable = new Set<string>();
 
+  /**
+   * `bitmaps`: where pictures are kept rasterised at the size they are drawn, so
+   * each frame draws a bitmap instead of an SVG image or a traced drawing; null
+   * draws them from their vector form every time.
+   */
   constructor(
     readonly canvas: AnyCanvas,
     readonly icons: IconLibrary | null = null,
     readonly design: Readonly<Size> = DEFAULT_DESIGN_SIZE,
+    readonly bitmaps: BitmapCache<Raster> | null = createBitmapCache(),
   ) {
     super();
     const g = canvas.getContext('2d') as Canvas2D | null;
@@ -92,6 +142,16 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
     if (this.canvas.height !== ph) this.canvas.height = ph;
     const k = scale * dpr;
     this._base = new Mat(k, 0, 0, -k, offsetX * dpr, (offsetY + this.design.height * scale) * dpr);
+    this._setAnchor(k, k);
+  }
+
+  /** A new device scale: the sizes rasterised so far are of no more use. */
+  private _setAnchor(kx: number, ky: number): void {
+    if (kx === this._anchorX && ky === this._anchorY) return;
+    this._anchorX = kx;
+    this._anchorY = ky;
+    this.bitmaps?.clear();
+    this._untraceable.clear();
   }
 
   /** Fills the whole canvas with the design resolution (off-screen textures). */
@@ -99,6 +159,7 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
     this.letterboxColor = '';
     this.clearColor = '';
     this._base = new Mat(this.canvas.width / this.design.width, 0, 0, -this.canvas.height / this.design.height, 0, this.canvas.height);
+    this._setAnchor(this.canvas.width / this.design.width, this.canvas.height / this.design.height);
     this.viewport = { scale: 1, offsetX: 0, offsetY: 0, cssWidth: this.canvas.width, cssHeight: this.canvas.height, dpr: 1 };
   }
 
@@ -249,8 +310,169 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
       return;
     }
     const img = this.icons.get(name);
-    if (!img) return; // still loading; the game redraws when it arrives
+    if (!img) {
+      // still loading; the game redraws when it arrives
+      this._incomplete = true;
+      return;
+    }
+    if (this.alpha <= 0) return;
+    const cache = this.bitmaps;
+    const at = cache ? this._placement(x, y, w, h) : null;
+    if (cache && at) {
+      const tint = this.shade(style.tint);
+      const grey = style.grayscale || this.state.grey;
+      const shaded = grey || tint.r !== 255 || tint.g !== 255 || tint.b !== 255;
+      const key = bitmapKey({ picture: `icon:${name}`, params: '', width: w, height: h, tint: shaded ? { ...tint, a: 255 } : null, grey, ...at });
+      const owner = bundleOf(path);
+      let r = cache.get(key, owner);
+      if (!r) {
+        r = this._rasterIcon(img, w, h, shaded ? tint : null, grey, at);
+        cache.set(key, r, owner);
+      }
+      this._blit(r, x, y, at, style.tint.a);
+      return;
+    }
     this._image(`icon:${name}`, img, x, y, w, h, style);
+  }
+
+  /**
+   * How a picture's box lands on the surface: quantised device pixels per unit of the
+   * current space along each axis and, where the transform is a plain scale that sits
+   * on a step, the sub-pixel phase (in quarters) baked into the bitmap so it is copied
+   * pixel for pixel. Null when the box is empty on the surface or too large to keep.
+   */
+  private _placement(x: number, y: number, w: number, h: number): Placement | null {
+    const m = this.matrix;
+    const sx = Math.hypot(m.a, m.b);
+    const sy = Math.hypot(m.c, m.d);
+    const kx = quantizeScale(sx, this._anchorX);
+    const ky = quantizeScale(sy, this._anchorY);
+    if (!(w > 0 && h > 0 && kx > 0 && ky > 0)) return null;
+    if (!this.bitmaps!.fits(w * kx + 4, h * ky + 4)) return null;
+    const same = (a: number, b: number) => Math.abs(a - b) <= b * 1e-9;
+    const aligned = m.b === 0 && m.c === 0 && same(sx, kx) && same(sy, ky);
+    if (!aligned) return { kx, ky, phaseX: 0, phaseY: 0, aligned: false };
+    // the phases that put the bitmap's corner on a device pixel corner
+    const quarter = (v: number) => (Math.round((v - Math.floor(v)) * 4) % 4) / 4;
+    const phaseX = quarter(Math.sign(m.a) * (m.a * x + m.tx));
+    const phaseY = quarter(-Math.sign(m.d) * (m.d * y + m.ty));
+    return { kx, ky, phaseX, phaseY, aligned: true };
+  }
+
+  /**
+   * A bitmap covering `bounds` (device pixels at the quantised scale from the
+   * picture's corner, y up) moved by the placement's phase, with a pixel of margin
+   * around for the edges' smoothing. Bitmap (u, v) is (lx·kx − ix0 + phaseX, iy1 − ly·ky + phaseY).
+   */
+  private _rasterFor(bounds: Rect, at: Placement): { canvas: AnyCanvas; g: Canvas2D; r: Raster; ix0: number; iy1: number } {
+    const ix0 = Math.floor(bounds.x) - 1;
+    const iy0 = Math.floor(bounds.y) - 1;
+    const ix1 = Math.ceil(bounds.x + bounds.width) + 1;
+    const iy1 = Math.ceil(bounds.y + bounds.height) + 1;
+    const width = ix1 - ix0 + (at.phaseX ? 1 : 0);
+    const height = iy1 - iy0 + (at.phaseY ? 1 : 0);
+    const canvas = makeCanvas(width, height);
+    const g = canvas.getContext('2d') as Canvas2D;
+    const ox = ix0 - at.phaseX;
+    const oy = iy1 + at.phaseY;
+    const r: Raster = { canvas, width, height, ox, oy, left: ox / at.kx, top: oy / at.ky, localWidth: width / at.kx, localHeight: height / at.ky };
+    return { canvas, g, r, ix0, iy1 };
+  }
+
+  private _rasterIcon(img: CanvasImageSource, w: number, h: number, tint: Color | null, grey: boolean, at: Placement): Raster {
+    const { g, r } = this._rasterFor({ x: 0, y: 0, width: w * at.kx, height: h * at.ky }, at);
+    const dw = w * at.kx;
+    const dh = h * at.ky;
+    const dx = -r.ox;
+    const dy = r.oy - dh;
+    if (grey) g.filter = 'grayscale(1)';
+    g.drawImage(img, dx, dy, dw, dh);
+    g.filter = 'none';
+    if (tint) {
+      g.globalCompositeOperation = 'multiply';
+      g.fillStyle = `rgb(${tint.r},${tint.g},${tint.b})`;
+      g.fillRect(0, 0, r.width, r.height);
+      g.globalCompositeOperation = 'destination-in';
+      g.drawImage(img, dx, dy, dw, dh);
+      g.globalCompositeOperation = 'source-over';
+    }
+    return r;
+  }
+
+  protected override drawCachedDrawing(path: string, pic: DrawingPicture, x: number, y: number, w: number, h: number, shade: DrawingShade): boolean {
+    const cache = this.bitmaps;
+    if (!cache) return false;
+    if (this.alpha <= 0) return true;
+    const params = paramsKey(pic.params);
+    const at = this._placement(x, y, w, h);
+    if (params === null || !at) return false;
+    const key = bitmapKey({ picture: `draw:${pic.name}`, params, width: w, height: h, tint: shade.tint, grey: shade.grey, ...at });
+    const owner = bundleOf(path);
+    let r = cache.get(key, owner);
+    if (!r) {
+      if (this._untraceable.has(key)) return false;
+      const made = this._rasterDrawing(pic, w, h, shade, at);
+      if (!made) {
+        // asked again every frame: remember, so it is measured once
+        if (this._untraceable.size > 500) this._untraceable.clear();
+        this._untraceable.add(key);
+        return false;
+      }
+      r = made.raster;
+      // a bitmap missing an icon that is still loading is drawn but not kept
+      if (made.complete) cache.set(key, r, owner);
+    }
+    this._blit(r, x, y, at, 255);
+    return true;
+  }
+
+  /** A drawing traced once into a bitmap at the quantised scale; null when it fails or is too large (then it is traced as before). */
+  private _rasterDrawing(pic: DrawingPicture, w: number, h: number, shade: DrawingShade, at: Placement): { raster: Raster; complete: boolean } | null {
+    let bounds: Rect;
+    try {
+      bounds = drawingBounds(pic.fn, w, h, pic.params, new Mat(at.kx, 0, 0, at.ky, 0, 0));
+    } catch {
+      return null;
+    }
+    if (!bounds.width || !bounds.height || !this.bitmaps!.fits(bounds.width + 4, bounds.height + 4)) return null;
+    const { canvas, r } = this._rasterFor(bounds, at);
+    // the drawing's own context: the same tracing as on screen, at the raster's scale
+    const sub = new CanvasDrawContext(canvas, this.icons, { width: r.width, height: r.height }, null);
+    sub.fitTexture();
+    sub.beginFrame();
+    sub.setTransform(sub.matrix.mul(new Mat(at.kx, 0, 0, at.ky, -r.ox, r.height - r.oy)));
+    sub.state.tint = shade.tint;
+    sub.state.grey = shade.grey;
+    try {
+      pic.fn(sub, w, h, pic.params);
+    } catch {
+      return null;
+    } finally {
+      sub.endFrame();
+    }
+    return { raster: r, complete: !sub._incomplete };
+  }
+
+  /**
+   * Draws a raster where its picture's box lies: copied pixel for pixel onto the
+   * nearest device pixel corner (under an eighth of a pixel away) when its phase was
+   * baked in, else smoothed at high quality through the transform.
+   */
+  private _blit(r: Raster, x: number, y: number, at: Placement, tintAlpha: number): void {
+    const g = this.g;
+    const m = this.matrix;
+    g.globalAlpha = tintAlpha === 255 ? this.alpha : this.alpha * (tintAlpha / 255);
+    g.imageSmoothingEnabled = true;
+    g.imageSmoothingQuality = 'high';
+    if (at.aligned) {
+      const fx = Math.sign(m.a);
+      const fy = Math.sign(m.d);
+      g.setTransform(fx, 0, 0, -fy, Math.round(m.a * x + m.tx + fx * r.ox), Math.round(m.d * y + m.ty + fy * r.oy));
+      g.drawImage(r.canvas, 0, 0);
+      return;
+    }
+    g.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+    g.drawImage(r.canvas, x + r.left, -(y + r.top), r.localWidth, r.localHeight);
   }
 
   protected drawPixels(_path: string, px: RawPixels, x: number, y: number, w: number, h: number, style: PictureStyle): void {
