@@ -4,7 +4,7 @@ import { DEFAULT_DESIGN_SIZE } from '../core/design';
 import type { PictureStyle, TextStyle } from './DrawContext';
 import { BaseDrawContext, type DrawingPicture, type DrawingShade, type FlatPath } from './BaseDrawContext';
 import { BitmapCache, bitmapKey, bundleOf, paramsKey, quantizeScale } from './BitmapCache';
-import { drawingBounds } from './drawingBounds';
+import { drawingBounds, type DrawingExtent } from './drawingBounds';
 import type { PixelSurface } from './RenderSurface';
 import { cssOf } from './cssColor';
 import { cssFont } from './textMetrics';
@@ -39,6 +39,9 @@ export interface Raster {
   readonly localWidth: number;
   readonly localHeight: number;
 }
+
+/** The largest bitmap (in pixels) kept in one copy for each quarter-pixel phase it is drawn at. */
+const PHASED_PIXELS = 512 * 512;
 
 /** Where a picture's bitmap is made for and drawn at (see `_placement`). */
 interface Placement {
@@ -91,7 +94,7 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
   private _anchorY = 1;
   /** Set when an icon was still loading, so a bitmap drawn meanwhile is not kept. */
   private _incomplete = false;
-  /** Drawings that cannot be kept (empty, too large, failing): traced without trying again. */
+  /** Drawings not worth keeping (flat rectangles only, empty, too large, failing): traced without asking again. */
   private _untraceable = new Set<string>();
 
   /**
@@ -350,7 +353,8 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
     if (!(w > 0 && h > 0 && kx > 0 && ky > 0)) return null;
     if (!this.bitmaps!.fits(w * kx + 4, h * ky + 4)) return null;
     const same = (a: number, b: number) => Math.abs(a - b) <= b * 1e-9;
-    const aligned = m.b === 0 && m.c === 0 && same(sx, kx) && same(sy, ky);
+    // a large bitmap is resampled rather than kept once for each phase it is drawn at
+    const aligned = m.b === 0 && m.c === 0 && same(sx, kx) && same(sy, ky) && w * kx * h * ky <= PHASED_PIXELS;
     if (!aligned) return { kx, ky, phaseX: 0, phaseY: 0, aligned: false };
     // the phases that put the bitmap's corner on a device pixel corner
     const quarter = (v: number) => (Math.round((v - Math.floor(v)) * 4) % 4) / 4;
@@ -428,13 +432,13 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
 
   /** A drawing traced once into a bitmap at the quantised scale; null when it fails or is too large (then it is traced as before). */
   private _rasterDrawing(pic: DrawingPicture, w: number, h: number, shade: DrawingShade, at: Placement): { raster: Raster; complete: boolean } | null {
-    let bounds: Rect;
+    let bounds: DrawingExtent;
     try {
       bounds = drawingBounds(pic.fn, w, h, pic.params, new Mat(at.kx, 0, 0, at.ky, 0, 0));
     } catch {
       return null;
     }
-    if (!bounds.width || !bounds.height || !this.bitmaps!.fits(bounds.width + 4, bounds.height + 4)) return null;
+    if (bounds.onlyRects || !bounds.width || !bounds.height || !this.bitmaps!.fits(bounds.width + 4, bounds.height + 4)) return null;
     const { canvas, r } = this._rasterFor(bounds, at);
     // the drawing's own context: the same tracing as on screen, at the raster's scale
     const sub = new CanvasDrawContext(canvas, this.icons, { width: r.width, height: r.height }, null);

@@ -4,6 +4,12 @@ import type { DrawingFn } from './drawings';
 import { RecordingDrawContext } from './RecordingDrawContext';
 import { approxTextWidth } from './textMetrics';
 
+/** Where a drawing paints, and whether it is only flat rectangles. */
+export interface DrawingExtent extends Rect {
+  /** Nothing but `fillRect`: the canvas fills those faster than it copies a bitmap of them. */
+  onlyRects: boolean;
+}
+
 /**
  * Where a drawing puts paint when drawn through `m` (its box (0, 0)-(w, h) at the
  * scale it will be rasterised at): the flattened paths as they will be traced, with
@@ -11,7 +17,7 @@ import { approxTextWidth } from './textMetrics';
  * nested pictures. Strokes and text may reach past the box, so the box alone would
  * cut them off. Throws what the drawing throws.
  */
-export function drawingBounds(fn: DrawingFn, w: number, h: number, params: Record<string, unknown>, m: Mat): Rect {
+export function drawingBounds(fn: DrawingFn, w: number, h: number, params: Record<string, unknown>, m: Mat): DrawingExtent {
   const rec = new RecordingDrawContext();
   rec.beginFrame();
   rec.setTransform(m);
@@ -59,6 +65,7 @@ export function drawingBounds(fn: DrawingFn, w: number, h: number, params: Recor
         break;
     }
   }
-  if (x0 > x1) return { x: 0, y: 0, width: 0, height: 0 };
-  return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
+  const onlyRects = rec.calls.every((c) => c.op === 'fillRect');
+  if (x0 > x1) return { x: 0, y: 0, width: 0, height: 0, onlyRects };
+  return { x: x0, y: y0, width: x1 - x0, height: y1 - y0, onlyRects };
 }

@@ -12,6 +12,11 @@ registerDrawing('test:beyond', (ctx, w, h) => {
   ctx.stroke(color(0, 0, 0), 8);
 });
 
+registerDrawing('test:rects', (ctx, w, h) => {
+  ctx.fillRect(0, 0, w, h, color(0, 0, 0));
+  ctx.fillRect(0, h / 2, w, 4, color(255, 255, 255));
+});
+
 describe('where a drawing paints, so its bitmap cuts nothing off', () => {
   it('a panel stays inside its box: its stroke is inset by half its width', () => {
     const b = drawingBounds(getDrawing('panel')!, 100, 60, { lineWidth: 4 }, new Mat(2, 0, 0, 2, 0, 0));
@@ -34,5 +39,13 @@ describe('where a drawing paints, so its bitmap cuts nothing off', () => {
     expect(b.x).toBeLessThanOrEqual(-5);
     expect(b.x + b.width).toBeGreaterThan(100); // the line of text runs far past the 20 px box
     expect(b.y + b.height).toBeGreaterThanOrEqual(30 + 4); // the stroke's half width above the box's top corner
+  });
+
+  it.each([
+    ['only flat rectangles', 'test:rects', true],
+    ['rectangles and a stroke', 'test:beyond', false],
+    ['a rounded panel', 'panel', false],
+  ])('%s: only rectangles is %s', (_what, name, only) => {
+    expect(drawingBounds(getDrawing(name as string)!, 40, 30, {}, new Mat()).onlyRects).toBe(only);
   });
 });
