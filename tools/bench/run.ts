@@ -11,6 +11,7 @@ const suites: { name: string; run: () => Promise<BenchFigure[]> }[] = [
   { name: 'headless engine', run: runEngineBench },
   { name: 'headless, recording renderer', run: () => runMarketBench() },
   { name: 'headless Chromium, no GPU, 1 px read-back a frame', run: runBrowserBench },
+  { name: 'headless Chromium, no GPU, 1 px read-back a draw', run: () => import('./hallBench').then((m) => m.runHallBench()) },
 ];
 
 const rows: string[][] = [['figure', 'ours', 'PixiJS 8', 'ours / PixiJS 8']];
