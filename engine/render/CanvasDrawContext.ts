@@ -145,16 +145,12 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
     if (this.canvas.height !== ph) this.canvas.height = ph;
     const k = scale * dpr;
     this._base = new Mat(k, 0, 0, -k, offsetX * dpr, (offsetY + this.design.height * scale) * dpr);
-    this._setAnchor(k, k);
-  }
-
-  /** A new device scale: the sizes rasterised so far are of no more use. */
-  private _setAnchor(kx: number, ky: number): void {
-    if (kx === this._anchorX && ky === this._anchorY) return;
-    this._anchorX = kx;
-    this._anchorY = ky;
-    this.bitmaps?.clear();
-    this._untraceable.clear();
+    if (k !== this._anchorX || k !== this._anchorY) {
+      // a new window size or pixel ratio: the sizes rasterised so far are of no more use
+      this.bitmaps?.clear();
+      this._untraceable.clear();
+    }
+    this._anchorX = this._anchorY = k;
   }
 
   /** Fills the whole canvas with the design resolution (off-screen textures). */
@@ -162,7 +158,9 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
     this.letterboxColor = '';
     this.clearColor = '';
     this._base = new Mat(this.canvas.width / this.design.width, 0, 0, -this.canvas.height / this.design.height, 0, this.canvas.height);
-    this._setAnchor(this.canvas.width / this.design.width, this.canvas.height / this.design.height);
+    // a texture's sizes are keyed apart from the screen's: a cache shared with it stays
+    this._anchorX = this.canvas.width / this.design.width;
+    this._anchorY = this.canvas.height / this.design.height;
     this.viewport = { scale: 1, offsetX: 0, offsetY: 0, cssWidth: this.canvas.width, cssHeight: this.canvas.height, dpr: 1 };
   }
 

@@ -40,6 +40,7 @@ const CASES: (DrawCase & { kind: keyof typeof MEAN })[] = [
   { kind: 'copied', picture: 'Texture/kit/star', ...ICON, scale: 1, angle: 0, dpr: 2 },
   { kind: 'copied', picture: 'Texture/kit/tick', ...ICON, scale: 1, angle: 0, dpr: 1, grey: true },
   { kind: 'copied', picture: 'Texture/kit/panel', w: 200, h: 130, scale: 1, angle: 0, dpr: 1 },
+  { kind: 'copied', picture: 'Texture/kit/starGlow', ...ICON, scale: 1, angle: 0, dpr: 2, mirror: true },
   { kind: 'copied', picture: 'Texture/kit/button', w: 180, h: 66, scale: 0.5, angle: 0, dpr: 2, tint: [200, 200, 255] },
   { kind: 'resampled', picture: 'Texture/kit/starGlow', ...ICON, scale: 1.37, angle: 30, dpr: 1 },
   { kind: 'resampled', picture: 'Texture/kit/right', ...ICON, scale: 0.61, angle: -75, dpr: 2 },

@@ -22,6 +22,8 @@ export interface DrawCase {
   dpr: number;
   tint?: [number, number, number];
   grey?: boolean;
+  /** Mirrored left to right (a figure facing the other way). */
+  mirror?: boolean;
 }
 
 export interface Difference {
@@ -51,7 +53,7 @@ function paint(s: CanvasDrawContext, c: DrawCase): void {
   s.beginFrame();
   s.save();
   // off the pixel grid on purpose: the bitmap must land where the vectors would
-  s.transform(Mat.fromTRS(SIDE / 2 + 0.37, SIDE / 2 - 0.21, c.angle, c.scale, c.scale));
+  s.transform(Mat.fromTRS(SIDE / 2 + 0.37, SIDE / 2 - 0.21, c.angle, c.mirror ? -c.scale : c.scale, c.scale));
   s.drawPicture(frameOf(c.picture), -c.w / 2, -c.h / 2, c.w, c.h, { tint, grayscale: !!c.grey });
   s.restore();
   s.endFrame();
