@@ -22,6 +22,17 @@ export function globBundleSource(modules: Record<string, () => Promise<unknown>>
 export class AssetManager {
   private _bundles = new Map<string, Bundle>();
   private _loading = new Map<string, ((err: Error | null, b: Bundle | null) => void)[]>();
+  private _releaseListeners: ((bundle: string) => void)[] = [];
+  /** Handed to each bundle: tells the listeners when its assets are released. */
+  private readonly _released = (name: string): void => {
+    for (const l of [...this._releaseListeners]) {
+      try {
+        l(name);
+      } catch (e) {
+        console.error(`bundle "${name}": a release listener failed`, e);
+      }
+    }
+  };
 
   constructor(
     private readonly _game: AssetHost,
@@ -93,17 +104,6 @@ export class AssetManager {
       if (i >= 0) this._releaseListeners.splice(i, 1);
     };
   }
-
-  private _releaseListeners: ((bundle: string) => void)[] = [];
-  private readonly _released = (name: string): void => {
-    for (const l of [...this._releaseListeners]) {
-      try {
-        l(name);
-      } catch (e) {
-        console.error(`bundle "${name}": a release listener failed`, e);
-      }
-    }
-  };
 
   removeBundle(bundle: Bundle | string): void {
     const name = typeof bundle === 'string' ? bundle : bundle.name;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AudioClip, JsonAsset, Prefab, SceneAsset, SpriteFrame, globBundleSource, instantiate, type Bundle } from '../index';
 import { HeadlessGame } from '../testing/HeadlessGame';
 import { FixtureGreeter } from './fixtures/bundles/Fixture/index';
@@ -103,5 +103,24 @@ describe('bundles', () => {
     const p = load<JsonAsset>(h, b, 'Configs/table', JsonAsset);
     await h.frames(1);
     expect((await p).asset!.json).toEqual({ rows: [1, 2, 3] });
+  });
+
+  it('a release, also by removing the bundle, tells the release listeners its name; a failing listener is logged', async () => {
+    const h = new HeadlessGame({ bundles: source });
+    const b = (await loaded(h, 'Fixture')).bundle!;
+    const heard: string[] = [];
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    h.game.assets.onRelease(() => {
+      throw new Error('listener broke');
+    });
+    const stop = h.game.assets.onRelease((name) => heard.push(name));
+    b.releaseAll();
+    h.game.assets.removeBundle('Fixture');
+    stop();
+    b.releaseAll();
+    expect(heard).toEqual(['Fixture', 'Fixture']);
+    // the failing listener stays subscribed: each of the three releases logged it
+    expect(error).toHaveBeenCalledTimes(3);
+    error.mockRestore();
   });
 });
