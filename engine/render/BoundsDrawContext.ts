@@ -1,5 +1,6 @@
 import type { Color, Mat } from '../core/math';
-import type { TextStyle } from './DrawContext';
+import type { SpriteFrame } from '../assets/AssetTypes';
+import type { PictureStyle, TextStyle } from './DrawContext';
 import { BaseDrawContext } from './BaseDrawContext';
 
 /**
@@ -87,6 +88,11 @@ export class BoundsDrawContext extends BaseDrawContext {
   }
   measureText(text: string, fontSize: number, bold?: boolean): number {
     return this._measure(text, fontSize, bold);
+  }
+  /** A picture counts its whole box as well as its paths: a cached bitmap of it fills the box. */
+  override drawPicture(frame: SpriteFrame, x: number, y: number, w: number, h: number, style: PictureStyle): void {
+    if (this.alpha > 0) this._box(x, y, w, h, 0);
+    super.drawPicture(frame, x, y, w, h, style);
   }
   protected drawIcon(_path: string, _name: string, x: number, y: number, w: number, h: number): void {
     this._box(x, y, w, h, 0);

@@ -46,7 +46,7 @@ export class SceneRenderer implements Renderer {
 
   constructor(public surface: RenderSurface) {}
 
-  /** The next frame is drawn whole (a lost context, a surface drawn on by someone else). */
+  /** The next drawn frame is whole (a lost context, a surface drawn on by someone else). */
   redrawAll(): void {
     this._forceFull = true;
   }
@@ -66,6 +66,8 @@ export class SceneRenderer implements Renderer {
     this._w = s.width;
     this._h = s.height;
     this._base = base;
+    // asked for a whole frame: something changed that no counter shows, so every box is measured again
+    if (this._forceFull || game.fullRedrawWanted) t.reset();
     try {
       t.update(game, game.scene, base, s.width, s.height, game.assets.pictureLookup);
     } catch (e) {
