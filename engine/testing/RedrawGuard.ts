@@ -67,7 +67,9 @@ export class RedrawGuard {
       if (!list) grouped.set(c.owner, (list = []));
       list.push(c);
     }
-    for (const [owner, calls] of grouped) now.set(owner, { sig: calls.map(signature).join('\n'), box: boxOf(calls), name: nameOf(owner) });
+    const w = this.surface.width;
+    const h = this.surface.height;
+    for (const [owner, calls] of grouped) now.set(owner, { sig: calls.map(signature).join('\n'), box: onSurface(boxOf(calls), w, h), name: nameOf(owner) });
     const drew = this.surface.frames !== this._drawn;
     this._drawn = this.surface.frames;
     const region = drew ? this.surface.region : null;
@@ -94,6 +96,16 @@ export class RedrawGuard {
   private _fail(what: string): void {
     if (this.failures.length < 50) this.failures.push(`frame ${this.game.frameCount} (${this.game.sceneName}): ${what}`);
   }
+}
+
+/** The part of a box on the surface; what lands off it needs no redraw. */
+function onSurface(b: Rect | null, w: number, h: number): Rect | null {
+  if (!b) return null;
+  const x0 = Math.max(0, b.x);
+  const y0 = Math.max(0, b.y);
+  const x1 = Math.min(w, b.x + b.width);
+  const y1 = Math.min(h, b.y + b.height);
+  return x1 > x0 && y1 > y0 ? { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } : null;
 }
 
 function nameOf(o: object): string {
