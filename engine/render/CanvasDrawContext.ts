@@ -181,6 +181,8 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
     if (this._nativeSaves[top] > 0) {
       this._nativeSaves[top]--;
       this.g.restore();
+      // a restore brings back the font of its save: the cached one may be stale
+      this._font = '';
     } else if (top > 0) this._nativeSaves.pop();
     else this._nativeSaves[0] = 0;
   }
@@ -191,6 +193,7 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
   protected override onRestore(): void {
     const n = this._nativeSaves.pop() ?? 0;
     for (let i = 0; i < n; i++) this.g.restore();
+    if (n) this._font = '';
     if (!this._nativeSaves.length) this._nativeSaves.push(0);
   }
 

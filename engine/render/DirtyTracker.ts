@@ -10,6 +10,8 @@ import { isClipShape, isDrawable, type Drawable } from './DrawContext';
 export const DIRTY_MARGIN = 2;
 /** Above this share of the surface the frame is drawn whole (one pass is cheaper than many clipped ones). */
 export const FULL_SHARE = 0.5;
+/** Drawables up to this share of the surface are redrawn whole or not at all. */
+export const WHOLE_UP_TO = 0.25;
 /** More separate rectangles than this are merged into the nearest one. */
 const MAX_RECTS = 8;
 
@@ -117,6 +119,7 @@ export class DirtyTracker {
     this.area = 0;
     this.full = !this._has;
     this._diff();
+    if (!this.full) this._wholeDrawables();
     // the current list becomes the previous one
     const e = this._prev;
     this._prev = this._cur;
@@ -234,6 +237,31 @@ export class DirtyTracker {
     for (let i = 0; i < this._prevCount; i++) {
       const p = this._prev[i];
       if (p.seen !== stamp) this._add(p);
+    }
+  }
+
+  /**
+   * Chromium rasterises a vector image or path cut by the clip a shade differently
+   * from the same one drawn whole, so a rectangle that cuts a drawable's box grows to
+   * hold it (backgrounds excepted: they would make every frame whole).
+   */
+  private _wholeDrawables(): void {
+    let grew = true;
+    for (let pass = 0; grew && !this.full && pass < 8; pass++) {
+      grew = false;
+      for (let i = 0; i < this._curCount && !this.full; i++) {
+        const e = this._cur[i];
+        if (e.x1 <= e.x0 || e.y1 <= e.y0 || (e.x1 - e.x0) * (e.y1 - e.y0) > WHOLE_UP_TO * this._w * this._h) continue;
+        for (let k = 0; k < this.rectCount; k++) {
+          const r = this.rects[k];
+          if (r.x >= e.x1 || r.x + r.width <= e.x0 || r.y >= e.y1 || r.y + r.height <= e.y0) continue;
+          if (e.x0 < r.x || e.y0 < r.y || e.x1 > r.x + r.width || e.y1 > r.y + r.height) {
+            this._add(e);
+            grew = true;
+          }
+          break;
+        }
+      }
     }
   }
 
