@@ -32,6 +32,11 @@ export interface RedrawCheck {
   /** Reads the canvas, draws the same moment whole without advancing the clock, reads again. */
   compareWhole(): RedrawComparison;
   setPartial(on: boolean): void;
+  /**
+   * Runs `n` frames and times each: the game's frame, then a 1-pixel read-back so the
+   * drawing is really rasterised. The median milliseconds, and the mean redrawn share.
+   */
+  time(n: number): { medianMs: number; meanShare: number; drawn: number };
   /** Runs `n` frames drawing each also whole on a second canvas; the first frame that differs more than `tolerance` in a channel. */
   runCompared(n: number, tolerance?: number): { frame: number; diff: RedrawComparison; region: Rect[] | null; share: number; worst: number } | null;
 }
@@ -110,6 +115,26 @@ export function installRedrawCheck(host: BrowserHost): RedrawCheck {
         }
       }
       return null;
+    },
+    time(n) {
+      const ms: number[] = [];
+      let share = 0;
+      let drawn = 0;
+      let t = game.clock.now();
+      for (let i = 0; i < n; i++) {
+        const before = renderer.drawnFrames;
+        t += 1000 / 60;
+        const t0 = performance.now();
+        game.frame(t, 1 / 60);
+        surface.g.getImageData(0, 0, 1, 1);
+        ms.push(performance.now() - t0);
+        if (renderer.drawnFrames !== before) {
+          drawn++;
+          share += renderer.lastShare;
+        }
+      }
+      ms.sort((a, b) => a - b);
+      return { medianMs: ms[Math.floor(n / 2)], meanShare: drawn ? share / drawn : 0, drawn };
     },
     setPartial(on) {
       renderer.partial = on;
