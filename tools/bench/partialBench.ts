@@ -53,7 +53,8 @@ export async function runPartialBench(frames = 120): Promise<BenchFigure[]> {
       await waitForShown(page, 'Canvas/selectModelUI/bgBox/learn', 15_000);
       for (let i = 0; i < 30 && (await page.evaluate(() => window.__game!.sceneName())) !== 'market'; i++) {
         await page.waitForTimeout(500);
-        if (await page.evaluate(() => !!window.__game!.find('Canvas/selectModelUI/bgBox/learn')?.active)) await clickNode(page, 'Canvas/selectModelUI/bgBox/learn', 2_000).catch(() => {});
+        if (await page.evaluate(() => !!window.__game!.find('Canvas/selectModelUI/bgBox/learn')?.active))
+          await clickNode(page, 'Canvas/selectModelUI/bgBox/learn', 2_000).catch(() => {});
       }
       await waitForShown(page, 'Canvas/marketUI/roleTipNode', 15_000);
       await page.waitForTimeout(300);
