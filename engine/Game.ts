@@ -102,6 +102,7 @@ export class Game implements SceneGame {
   private _pending = new Set<Promise<unknown>>();
   private _tickers = new Set<Ticker>();
   private _dirty = true;
+  private _fullRedraw = true;
   private _lastFrameMs: number;
   private _errorHandlers: ErrorHandlers[] = [];
 
@@ -199,11 +200,28 @@ export class Game implements SceneGame {
   removeTicker(t: Ticker): void {
     this._tickers.delete(t);
   }
+  /**
+   * Something changed that the renderer cannot place (a resize, a new scene, an icon
+   * arriving, game code's own drawing): the next frame is drawn whole.
+   */
   markDirty(): void {
+    this._dirty = true;
+    this._fullRedraw = true;
+  }
+  /**
+   * A node or component changed what it draws and bumped its own change counter: the
+   * renderer finds what changed and may redraw only there. Game code calls
+   * `Component.markChanged` instead.
+   */
+  markChanged(): void {
     this._dirty = true;
   }
   get dirty(): boolean {
     return this._dirty;
+  }
+  /** Whether the next drawn frame must be drawn whole (read by the renderer). */
+  get fullRedrawWanted(): boolean {
+    return this._fullRedraw;
   }
 
   // ---- cameras ----
@@ -344,6 +362,7 @@ export class Game implements SceneGame {
     if (this.renderer && this._dirty) {
       this._dirty = false;
       this._safe(() => this.renderer!.draw(this));
+      this._fullRedraw = false;
     }
   }
 

@@ -96,6 +96,11 @@ export class BrowserHost {
 
   private _listen(): void {
     const c = this.canvas;
+    // a restored context comes back blank: the next frame is drawn whole
+    c.addEventListener('contextrestored', () => {
+      this.renderer.redrawAll();
+      this.game.markDirty();
+    });
     const unlock = () => this.audio.unlock();
     // Browsers grant sound on a mouse press but, for a finger, only when it lifts.
     c.addEventListener('pointerdown', (ev) => {

@@ -135,7 +135,7 @@ export class Animation extends TickedComponent {
     this._fireEvents(p, before, p.timer.time);
     if (this._playing !== p) return;
     this._showFrame();
-    this.node?.game?.markDirty();
+    this.markChanged();
     if (ended > 0 && p.timer.done) {
       this._playing = null;
       this.node.emit(Animation.EVENT_FINISHED, p.clip.name);

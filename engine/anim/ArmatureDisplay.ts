@@ -38,7 +38,7 @@ export class ArmatureDisplay extends TickedComponent {
   set dragonAsset(d: SkeletonData | null) {
     this._data = d ?? null;
     fitToSkeleton(this.node, this._data);
-    this.node?.game?.markDirty();
+    this.markChanged();
   }
   /** Same as `dragonAsset`, the name the other skeleton uses. */
   get skeletonData(): SkeletonData | null {
@@ -82,7 +82,7 @@ export class ArmatureDisplay extends TickedComponent {
     this._animationName = name;
     this._timer = new ClipTimer(Math.max(0, dur), playTimes > 0 ? Math.floor(playTimes) : Infinity);
     this._emit('start');
-    this.node?.game?.markDirty();
+    this.markChanged();
     return this;
   }
 
@@ -101,7 +101,7 @@ export class ArmatureDisplay extends TickedComponent {
     const t = this._timer;
     if (!t || !this.node?.activeInHierarchy || !(dt > 0)) return;
     const ended = t.advance(dt * this.timeScale);
-    this.node?.game?.markDirty();
+    this.markChanged();
     for (let k = 0; k < ended; k++) {
       const last = t.done && k === ended - 1;
       this._emit(last ? 'complete' : 'loopComplete');

@@ -84,7 +84,7 @@ export class Skeleton extends TickedComponent {
       e.completeListener = t.current.completeListener;
       return { current: e, queue: t.queue.filter((q) => d?.duration(q.animation.name) !== undefined) };
     });
-    this.node?.game?.markDirty();
+    this.markChanged();
   }
 
   /** The animation on track 0 ('' when none); setting it plays it with `loop`. */
@@ -115,7 +115,7 @@ export class Skeleton extends TickedComponent {
     this._tracks[trackIndex] = { current: entry, queue: [] };
     if (old) this._end?.(old.current);
     this._start?.(entry);
-    this.node?.game?.markDirty();
+    this.markChanged();
     return entry;
   }
 
@@ -143,7 +143,7 @@ export class Skeleton extends TickedComponent {
     const old = this._tracks;
     this._tracks = [];
     for (const t of old) if (t) this._end?.(t.current);
-    this.node?.game?.markDirty();
+    this.markChanged();
   }
 
   clearTrack(trackIndex: number): void {
@@ -173,7 +173,7 @@ export class Skeleton extends TickedComponent {
 
   /** Back to the start of the current animations. */
   setToSetupPose(): void {
-    this.node?.game?.markDirty();
+    this.markChanged();
   }
 
   tick(dt: number): void {
@@ -185,7 +185,7 @@ export class Skeleton extends TickedComponent {
       moved = true;
       this._advance(i, t, dt * this.timeScale);
     }
-    if (moved) this.node?.game?.markDirty();
+    if (moved) this.markChanged();
   }
 
   private _advance(index: number, t: Track, scaled: number): void {

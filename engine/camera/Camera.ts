@@ -81,7 +81,7 @@ export class Camera extends Component implements CameraView {
   }
 
   private _touch(): void {
-    this.node?.game?.markDirty();
+    this.markChanged();
   }
 }
 registerComponent('Camera', Camera);

@@ -119,14 +119,23 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
   get width(): number {
     return this.canvas.width;
   }
-  /** The whole canvas: drawing wholly outside it is skipped. */
+  /** The whole canvas, or the part a partial frame redraws: drawing wholly outside it is skipped. */
   get cullRect(): Rect {
     const c = this._cull;
+    if (this._partial) return c;
+    c.x = 0;
+    c.y = 0;
     c.width = this.canvas.width;
     c.height = this.canvas.height;
     return c;
   }
   private _cull: Rect = { x: 0, y: 0, width: 0, height: 0 };
+  private _partial = false;
+  readonly acceptsRegions = true;
+  /** Design space → device pixels, as each frame starts. */
+  get frameMatrix(): Mat {
+    return this._base;
+  }
   get height(): number {
     return this.canvas.height;
   }
@@ -175,11 +184,37 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
     return { x: v.offsetX + p.x * v.scale, y: v.offsetY + (this.design.height - p.y) * v.scale };
   }
 
-  beginFrame(): void {
+  /**
+   * Starts a frame. With a region (rectangles in whole device pixels) only those are
+   * cleared and drawn again: everything after is clipped to them.
+   */
+  beginFrame(region?: readonly Rect[]): void {
     const g = this.g;
     while (this._nativeSaves.length > 1 || this._nativeSaves[0] > 0) this._popNative();
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.globalAlpha = 1;
+    this._partial = !!region?.length;
+    if (region?.length) {
+      g.save();
+      g.beginPath();
+      let x0 = Infinity;
+      let y0 = Infinity;
+      let x1 = -Infinity;
+      let y1 = -Infinity;
+      for (const r of region) {
+        g.rect(r.x, r.y, r.width, r.height);
+        x0 = Math.min(x0, r.x);
+        y0 = Math.min(y0, r.y);
+        x1 = Math.max(x1, r.x + r.width);
+        y1 = Math.max(y1, r.y + r.height);
+      }
+      g.clip();
+      const c = this._cull;
+      c.x = x0;
+      c.y = y0;
+      c.width = x1 - x0;
+      c.height = y1 - y0;
+    }
     g.clearRect(0, 0, this.canvas.width, this.canvas.height);
     if (this.letterboxColor) {
       g.fillStyle = this.letterboxColor;
@@ -196,7 +231,7 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
     g.beginPath();
     g.rect(0, 0, this.design.width, this.design.height);
     g.clip();
-    this._nativeSaves = [1];
+    this._nativeSaves = [this._partial ? 2 : 1];
     this.resetState(b);
   }
   endFrame(): void {
@@ -208,6 +243,8 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
     if (this._nativeSaves[top] > 0) {
       this._nativeSaves[top]--;
       this.g.restore();
+      // a restore brings back the font of its save: the cached one may be stale
+      this._font = '';
     } else if (top > 0) this._nativeSaves.pop();
     else this._nativeSaves[0] = 0;
   }
@@ -218,6 +255,7 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
   protected override onRestore(): void {
     const n = this._nativeSaves.pop() ?? 0;
     for (let i = 0; i < n; i++) this.g.restore();
+    if (n) this._font = '';
     if (!this._nativeSaves.length) this._nativeSaves.push(0);
   }
 

@@ -26,17 +26,52 @@ export interface DrawCall {
   picture?: ResolvedPicture['kind'];
   style?: PictureStyle | TextStyle;
   lines?: string[];
+  /** The drawable that made the call, when the renderer said. */
+  owner?: object | null;
 }
 
-/** Keeps every call instead of drawing, for headless tests. Nothing is loaded. */
+/**
+ * Keeps every call instead of drawing, for headless tests. Nothing is loaded. Its
+ * surface is design space itself (y up), `width` × `height` units; a partial frame
+ * keeps only what it redrew, and `region` says where.
+ */
 export class RecordingDrawContext extends BaseDrawContext {
   calls: DrawCall[] = [];
   frames = 0;
+  /** The owner of the calls being recorded (the renderer names each drawable). */
+  owner: object | null = null;
+  /** The rectangles the last frame redrew; null when it was drawn whole. */
+  region: Rect[] | null = null;
+  readonly frameMatrix = new Mat();
+  /** Off: every frame is recorded whole, as tests reading `calls` expect. */
+  acceptsRegions = false;
   private _clips: FlatPath[] = [];
   private _clipStack: FlatPath[][] = [];
+  /** The area drawing outside of which is skipped; a partial frame narrows it to its region. */
+  cullRect: Rect | undefined = undefined;
+  private _wholeCull: Rect | undefined = undefined;
+  private _narrowed = false;
 
-  beginFrame(): void {
+  constructor(
+    readonly width = 1334,
+    readonly height = 750,
+  ) {
+    super();
+  }
+
+  beginFrame(region?: readonly Rect[]): void {
     this.frames++;
+    this.region = region?.length ? region.map((r) => ({ ...r })) : null;
+    if (this._narrowed) this.cullRect = this._wholeCull;
+    this._narrowed = !!this.region;
+    if (this.region) {
+      const x0 = Math.min(...this.region.map((r) => r.x));
+      const y0 = Math.min(...this.region.map((r) => r.y));
+      const x1 = Math.max(...this.region.map((r) => r.x + r.width));
+      const y1 = Math.max(...this.region.map((r) => r.y + r.height));
+      this._wholeCull = this.cullRect;
+      this.cullRect = { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
+    }
     this.calls = [];
     this._clips = [];
     this._clipStack = [];
@@ -54,7 +89,7 @@ export class RecordingDrawContext extends BaseDrawContext {
   }
 
   private _record(op: DrawOp, extra: Partial<DrawCall>): void {
-    this.calls.push({ op, matrix: this.matrix, alpha: this.alpha, clips: this._clips, ...extra });
+    this.calls.push({ op, matrix: this.matrix, alpha: this.alpha, clips: this._clips, owner: this.owner, ...extra });
   }
 
   fillRect(x: number, y: number, w: number, h: number, color: Color): void {

@@ -1,10 +1,11 @@
 import type { CameraView, Game, Renderer } from '../Game';
-import type { Mat } from '../core/math';
+import type { Mat, Rect } from '../core/math';
 import { drawOrder } from '../input/InputManager';
 import type { Node } from '../scene/Node';
 import type { Component } from '../scene/Component';
 import { isClipShape, isDrawable, type ClipShape, type Drawable } from './DrawContext';
-import type { RenderSurface } from './RenderSurface';
+import { isPartialSurface, type RenderSurface } from './RenderSurface';
+import { DirtyTracker } from './DirtyTracker';
 
 export interface TreeDrawOptions {
   /** Draw only what this camera films (render textures of a camera's view). */
@@ -18,17 +19,82 @@ const failedDraws = new Set<string>();
  * inactive ones skipped; each node's transform and opacity apply to its drawable
  * components and then its children, masks clip the children. A node a camera films
  * is drawn through the camera's view. The game calls `draw` only on dirty frames.
+ *
+ * On a surface that can redraw part of itself, a frame redraws only the rectangles
+ * that changed (see DirtyTracker): they are cleared as a whole frame clears and the
+ * tree is drawn as usual, clipped and culled to them. A frame is drawn whole when more
+ * than half the surface changed, when something changed whose place is unknown, when
+ * the game asked (`markDirty`: a new scene, a resize) or after `redrawAll`.
  */
 export class SceneRenderer implements Renderer {
   /** Frames actually drawn (a frame where nothing changed is not). */
   drawnFrames = 0;
+  /** Of those, frames that redrew only some rectangles. */
+  partialFrames = 0;
+  /** Off: every frame is drawn whole (for comparison). */
+  partial = true;
+  /** The rectangles the last frame redrew (surface pixels), or null when it was drawn whole or not at all. */
+  lastRegion: Rect[] | null = null;
+  /** The share of the surface the last drawn frame redrew (1 when whole). */
+  lastShare = 1;
+  private _tracker: DirtyTracker | null = null;
+  private _forceFull = true;
+  private _w = 0;
+  private _h = 0;
+  private _base: Mat | null = null;
+  private _region: Rect[] = [];
 
   constructor(public surface: RenderSurface) {}
 
+  /** The next drawn frame is whole (a lost context, a surface drawn on by someone else). */
+  redrawAll(): void {
+    this._forceFull = true;
+  }
+
   draw(game: Game): void {
-    this.drawnFrames++;
     const s = this.surface;
-    s.beginFrame();
+    this.lastRegion = null;
+    if (!this.partial || !isPartialSurface(s)) {
+      this._tracker?.reset();
+      this._forceFull = true;
+      this._drawFrame(game, undefined);
+      return;
+    }
+    const t = (this._tracker ??= new DirtyTracker((text, size, bold) => s.measureText(text, size, bold)));
+    const base = s.frameMatrix;
+    const resized = s.width !== this._w || s.height !== this._h || base !== this._base;
+    this._w = s.width;
+    this._h = s.height;
+    this._base = base;
+    // asked for a whole frame: something changed that no counter shows, so every box is measured again
+    if (this._forceFull || game.fullRedrawWanted) t.reset();
+    try {
+      t.update(game, game.scene, base, s.width, s.height, game.assets.pictureLookup);
+    } catch (e) {
+      console.error('finding what changed failed; drawing the frame whole', e);
+      t.reset();
+      this._forceFull = true;
+    }
+    if (this._forceFull || resized || game.fullRedrawWanted || t.full) {
+      this._forceFull = false;
+      this._drawFrame(game, undefined);
+      return;
+    }
+    if (!t.rectCount) return;
+    const region = this._region;
+    region.length = t.rectCount;
+    for (let i = 0; i < t.rectCount; i++) region[i] = t.rects[i];
+    this.partialFrames++;
+    this.lastRegion = region;
+    this.lastShare = t.area / (s.width * s.height);
+    this._drawFrame(game, region);
+  }
+
+  private _drawFrame(game: Game, region: Rect[] | undefined): void {
+    this.drawnFrames++;
+    if (!region) this.lastShare = 1;
+    const s = this.surface;
+    s.beginFrame(region);
     try {
       if (game.scene) drawTree(s, game, game.scene);
     } finally {
@@ -130,6 +196,7 @@ function offSurface(s: RenderSurface, node: Node): boolean {
 /** Draws a component (or applies its clip) and keeps a throwing one from breaking the frame; no closure, so no garbage. */
 function safeDraw(s: RenderSurface, c: Component, clip: boolean): void {
   const depth = s.depth;
+  if (s.owner !== undefined) s.owner = c;
   try {
     if (clip) (c as unknown as ClipShape).applyClip(s);
     else (c as unknown as Drawable).draw(s);

@@ -27,6 +27,8 @@ export class Component {
   /** @internal */ _started = false;
   /** @internal */ _enabledInHierarchy = false;
   private _destroyed = false;
+  /** @internal Bumped on every change to what the component draws (the renderer compares it between frames). */
+  _drawVersion = 0;
   /** Schedules asked for before the node had a game; they start as it enters a scene. */
   private _waiting: WaitingSchedule[] | null = null;
 
@@ -45,12 +47,21 @@ export class Component {
     if (this._enabled === v) return;
     this._enabled = v;
     // A drawing component switched on or off changes the picture.
-    this.node?.game?.markDirty();
+    this.markChanged();
     if (!this.node?.activeInHierarchy || this._destroyed) return;
     if (v) {
       if (!this._loaded) this._callLoad();
       this._callEnable();
     } else this._callDisable();
+  }
+
+  /**
+   * What the component draws changed: the one way to say so, so the renderer can redraw
+   * just where it draws. Every change to its visual state must come through here.
+   */
+  markChanged(): void {
+    this._drawVersion++;
+    this.node?.game?.markChanged();
   }
 
   get enabledInHierarchy(): boolean {

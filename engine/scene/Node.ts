@@ -106,7 +106,7 @@ export class Node extends EventTarget {
       n._waiting = null;
       if (waiting) for (const w of waiting) w.begin(game);
     });
-    game.markDirty();
+    game.markChanged();
   }
 
   /** @internal Holds work (a started tween) until this node has a game. */
@@ -580,7 +580,11 @@ export class Node extends EventTarget {
     return false;
   }
 
+  /** @internal Bumped on every change to the node's own state (colour, size, anchor, children...); drawables on it count it as theirs. */
+  _drawVersion = 0;
+
   private _touch(): void {
-    this._game?.markDirty();
+    this._drawVersion++;
+    this._game?.markChanged();
   }
 }

@@ -26,7 +26,10 @@ export interface TweenSink {
 export interface SceneGame {
   readonly scheduler: ScheduleSink;
   readonly tweens: TweenSink;
+  /** The picture changed somewhere unknown: the next frame is drawn whole. */
   markDirty(): void;
+  /** A node or component whose change counter was bumped changed: the renderer finds where. */
+  markChanged(): void;
   reportError(e: unknown): void;
   /** @internal */
   _onNodeDestroyed(node: Node): void;

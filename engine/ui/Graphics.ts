@@ -35,7 +35,7 @@ export class Graphics extends Component {
 
   clear(): void {
     this._commands = [];
-    this.node?.game?.markDirty();
+    this.markChanged();
   }
   moveTo(x: number, y: number): void {
     this._path({ op: 'moveTo', x, y });
@@ -64,11 +64,11 @@ export class Graphics extends Component {
   }
   fill(): void {
     this._commands.push({ op: 'fill', color: { ...this.fillColor } });
-    this.node?.game?.markDirty();
+    this.markChanged();
   }
   stroke(): void {
     this._commands.push({ op: 'stroke', color: { ...this.strokeColor }, lineWidth: this.lineWidth });
-    this.node?.game?.markDirty();
+    this.markChanged();
   }
 
   private _path(c: PathCommand): void {

@@ -153,7 +153,7 @@ export class Label extends TextComponent {
     } finally {
       this._layingOut = false;
     }
-    this.node?.game?.markDirty();
+    this.markChanged();
   }
 
   private _shrinkToFit(wraps: boolean): void {

@@ -49,21 +49,21 @@ export class Mask extends Component {
   }
   set type(v: MaskType) {
     this._type = v;
-    this.node?.game?.markDirty();
+    this.markChanged();
   }
   get segments(): number {
     return this._segments;
   }
   set segments(v: number) {
     this._segments = Math.max(3, Math.floor(v) || 64);
-    this.node?.game?.markDirty();
+    this.markChanged();
   }
   get inverted(): boolean {
     return this._inverted;
   }
   set inverted(v: boolean) {
     this._inverted = !!v;
-    this.node?.game?.markDirty();
+    this.markChanged();
   }
   get holes(): MaskHole[] {
     return this._holes;
@@ -71,7 +71,7 @@ export class Mask extends Component {
   set holes(v: MaskHole[]) {
     this._holes = Array.isArray(v) ? v.filter(validHole) : [];
     if (Array.isArray(v) && this._holes.length !== v.length) console.warn(`mask "${this.node?.path}": malformed holes dropped`);
-    this.node?.game?.markDirty();
+    this.markChanged();
   }
 
   /** Whether a point in the node's space lies inside the shape (before inversion). */

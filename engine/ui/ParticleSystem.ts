@@ -40,18 +40,18 @@ export class ParticleSystem extends Component {
   resetSystem(): void {
     this._active = true;
     this._elapsed = 0;
-    this.node?.game?.markDirty();
+    this.markChanged();
   }
 
   stopSystem(): void {
     this._active = false;
-    this.node?.game?.markDirty();
+    this.markChanged();
   }
 
   override update(dt: number): void {
     if (!this._active || dt <= 0) return;
     this._elapsed += dt;
-    this.node?.game?.markDirty();
+    this.markChanged();
     if (this.duration >= 0 && this._elapsed >= this.duration) {
       this._active = false;
       this.node.emit(ParticleSystem.EVENT_FINISHED, this);

@@ -70,7 +70,7 @@ export class ProgressBar extends Component {
   }
 
   private _apply(): void {
-    this.node?.game?.markDirty();
+    this.markChanged();
     const sprite = this._barSprite;
     if (!sprite?.node || !this.node) return;
     if (sprite.type === 'filled') {

@@ -69,7 +69,7 @@ export class RichText extends TextComponent {
     const w = this._maxWidth > 0 ? this._maxWidth : Math.ceil(Math.max(0, ...this._lines.map((l) => l.width)));
     const h = this._lines.reduce((sum, l) => sum + l.height, 0);
     this.node.setContentSize(w, h);
-    this.node?.game?.markDirty();
+    this.markChanged();
   }
 
   draw(ctx: DrawContext): void {

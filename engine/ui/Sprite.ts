@@ -120,7 +120,7 @@ export class Sprite extends Component {
   }
 
   private _dirty(): void {
-    this.node?.game?.markDirty();
+    this.markChanged();
   }
 }
 registerComponent('Sprite', Sprite);

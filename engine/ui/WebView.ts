@@ -27,7 +27,7 @@ export class WebView extends Component {
   set url(v: string) {
     const u = v === null || v === undefined ? '' : String(v);
     this._url = u;
-    this.node?.game?.markDirty();
+    this.markChanged();
     if (!u || !this.node) return;
     console.info(`web view "${this.node.path}": would open ${u}`);
     this._report(WebView.EVENT_LOADING);

@@ -6,12 +6,14 @@ import type { BenchFigure } from './stats';
 import { runBrowserBench } from './browserBench';
 import { runMarketBench } from './marketBench';
 import { runSiteBench } from './siteBench';
+import { runPartialBench } from './partialBench';
 
 const suites: { name: string; run: () => Promise<BenchFigure[]> }[] = [
   { name: 'headless engine', run: runEngineBench },
   { name: 'headless, recording renderer', run: () => runMarketBench() },
   { name: 'headless Chromium, no GPU, 1 px read-back a frame', run: runBrowserBench },
   { name: 'headless Chromium, no GPU, 1 px read-back a draw', run: () => import('./hallBench').then((m) => m.runHallBench()) },
+  { name: 'headless Chromium, no GPU, the game page, 1 px read-back a frame', run: runPartialBench },
 ];
 
 const rows: string[][] = [['figure', 'ours', 'PixiJS 8', 'ours / PixiJS 8']];

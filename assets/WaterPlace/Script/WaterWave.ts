@@ -1,5 +1,4 @@
 import { Component, color, registerComponent, type DrawContext } from '../../../engine/index';
-import { getGame } from '../../Script/framework/runningGame';
 
 const DEEP = color(18, 86, 150);
 const SHALLOW = color(64, 170, 214);
@@ -27,7 +26,7 @@ export class WaterWave extends Component {
   override update(dt: number): void {
     this.totalTime += dt * this.speed;
     this.material.time = 25 * this.totalTime;
-    if (dt > 0) getGame().markDirty();
+    if (dt > 0) this.markChanged();
   }
 
   draw(ctx: DrawContext): void {

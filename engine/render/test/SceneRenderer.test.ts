@@ -168,7 +168,7 @@ describe('camera conversions', () => {
 describe('culling', () => {
   /** A surface that shows only the design area, as a canvas does. */
   class ScreenRecording extends RecordingDrawContext {
-    readonly cullRect = { x: 0, y: 0, width: 1334, height: 750 };
+    override cullRect = { x: 0, y: 0, width: 1334, height: 750 };
   }
   const layer = (name: string, extra: Partial<NodeSpec> = {}): NodeSpec => ({ name, size: [100, 100], components: [comp('ColorLayer')], ...extra });
 
