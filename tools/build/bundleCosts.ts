@@ -101,7 +101,8 @@ export function bundleCostReport(opts: { bundlesDir: string; firstBundles: reado
     configResolved(config) {
       info = (msg) => config.logger.info(msg);
     },
-    generateBundle(_, bundle) {
+    // once written: the page and the chunks are final then
+    writeBundle(_, bundle) {
       const costs = bundleCosts(Object.values(bundle) as OutputFile[], opts.bundlesDir, opts.firstBundles);
       info(['', 'what each bundle costs when first asked for:', ...formatCosts(costs, opts.firstBundles)].join('\n'));
     },
