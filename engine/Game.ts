@@ -276,10 +276,6 @@ export class Game implements SceneGame {
 
   // ---- scenes ----
   /**
-   * Replaces the running scene. Persistent roots move over; a root child of the new
-   * scene with a persistent node's name is dropped in favour of the persistent node.
-   */
-  /**
    * Builds a scene's tree ahead of running it, in a wait before it opens: the next
    * `runScene` of the same asset takes this tree rather than building one (nothing in
    * it runs before then). Running any scene drops a tree built and not taken.
@@ -293,6 +289,10 @@ export class Game implements SceneGame {
     }
   }
 
+  /**
+   * Replaces the running scene. Persistent roots move over; a root child of the new
+   * scene with a persistent node's name is dropped in favour of the persistent node.
+   */
   runScene(scene: SceneAsset | NodeSpec, onLaunched?: () => void): void {
     const asset = scene instanceof SceneAsset ? scene : new SceneAsset(scene.name, scene);
     // a tree built for another scene never ran: it is only dropped

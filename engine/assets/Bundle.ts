@@ -241,6 +241,8 @@ export class Bundle {
       },
     );
     this._fetching.set(cacheKey, p);
+    // logged above; a caller that only asked at once (loadNow) leaves it unawaited
+    p.catch(() => {});
     return p;
   }
 }

@@ -57,8 +57,9 @@ export class SceneManager {
 
   /**
    * Builds a scene of an opened bundle and its tree ahead of its opening and readies
-   * what it draws first (pictures decoding, texts measured); nothing in it runs. `done` is called when
-   * that ends, also when the bundle is not opened or the scene is missing.
+   * what it draws first (pictures decoding, texts measured); nothing in it runs.
+   * `done` is called when that ends, also when the bundle is not opened or the scene
+   * is missing.
    */
   prepareScene(path: string, done?: () => void): void {
     const { bundle, inner } = splitBundlePath(path);
