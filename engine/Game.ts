@@ -91,6 +91,7 @@ export class Game implements SceneGame {
   /** Multiplies scaled time; 0 freezes updates, schedules, tweens and animations. */
   timeScale = 1;
   private _frameRate = 60;
+  private _prebuilt: { asset: SceneAsset; root: Node } | null = null;
   /** Longest frame step, so a stall does not jump the world. */
   maxFrameSec = 0.25;
   frameCount = 0;
@@ -293,12 +294,29 @@ export class Game implements SceneGame {
 
   // ---- scenes ----
   /**
+   * Builds a scene's tree ahead of running it, in a wait before it opens: the next
+   * `runScene` of the same asset takes this tree rather than building one (nothing in
+   * it runs before then). Running any scene drops a tree built and not taken.
+   */
+  prebuildScene(asset: SceneAsset): void {
+    try {
+      this._prebuilt = { asset, root: buildFromSpec(asset.spec) };
+    } catch (e) {
+      this._prebuilt = null;
+      this.reportError(e);
+    }
+  }
+
+  /**
    * Replaces the running scene. Persistent roots move over; a root child of the new
    * scene with a persistent node's name is dropped in favour of the persistent node.
    */
   runScene(scene: SceneAsset | NodeSpec, onLaunched?: () => void): void {
     const asset = scene instanceof SceneAsset ? scene : new SceneAsset(scene.name, scene);
-    const root = buildFromSpec(asset.spec);
+    // a tree built for another scene never ran: it is only dropped
+    const ready = this._prebuilt?.asset === asset ? this._prebuilt.root : null;
+    this._prebuilt = null;
+    const root = ready ?? buildFromSpec(asset.spec);
     root.isSceneRoot = true;
     root._enterGame(this);
     const old = this._scene;

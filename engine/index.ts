@@ -21,6 +21,7 @@ export * from './assets/instantiate';
 export * from './assets/Bundle';
 export * from './assets/AssetManager';
 export * from './assets/AssetHost';
+export * from './assets/warmScene';
 export * from './audio/AudioEngine';
 export * from './audio/AudioOutput';
 export * from './platform/Services';

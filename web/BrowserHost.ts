@@ -6,6 +6,7 @@ import { WebAudioOutput } from '../engine/audio/WebAudioOutput';
 import { browserServices } from '../engine/platform/browser/browserServices';
 import type { TouchPhase } from '../engine/input/InputManager';
 import { setRunningGame } from '../assets/Script/framework/runningGame';
+import { TextWidths } from './TextWidths';
 
 /**
  * The engine in a page: a game on browser services drawing on a canvas fitted to
@@ -35,9 +36,14 @@ export class BrowserHost {
         return m;
       }) ?? null;
     this.surface = new CanvasDrawContext(canvas, this.icons);
+    const widths = new TextWidths((text, fontSize, bold) => this.surface.measureText(text, fontSize, bold));
     const display: DisplayAdapter = {
       // Real font metrics, so labels wrap where the canvas will actually break.
-      measureText: (text, fontSize, bold) => this.surface.measureText(text, fontSize, bold),
+      measureText: (text, fontSize, bold) => widths.width(text, fontSize, bold),
+      // An icon decodes as soon as a coming scene is known to draw it.
+      preparePicture: (decl) => {
+        if (decl.icon) this.icons.get(decl.icon);
+      },
       createSurface: (w, h, design) => {
         const c = typeof OffscreenCanvas !== 'undefined' ? new OffscreenCanvas(w, h) : Object.assign(document.createElement('canvas'), { width: w, height: h });
         const s = new CanvasDrawContext(c, this.icons, design, this.surface.bitmaps);
@@ -55,13 +61,14 @@ export class BrowserHost {
     this._listen();
   }
 
-  /** Starts the frame loop. */
+  /** Starts the frame loop; the first frame runs at once, so the first scene starts without waiting for a refresh. */
   start(): void {
     const tick = () => {
       this._raf = requestAnimationFrame(tick);
       this.game.hostFrame(Date.now());
     };
     this._raf = requestAnimationFrame(tick);
+    this.game.frame(Date.now());
   }
 
   stop(): void {

@@ -35,6 +35,7 @@ export class Logo extends Component {
   m_loadFlayIndex = 0;
 
   private _barRunning = false;
+  private _preparing = false;
 
   override onLoad(): void {
     if (this.progressEndTag) this.progressEndTag.active = false;
@@ -84,6 +85,7 @@ export class Logo extends Component {
 
   onLoadPkgSucCall(): void {
     Log.l('load pkg finished!');
+    this.prepareStart();
     this.scheduleOnce(() => {
       if (this.m_process < 1) {
         this.m_processAdd = 1;
@@ -114,6 +116,19 @@ export class Logo extends Component {
     if (!tip?.isValid) return;
     setLabelText(tip, LOAD_TIP);
     playFloatingTip(tip);
+  }
+
+  /**
+   * While the bar holds: the Lobby opened and the start scene built, its pictures
+   * decoding and its texts measured, so it opens at once when the wait ends. A failure
+   * here is left to `openLobby`, which tries again with its tip.
+   */
+  private prepareStart(): void {
+    if (this._preparing) return;
+    this._preparing = true;
+    const game = getGame();
+    if (!game.assets.getBundle('Lobby')) return;
+    ABManager.getInstance().hopUpdateAB(['Lobby'], () => SceneManager.getInstance().prepareScene(START_SCENE));
   }
 
   private openLobby(): void {

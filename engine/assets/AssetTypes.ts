@@ -35,11 +35,14 @@ export interface SkeletonDecl {
 
 export type Lazy<T> = T | (() => T);
 
+/** A spec whose code lives in a chunk of its own, fetched the first time it is loaded. */
+export type Deferred<T> = () => Promise<T>;
+
 /** The default export of a bundle's index module. Keys are inner paths without extension. */
 export interface BundleManifest {
   name: string;
-  scenes?: Record<string, Lazy<NodeSpec>>;
-  prefabs?: Record<string, Lazy<NodeSpec>>;
+  scenes?: Record<string, Lazy<NodeSpec> | Deferred<NodeSpec>>;
+  prefabs?: Record<string, Lazy<NodeSpec> | Deferred<NodeSpec>>;
   pictures?: Record<string, PictureDecl>;
   sounds?: Record<string, ClipDecl>;
   data?: Record<string, Lazy<unknown>>;

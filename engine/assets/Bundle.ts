@@ -12,6 +12,7 @@ import {
   type Lazy,
   type PictureDecl,
 } from './AssetTypes';
+import type { NodeSpec } from './NodeSpec';
 
 export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
 
@@ -31,13 +32,19 @@ function unlazy<T>(v: Lazy<T>): T {
   return typeof v === 'function' ? (v as () => T)() : v;
 }
 
+const isPromise = (v: unknown): v is Promise<unknown> => typeof (v as { then?: unknown } | null)?.then === 'function';
+
+type Made = Asset | Error | Promise<Asset>;
+
 /**
  * A loaded asset bundle. Loads complete in a later frame, never inside the call;
  * `get` returns what was already loaded. `releaseAll` drops the loaded assets but
- * leaves the bundle usable.
+ * leaves the bundle usable. A scene or prefab declared as a deferred spec is fetched
+ * on its first load (its chunk stays out of the bundle's own download).
  */
 export class Bundle {
   private _cache = new Map<string, Asset>();
+  private _fetching = new Map<string, Promise<Asset>>();
 
   constructor(
     readonly name: string,
@@ -70,6 +77,14 @@ export class Bundle {
 
   load<T extends Asset>(path: string, type: AssetClass | TypeName, cb: LoadCallback<T>): void {
     const result = this._make(path, typeName(type));
+    if (isPromise(result)) {
+      this._game.track(
+        result,
+        (a) => cb(null, a as T),
+        (e) => cb(e as Error, null),
+      );
+      return;
+    }
     this._game.post(() => {
       if (result instanceof Error) cb(result, null);
       else cb(null, result as T);
@@ -79,6 +94,10 @@ export class Bundle {
   /** Synchronous build of a declared asset, for code that has the bundle in hand. */
   loadNow<T extends Asset>(path: string, type: AssetClass | TypeName): T | null {
     const r = this._make(path, typeName(type));
+    if (isPromise(r)) {
+      console.warn(`bundle ${this.name}: "${path}" is fetched on demand; load it before asking for it at once`);
+      return null;
+    }
     return r instanceof Error ? null : (r as T);
   }
 
@@ -91,16 +110,22 @@ export class Bundle {
     const t = typeName(type);
     const prefix = dir.replace(/\/$/, '') + '/';
     const keys = Object.keys(this._table(t) ?? {}).filter((k) => k.startsWith(prefix) || dir === '' || dir === '/');
-    const out: T[] = [];
-    let err: Error | null = null;
-    for (const k of keys) {
-      const a = this._make(k, t);
-      if (a instanceof Error) err = a;
-      else out.push(a as T);
+    const made = keys.map((k) => this._make(k, t));
+    const finish = (all: (Asset | Error)[]) => {
+      // Partial failures are reported with what did load, never as a clean success.
+      let err: Error | null = keys.length ? null : new Error(`bundle ${this.name} has no ${t} under "${dir}"`);
+      const out: T[] = [];
+      for (const a of all)
+        if (a instanceof Error) err = a;
+        else out.push(a as T);
+      cb(err, out);
+    };
+    if (!made.some(isPromise)) {
+      this._game.post(() => finish(made as (Asset | Error)[]));
+      return;
     }
-    // Partial failures are reported with what did load, never as a clean success.
-    if (!keys.length) err = new Error(`bundle ${this.name} has no ${t} under "${dir}"`);
-    this._game.post(() => cb(err, out));
+    const settled = Promise.all(made.map((m) => (isPromise(m) ? m.catch((e: unknown) => (e instanceof Error ? e : new Error(String(e)))) : m)));
+    this._game.track(settled, finish, (e) => finish([e instanceof Error ? e : new Error(String(e))]));
   }
 
   preloadDir(dir: string, type: AssetClass | TypeName, cb?: (err: Error | null) => void): void {
@@ -163,23 +188,24 @@ export class Bundle {
     return null;
   }
 
-  private _make(path: string, t: TypeName): Asset | Error {
+  private _make(path: string, t: TypeName): Made {
     const key = this._lookup(path, t);
     if (!key) return new Error(`bundle ${this.name} has no ${t} "${path}"`);
     const cacheKey = `${t}:${key}`;
-    const cached = this._cache.get(cacheKey);
-    if (cached) return cached;
+    const cached = this._cache.get(cacheKey) ?? this._fetching.get(cacheKey);
+    if (cached !== undefined) return cached;
     const full = `${this.name}/${key}`;
     const m = this.manifest;
     let a: Asset;
     try {
       switch (t) {
         case 'Prefab':
-          a = new Prefab(full, unlazy(m.prefabs![key]));
+        case 'SceneAsset': {
+          const spec = unlazy((t === 'Prefab' ? m.prefabs : m.scenes)![key] as Lazy<NodeSpec | Promise<NodeSpec>>);
+          if (isPromise(spec)) return this._fetch(cacheKey, full, t, spec);
+          a = t === 'Prefab' ? new Prefab(full, spec) : new SceneAsset(full, spec);
           break;
-        case 'SceneAsset':
-          a = new SceneAsset(full, unlazy(m.scenes![key]));
-          break;
+        }
         case 'SpriteFrame':
           a = new SpriteFrame(full, m.pictures![key]);
           break;
@@ -200,5 +226,26 @@ export class Bundle {
     }
     this._cache.set(cacheKey, a);
     return a;
+  }
+
+  /** A deferred spec on its way: loads asking meanwhile share it; a failed fetch may be tried again. */
+  private _fetch(cacheKey: string, full: string, t: 'Prefab' | 'SceneAsset', spec: Promise<NodeSpec>): Promise<Asset> {
+    const p = spec.then(
+      (s) => {
+        this._fetching.delete(cacheKey);
+        const a = t === 'Prefab' ? new Prefab(full, s) : new SceneAsset(full, s);
+        this._cache.set(cacheKey, a);
+        return a;
+      },
+      (e: unknown) => {
+        this._fetching.delete(cacheKey);
+        console.warn(`bundle ${this.name}: could not fetch "${full}"`, e);
+        throw new Error(`bundle ${this.name}: could not fetch "${full}": ${e instanceof Error ? e.message : String(e)}`);
+      },
+    );
+    this._fetching.set(cacheKey, p);
+    // logged above; a caller that only asked at once (loadNow) leaves it unawaited
+    p.catch(() => {});
+    return p;
   }
 }

@@ -1,3 +1,4 @@
+import type { PictureDecl } from '../assets/AssetTypes';
 import type { Size } from '../core/math';
 import type { PixelSurface } from './RenderSurface';
 
@@ -11,4 +12,6 @@ export interface DisplayAdapter {
   measureText(text: string, fontSize: number, bold: boolean): number;
   /** An off-screen surface of `width` × `height` pixels mapping the design resolution. */
   createSurface(width: number, height: number, design: Size): PixelSurface;
+  /** Starts readying a picture a coming scene will draw (decoding its image), where the display decodes any. */
+  preparePicture?(decl: PictureDecl): void;
 }

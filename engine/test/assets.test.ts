@@ -123,4 +123,63 @@ describe('bundles', () => {
     expect(error).toHaveBeenCalledTimes(3);
     error.mockRestore();
   });
+
+  it('a deferred scene or prefab is fetched on its first load, once for every asker, and a failed fetch can be tried again', async () => {
+    const h = new HeadlessGame();
+    let fetches = 0;
+    let fail = true;
+    const spec = { name: 'later', children: [{ name: 'Canvas' }] };
+    const b = h.game.assets.registerManifest({
+      name: 'Parts',
+      scenes: {
+        'Scene/later': () => {
+          fetches++;
+          return Promise.resolve(spec);
+        },
+      },
+      prefabs: {
+        'Prefab/broken': () => {
+          if (fail) return Promise.reject(new Error('offline'));
+          return Promise.resolve({ name: 'broken' });
+        },
+      },
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      expect(b.loadNow('Scene/later', SceneAsset)).toBeNull();
+      const got: (SceneAsset | null)[] = [];
+      b.loadScene('later', (_e, s) => got.push(s));
+      b.loadScene('Scene/later', (_e, s) => got.push(s));
+      expect(got).toEqual([]);
+      await h.until(() => got.length === 2, 3, 'deferred scene');
+      expect(fetches).toBe(1);
+      expect(got[0]).toBeInstanceOf(SceneAsset);
+      expect(got[1]).toBe(got[0]);
+      expect(b.get('Scene/later', SceneAsset)).toBe(got[0]);
+      expect(b.loadNow('Scene/later', SceneAsset)).toBe(got[0]);
+      // fetched: later loads are the plain cached kind
+      let again: SceneAsset | null = null;
+      b.loadScene('later', (_e, s) => (again = s));
+      await h.frames(1);
+      expect(again).toBe(got[0]);
+
+      const failed = await new Promise<Error | null>((resolve) => {
+        b.load('Prefab/broken', Prefab, (e) => resolve(e));
+        void h.frames(3);
+      });
+      expect(failed?.message).toMatch(/could not fetch "Parts\/Prefab\/broken": offline/);
+      expect(warn.mock.calls.some((c) => String(c[0]).includes('could not fetch'))).toBe(true);
+      fail = false;
+      let prefab: Prefab | null = null;
+      b.load<Prefab>('Prefab/broken', Prefab, (_e, p) => (prefab = p));
+      await h.until(() => prefab !== null, 3, 'prefab after a retry');
+      expect(prefab!.spec.name).toBe('broken');
+      let dir: { err: Error | null; n: number } | null = null;
+      b.loadDir('Scene', SceneAsset, (err, all) => (dir = { err, n: all.length }));
+      await h.until(() => dir !== null, 3, 'deferred directory');
+      expect(dir).toEqual({ err: null, n: 1 });
+    } finally {
+      warn.mockRestore();
+    }
+  });
 });

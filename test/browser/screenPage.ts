@@ -184,7 +184,7 @@ export async function playAll(): Promise<void> {
 
 /** Draws a bundle's picture sheet: each picture with its path and the texts it stands for; returns how many. */
 export async function sheet(manifest: BundleManifest): Promise<number> {
-  const entries = PictureTexts.sheet(manifest);
+  const entries = await PictureTexts.sheet(manifest);
   const h = await kitGame();
   const n = Math.max(1, entries.length);
   let cols = 6;

@@ -16,9 +16,16 @@ interface ManifestChunk {
 }
 
 const root = resolve(__dirname, '../..');
+/** Gzipped bytes the page, engine, framework, Lobby and their pictures may take. */
+const FIRST_DOWNLOAD_BUDGET = 120 * 1024;
 const outDir = mkdtempSync(join(tmpdir(), 'chunks-'));
 
-afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+const shipDir = mkdtempSync(join(tmpdir(), 'chunks-shipped-'));
+
+afterAll(() => {
+  rmSync(outDir, { recursive: true, force: true });
+  rmSync(shipDir, { recursive: true, force: true });
+});
 
 /** Icon names whose pictures a chunk's code carries ("fluent:tomato": `<svg...`). */
 function iconsIn(code: string): string[] {
@@ -77,5 +84,28 @@ describe('the browser build', () => {
     expect([...bundlesIn].sort()).toEqual(['Lobby', 'Script', 'resources']);
     expect(costs.bundles.get('Market')).toBeGreaterThan(0);
     for (const [name, n] of costs.bundles) expect(n, name).toBeLessThan(costs.firstDownload);
+  });
+
+  it('keeps the first download of the shipped build within its budget', async () => {
+    const built = (await build({
+      configFile: join(root, 'vite.config.ts'),
+      logLevel: 'silent',
+      build: { outDir: shipDir, emptyOutDir: true },
+    })) as Rollup.RollupOutput;
+    const costs = bundleCosts(built.output as OutputFile[], join(root, 'assets'), ['Lobby']);
+    // 5 % of room for growth
+    expect(costs.firstDownload).toBeLessThanOrEqual(FIRST_DOWNLOAD_BUDGET * 1.05);
+  }, 60000);
+
+  it("keeps the Lobby's other screens out of the first download, in chunks fetched when they open", () => {
+    const costs = bundleCosts(output as OutputFile[], join(root, 'assets'), ['Lobby']);
+    expect(costs.deferred.get('Lobby')).toBeGreaterThan(0);
+    const holding = (file: string) => output.filter((o) => o.type === 'chunk' && Object.keys(o.modules).some((id) => id.endsWith(file)));
+    for (const screen of ['Lobby/Scene/hallScene.ts', 'Lobby/Scene/chooseScene.ts', 'Lobby/Scene/trafficChooseScene.ts', 'Lobby/Script/Hall/HallMgr.ts']) {
+      const chunks = holding(screen).map((o) => o.fileName);
+      expect(chunks, screen).toHaveLength(1);
+      expect(costs.firstFiles, screen).not.toContain(chunks[0]);
+    }
+    expect(costs.firstFiles).toContain(holding('Lobby/Scene/startScene.ts')[0]?.fileName);
   });
 });

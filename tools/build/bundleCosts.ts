@@ -4,7 +4,15 @@ import type { Plugin } from 'vite';
 
 /** The parts of a build's output the costs need (a Rollup output bundle's values). */
 export type OutputFile =
-  | { type: 'chunk'; fileName: string; code: string; isEntry: boolean; facadeModuleId: string | null; imports: string[] }
+  | {
+      type: 'chunk';
+      fileName: string;
+      code: string;
+      isEntry: boolean;
+      facadeModuleId: string | null;
+      imports: string[];
+      dynamicImports?: string[];
+    }
   | { type: 'asset'; fileName: string; source: string | Uint8Array };
 
 export interface BundleCosts {
@@ -14,6 +22,8 @@ export interface BundleCosts {
   firstFiles: string[];
   /** Bundle name → gzipped bytes fetched when it is first asked for after the first download (the first bundles' own share of it). */
   bundles: Map<string, number>;
+  /** Bundle name → gzipped bytes of its deferred parts (screens fetched when first opened), for bundles that have some. */
+  deferred: Map<string, number>;
 }
 
 const gz = (text: string | Uint8Array) => gzipSync(text).length;
@@ -52,17 +62,33 @@ export function bundleCosts(files: readonly OutputFile[], bundlesDir: string, fi
   );
   const sum = (set: Iterable<string>) => [...set].reduce((n, f) => n + (size.get(f) ?? 0), 0);
   const bundles = new Map<string, number>();
+  const deferred = new Map<string, number>();
+  const bundleFiles = new Set(bundleChunk.values());
   for (const [name, chunk] of [...bundleChunk].sort()) {
     const loaded = firstBundles.includes(name) ? pageSet : first;
-    bundles.set(name, sum([...closure([chunk])].filter((f) => !loaded.has(f))));
+    const own = closure([chunk]);
+    bundles.set(name, sum([...own].filter((f) => !loaded.has(f))));
+    // what its own chunks import on demand, other bundles left out
+    const parts = [...own]
+      .filter((f) => !pageSet.has(f))
+      .flatMap((f) => {
+        const file = byName.get(f);
+        return file?.type === 'chunk' ? (file.dynamicImports ?? []).filter((d) => !bundleFiles.has(d)) : [];
+      });
+    const later = [...closure(parts)].filter((f) => !own.has(f) && !loaded.has(f) && !bundleFiles.has(f));
+    if (later.length) deferred.set(name, sum(later));
   }
-  return { firstDownload: sum(first), firstFiles: [...first].sort(), bundles };
+  return { firstDownload: sum(first), firstFiles: [...first].sort(), bundles, deferred };
 }
 
 export function formatCosts(c: BundleCosts, firstBundles: readonly string[]): string[] {
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   const lines = [`first download (page, engine, framework, ${firstBundles.join(', ')}): ${kb(c.firstDownload)} gzipped`];
-  for (const [name, n] of c.bundles) lines.push(`  ${name}${firstBundles.includes(name) ? ' (in the first download)' : ''}: ${kb(n)} gzipped`);
+  for (const [name, n] of c.bundles) {
+    lines.push(`  ${name}${firstBundles.includes(name) ? ' (in the first download)' : ''}: ${kb(n)} gzipped`);
+    const later = c.deferred.get(name);
+    if (later) lines.push(`    ${name}'s screens fetched when first opened: ${kb(later)} gzipped`);
+  }
   return lines;
 }
 
@@ -75,7 +101,8 @@ export function bundleCostReport(opts: { bundlesDir: string; firstBundles: reado
     configResolved(config) {
       info = (msg) => config.logger.info(msg);
     },
-    generateBundle(_, bundle) {
+    // once written: the page and the chunks are final then
+    writeBundle(_, bundle) {
       const costs = bundleCosts(Object.values(bundle) as OutputFile[], opts.bundlesDir, opts.firstBundles);
       info(['', 'what each bundle costs when first asked for:', ...formatCosts(costs, opts.firstBundles)].join('\n'));
     },

@@ -4,9 +4,11 @@ import { join, resolve, sep } from 'node:path';
 import { getIconData, iconToHTML, iconToSVG, replaceIDs } from '@iconify/utils';
 type IconifyJSON = Parameters<typeof getIconData>[0];
 import { ICON_SETS, iconsInSource, scanIcons, sourceFiles, type IconPrefix } from './scanIcons';
+import { minifySvg } from './minifySvg';
 
 const require = createRequire(import.meta.url);
 const sets = new Map<IconPrefix, IconifyJSON>();
+const svgs = new Map<string, string | null>();
 
 export function iconSet(prefix: IconPrefix): IconifyJSON {
   let s = sets.get(prefix);
@@ -21,8 +23,18 @@ export function hasIcon(prefix: IconPrefix, name: string): boolean {
   return getIconData(iconSet(prefix), name) !== null;
 }
 
-/** One icon as SVG text, 256 px square, or null when the set lacks it. */
+/** One icon as minified SVG text, 256 px square, or null when the set lacks it. */
 export function iconSvg(fullName: string): string | null {
+  // a build asks for the same icon from several sheets
+  if (!svgs.has(fullName)) {
+    const raw = sourceIconSvg(fullName);
+    svgs.set(fullName, raw === null ? null : minifySvg(raw));
+  }
+  return svgs.get(fullName)!;
+}
+
+/** One icon's SVG text as its set draws it, before minifying. */
+export function sourceIconSvg(fullName: string): string | null {
   const [prefix, name] = fullName.split(':') as [IconPrefix, string];
   if (!(prefix in ICON_SETS)) return null;
   const data = getIconData(iconSet(prefix), name);

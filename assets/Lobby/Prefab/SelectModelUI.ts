@@ -1,5 +1,6 @@
 import { comp, frame, ref, type NodeSpec } from '../../../engine/index';
 import { button, FULL, label, panel, picture } from './KitParts';
+import '../Script/UI/SelectModelUI';
 
 /** The mode choice; hubs place it in their scene (hidden) and register it under the mode-choice path. */
 export function selectModelUISpec(name = 'selectModelUI'): NodeSpec {

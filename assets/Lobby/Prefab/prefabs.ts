@@ -1,11 +1,10 @@
-import type { Lazy, NodeSpec } from '../../../engine/index';
+import type { Deferred, Lazy, NodeSpec } from '../../../engine/index';
 import { roleTipNodeSpec } from './RoleTipNode';
 import { guideUISpec } from './GuideUI';
 import { starTipNodeSpec } from './StarTipNode';
 import { starLayerSpec } from './StarLayer';
 import { chooseDialogSpec } from './ChooseDialog';
 import { finishUISpec } from './FinishUI';
-import { selectModelUISpec } from './SelectModelUI';
 import { exitLayerSpec } from './ExitLayer';
 import { gameLoadingSpec } from './GameLoading';
 import { broadCastNodeSpec } from './BroadCastNode';
@@ -15,11 +14,9 @@ import { helpUiSpec } from './HelpUi';
 import { musicUiSpec } from './MusicUi';
 import { xingUiSpec } from './XingUi';
 import { wViewSpec } from './WView';
-import { hallUISpec } from './HallUI';
-import { juQinUISpec } from './JuQinUI';
 
-/** Lobby prefabs by inner path; each panel adds its own entry. */
-export const lobbyPrefabs: Record<string, Lazy<NodeSpec>> = {
+/** Lobby prefabs by inner path; each panel adds its own entry. The hall's own panels come with the hall's chunk. */
+export const lobbyPrefabs: Record<string, Lazy<NodeSpec> | Deferred<NodeSpec>> = {
   'Prefabs/RoleTipNode': () => roleTipNodeSpec(),
   'Prefabs/ui/guideUI': () => guideUISpec(),
   'Prefabs/StarTipNode': () => starTipNodeSpec(),
@@ -27,7 +24,7 @@ export const lobbyPrefabs: Record<string, Lazy<NodeSpec>> = {
   'Prefabs/ChooseAnswerUi': () => chooseDialogSpec('ChooseAnswerUi'),
   'Prefabs/ChooseUi': () => chooseDialogSpec('ChooseUi'),
   'Prefabs/ui/FinishUI': () => finishUISpec(),
-  'Prefabs/ui/selectModelUI': () => selectModelUISpec(),
+  'Prefabs/ui/selectModelUI': () => import('./SelectModelUI').then((m) => m.selectModelUISpec()),
   'Prefabs/ExitLayer': () => exitLayerSpec(),
   'Prefabs/gameLoading': () => gameLoadingSpec(),
   'Prefabs/BroadCastNode': () => broadCastNodeSpec(),
@@ -37,6 +34,6 @@ export const lobbyPrefabs: Record<string, Lazy<NodeSpec>> = {
   'Prefabs/ui/MusicUi': () => musicUiSpec(),
   'Prefabs/ui/XingUi': () => xingUiSpec(),
   'Prefabs/ui/WView': () => wViewSpec(),
-  'Prefabs/ui/hallUI': () => hallUISpec(),
-  'Prefabs/ui/juqinUI': () => juQinUISpec(),
+  'Prefabs/ui/hallUI': () => import('./HallUI').then((m) => m.hallUISpec()),
+  'Prefabs/ui/juqinUI': () => import('./JuQinUI').then((m) => m.juQinUISpec()),
 };

@@ -1,13 +1,17 @@
-import type { Lazy, NodeSpec } from '../../../engine/index';
+import type { Deferred, Lazy, NodeSpec } from '../../../engine/index';
 import { startScene } from './startScene';
-import { chooseScene } from './chooseScene';
-import { hallScene } from './hallScene';
-import { trafficChooseScene } from './trafficChooseScene';
 
-/** Lobby scenes by inner path; each screen adds its own entry. */
-export const lobbyScenes: Record<string, Lazy<NodeSpec>> = {
+/**
+ * Lobby scenes by inner path; each screen adds its own entry. Only the start screen
+ * travels in the bundle's own chunk: the others, with the components only they use,
+ * are fetched when first opened (the start screen warms them once it shows).
+ */
+export const lobbyScenes: Record<string, Lazy<NodeSpec> | Deferred<NodeSpec>> = {
   'Scene/start': startScene,
-  'Scene/Choose': chooseScene,
-  'Scene/hall': () => hallScene(),
-  'Scene/TrafficChoose': () => trafficChooseScene(),
+  'Scene/Choose': () => import('./chooseScene').then((m) => m.chooseScene()),
+  'Scene/hall': () => import('./hallScene').then((m) => m.hallScene()),
+  'Scene/TrafficChoose': () => import('./trafficChooseScene').then((m) => m.trafficChooseScene()),
 };
+
+/** The Lobby's screens kept out of its own chunk. */
+export const DEFERRED_SCREENS = ['Scene/Choose', 'Scene/hall', 'Scene/TrafficChoose'] as const;

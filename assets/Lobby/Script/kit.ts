@@ -1,4 +1,4 @@
-/* Registers the shared scenario kit's components (imported by the Lobby bundle's index). */
+/* Registers the shared scenario kit's components (imported by the Lobby bundle's index); the module picker's come with its scene. */
 import './Hall/Roles/RoleBase';
 import './Hall/Roles/PlayerChild';
 import './Hall/Roles/PlayerFather';
@@ -16,7 +16,6 @@ import './Comp/StarLayer';
 import './UI/GuideUI';
 import './UI/ChooseAnswerUi';
 import './UI/ChooseUi';
-import './UI/SelectModelUI';
 import './UI/FinishUI';
 import './UI/ExitLayer';
 import './UI/TurningUi';
@@ -32,6 +31,3 @@ import './UI/HelpUi';
 import './UI/XingUi';
 import './UI/WView';
 import './UI/StartUI';
-import './UI/EarthRootNode';
-import './UI/TouchController';
-import './UI/ChooseScene';

@@ -30,12 +30,13 @@ export class PictureTexts {
   }
 
   /** Every picture the bundle declares, with the texts found for it, in declaration order. */
-  static sheet(manifest: BundleManifest): SheetEntry[] {
+  static async sheet(manifest: BundleManifest): Promise<SheetEntry[]> {
     const fromSpecs = new Map<string, Set<string>>();
     const specs = [...Object.values(manifest.scenes ?? {}), ...Object.values(manifest.prefabs ?? {})];
     for (const lazy of specs) {
       try {
-        walkSpec(typeof lazy === 'function' ? lazy() : lazy, fromSpecs);
+        // a deferred tree is fetched first
+        walkSpec(await (typeof lazy === 'function' ? lazy() : lazy), fromSpecs);
       } catch (e) {
         console.warn(`picture sheet: a tree of "${manifest.name}" could not be read`, e);
       }

@@ -14,6 +14,7 @@ import { LoadUpdateTip } from '../Script/Hall/LoadUpdateTip';
 import { SelectModelUI } from '../Script/UI/SelectModelUI';
 import { HallUI } from '../Script/UI/HallUI';
 import { TrafficChoose } from '../Script/Hall/Traffic/TrafficChoose';
+import { warmLobbyScreens } from '../Scene/warmScreens';
 
 /** A scenario bundle that only holds its scene, named after the place. */
 export function fixtureBundle(name: string, sceneInner: string): BundleManifest {
@@ -93,6 +94,10 @@ async function sceneRig(opts: HallRigOptions, scenePath: string, ready: (h: Head
   let registered = false;
   ABManager.getInstance().hopUpdateAB(['Lobby'], () => (registered = true));
   await h.until(() => registered, 5, 'Lobby registered');
+  // as the start screen does before any of these screens can open
+  let warmed = false;
+  warmLobbyScreens(() => (warmed = true));
+  await h.until(() => warmed, 5, 'Lobby screens fetched');
   if (opts.marketBooted) {
     let booted = false;
     h.game.assets.loadBundle('Market', () => {

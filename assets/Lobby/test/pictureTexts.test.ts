@@ -40,9 +40,9 @@ const fixture: BundleManifest = {
 };
 
 describe('picture sheet entries', () => {
-  it('lists every declared picture with the texts beside it in the trees and those seen on screen', () => {
+  it('lists every declared picture with the texts beside it in the trees and those seen on screen', async () => {
     PictureTexts.record('Sheet/Texture/unused', '西红柿');
-    const byPath = Object.fromEntries(PictureTexts.sheet(fixture).map((e) => [e.path.replace('Sheet/', ''), e.texts]));
+    const byPath = Object.fromEntries((await PictureTexts.sheet(fixture)).map((e) => [e.path.replace('Sheet/', ''), e.texts]));
     expect(byPath).toEqual({
       'Texture/urinal': ['小便池'],
       'Texture/milk': ['牛奶'],

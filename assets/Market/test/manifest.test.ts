@@ -36,7 +36,7 @@ describe('Market scenes and prefabs', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const specs = { ...market.scenes, ...market.prefabs };
     for (const [path, lazy] of Object.entries(specs)) {
-      const spec = typeof lazy === 'function' ? lazy() : lazy;
+      const spec = await (typeof lazy === 'function' ? lazy() : lazy);
       // A scene's refs start at its root; a prefab's at its own root.
       instantiate(spec);
       expect(warn.mock.calls.map((c) => `${path}: ${c.join(' ')}`)).toEqual([]);

@@ -90,7 +90,7 @@ export async function oursTank(frames: number): Promise<BenchResult> {
     }
   }
   const scene = water.scenes!['Scenes/WaterShop'];
-  game.runScene(typeof scene === 'function' ? scene() : scene);
+  game.runScene(await (typeof scene === 'function' ? scene() : scene));
   // every animal spawned (150 ms apart), their looks and the icons loaded
   for (let i = 0; i < 400; i++) {
     await game.settle();

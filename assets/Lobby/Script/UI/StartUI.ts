@@ -25,6 +25,7 @@ import { MusicUi } from './MusicUi';
 import type { SpriteFrameArray } from './SpriteFrameArray';
 import { WView } from './WView';
 import { getGame } from '../../../Script/framework/runningGame';
+import { warmLobbyScreens } from '../../Scene/warmScreens';
 
 export const AGREE_TIP = '请同意用户协议和隐私协议！';
 /** The agreement service has not answered yet. */
@@ -126,8 +127,11 @@ export class StartUI extends BaseUI {
       getGame().notices.emit(NOTICE_INIT_BG);
       this.onDisplayTipInfo();
     }
-    // The questionnaire bundle is warmed after the screen's first frame, not during it.
-    this.scheduleOnce(() => this.requestDati(), 0);
+    // The questionnaire bundle and the Lobby's other screens are warmed after the screen's first frame, not during it.
+    this.scheduleOnce(() => {
+      this.requestDati();
+      warmLobbyScreens();
+    }, 0);
     this.freshGouState();
   }
 

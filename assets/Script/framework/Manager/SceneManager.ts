@@ -1,4 +1,4 @@
-import { type SceneAsset } from '../../../../engine/index';
+import { type SceneAsset, warmScene } from '../../../../engine/index';
 import { SingletonFactory } from '../Tools/SingletonFactory';
 import { ABManager } from './ABManager';
 import { splitBundlePath } from './BundlePath';
@@ -51,6 +51,30 @@ export class SceneManager {
     }
     engineBundle.preloadScene(inner, (err) => {
       if (err) Log.e('SceneManager', err);
+      done?.();
+    });
+  }
+
+  /**
+   * Builds a scene of an opened bundle and its tree ahead of its opening and readies
+   * what it draws first (pictures decoding, texts measured); nothing in it runs.
+   * `done` is called when that ends, also when the bundle is not opened or the scene
+   * is missing.
+   */
+  prepareScene(path: string, done?: () => void): void {
+    const { bundle, inner } = splitBundlePath(path);
+    const engineBundle = ABManager.getInstance().getAB(bundle)?.getBundle();
+    if (!engineBundle) {
+      Log.w('SceneManager', 'prepareScene: the bundle is not opened', bundle);
+      done?.();
+      return;
+    }
+    engineBundle.loadScene(inner, (err, scene) => {
+      if (err || !scene) Log.w('SceneManager', 'prepareScene', err?.message ?? `no scene ${path}`);
+      else {
+        warmScene(getGame(), scene.spec);
+        getGame().prebuildScene(scene);
+      }
       done?.();
     });
   }
