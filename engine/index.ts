@@ -51,7 +51,7 @@ export * from './camera/Camera';
 export * from './camera/RenderTexture';
 export * from './audio/WebAudioOutput';
 export * from './platform/browser/LocalStorage';
-export * from './platform/browser/IndexedDbPictureStore';
+export * from './platform/browser/LazyPictureStore';
 export * from './platform/browser/FetchRemoteLoader';
 export * from './platform/browser/WindowErrorHook';
 export * from './platform/browser/browserPlatform';

@@ -3,24 +3,28 @@ import icons from 'virtual:icons/shell';
 import { gameBundles } from './bundleSource';
 import { hostSettings } from './settings';
 import { BrowserHost } from './BrowserHost';
-import { installAutomation } from './automation';
-import { installRedrawCheck } from './redrawCheck';
 import { startGame } from '../assets/Script/main';
 
 document.title = '生活小场景';
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const params = new URLSearchParams(location.search);
 const host = new BrowserHost(canvas, { bundles: gameBundles, icons });
-const hook = params.has('automation') ? installAutomation(host.game, host.surface, canvas, () => host.renderer.drawnFrames) : null;
-if (hook) installRedrawCheck(host);
 
 async function boot(): Promise<void> {
+  // The test hooks travel in their own chunk: the first download carries none of them.
+  const testHooks = params.has('automation') ? Promise.all([import('./automation'), import('./redrawCheck')]) : undefined;
   if (params.has('demo')) {
     const { startDemo } = await import('./demo');
     startDemo(host.game);
   } else startGame(host.game, hostSettings);
   host.start();
-  if (hook) hook.ready = true;
+  const hooks = await testHooks;
+  if (hooks) {
+    const [{ installAutomation }, { installRedrawCheck }] = hooks;
+    const hook = installAutomation(host.game, host.surface, canvas, () => host.renderer.drawnFrames);
+    installRedrawCheck(host);
+    hook.ready = true;
+  }
 }
 
 boot().catch((e) => console.error('the game could not start', e));

@@ -2,7 +2,6 @@ import { SpriteFrame } from '../assets/AssetTypes';
 import { gameOf, type CameraView, type Game } from '../Game';
 import type { Node } from '../scene/Node';
 import type { PixelSurface } from '../render/RenderSurface';
-import { SoftwareDrawContext } from '../render/SoftwareDrawContext';
 import { drawTree } from '../render/SceneRenderer';
 
 let nextId = 1;
@@ -10,8 +9,8 @@ let nextId = 1;
 /**
  * An off-screen texture: one frame of a camera's view or of a node tree, with the
  * game's design resolution scaled onto its size, read back as RGBA8 bottom row first.
- * The game's display adapter makes the surface (a canvas in the page); without one a
- * software rasteriser draws (rectangles, paths, flat and raw pictures).
+ * The game's display adapter makes the surface (a canvas in the page, a software
+ * rasteriser in headless games); a game without one cannot draw off screen.
  */
 export class RenderTexture {
   readonly width: number;
@@ -27,9 +26,9 @@ export class RenderTexture {
     this.height = ok(height) ? Math.round(height) : 1;
   }
 
-  private _surfaceFor(game: Game): PixelSurface {
-    return (this._surface ??=
-      game.display?.createSurface(this.width, this.height, game.designSize) ?? new SoftwareDrawContext(this.width, this.height, game.designSize));
+  private _surfaceFor(game: Game): PixelSurface | null {
+    if (!this._surface && game.display) this._surface = game.display.createSurface(this.width, this.height, game.designSize);
+    return this._surface;
   }
 
   /** Draws what the camera films, as it would be on screen; a camera that is not a component names its game. */
@@ -46,6 +45,10 @@ export class RenderTexture {
 
   private _frame(game: Game, root: Node | null, camera: CameraView | undefined): void {
     const s = this._surfaceFor(game);
+    if (!s) {
+      console.error('render texture: the game has no display to draw off screen; the texture stays transparent');
+      return;
+    }
     s.beginFrame();
     try {
       if (root) drawTree(s, game, root, { onlyCamera: camera });

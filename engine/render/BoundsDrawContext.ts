@@ -14,6 +14,8 @@ export class BoundsDrawContext extends BaseDrawContext {
   y0 = Infinity;
   x1 = -Infinity;
   y1 = -Infinity;
+  /** Nothing but flat rectangles was drawn since `reset`. */
+  onlyRects = true;
 
   constructor(private readonly _measure: (text: string, fontSize: number, bold?: boolean) => number) {
     super();
@@ -22,6 +24,7 @@ export class BoundsDrawContext extends BaseDrawContext {
   /** Starts a new box; `m` maps the drawable's node space to the surface. */
   reset(m: Mat): void {
     this.resetState(m);
+    this.onlyRects = true;
     this.x0 = Infinity;
     this.y0 = Infinity;
     this.x1 = -Infinity;
@@ -64,9 +67,11 @@ export class BoundsDrawContext extends BaseDrawContext {
     this._box(x, y, w, h, 0);
   }
   fill(_color: Color): void {
+    this.onlyRects = false;
     this._path(0);
   }
   stroke(_color: Color, lineWidth: number): void {
+    this.onlyRects = false;
     this._path(this.scaledWidth(lineWidth) / 2);
   }
   clip(): void {
@@ -74,6 +79,7 @@ export class BoundsDrawContext extends BaseDrawContext {
   }
   drawText(lines: readonly string[], x: number, y: number, boxWidth: number, lineHeight: number, style: TextStyle): void {
     if (this.alpha <= 0 || !lines.length) return;
+    this.onlyRects = false;
     const fs = style.fontSize;
     const outline = style.outlineColor ? Math.max(0, style.outlineWidth ?? 0) : 0;
     // glyphs may reach past the em box (accents, italics) and past the line box
@@ -91,6 +97,7 @@ export class BoundsDrawContext extends BaseDrawContext {
   }
   /** A picture counts its whole box as well as its paths: a cached bitmap of it fills the box. */
   override drawPicture(frame: SpriteFrame, x: number, y: number, w: number, h: number, style: PictureStyle): void {
+    this.onlyRects = false;
     if (this.alpha > 0) this._box(x, y, w, h, 0);
     super.drawPicture(frame, x, y, w, h, style);
   }

@@ -1,4 +1,5 @@
 import { Game } from '../Game';
+import { softwareDisplay } from './softwareDisplay';
 import type { BundleSource } from '../assets/AssetManager';
 import type { BundleManifest } from '../assets/AssetTypes';
 import type { Size, Vec2 } from '../core/math';
@@ -26,8 +27,8 @@ export interface HeadlessOptions {
   seed?: number;
   startMs?: number;
   frameRate?: number;
-  /** Font metrics and render-texture surfaces, as a display host would lend them. */
-  display?: DisplayAdapter;
+  /** Font metrics and render-texture surfaces, as a display host would lend them; software ones when not given, none for null. */
+  display?: DisplayAdapter | null;
   designSize?: Size;
 }
 
@@ -58,7 +59,7 @@ export class HeadlessGame {
     const bundles = typeof opts.bundles === 'function' ? opts.bundles : manifestSource(opts.bundles ?? {});
     this.game = new Game({
       bundles,
-      display: opts.display,
+      display: opts.display === undefined ? softwareDisplay : (opts.display ?? undefined),
       keepAudioHistory: true,
       designSize: opts.designSize,
       startMs: opts.startMs ?? Date.UTC(2026, 0, 1, 8, 0, 0),

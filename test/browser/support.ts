@@ -111,7 +111,7 @@ export async function waitForScene(page: Page, name: string, timeoutMs = 15_000,
 
 /** Waits until the node at `path` shows. */
 export async function waitForShown(page: Page, path: string, timeoutMs = 10_000): Promise<void> {
-  await page.waitForFunction((p) => !!window.__game!.find(p)?.active, path, { timeout: timeoutMs });
+  await page.waitForFunction((p) => !!window.__game?.find(p)?.active, path, { timeout: timeoutMs });
 }
 
 export interface OpenOptions {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HeadlessGame } from '../../testing/HeadlessGame';
 import { SpriteFrame, comp, type NodeSpec } from '../../index';
 import { Camera } from '../Camera';
@@ -26,6 +26,17 @@ const halves: NodeSpec[] = [
 ];
 
 describe('render textures', () => {
+  it('stay transparent, with an error in the log, in a game that has no display', () => {
+    const h = new HeadlessGame({ display: null });
+    h.game.runScene({ name: 't', children: [{ name: 'Canvas', position: [667, 375], size: [1334, 750], children: halves }] });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const rt = new RenderTexture(4, 2);
+    rt.drawNode(h.get('Canvas'), h.game);
+    expect(error.mock.calls[0]?.[0]).toMatch(/no display to draw off screen/);
+    error.mockRestore();
+    expect([...rt.readPixels()].every((v) => v === 0)).toBe(true);
+  });
+
   it('reads pixels back bottom row first, scaled from the design resolution', () => {
     const h = scene(halves);
     const rt = new RenderTexture(40, 20);

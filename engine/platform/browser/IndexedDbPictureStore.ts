@@ -1,4 +1,5 @@
 import type { PictureStore, StoredPicture } from '../PictureStore';
+import { PICTURE_DB, picturePath } from './pictureDb';
 
 const STORE = 'pictures';
 
@@ -10,21 +11,12 @@ export class IndexedDbPictureStore implements PictureStore {
   private _db: Promise<IDBDatabase> | null = null;
 
   constructor(
-    private readonly dbName = 'life-scenes-files',
+    private readonly dbName = PICTURE_DB,
     private readonly idb: IDBFactory = indexedDB,
   ) {}
 
-  /** Null where the page has no IndexedDB or no canvas to encode with. */
-  static create(win: Window = window): IndexedDbPictureStore | null {
-    try {
-      return win.indexedDB && typeof win.document?.createElement === 'function' ? new IndexedDbPictureStore(undefined, win.indexedDB) : null;
-    } catch {
-      return null;
-    }
-  }
-
   pathOf(name: string): string {
-    return `indexeddb://${this.dbName}/${name}`;
+    return picturePath(this.dbName, name);
   }
 
   async write(name: string, p: StoredPicture): Promise<void> {

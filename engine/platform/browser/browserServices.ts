@@ -4,7 +4,8 @@ import { LocalStorage } from './LocalStorage';
 import { FetchRemoteLoader } from './FetchRemoteLoader';
 import { WindowErrorHook } from './WindowErrorHook';
 import { browserPlatform } from './browserPlatform';
-import { IndexedDbPictureStore } from './IndexedDbPictureStore';
+import { LazyPictureStore } from './LazyPictureStore';
+import { canStorePictures, PICTURE_DB, picturePath } from './pictureDb';
 
 /** The engine's services in a plain browser page (no WeChat, no native shell). */
 export function browserServices(win: Window = window): Services {
@@ -24,7 +25,12 @@ export function browserServices(win: Window = window): Services {
     },
     errors: new WindowErrorHook(win),
     hosts: {},
-    pictures: IndexedDbPictureStore.create(win) ?? undefined,
+    pictures: canStorePictures(win)
+      ? new LazyPictureStore(
+          () => import('./IndexedDbPictureStore').then((m) => new m.IndexedDbPictureStore(PICTURE_DB, win.indexedDB)),
+          (name) => picturePath(PICTURE_DB, name),
+        )
+      : undefined,
     random: Math.random,
   };
 }
