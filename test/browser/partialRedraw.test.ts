@@ -61,7 +61,7 @@ describe('partial redraws in the browser', () => {
     // Chromium's rasteriser draws a long antialiased edge cut by the clip a shade off
     // (a step or two in a channel, near the clip's edge); this scene has such edges
     // across its redrawn rectangles.
-    const talk = await partialMatchesWhole(page, 'supermarket, talk panel typing', 40, 8);
+    const talk = await partialMatchesWhole(page, 'supermarket, talk panel typing', 40);
     expect(talk.partial, talk.detail).toBeGreaterThan(talk.drawn / 2);
     expect(talk.meanShare, talk.detail).toBeLessThan(0.5);
     console.log(
