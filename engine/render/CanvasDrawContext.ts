@@ -529,14 +529,16 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
   /**
    * Draws a raster where its picture's box lies: copied pixel for pixel onto the
    * nearest device pixel corner (under an eighth of a pixel away) when its phase was
-   * baked in, else smoothed at high quality through the transform.
+   * baked in, else smoothed through the transform. The bitmap is never more than a
+   * scale step (~9 %) larger than drawn, so plain bilinear smoothing is as good as
+   * the cubic one here, and much cheaper in Chromium.
    */
   private _blit(r: Raster, x: number, y: number, at: Placement, tintAlpha: number): void {
     const g = this.g;
     const m = this.matrix;
     g.globalAlpha = tintAlpha === 255 ? this.alpha : this.alpha * (tintAlpha / 255);
     g.imageSmoothingEnabled = true;
-    g.imageSmoothingQuality = 'high';
+    g.imageSmoothingQuality = 'low';
     if (at.aligned) {
       const fx = Math.sign(m.a);
       const fy = Math.sign(m.d);
