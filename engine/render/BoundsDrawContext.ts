@@ -19,18 +19,21 @@ export interface CutPolicy {
   drawingFromBitmap?(pic: DrawingPicture, m: Mat, w: number, h: number, shade: DrawingShade): boolean;
 }
 
-/** Whether every sub-path is a rectangle with its sides along the axes. */
-function axisRects(path: FlatPath): boolean {
-  for (const sub of path) {
-    if (sub.length < 2) continue;
-    const closed = sub.length > 2 && sub[0].x === sub[sub.length - 1].x && sub[0].y === sub[sub.length - 1].y;
-    if ((closed ? sub.length - 1 : sub.length) > 4) return false;
-    for (let i = 0; i < sub.length; i++) {
-      const p = sub[i];
-      const q = sub[(i + 1) % sub.length];
-      if (p.x !== q.x && p.y !== q.y) return false;
-    }
+/** Whether a sub-path is a rectangle with its sides along the axes (or too short to fill). */
+function axisRect(sub: readonly { x: number; y: number }[]): boolean {
+  if (sub.length < 2) return true;
+  const closed = sub.length > 2 && sub[0].x === sub[sub.length - 1].x && sub[0].y === sub[sub.length - 1].y;
+  if ((closed ? sub.length - 1 : sub.length) > 4) return false;
+  for (let i = 0; i < sub.length; i++) {
+    const p = sub[i];
+    const q = sub[(i + 1) % sub.length];
+    if (p.x !== q.x && p.y !== q.y) return false;
   }
+  return true;
+}
+
+function axisRects(path: FlatPath): boolean {
+  for (const sub of path) if (!axisRect(sub)) return false;
   return true;
 }
 
@@ -47,7 +50,7 @@ export class BoundsDrawContext extends BaseDrawContext {
   y1 = -Infinity;
   /** False once something measured since `reset` would be drawn otherwise when a region cuts it. */
   exact = true;
-  /** Set by `clip`: the box of the clip paths since `reset`, and whether any is not made of axis-aligned rectangles. */
+  /** Set by `clip`: whether a clip path since `reset` has sides off the axes (curves, slants), and the box of those. */
   clipX0 = Infinity;
   clipY0 = Infinity;
   clipX1 = -Infinity;
@@ -133,18 +136,17 @@ export class BoundsDrawContext extends BaseDrawContext {
   }
   clip(): void {
     // a drawable's own clip only narrows what it draws, so the box stays a safe bound;
-    // the clip's own box is kept for masks, whose curved edges change when cut
+    // a mask's curved edges are kept apart: cut, they are rasterised otherwise
     for (const sub of this.path) {
+      if (axisRect(sub)) continue;
+      this.clipCurved = true;
+      this._inexact();
       for (const p of sub) {
         if (p.x < this.clipX0) this.clipX0 = p.x;
         if (p.x > this.clipX1) this.clipX1 = p.x;
         if (p.y < this.clipY0) this.clipY0 = p.y;
         if (p.y > this.clipY1) this.clipY1 = p.y;
       }
-    }
-    if (!axisRects(this.path)) {
-      this.clipCurved = true;
-      this._inexact();
     }
   }
   drawText(lines: readonly string[], x: number, y: number, boxWidth: number, lineHeight: number, style: TextStyle): void {

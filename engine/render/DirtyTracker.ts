@@ -304,7 +304,15 @@ export class DirtyTracker {
     e.hy0 = e.y0;
     e.hx1 = e.x1;
     e.hy1 = e.y1;
-    // a curved mask's edge is rasterised apart from the clip that cuts it: what it holds is redrawn with the whole mask
+    // under a curved mask, a rectangle that cuts the mask's curved edge changes how the
+    // edge is rasterised: it must hold the whole edge (and the drawable, if that is inexact too)
+    const own = e.exact;
+    if (own && e.clip) {
+      e.hx0 = this._w;
+      e.hy0 = this._h;
+      e.hx1 = 0;
+      e.hy1 = 0;
+    }
     for (let c = e.clip; c; c = c.parent) {
       const s = c.m;
       b.reset(new Mat(s[0], s[1], s[2], s[3], s[4], s[5]));
@@ -317,10 +325,17 @@ export class DirtyTracker {
       while (b.depth > 0) b.restore();
       if (!b.clipCurved) continue;
       e.exact = false;
+      if (b.clipX1 < 0 || b.clipY1 < 0 || b.clipX0 > this._w || b.clipY0 > this._h) continue;
       e.hx0 = Math.max(0, Math.min(e.hx0, Math.floor(b.clipX0 - DIRTY_MARGIN)));
       e.hy0 = Math.max(0, Math.min(e.hy0, Math.floor(b.clipY0 - DIRTY_MARGIN)));
       e.hx1 = Math.min(this._w, Math.max(e.hx1, Math.ceil(b.clipX1 + DIRTY_MARGIN)));
       e.hy1 = Math.min(this._h, Math.max(e.hy1, Math.ceil(b.clipY1 + DIRTY_MARGIN)));
+    }
+    if (e.exact) {
+      e.hx0 = e.x0;
+      e.hy0 = e.y0;
+      e.hx1 = e.x1;
+      e.hy1 = e.y1;
     }
   }
 

@@ -70,6 +70,18 @@ class TestRoundClip extends Component {
 }
 registerComponent('TestRoundClip', TestRoundClip);
 
+/** Dims all but an elliptic hole in its node's content rect, as the tap-here guide does. */
+class TestHoleClip extends Component {
+  applyClip(ctx: DrawContext): void {
+    const r = this.node.localRect;
+    ctx.beginPath();
+    ctx.rect(-1e5, -1e5, 2e5, 2e5);
+    ctx.ellipse(r.x + r.width / 2, r.y + r.height / 2, r.width / 2, r.height / 2);
+    ctx.clip(true);
+  }
+}
+registerComponent('TestHoleClip', TestHoleClip);
+
 const inside = (box: Rect, region: readonly Rect[]) =>
   region.some((r) => r.x <= box.x && r.y <= box.y && r.x + r.width >= box.x + box.width && r.y + r.height >= box.y + box.height);
 
@@ -109,6 +121,17 @@ describe('partial redraws on a surface that draws paths differently when cut', (
               children: [child('inner', [0, 0], [10, 10], 'TestBox')],
             },
             child('far', [400, 300], [10, 10], 'TestBox'),
+            {
+              name: 'guide',
+              position: [0, 250],
+              size: [100, 100],
+              components: [comp('TestHoleClip')],
+              children: [
+                child('shade', [0, -250], [1334, 750], 'TestBox'),
+                child('hand', [-500, -450], [10, 10], 'TestBox'),
+                child('ring', [0, 0], [10, 10], 'TestBox'),
+              ],
+            },
           ],
         },
       ],
@@ -123,6 +146,9 @@ describe('partial redraws on a surface that draws paths differently when cut', (
     { what: 'a box over an ellipse redraws the whole ellipse', node: 'dot', whole: at(-400, 0, 200, 200) },
     { what: 'a box under a curved mask redraws the whole mask', node: 'round/inner', whole: at(300, 0, 300, 300) },
     { what: 'a box over flat rectangles only redraws round itself', node: 'far', whole: at(400, 300, 14, 14), under: 0.001 },
+    // the dimming layer under the hole's mask is cut, but not the hole's edge
+    { what: 'a box under an inverted curved mask, away from its hole, redraws round itself', node: 'guide/hand', whole: at(-500, -200, 14, 14), under: 0.001 },
+    { what: 'a box in the hole of an inverted curved mask redraws the whole hole', node: 'guide/ring', whole: at(0, 250, 100, 100), under: 0.02 },
   ])('$what', async ({ node, whole, under }) => {
     const { h, r, get } = await setup();
     get(node).color = { r: 200, g: 0, b: 0, a: 255 };
