@@ -120,18 +120,7 @@ export abstract class BaseDrawContext implements DrawContext {
       case 'draw': {
         const shade = this.drawingShade(style);
         if (this.drawCachedDrawing(frame.path, pic, x, y, w, h, shade)) return;
-        this.save();
-        this.transform(new Mat(1, 0, 0, 1, x, y));
-        this.state.tint = shade.tint;
-        this.state.grey = shade.grey;
-        try {
-          pic.fn(this, w, h, pic.params);
-        } catch (e) {
-          console.warn(`drawing "${pic.name}" failed for "${frame.path}"`, e);
-        }
-        this.path = [];
-        this._current = null;
-        this.restore();
+        this.traceDrawing(frame.path, pic, x, y, w, h, shade);
         return;
       }
       case 'icon':
@@ -144,6 +133,22 @@ export abstract class BaseDrawContext implements DrawContext {
         this.drawPlaceholder(pic.label, x, y, w, h);
         return;
     }
+  }
+
+  /** Runs a vector drawing's own calls on this context, its box at (x, y). */
+  protected traceDrawing(path: string, pic: DrawingPicture, x: number, y: number, w: number, h: number, shade: DrawingShade): void {
+    this.save();
+    this.transform(new Mat(1, 0, 0, 1, x, y));
+    this.state.tint = shade.tint;
+    this.state.grey = shade.grey;
+    try {
+      pic.fn(this, w, h, pic.params);
+    } catch (e) {
+      console.warn(`drawing "${pic.name}" failed for "${path}"`, e);
+    }
+    this.path = [];
+    this._current = null;
+    this.restore();
   }
 
   /** The tint and grey a drawing's colours get: the picture's own on top of any it is drawn inside. */

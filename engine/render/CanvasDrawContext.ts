@@ -6,6 +6,7 @@ import { BaseDrawContext, type DrawingPicture, type DrawingShade, type FlatPath 
 import { BitmapCache, bitmapKey, bundleOf, paramsKey, quantizeScale } from './BitmapCache';
 import { drawingBounds, type DrawingExtent } from './drawingBounds';
 import type { PixelSurface } from './RenderSurface';
+import type { CutPolicy } from './BoundsDrawContext';
 import { cssOf } from './cssColor';
 import { cssFont } from './textMetrics';
 import { warnPictureOnce } from './pictures';
@@ -97,6 +98,15 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
   /** Drawings not worth keeping (flat rectangles only, empty, too large, failing): traced without asking again. */
   private _untraceable = new Set<string>();
 
+  /** Drawings by picture, parameters and device size: whether they are kept as bitmaps (see `cutPolicy`). */
+  private _fromBitmap = new Map<string, boolean>();
+
+  /** What a partial frame can cut without changing its pixels: bitmaps copied, not icons or paths traced. */
+  readonly cutPolicy: CutPolicy = {
+    iconFromBitmap: (name, m, w, h) => !!this.bitmaps && !!this.icons?.has(name) && this._placement(0, 0, w, h, m) !== null,
+    drawingFromBitmap: (pic, m, w, h) => this._drawingFromBitmap(pic, m, w, h),
+  };
+
   /**
    * `bitmaps`: where pictures are kept rasterised at the size they are drawn, so
    * each frame draws a bitmap instead of an SVG image or a traced drawing; null
@@ -132,6 +142,8 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
   private _cull: Rect = { x: 0, y: 0, width: 0, height: 0 };
   private _partial = false;
   readonly acceptsRegions = true;
+  /** A clip of one rectangle copies bitmaps exactly as an unclipped draw does; one of several does not. */
+  readonly onePassPerRect = true;
   /** Design space → device pixels, as each frame starts. */
   get frameMatrix(): Mat {
     return this._base;
@@ -158,6 +170,7 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
       // a new window size or pixel ratio: the sizes rasterised so far are of no more use
       this.bitmaps?.clear();
       this._untraceable.clear();
+      this._fromBitmap.clear();
     }
     this._anchorX = this._anchorY = k;
   }
@@ -380,8 +393,7 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
    * on a step, the sub-pixel phase (in quarters) baked into the bitmap so it is copied
    * pixel for pixel. Null when the box is empty on the surface or too large to keep.
    */
-  private _placement(x: number, y: number, w: number, h: number): Placement | null {
-    const m = this.matrix;
+  private _placement(x: number, y: number, w: number, h: number, m: Mat = this.matrix): Placement | null {
     const sx = Math.hypot(m.a, m.b);
     const sy = Math.hypot(m.c, m.d);
     const kx = quantizeScale(sx, this._anchorX);
@@ -466,6 +478,27 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
     return true;
   }
 
+  /** Whether `drawCachedDrawing` would draw this drawing from a bitmap: the same tests on its extent, remembered. */
+  private _drawingFromBitmap(pic: DrawingPicture, m: Mat, w: number, h: number): boolean {
+    if (!this.bitmaps) return false;
+    const params = paramsKey(pic.params);
+    const at = this._placement(0, 0, w, h, m);
+    if (params === null || !at) return false;
+    const key = `${pic.name}|${params}|${w}x${h}|${at.kx}x${at.ky}`;
+    let yes = this._fromBitmap.get(key);
+    if (yes === undefined) {
+      try {
+        const b = drawingBounds(pic.fn, w, h, pic.params, new Mat(at.kx, 0, 0, at.ky, 0, 0));
+        yes = !b.onlyRects && b.width > 0 && b.height > 0 && this.bitmaps.fits(b.width + 4, b.height + 4);
+      } catch {
+        yes = false;
+      }
+      if (this._fromBitmap.size > 2000) this._fromBitmap.clear();
+      this._fromBitmap.set(key, yes);
+    }
+    return yes;
+  }
+
   /** A drawing traced once into a bitmap at the quantised scale; null when it fails or is too large (then it is traced as before). */
   private _rasterDrawing(pic: DrawingPicture, w: number, h: number, shade: DrawingShade, at: Placement): { raster: Raster; complete: boolean } | null {
     let bounds: DrawingExtent;
@@ -496,14 +529,16 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
   /**
    * Draws a raster where its picture's box lies: copied pixel for pixel onto the
    * nearest device pixel corner (under an eighth of a pixel away) when its phase was
-   * baked in, else smoothed at high quality through the transform.
+   * baked in, else smoothed through the transform. The bitmap is never more than a
+   * scale step (~9 %) larger than drawn, so plain bilinear smoothing is as good as
+   * the cubic one here, and much cheaper in Chromium.
    */
   private _blit(r: Raster, x: number, y: number, at: Placement, tintAlpha: number): void {
     const g = this.g;
     const m = this.matrix;
     g.globalAlpha = tintAlpha === 255 ? this.alpha : this.alpha * (tintAlpha / 255);
     g.imageSmoothingEnabled = true;
-    g.imageSmoothingQuality = 'high';
+    g.imageSmoothingQuality = 'low';
     if (at.aligned) {
       const fx = Math.sign(m.a);
       const fy = Math.sign(m.d);

@@ -3,15 +3,13 @@ import type { CameraView, Game } from '../Game';
 import { drawOrder } from '../input/InputManager';
 import type { Component } from '../scene/Component';
 import type { Node } from '../scene/Node';
-import { BoundsDrawContext } from './BoundsDrawContext';
-import { isClipShape, isDrawable, type Drawable } from './DrawContext';
+import { BoundsDrawContext, type CutPolicy } from './BoundsDrawContext';
+import { isClipShape, isDrawable, type ClipShape, type Drawable } from './DrawContext';
 
 /** Surface pixels added round every changed box: antialiased edges and smoothed picture borders. */
 export const DIRTY_MARGIN = 2;
 /** Above this share of the surface the frame is drawn whole (one pass is cheaper than many clipped ones). */
 export const FULL_SHARE = 0.5;
-/** Drawables up to this share of the surface are redrawn whole or not at all. */
-export const WHOLE_UP_TO = 0.25;
 /** More separate rectangles than this are merged into the nearest one. */
 const MAX_RECTS = 8;
 
@@ -40,6 +38,12 @@ export class DrawEntry {
   x1 = -1;
   y1 = -1;
   unknown = false;
+  /** Drawn the same when a redrawn rectangle cuts it; else the box `h*` must be redrawn whole or not at all. */
+  exact = true;
+  hx0 = 0;
+  hy0 = 0;
+  hx1 = -1;
+  hy1 = -1;
 }
 
 /**
@@ -80,8 +84,9 @@ export class DirtyTracker {
   private _base = new Mat();
   private _bounds: BoundsDrawContext;
 
-  constructor(measure: (text: string, fontSize: number, bold?: boolean) => number) {
-    this._bounds = new BoundsDrawContext(measure);
+  /** `policy`: what the surface draws the same when cut (see CutPolicy); null holds only rectangles, text and raw pixels exact. */
+  constructor(measure: (text: string, fontSize: number, bold?: boolean) => number, policy: CutPolicy | null = null) {
+    this._bounds = new BoundsDrawContext(measure, policy);
   }
 
   /** Forgets the previous frame: the next one is drawn whole. */
@@ -200,6 +205,7 @@ export class DirtyTracker {
     e.x1 = -1;
     e.y1 = -1;
     e.unknown = false;
+    e.exact = true;
     this._curMap.set(c, e);
   }
 
@@ -224,6 +230,11 @@ export class DirtyTracker {
         e.x1 = p.x1;
         e.y1 = p.y1;
         e.unknown = p.unknown;
+        e.exact = p.exact;
+        e.hx0 = p.hx0;
+        e.hy0 = p.hy0;
+        e.hx1 = p.hx1;
+        e.hy1 = p.hy1;
         // drawn in another order relative to others: it changes where they overlap
         if (moved) this._add(e);
         continue;
@@ -241,9 +252,9 @@ export class DirtyTracker {
   }
 
   /**
-   * Chromium rasterises a vector image or path cut by the clip a shade differently
-   * from the same one drawn whole, so a rectangle that cuts a drawable's box grows to
-   * hold it (backgrounds excepted: they would make every frame whole).
+   * What the surface draws differently when the clip cuts it (an antialiased path, an
+   * SVG image, anything under a curved mask: see CutPolicy) is redrawn whole: a
+   * rectangle that cuts its box grows to hold it.
    */
   private _wholeDrawables(): void {
     let grew = true;
@@ -251,12 +262,12 @@ export class DirtyTracker {
       grew = false;
       for (let i = 0; i < this._curCount && !this.full; i++) {
         const e = this._cur[i];
-        if (e.x1 <= e.x0 || e.y1 <= e.y0 || (e.x1 - e.x0) * (e.y1 - e.y0) > WHOLE_UP_TO * this._w * this._h) continue;
+        if (e.exact || e.hx1 <= e.hx0 || e.hy1 <= e.hy0) continue;
         for (let k = 0; k < this.rectCount; k++) {
           const r = this.rects[k];
-          if (r.x >= e.x1 || r.x + r.width <= e.x0 || r.y >= e.y1 || r.y + r.height <= e.y0) continue;
-          if (e.x0 < r.x || e.y0 < r.y || e.x1 > r.x + r.width || e.y1 > r.y + r.height) {
-            this._add(e);
+          if (r.x >= e.hx1 || r.x + r.width <= e.hx0 || r.y >= e.hy1 || r.y + r.height <= e.hy0) continue;
+          if (e.hx0 < r.x || e.hy0 < r.y || e.hx1 > r.x + r.width || e.hy1 > r.y + r.height) {
+            this._addBox(e.hx0, e.hy0, e.hx1, e.hy1);
             grew = true;
           }
           break;
@@ -288,6 +299,44 @@ export class DirtyTracker {
     e.y0 = Math.max(0, Math.floor(b.y0 - DIRTY_MARGIN));
     e.x1 = Math.min(this._w, Math.ceil(b.x1 + DIRTY_MARGIN));
     e.y1 = Math.min(this._h, Math.ceil(b.y1 + DIRTY_MARGIN));
+    e.exact = b.exact;
+    e.hx0 = e.x0;
+    e.hy0 = e.y0;
+    e.hx1 = e.x1;
+    e.hy1 = e.y1;
+    // under a curved mask, a rectangle that cuts the mask's curved edge changes how the
+    // edge is rasterised: it must hold the whole edge (and the drawable, if that is inexact too)
+    const own = e.exact;
+    if (own && e.clip) {
+      e.hx0 = this._w;
+      e.hy0 = this._h;
+      e.hx1 = 0;
+      e.hy1 = 0;
+    }
+    for (let c = e.clip; c; c = c.parent) {
+      const s = c.m;
+      b.reset(new Mat(s[0], s[1], s[2], s[3], s[4], s[5]));
+      try {
+        (c.comp as unknown as ClipShape).applyClip(b);
+      } catch {
+        e.unknown = true;
+        return;
+      }
+      while (b.depth > 0) b.restore();
+      if (!b.clipCurved) continue;
+      e.exact = false;
+      if (b.clipX1 < 0 || b.clipY1 < 0 || b.clipX0 > this._w || b.clipY0 > this._h) continue;
+      e.hx0 = Math.max(0, Math.min(e.hx0, Math.floor(b.clipX0 - DIRTY_MARGIN)));
+      e.hy0 = Math.max(0, Math.min(e.hy0, Math.floor(b.clipY0 - DIRTY_MARGIN)));
+      e.hx1 = Math.min(this._w, Math.max(e.hx1, Math.ceil(b.clipX1 + DIRTY_MARGIN)));
+      e.hy1 = Math.min(this._h, Math.max(e.hy1, Math.ceil(b.clipY1 + DIRTY_MARGIN)));
+    }
+    if (e.exact) {
+      e.hx0 = e.x0;
+      e.hy0 = e.y0;
+      e.hx1 = e.x1;
+      e.hy1 = e.y1;
+    }
   }
 
   /** Adds an entry's box to the dirty rectangles; true once the frame must be drawn whole. */

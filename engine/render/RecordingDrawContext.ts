@@ -4,6 +4,7 @@ import type { PictureStyle, TextStyle } from './DrawContext';
 import { BaseDrawContext, type FlatPath } from './BaseDrawContext';
 import { resolvePicture, type ResolvedPicture } from './pictures';
 import { approxTextWidth } from './textMetrics';
+import type { CutPolicy } from './BoundsDrawContext';
 
 export type DrawOp = 'fillRect' | 'picture' | 'text' | 'fill' | 'stroke' | 'clip';
 
@@ -45,6 +46,8 @@ export class RecordingDrawContext extends BaseDrawContext {
   readonly frameMatrix = new Mat();
   /** Off: every frame is recorded whole, as tests reading `calls` expect. */
   acceptsRegions = false;
+  /** It rasterises nothing: a region cutting a call changes nothing. */
+  readonly cutPolicy: CutPolicy = { allExact: true };
   private _clips: FlatPath[] = [];
   private _clipStack: FlatPath[][] = [];
   /** The area drawing outside of which is skipped; a partial frame narrows it to its region. */

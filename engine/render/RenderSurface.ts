@@ -1,5 +1,6 @@
 import type { Mat, Rect } from '../core/math';
 import type { DrawContext } from './DrawContext';
+import type { CutPolicy } from './BoundsDrawContext';
 
 /** A drawing context the renderer can run frames on. */
 export interface RenderSurface extends DrawContext {
@@ -31,6 +32,10 @@ export interface PartialSurface extends RenderSurface {
   readonly width: number;
   readonly height: number;
   measureText(text: string, fontSize: number, bold?: boolean): number;
+  /** What it draws the same when a region cuts it; absent: only flat rectangles, text and raw pixels. */
+  readonly cutPolicy?: CutPolicy;
+  /** Several rectangles are drawn as one pass each, each clipped to one rectangle. */
+  readonly onePassPerRect?: boolean;
 }
 
 export function isPartialSurface(s: RenderSurface): s is PartialSurface {

@@ -60,7 +60,7 @@ export class SceneRenderer implements Renderer {
       this._drawFrame(game, undefined);
       return;
     }
-    const t = (this._tracker ??= new DirtyTracker((text, size, bold) => s.measureText(text, size, bold)));
+    const t = (this._tracker ??= new DirtyTracker((text, size, bold) => s.measureText(text, size, bold), s.cutPolicy));
     const base = s.frameMatrix;
     const resized = s.width !== this._w || s.height !== this._h || base !== this._base;
     this._w = s.width;
@@ -93,6 +93,22 @@ export class SceneRenderer implements Renderer {
   private _drawFrame(game: Game, region: Rect[] | undefined): void {
     this.drawnFrames++;
     if (!region) this.lastShare = 1;
+    const s = this.surface;
+    if (region && region.length > 1 && isPartialSurface(s) && s.onePassPerRect) {
+      // a clip of several rectangles sends Chromium down a blitter that rounds copied bitmaps
+      // a level apart from an unclipped draw; one rectangle at a time keeps them exact
+      const one = this._one;
+      for (const r of region) {
+        one[0] = r;
+        this._pass(game, one);
+      }
+      return;
+    }
+    this._pass(game, region);
+  }
+  private _one: Rect[] = [];
+
+  private _pass(game: Game, region: Rect[] | undefined): void {
     const s = this.surface;
     s.beginFrame(region);
     try {
