@@ -2,12 +2,9 @@
 // hand with a 1-pixel read-back each, partial redraws on and off, in two moments
 // where little changes: the hall with its figures standing and breathing, and the
 // supermarket's opening talk panel typing its line. Run through `npm run bench`.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
+import { withBenchSite } from './benchSite';
 import type { Page } from 'playwright-core';
-import { clickNode, launchBrowser, openGame, serveDist, waitForScene, waitForShown } from '../../test/browser/support';
+import { clickNode, openGame, waitForScene, waitForShown } from '../../test/browser/support';
 import type { BenchFigure } from './stats';
 
 async function timed(page: Page, frames: number): Promise<{ on: { medianMs: number; meanShare: number }; off: { medianMs: number } }> {
@@ -27,45 +24,34 @@ async function timed(page: Page, frames: number): Promise<{ on: { medianMs: numb
 
 export async function runPartialBench(frames = 120): Promise<BenchFigure[]> {
   const figures: BenchFigure[] = [];
-  const out = mkdtempSync(join(tmpdir(), 'bench-partial-'));
-  try {
-    await build({ configFile: resolve('vite.config.ts'), logLevel: 'warn', build: { outDir: out, emptyOutDir: true } });
-    const site = await serveDist(out);
-    const browser = await launchBrowser();
-    try {
-      const { page } = await openGame(browser, site.url);
-      await page.waitForTimeout(800);
-      await clickNode(page, 'Canvas/StartUI/btnStart');
-      await clickNode(page, 'Canvas/EarthRootNode/Content/Liyi');
-      await waitForScene(page, 'hall', 10_000, 'Canvas/hallUI/bottom/market');
-      await page.waitForTimeout(1500);
-      const hall = await timed(page, frames);
-      const add = (what: string, t: Awaited<ReturnType<typeof timed>>) => {
-        figures.push({ name: `${what}, partial redraws on (mean ${(t.on.meanShare * 100).toFixed(0)} % of the picture redrawn)`, medianMs: t.on.medianMs });
-        figures.push({ name: `${what}, partial redraws off`, medianMs: t.off.medianMs });
-      };
-      add('hall, figures breathing', hall);
-      // the first tap fetches the supermarket, the second walks there and opens the mode choice
-      await clickNode(page, 'Canvas/hallUI/bottom/market');
-      await waitForShown(page, 'Canvas/TipLayer/bubble', 5_000);
-      await page.waitForTimeout(1500);
-      await clickNode(page, 'Canvas/hallUI/bottom/market');
-      await waitForShown(page, 'Canvas/selectModelUI/bgBox/learn', 15_000);
-      for (let i = 0; i < 30 && (await page.evaluate(() => window.__game!.sceneName())) !== 'market'; i++) {
-        await page.waitForTimeout(500);
-        if (await page.evaluate(() => !!window.__game!.find('Canvas/selectModelUI/bgBox/learn')?.active))
-          await clickNode(page, 'Canvas/selectModelUI/bgBox/learn', 2_000).catch(() => {});
-      }
-      await waitForShown(page, 'Canvas/marketUI/roleTipNode', 15_000);
-      await page.waitForTimeout(300);
-      add('supermarket, talk panel typing', await timed(page, frames));
-    } finally {
-      await browser.close();
-      await site.close();
+  await withBenchSite('game', [], async (url, browser) => {
+    const { page } = await openGame(browser, url);
+    await page.waitForTimeout(800);
+    await clickNode(page, 'Canvas/StartUI/btnStart');
+    await clickNode(page, 'Canvas/EarthRootNode/Content/Liyi');
+    await waitForScene(page, 'hall', 10_000, 'Canvas/hallUI/bottom/market');
+    await page.waitForTimeout(1500);
+    const hall = await timed(page, frames);
+    const add = (what: string, t: Awaited<ReturnType<typeof timed>>) => {
+      figures.push({ name: `${what}, partial redraws on (mean ${(t.on.meanShare * 100).toFixed(0)} % of the picture redrawn)`, medianMs: t.on.medianMs });
+      figures.push({ name: `${what}, partial redraws off`, medianMs: t.off.medianMs });
+    };
+    add('hall, figures breathing', hall);
+    // the first tap fetches the supermarket, the second walks there and opens the mode choice
+    await clickNode(page, 'Canvas/hallUI/bottom/market');
+    await waitForShown(page, 'Canvas/TipLayer/bubble', 5_000);
+    await page.waitForTimeout(1500);
+    await clickNode(page, 'Canvas/hallUI/bottom/market');
+    await waitForShown(page, 'Canvas/selectModelUI/bgBox/learn', 15_000);
+    for (let i = 0; i < 30 && (await page.evaluate(() => window.__game!.sceneName())) !== 'market'; i++) {
+      await page.waitForTimeout(500);
+      if (await page.evaluate(() => !!window.__game!.find('Canvas/selectModelUI/bgBox/learn')?.active))
+        await clickNode(page, 'Canvas/selectModelUI/bgBox/learn', 2_000).catch(() => {});
     }
-  } finally {
-    rmSync(out, { recursive: true, force: true });
-  }
+    await waitForShown(page, 'Canvas/marketUI/roleTipNode', 15_000);
+    await page.waitForTimeout(300);
+    add('supermarket, talk panel typing', await timed(page, frames));
+  });
   return figures;
 }
 

@@ -1,10 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
+import { withBenchSite } from './benchSite';
 import type { Page } from 'playwright-core';
-import { launchBrowser, serveDist } from '../../test/browser/support';
-import { iconPlugin } from '../icons/iconPlugin';
 import type { BenchFigure } from './stats';
 
 export interface HeapFigures {
@@ -43,51 +38,33 @@ async function heapAfterGc(page: Page): Promise<number> {
  * the restaurant, so a leak shows as growth between the two.
  */
 export async function runSceneBench(frames = 60): Promise<SceneFigures> {
-  const out = mkdtempSync(join(tmpdir(), 'bench-scenes-'));
-  try {
-    await build({
-      configFile: false,
-      logLevel: 'warn',
-      root: resolve('tools/bench/scenes'),
-      base: './',
-      plugins: [iconPlugin({ sourceDirs: [resolve('assets')] })],
-      build: { outDir: out, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 5000 },
-    });
-    const site = await serveDist(out);
-    const browser = await launchBrowser(['--enable-unsafe-swiftshader', '--use-angle=swiftshader']);
-    try {
-      const fresh = async () => {
-        const page = await browser.newPage({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1 });
-        page.on('pageerror', (e) => console.error('scene bench page error:', e));
-        await page.goto(site.url);
-        await page.waitForFunction(() => window.sceneBenchReady === true);
-        return page;
-      };
-      const figures: BenchFigure[] = [];
-      for (const [kind, name] of SCENES) {
-        const page = await fresh();
-        const ms = await page.evaluate(([k, f]) => window.sceneBench.ours(k, f), [kind, frames] as const);
-        let pixi: number | undefined;
-        try {
-          pixi = await page.evaluate(() => window.sceneBench.pixi());
-        } catch (e) {
-          console.log(`${name}, PixiJS 8: not measured (${e instanceof Error ? e.message.split('\n')[0] : e})`);
-        }
-        figures.push({ name, medianMs: ms, yardstickMs: pixi });
-        await page.close();
-      }
+  return withBenchSite({ page: 'tools/bench/scenes' }, ['--enable-unsafe-swiftshader', '--use-angle=swiftshader'], async (url, browser) => {
+    const fresh = async () => {
+      const page = await browser.newPage({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1 });
+      page.on('pageerror', (e) => console.error('scene bench page error:', e));
+      await page.goto(url);
+      await page.waitForFunction(() => window.sceneBenchReady === true);
+      return page;
+    };
+    const figures: BenchFigure[] = [];
+    for (const [kind, name] of SCENES) {
       const page = await fresh();
-      await page.evaluate(() => window.sceneBench.roundTrips(10));
-      const after10 = await heapAfterGc(page);
-      await page.evaluate(() => window.sceneBench.roundTrips(10));
-      const after20 = await heapAfterGc(page);
+      const ms = await page.evaluate(([k, f]) => window.sceneBench.ours(k, f), [kind, frames] as const);
+      let pixi: number | undefined;
+      try {
+        pixi = await page.evaluate(() => window.sceneBench.pixi());
+      } catch (e) {
+        console.log(`${name}, PixiJS 8: not measured (${e instanceof Error ? e.message.split('\n')[0] : e})`);
+      }
+      figures.push({ name, medianMs: ms, yardstickMs: pixi });
       await page.close();
-      return { frames: figures, heap: { after10, after20 } };
-    } finally {
-      await browser.close();
-      await site.close();
     }
-  } finally {
-    rmSync(out, { recursive: true, force: true });
-  }
+    const page = await fresh();
+    await page.evaluate(() => window.sceneBench.roundTrips(10));
+    const after10 = await heapAfterGc(page);
+    await page.evaluate(() => window.sceneBench.roundTrips(10));
+    const after20 = await heapAfterGc(page);
+    await page.close();
+    return { frames: figures, heap: { after10, after20 } };
+  });
 }

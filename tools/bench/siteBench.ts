@@ -1,8 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build, type Rollup } from 'vite';
-import { launchBrowser, serveDist } from '../../test/browser/support';
+import { withBenchSite } from './benchSite';
+import { resolve } from 'node:path';
 import { bundleCosts, type BundleCosts, type OutputFile } from '../build/bundleCosts';
 import { median } from './stats';
 
@@ -24,27 +21,16 @@ export interface SiteFigures {
 
 /** The built game: what it downloads, and how long it boots beyond its own delays. */
 export async function runSiteBench(boots = 9): Promise<SiteFigures> {
-  const out = mkdtempSync(join(tmpdir(), 'bench-site-'));
-  try {
-    const built = (await build({ configFile: resolve('vite.config.ts'), logLevel: 'warn', build: { outDir: out, emptyOutDir: true } })) as Rollup.RollupOutput;
+  return withBenchSite('game', [], async (url, browser, built) => {
     const costs = bundleCosts(built.output as OutputFile[], resolve('assets'), ['Lobby']);
-    const site = await serveDist(out);
-    const browser = await launchBrowser();
     const times: number[] = [];
-    try {
-      for (let i = 0; i < boots; i++) {
-        const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
-        await page.goto(`${site.url}?automation`);
-        const at = await page.evaluate<number>(START_AT);
-        times.push(at - BOOT_DELAYS_MS);
-        await page.close();
-      }
-    } finally {
-      await browser.close();
-      await site.close();
+    for (let i = 0; i < boots; i++) {
+      const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+      await page.goto(`${url}?automation`);
+      const at = await page.evaluate<number>(START_AT);
+      times.push(at - BOOT_DELAYS_MS);
+      await page.close();
     }
     return { costs, bootBeyondMs: median(times), boots: times };
-  } finally {
-    rmSync(out, { recursive: true, force: true });
-  }
+  });
 }
