@@ -1,8 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { createServer } from 'vite';
-import { browserSession, type Site } from './support';
+import { browserSession, devServer } from './support';
 import type { DrawCase, Difference } from './bitmapPage';
 
 // Pictures drawn from their cached bitmaps must look as they do traced from their
@@ -21,18 +20,6 @@ const root = fileURLToPath(new URL('../..', import.meta.url)).replace(/\/$/, '')
  */
 const MEAN = { copied: 1.5, resampled: 4.5 };
 const MAX_PIXEL = 128;
-
-async function devServer(): Promise<Site> {
-  const server = await createServer({
-    configFile: `${root}/vite.config.ts`,
-    server: { port: 0, host: '127.0.0.1', strictPort: false, hmr: false, watch: null },
-    logLevel: 'error',
-  });
-  await server.listen();
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('the dev server has no address');
-  return { url, close: () => server.close() };
-}
 
 const ICON = { w: 96, h: 96 };
 const CASES: (DrawCase & { kind: keyof typeof MEAN })[] = [
@@ -64,9 +51,7 @@ describe('pictures drawn from the bitmap cache', () => {
   }, 60_000);
 
   const inPage = <T>(body: string): Promise<T> =>
-    page.evaluate(
-      `(async () => { const m = await import('/@fs${root}/test/browser/bitmapPage.ts'); globalThis.SS=2;globalThis.LOWQ=1; ${body} })()`,
-    ) as Promise<T>;
+    page.evaluate(`(async () => { const m = await import('/@fs${root}/test/browser/bitmapPage.ts'); ${body} })()`) as Promise<T>;
 
   it('look as traced from their vectors, at 1× and 2×, scaled, turned, tinted and greyed', async () => {
     const diffs = await inPage<(Difference & { again: number })[]>(`return m.compare(${JSON.stringify(CASES)});`);

@@ -4,6 +4,7 @@
 import icons from 'virtual:icons';
 import { instantiate, SpriteFrame, type BundleManifest, type NodeSpec } from '../../engine/index';
 import { CanvasDrawContext } from '../../engine/render/CanvasDrawContext';
+import { canvasDisplay } from './canvasDisplay';
 import { IconLibrary } from '../../engine/render/IconLibrary';
 import { SceneRenderer } from '../../engine/render/SceneRenderer';
 import type { HeadlessGame } from '../../assets/Script/test-support/HeadlessGame';
@@ -47,15 +48,7 @@ function canvas(): HTMLCanvasElement {
 const library = new IconLibrary(icons, () => {});
 const surface = new CanvasDrawContext(canvas(), library);
 surface.fit(W, H, 1);
-// The games measure as the canvas draws: their wrapping and the screen check see real fonts.
-harnessDefaults.display = {
-  measureText: (text, fontSize, bold) => surface.measureText(text, fontSize, bold),
-  createSurface: (w, h, design) => {
-    const s = new CanvasDrawContext(Object.assign(document.createElement('canvas'), { width: w, height: h }), library, design);
-    s.fitTexture();
-    return s;
-  },
-};
+harnessDefaults.display = canvasDisplay(surface);
 
 /** Draws the game's scene, again once its icons have arrived. */
 async function draw(h: HeadlessGame): Promise<void> {

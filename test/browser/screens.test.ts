@@ -2,8 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { createServer } from 'vite';
-import { browserSession, type Site } from './support';
+import { browserSession, devServer } from './support';
 
 // The mended screens and the picture sheets, drawn in Chromium with its real fonts: the
 // scenes are played on the virtual clock by the playthrough bots (the screen check runs
@@ -12,20 +11,6 @@ const root = fileURLToPath(new URL('../..', import.meta.url)).replace(/\/$/, '')
 const OUT = `${root}/test-artifacts`;
 /** Every bundle of the game (a folder of assets/ with an index module): a new one gets its sheet by existing. */
 const BUNDLES = readdirSync(`${root}/assets`).filter((d) => existsSync(`${root}/assets/${d}/index.ts`));
-
-/** The dev server, which compiles the page-side module on request. */
-async function devServer(): Promise<Site> {
-  const server = await createServer({
-    configFile: `${root}/vite.config.ts`,
-    // No watching: an edit made while the pictures are taken must not reload the page under them.
-    server: { port: 0, host: '127.0.0.1', strictPort: false, hmr: false, watch: null },
-    logLevel: 'error',
-  });
-  await server.listen();
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('the dev server has no address');
-  return { url, close: () => server.close() };
-}
 
 describe('what the child sees, photographed', () => {
   const s = browserSession({ open: false, serve: devServer });

@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { execSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
+import { createServer as createViteServer } from 'vite';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -314,4 +315,18 @@ export function browserSession(options: SessionOptions = {}): BrowserSession {
     await site?.close();
   });
   return s;
+}
+
+/** The dev server, which compiles page-side test modules on request. */
+export async function devServer(): Promise<Site> {
+  const server = await createViteServer({
+    configFile: resolve('vite.config.ts'),
+    // No watching: an edit made while pictures are taken must not reload the page under them.
+    server: { port: 0, host: '127.0.0.1', strictPort: false, hmr: false, watch: null },
+    logLevel: 'error',
+  });
+  await server.listen();
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('the dev server has no address');
+  return { url, close: () => server.close() };
 }

@@ -6,6 +6,7 @@ import icons from 'virtual:icons';
 import { Application, Container, Sprite, Texture } from 'pixi.js';
 import type { Node, SpriteFrame } from '../../../engine/index';
 import { CanvasDrawContext } from '../../../engine/render/CanvasDrawContext';
+import { canvasDisplay } from '../../../test/browser/canvasDisplay';
 import { IconLibrary } from '../../../engine/render/IconLibrary';
 import { SceneRenderer } from '../../../engine/render/SceneRenderer';
 import type { HeadlessGame } from '../../../assets/Script/test-support/HeadlessGame';
@@ -32,14 +33,7 @@ document.body.appendChild(canvas);
 const library = new IconLibrary(icons, () => {});
 const surface = new CanvasDrawContext(canvas, library);
 surface.fit(W, H, 1);
-harnessDefaults.display = {
-  measureText: (text, fontSize, bold) => surface.measureText(text, fontSize, bold),
-  createSurface: (w, h, design) => {
-    const s = new CanvasDrawContext(Object.assign(document.createElement('canvas'), { width: w, height: h }), library, design);
-    s.fitTexture();
-    return s;
-  },
-};
+harnessDefaults.display = canvasDisplay(surface);
 
 const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 
