@@ -6,8 +6,8 @@ import { WaterEvents } from '../Script/WaterEvents';
 import { WaterShopMainUi } from '../Script/WaterShopMainUi';
 import { KIND_PLANT } from '../Script/EffectGetUi';
 import { HelperFunc } from '../Script/WaterPlaceConst';
+import { tap, UI } from './WaterHarness';
 
-const UI = 'Canvas/WaterShopMainUi';
 const spent = new WeakMap<HeadlessGame, { stars: number }>();
 
 const stars = () => SingletonFactory.getInstance(GlobalData).getTotalStar();
@@ -48,7 +48,7 @@ export function trackPurchases(h: HeadlessGame): void {
  * Plays an aquarium visit on from wherever it stands: the guide's gift if it is still
  * due, closing what is open, an animal bought by dragging when a star is left, a feed,
  * a photo kept where the album is offered, and out to the module picker. `stars` is
- * minus the stars the whole visit spent.
+ * minus the stars the whole visit spent. Every tap on a node passes the screen check.
  */
 export class AquariumPlaythrough {
   constructor(
@@ -78,7 +78,7 @@ export class AquariumPlaythrough {
     const h = this.h;
     const guideSpot = this.shown(`${UI}/WaterGuide/spot`);
     if (guideSpot) {
-      await h.tap(guideSpot);
+      await tap(h, guideSpot);
       await h.advance(0.3);
       return true;
     }
@@ -92,15 +92,15 @@ export class AquariumPlaythrough {
     for (const path of ['Canvas/EffectUi/KownBtn', `${UI}/TakePicDisplay/bg/ExitBtn`, `${UI}/XiangCeUi/ExitBtn`, `${UI}/PaiZhaoUi/bg/ExitBtn`]) {
       const n = this.shown(path);
       if (n) {
-        await h.tap(n);
+        await tap(h, n);
         await h.advance(0.4);
         return true;
       }
     }
     if (this.shown(`${UI}/DecorateUi`)) {
       const list = this.shown(`${UI}/DecorateUi/SelectBg/List`);
-      if (!list) await h.tap(`${UI}/DecorateUi/WaJue`);
-      await h.tap(`${UI}/DecorateUi/Bg`);
+      if (!list) await tap(h, `${UI}/DecorateUi/WaJue`);
+      await tap(h, `${UI}/DecorateUi/Bg`);
       await h.advance(0.3);
       return true;
     }
@@ -124,21 +124,21 @@ export class AquariumPlaythrough {
     if (h.game.sceneName !== 'WaterShop') return { finished: false, stars: 0 };
     await this.settle();
     if (stars() >= 1 && this.shown(`${UI}/rootBtns/JiaRuBtn`)) {
-      await h.tap(`${UI}/rootBtns/JiaRuBtn`);
+      await tap(h, `${UI}/rootBtns/JiaRuBtn`);
       await h.advance(0.3);
       const cell = this.shown(`${UI}/JiaRuUi/SelectBg/List/content/cell_1003`) ?? this.shown(`${UI}/JiaRuUi/SelectBg/List/content/cell_1001`);
       if (cell) await this.drag(h.screenPointOf(cell), { x: 450, y: 420 });
       await this.settle();
     }
-    await h.tap(`${UI}/rootBtns/WeiYangBtn`);
-    await h.tap(`${UI}/rootBtns/PaiZhaoBtn`);
+    await tap(h, `${UI}/rootBtns/WeiYangBtn`);
+    await tap(h, `${UI}/rootBtns/PaiZhaoBtn`);
     await h.advance(0.3);
-    await h.tap(`${UI}/PaiZhaoUi/bg/PaiZhaoBtn`);
+    await tap(h, `${UI}/PaiZhaoUi/bg/PaiZhaoBtn`);
     await h.advance(1.8);
     const keep = this.shown(`${UI}/TakePicDisplay/bg/BtnLayout/JiaRuBtn`);
-    if (keep) await h.tap(keep);
+    if (keep) await tap(h, keep);
     await this.settle();
-    await h.tap(`${UI}/rootBtns/ExitBtn`);
+    await tap(h, `${UI}/rootBtns/ExitBtn`);
     await h.until(() => h.game.sceneName === 'Choose', 10, 'the module picker');
     return { finished: true, stars: -(spent.get(h)?.stars ?? 0) };
   }

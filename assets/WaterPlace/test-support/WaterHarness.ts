@@ -2,6 +2,8 @@ import type { Node, Vec2 } from '../../../engine/index';
 import { MemoryStorage, MemoryPictureStore, type HostObjects, type PlatformInfo } from '../../../engine/index';
 import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { SceneManager } from '../../Script/framework/Manager/SceneManager';
+import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
+import { GlobalData } from '../../Lobby/Script/Data/GameData';
 import { kitGame } from '../../Lobby/test-support/KitHarness';
 import { ScreenCheck } from '../../Lobby/test-support/ScreenCheck';
 import water from '../index';
@@ -23,6 +25,9 @@ export interface WaterRunOptions {
   stars?: number;
   /** The first-visit guide already done. */
   guideDone?: boolean;
+  /** The mode and the child's sex the player chose before coming (0 when not given). */
+  mode?: 0 | 1;
+  sex?: 0 | 1;
 }
 
 /** A headless game with the aquarium's scene running (the module picker has registered the bundle). */
@@ -32,6 +37,9 @@ export async function waterGame(o: WaterRunOptions = {}): Promise<HeadlessGame> 
   if (o.guideDone) storage.setItem('guide-water', '1');
   // the module picker loads the questionnaire's bundle in the background when the child goes back to it
   const h = await kitGame({ WaterPlace: water, Dati: { name: 'Dati' } }, o.seed ?? 1, { storage, pictures: o.pictures, platform: o.platform, hosts: o.hosts });
+  const g = SingletonFactory.getInstance(GlobalData);
+  g.setModel(o.mode ?? 0);
+  g._sex = o.sex ?? 0;
   SceneManager.getInstance().loadScene(SCENE);
   await h.until(() => !!h.find(TANK), 5, 'aquarium scene');
   await h.frames(2);
