@@ -70,7 +70,8 @@ export interface GameOptions {
  *     children in sibling order), over the components enabled when the frame began;
  *  5. the scheduler phase: component schedules, then tweens, then tickers
  *     (animations); skipped entirely when scaled dt is 0, so time scale 0 freezes it;
- *  6. drawing, when something changed.
+ *  6. `start` of a scene run during steps 4 and 5, so its first picture is started;
+ *  7. drawing, when something changed.
  * dt is the wall step (capped at `maxFrameSec`) times `timeScale`.
  */
 export class Game implements SceneGame {
@@ -306,6 +307,10 @@ export class Game implements SceneGame {
       this.reportError(e);
     }
   }
+  /** Whether the next `runScene` of `asset` takes a tree built ahead. */
+  isPrebuilt(asset: SceneAsset): boolean {
+    return this._prebuilt?.asset === asset;
+  }
 
   /**
    * Replaces the running scene. Persistent roots move over; a root child of the new
@@ -363,11 +368,7 @@ export class Game implements SceneGame {
       const comps = this._comps;
       comps.length = 0;
       collectEnabled(scene, comps);
-      for (const c of comps) {
-        if (c._started || !c.enabledInHierarchy || !c.isValid) continue;
-        c._started = true;
-        if (c.start) this._call(c, 'start', dt);
-      }
+      this._startAll(comps, dt);
       for (const c of comps) if (c.update && c._started && c.enabledInHierarchy && c.isValid) this._call(c, 'update', dt);
       for (const c of comps) if (c.lateUpdate && c._started && c.enabledInHierarchy && c.isValid) this._call(c, 'lateUpdate', dt);
       comps.length = 0;
@@ -377,6 +378,14 @@ export class Game implements SceneGame {
     this.tweens.tick(dt);
     if (dt > 0) for (const t of [...this._tickers]) this._safe(() => t.tick(dt));
     this.frameCount++;
+    // A scene run during this frame starts before it is first drawn; it updates from the next frame.
+    const ran = this._scene;
+    if (ran && ran !== scene) {
+      const comps = this._comps;
+      collectEnabled(ran, comps);
+      this._startAll(comps, dt);
+      comps.length = 0;
+    }
     if (this.renderer && this._dirty) {
       this._dirty = false;
       this._safe(() => this.renderer!.draw(this));
@@ -386,6 +395,14 @@ export class Game implements SceneGame {
 
   /** Reused between frames: the per-frame component list would otherwise be garbage each frame. */
   private _comps: Component[] = [];
+
+  private _startAll(comps: readonly Component[], dt: number): void {
+    for (const c of comps) {
+      if (c._started || !c.enabledInHierarchy || !c.isValid) continue;
+      c._started = true;
+      if (c.start) this._call(c, 'start', dt);
+    }
+  }
 
   private _call(c: Component, phase: 'start' | 'update' | 'lateUpdate', dt: number): void {
     try {

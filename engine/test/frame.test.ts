@@ -90,4 +90,30 @@ describe('the frame', () => {
     await h.frames(2);
     expect(log).toEqual(['start n', 'update n', 'late n', 'update n', 'late n']);
   });
+
+  it('a scene run from a schedule or a tween starts before it is first drawn, and updates from the next frame', async () => {
+    for (const from of ['schedule', 'tween'] as const) {
+      const h = new HeadlessGame();
+      h.game.runScene(canvasScene([{ name: 'old', components: [comp('Phases')] }]));
+      await h.frames(1);
+      const next = canvasScene([{ name: 'new', components: [comp('Phases')] }]);
+      const old = h.get('Canvas/old');
+      if (from === 'schedule') old.getComponent(Phases)!.scheduleOnce(() => h.game.runScene(next), 0);
+      else
+        tween(old)
+          .delay(1 / 60)
+          .call(() => h.game.runScene(next))
+          .start();
+      h.game.renderer = { draw: () => log.push(`draw ${h.game.scene?.children[0]?.children[0]?.name}`) };
+      log.length = 0;
+      await h.frames(3);
+      // nothing of the old scene after the change; the new one started, then drawn, then updated
+      const after = log.slice(log.indexOf('start new'));
+      expect(after.slice(0, 4), from).toEqual(['start new', 'draw new', 'update new', 'late new']);
+      expect(
+        after.some((l) => l.endsWith('old')),
+        from,
+      ).toBe(false);
+    }
+  });
 });

@@ -108,6 +108,32 @@ describe('bundles, scenes and panels', () => {
       expect(SceneManager.getInstance().getCurScene()?.path).toBe('Lobby/Scene/hall');
     });
 
+    it('opens a scene prepared in a wait at once; an unprepared one, or one prepared for another path, a frame later', async () => {
+      const sm = SceneManager.getInstance();
+      ABManager.getInstance().hopUpdateAB(['Lobby']);
+      await h.frames(3);
+      let ready = false;
+      sm.prepareScene('Lobby/Scene/start', () => (ready = true));
+      await h.frames(2);
+      expect(ready).toBe(true);
+      expect(h.game.scene?.name).toBe('boot');
+      sm.loadScene('Lobby/Scene/hall');
+      expect(h.game.scene?.name).toBe('boot');
+      await h.frames(1);
+      expect(h.game.scene?.name).toBe('hall');
+      // the hall dropped the tree built ahead: the start scene now loads as any other
+      sm.loadScene('Lobby/Scene/start');
+      expect(h.game.scene?.name).toBe('hall');
+      await h.frames(1);
+      sm.prepareScene('Lobby/Scene/hall');
+      await h.frames(2);
+      const before = h.game.scene;
+      sm.loadScene('Lobby/Scene/hall');
+      expect(h.game.scene).not.toBe(before);
+      expect(h.game.scene?.name).toBe('hall');
+      expect(sm.getCurScene()?.path).toBe('Lobby/Scene/hall');
+    });
+
     it('reLoad loads the path preloaded last; preLoadScene calls back also without a bundle', async () => {
       const sm = SceneManager.getInstance();
       const early = vi.fn();

@@ -28,13 +28,21 @@ export class SceneManager {
       Log.e('SceneManager', 'abObj is not exist!!', bundle);
       return;
     }
+    // A scene built ahead in a wait (the start screen) opens in this frame, not the next.
+    const game = getGame();
+    const ready = engineBundle.get<SceneAsset>(inner, 'SceneAsset');
+    if (ready && game.isPrebuilt(ready)) {
+      this._curScene = ready;
+      game.runScene(ready);
+      return;
+    }
     engineBundle.loadScene(inner, (err, scene) => {
       if (err || !scene) {
         Log.e('SceneManager', err ?? `no scene ${path}`);
         return;
       }
       this._curScene = scene;
-      getGame().runScene(scene);
+      game.runScene(scene);
     });
   }
 
