@@ -358,6 +358,7 @@ export class Game implements SceneGame {
     const dtWall = Math.min(this.maxFrameSec, Math.max(0, measured));
     this._lastFrameMs = Math.max(this._lastFrameMs, nowMs);
     this.clock.advanceTo(nowMs);
+    this.scheduler.beginFrame();
     const posted = this._posted;
     this._posted = [];
     for (const cb of posted) this._safe(cb);

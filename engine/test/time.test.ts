@@ -133,6 +133,33 @@ describe('component schedules', () => {
     expect(log).toEqual(['asked in 0', 'fired in 1']);
   });
 
+  it.each(['update', 'schedule', 'tween'] as const)('a delay asked from %s counts from the frame it was asked in', async (from) => {
+    const { h, probe, node } = setup();
+    await h.frames(2);
+    const asked: number[] = [];
+    const fired: string[] = [];
+    const ask = () => {
+      asked.push(h.game.frameCount);
+      probe.scheduleOnce(() => fired.push(`next ${h.game.frameCount - asked[0]}`), 0);
+      probe.scheduleOnce(() => fired.push(`half ${h.game.frameCount - asked[0]}`), 0.5);
+    };
+    if (from === 'update') {
+      const update = probe.update.bind(probe);
+      probe.update = (dt) => {
+        update(dt);
+        if (!asked.length) ask();
+      };
+    } else if (from === 'schedule') probe.scheduleOnce(ask, 0);
+    else
+      tween(node)
+        .delay(1 / 60)
+        .call(ask)
+        .start();
+    await h.advance(1);
+    // 30 frames of 1/60 s make the half second
+    expect(fired).toEqual(['next 1', 'half 30']);
+  });
+
   it('is cancelled by disable and destroy, and ignored on a destroyed component', async () => {
     const { h, probe } = setup();
     let n = 0;

@@ -24,6 +24,13 @@ export class Scheduler {
   /** Index of the next pass. */
   private _frame = 0;
   private _ticking = false;
+  /** This frame's pass has run: what is added now counts from this frame. */
+  private _passDone = false;
+
+  /** The host's frame begins: what is added before this frame's pass skips it. */
+  beginFrame(): void {
+    this._passDone = false;
+  }
 
   schedule(target: Component, cb: (dtSec: number) => void, intervalSec: number, repeat: number, delaySec: number): void {
     intervalSec = nonNegative(intervalSec);
@@ -45,9 +52,9 @@ export class Scheduler {
     this._targets.set(target, list);
   }
 
-  // Added outside a pass: skip the coming pass. Added inside pass N: wait for N+1.
+  // Added before this frame's pass: skip it. Added inside pass N, or after it in the same frame: wait for N+1.
   private _addedIndex(): number {
-    return this._ticking ? this._frame - 1 : this._frame;
+    return this._ticking || this._passDone ? this._frame - 1 : this._frame;
   }
 
   unschedule(target: Component, cb: (dtSec: number) => void): void {
@@ -88,6 +95,7 @@ export class Scheduler {
   tick(dtSec: number): void {
     const tickIndex = this._frame;
     this._frame++;
+    this._passDone = true;
     if (!(dtSec > 0)) return;
     this._ticking = true;
     try {

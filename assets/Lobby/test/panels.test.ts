@@ -84,7 +84,8 @@ describe('talk panel', () => {
     p.startTalk('你好呀');
     await h.advance(0.3);
     await h.tapAt({ x: 100, y: 600 });
-    await h.advance(0.4 + 0.15 + 0.02);
+    // the fade ends 0.7 s in; the first character types at the next 0.15 s tick, the second one tick later
+    await h.advance(0.4 + 0.15 - 0.03);
     expect(p.m_talkTip!.m_talkLabel!.string).toBe('你');
     expect(p.isNextReady).toBe(false);
   });

@@ -16,7 +16,7 @@ describe('boot scenes', () => {
   });
 
   describe('off WeChat', () => {
-    it('fades the logo in 0.6 s, holds 0.8 s, then runs "logo"; the start scene follows about 0.8 s later', async () => {
+    it('fades the logo in 0.6 s, holds 0.8 s, then runs "logo"; the start scene follows 0.8 s later, each in the frame its wait ends', async () => {
       const r = bootRig(false);
       startGame(r.h.game, { assetServer: ASSET_SERVER });
       expect(r.h.game.scene?.name).toBe('PreLogo');
@@ -28,14 +28,16 @@ describe('boot scenes', () => {
       expect(r.h.get('Canvas/Logo').opacity).toBe(255);
       await r.h.until(sceneIs(r, 'logo'), 3, 'logo');
       const logoAt = r.sec();
+      // each wait ends in the frame its time is up, and the next scene runs in that frame
+      const frame = 1 / 60;
       expect(logoAt).toBeGreaterThan(1.4);
-      expect(logoAt).toBeLessThan(1.5);
+      expect(logoAt).toBeLessThan(1.4 + frame / 2);
       await r.h.frames(1);
       expect(r.h.get('Canvas').getComponent(Logo)!.m_process).toBe(1);
       expect(r.h.get('Canvas/progress/endTag').active).toBe(true);
       await r.h.until(sceneIs(r, 'start'), 3, 'start');
-      expect(r.sec() - logoAt).toBeGreaterThan(0.8);
-      expect(r.sec() - logoAt).toBeLessThan(0.9);
+      expect(r.sec() - logoAt).toBeGreaterThan(0.8 - 0.001);
+      expect(r.sec() - logoAt).toBeLessThan(0.8 + frame / 2);
       // fetched while the first logo shows, once
       expect(r.requests.map((q) => q.name)).toEqual(['Lobby']);
       expect(r.requests[0].sec).toBeLessThan(0.1);

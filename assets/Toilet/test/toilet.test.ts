@@ -192,7 +192,7 @@ describe('inside', () => {
     await h.advance(0.2);
     expect(bubble.active).toBe(true);
     expect(h.get('Canvas/NeedBubble/shown/bg/label').getComponent('Label')).toMatchObject({ string: ToiletConst.TipGoOutWashing });
-    await h.advance(2.3);
+    await h.advance(2.25);
     expect(cubicle.active).toBe(true);
     await h.advance(0.2);
     expect([cubicle.active, bubble.active, ends]).toEqual([false, false, 1]);

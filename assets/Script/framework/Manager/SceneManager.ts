@@ -106,12 +106,12 @@ export class SceneManager {
       Log.e('SceneManager', 'main package is not registered', name);
       return;
     }
-    main.loadScene(name, (err, scene) => {
-      if (err || !scene) {
-        Log.e('SceneManager', err ?? `no boot scene ${name}`);
-        return;
-      }
-      game.runScene(scene, onLaunched);
-    });
+    // The main package is in memory: its scenes run in the frame they are asked for.
+    const scene = main.loadNow<SceneAsset>(name, 'SceneAsset');
+    if (!scene) {
+      Log.e('SceneManager', `no boot scene ${name}`);
+      return;
+    }
+    game.runScene(scene, onLaunched);
   }
 }
