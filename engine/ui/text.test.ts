@@ -20,8 +20,20 @@ describe('wrapText', () => {
     { case: '"\\n" always breaks, empty lines kept', text: 'ab\n\ncd', width: 1000, lines: ['ab', '', 'cd'] },
     { case: 'a word longer than the line is cut', text: 'abcdefghij', width: 40, lines: ['abcd', 'efgh', 'ij'] },
     { case: 'no width: only "\\n" breaks', text: '很长很长的一行\n第二行', width: 0, lines: ['很长很长的一行', '第二行'] },
+    { case: 'spaces leading or trailing a line are dropped', text: '  go home  ', width: 200, lines: ['go home'] },
+    { case: 'trailing spaces do not push a fitting line over', text: 'go home   ', width: 70, lines: ['go home'] },
   ])('$case', ({ text, width, lines }) => {
     expect(wrapText(text, width, mono)).toEqual(lines);
+  });
+
+  it('measures a line that fits once, not once per character', () => {
+    const asked: string[] = [];
+    const measure = (t: string) => {
+      asked.push(t);
+      return mono(t);
+    };
+    expect(wrapText('我已阅读并同意\n勾选后就可以进入游戏啦', 200, measure)).toEqual(['我已阅读并同意', '勾选后就可以进入游戏啦']);
+    expect(asked).toEqual(['我已阅读并同意', '勾选后就可以进入游戏啦']);
   });
 });
 

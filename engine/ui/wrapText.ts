@@ -72,6 +72,12 @@ export function wrapText(text: string, maxWidth: number, measure: MeasureFn): st
 }
 
 function wrapParagraph(para: string, maxWidth: number, measure: MeasureFn, lines: string[]): void {
+  // Most labels fit on one line: one measure instead of one per character.
+  const whole = para.replace(/^[ \t]+/, '');
+  if (measure(whole) <= maxWidth) {
+    lines.push(whole.trimEnd());
+    return;
+  }
   let line = '';
   const push = () => {
     lines.push(line.trimEnd());
