@@ -52,6 +52,23 @@ export class HeadlessGame {
   readonly opened: string[] = [];
   private _touchId = 100;
 
+  /** Games made since the last `settleAll`: a test may end while one still fetches a chunk. */
+  private static _live = new Set<Game>();
+
+  /**
+   * Waits, at most `limitMs`, for what the games made since the last call still load,
+   * so no fetch outlives the test that started it.
+   */
+  static async settleAll(limitMs: number): Promise<void> {
+    const games = [...HeadlessGame._live];
+    HeadlessGame._live.clear();
+    if (!games.some((g) => g.pendingCount > 0)) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((done) => (timer = setTimeout(done, limitMs)));
+    await Promise.race([Promise.all(games.map((g) => g.settle().catch(() => undefined))), limit]);
+    clearTimeout(timer);
+  }
+
   constructor(opts: HeadlessOptions = {}) {
     this.storage = opts.storage ?? new MemoryStorage();
     this.pictures = opts.pictures === undefined ? new MemoryPictureStore() : opts.pictures;
@@ -76,6 +93,7 @@ export class HeadlessGame {
       },
     });
     if (opts.frameRate) this.game.frameRate = opts.frameRate;
+    HeadlessGame._live.add(this.game);
   }
 
   get frameMs(): number {

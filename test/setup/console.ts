@@ -1,4 +1,5 @@
 import { afterEach, expect } from 'vitest';
+import { HeadlessGame } from '../../engine/testing/HeadlessGame';
 
 /**
  * A passing run prints nothing, so a new warning stands out.
@@ -82,6 +83,8 @@ function expected(args: unknown[]): boolean {
  */
 const MISSING_CLIP = /^skeleton on ".*": no animation /;
 let missingClips: string[] = [];
+// A chunk still on its way when a test ends would land after its file's environment is gone.
+afterEach(() => HeadlessGame.settleAll(2000));
 afterEach(() => {
   const lines = missingClips;
   missingClips = [];
