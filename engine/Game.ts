@@ -301,7 +301,9 @@ export class Game implements SceneGame {
    */
   prebuildScene(asset: SceneAsset): void {
     try {
-      this._prebuilt = { asset, root: buildFromSpec(asset.spec) };
+      const root = buildFromSpec(asset.spec);
+      this._prebuilt = { asset, root };
+      this.display?.rehearse?.(root, () => this._prebuilt?.root === root);
     } catch (e) {
       this._prebuilt = null;
       this.reportError(e);

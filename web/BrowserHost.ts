@@ -1,7 +1,7 @@
 import { Game, KeyCode, type BundleSource, type DisplayAdapter } from '../engine/index';
 import { CanvasDrawContext } from '../engine/render/CanvasDrawContext';
 import { IconLibrary } from '../engine/render/IconLibrary';
-import { SceneRenderer } from '../engine/render/SceneRenderer';
+import { SceneRenderer, drawTree } from '../engine/render/SceneRenderer';
 import { WebAudioOutput } from '../engine/audio/WebAudioOutput';
 import { browserServices } from '../engine/platform/browser/browserServices';
 import type { TouchPhase } from '../engine/input/InputManager';
@@ -43,6 +43,18 @@ export class BrowserHost {
       // An icon decodes as soon as a coming scene is known to draw it.
       preparePicture: (decl) => {
         if (decl.icon) this.icons.get(decl.icon);
+      },
+      rehearse: (root, wanted) => {
+        void this.icons.whenLoaded().then(() => {
+          if (!wanted()) return;
+          const s = this.surface.twin();
+          s.beginFrame();
+          try {
+            drawTree(s, this.game, root);
+          } finally {
+            s.endFrame();
+          }
+        });
       },
       createSurface: (w, h, design) => {
         const c = typeof OffscreenCanvas !== 'undefined' ? new OffscreenCanvas(w, h) : Object.assign(document.createElement('canvas'), { width: w, height: h });

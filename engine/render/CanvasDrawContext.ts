@@ -175,6 +175,21 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
     this._anchorX = this._anchorY = k;
   }
 
+  /**
+   * An off-screen surface of this one's size, transform and bitmap cache, with no
+   * letterbox: what is drawn on it leaves in the cache the bitmaps this surface will
+   * copy when it draws the same pictures.
+   */
+  twin(): CanvasDrawContext {
+    const t = new CanvasDrawContext(makeCanvas(this.canvas.width, this.canvas.height), this.icons, this.design, this.bitmaps);
+    t.letterboxColor = '';
+    t.viewport = this.viewport;
+    t._base = this._base;
+    t._anchorX = this._anchorX;
+    t._anchorY = this._anchorY;
+    return t;
+  }
+
   /** Fills the whole canvas with the design resolution (off-screen textures). */
   fitTexture(): void {
     this.letterboxColor = '';

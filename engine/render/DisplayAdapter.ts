@@ -1,5 +1,6 @@
 import type { PictureDecl } from '../assets/AssetTypes';
 import type { Size } from '../core/math';
+import type { Node } from '../scene/Node';
 import type { PixelSurface } from './RenderSurface';
 
 /**
@@ -14,4 +15,10 @@ export interface DisplayAdapter {
   createSurface(width: number, height: number, design: Size): PixelSurface;
   /** Starts readying a picture a coming scene will draw (decoding its image), where the display decodes any. */
   preparePicture?(decl: PictureDecl): void;
+  /**
+   * Rehearses drawing a scene tree built ahead, once its pictures have decoded, so
+   * that the scene's first frame finds them rasterised; `wanted` says whether the
+   * tree still waits to run (else there is nothing to ready).
+   */
+  rehearse?(root: Node, wanted: () => boolean): void;
 }

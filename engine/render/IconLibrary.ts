@@ -14,6 +14,8 @@ export class IconLibrary {
   private _images = new Map<string, HTMLImageElement>();
   private _ready = new Set<string>();
   private _failed = new Set<string>();
+  private _decoding = 0;
+  private _waiters: (() => void)[] = [];
 
   constructor(
     svgs: Readonly<Record<string, string>>,
@@ -37,13 +39,16 @@ export class IconLibrary {
     if (!this._images.has(name) && this.has(name)) {
       const img = new Image();
       img.decoding = 'async';
+      this._decoding++;
       img.onload = () => {
         this._ready.add(name);
+        this._decoded();
         this._onLoad();
       };
       img.onerror = () => {
         console.warn(`icon "${name}" could not be decoded`);
         this._failed.add(name);
+        this._decoded();
         this._onLoad();
       };
       img.src = svgDataUrl(this._svgs.get(name)!);
@@ -54,5 +59,18 @@ export class IconLibrary {
 
   get loadedCount(): number {
     return this._ready.size;
+  }
+
+  /** Resolves once every image asked for so far has decoded or failed. */
+  whenLoaded(): Promise<void> {
+    if (!this._decoding) return Promise.resolve();
+    return new Promise((done) => this._waiters.push(done));
+  }
+
+  private _decoded(): void {
+    if (--this._decoding > 0) return;
+    const waiters = this._waiters;
+    this._waiters = [];
+    for (const w of waiters) w();
   }
 }

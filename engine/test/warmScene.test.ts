@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { Component, Prefab, SceneAsset, SpriteFrame, comp, registerComponent, warmScene, type DisplayAdapter, type NodeSpec, type PictureDecl } from '../index';
+import {
+  Component,
+  Prefab,
+  SceneAsset,
+  SpriteFrame,
+  comp,
+  registerComponent,
+  warmScene,
+  type DisplayAdapter,
+  type Node,
+  type NodeSpec,
+  type PictureDecl,
+} from '../index';
 import { HeadlessGame } from '../testing/HeadlessGame';
 
 let built = 0;
@@ -81,5 +93,18 @@ describe('warming a scene before it opens', () => {
     expect(built).toBe(before + 3);
     expect(loaded).toBe(2);
     expect(h.game.sceneName).toBe('ahead');
+  });
+
+  it('has the display rehearse a prebuilt tree while it still waits to run', () => {
+    const asked: { root: Node; wanted: () => boolean }[] = [];
+    const h = new HeadlessGame({ display: { ...display(), rehearse: (root, wanted) => asked.push({ root, wanted }) } });
+    const asset = new SceneAsset('ahead', { name: 'ahead', children: [{ name: 'Canvas' }] });
+    h.game.prebuildScene(asset);
+    h.game.prebuildScene(asset);
+    const [dropped, kept] = asked;
+    expect([dropped.wanted(), kept.wanted()]).toEqual([false, true]);
+    h.game.runScene(asset);
+    expect(h.game.scene).toBe(kept.root);
+    expect(kept.wanted()).toBe(false);
   });
 });

@@ -75,6 +75,16 @@ describe('pictures drawn from the bitmap cache', () => {
     expect(d.mean).toBeLessThanOrEqual(MEAN.copied);
   });
 
+  it('a scene tree rehearsed on a twin of the screen leaves the screen nothing to rasterise, and the same picture', async () => {
+    const r = await inPage<{ rehearsed: number; madeAfter: number; sameAsUnrehearsed: Difference }>('return m.rehearsal();');
+    // the panel, the star and the button; nothing of the hidden branch
+    expect(r.rehearsed).toBe(3);
+    expect(r.madeAfter).toBe(0);
+    expect(r.sameAsUnrehearsed.painted).toBeGreaterThan(1000);
+    expect(r.sameAsUnrehearsed.max).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it('a bundle release drops what only that bundle drew, and the bytes stay under the bound', async () => {
     const r = await inPage<{ before: number; afterRelease: number; sharedKept: boolean; bytesBound: boolean }>('return m.release();');
     expect(r.before).toBe(3);

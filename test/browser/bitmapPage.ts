@@ -2,7 +2,8 @@
 // surface that traces them from their vector form and on one that draws them from the
 // bitmap cache, and compares the two; also drives the cache through a bundle release.
 import icons from 'virtual:icons';
-import { color, Mat, SpriteFrame, type PictureDecl } from '../../engine/index';
+import { buildFromSpec, color, comp, Mat, SpriteFrame, type PictureDecl } from '../../engine/index';
+import { drawTree } from '../../engine/render/SceneRenderer';
 import { CanvasDrawContext, createBitmapCache } from '../../engine/render/CanvasDrawContext';
 import { IconLibrary } from '../../engine/render/IconLibrary';
 import { HeadlessGame } from '../../engine/testing/HeadlessGame';
@@ -151,4 +152,50 @@ export async function refit(c: DrawCase): Promise<Difference & { keptAfterFit: n
   paint(direct, c);
   paint(cached, c);
   return { ...difference(direct.readPixels(), cached.readPixels()), keptAfterFit };
+}
+
+/**
+ * A scene tree built ahead is rehearsed on a twin of the screen surface, as the host
+ * does while a scene waits to open: then the screen's own first frame of it makes no
+ * new bitmap and shows what it shows without the rehearsal.
+ */
+export async function rehearsal(): Promise<{ rehearsed: number; madeAfter: number; sameAsUnrehearsed: Difference }> {
+  const h = new HeadlessGame();
+  const frame = (path: string, x: number, y: number, w: number, h: number) => ({
+    name: path,
+    position: [x, y] as [number, number],
+    size: [w, h] as [number, number],
+    components: [comp('Sprite', { spriteFrame: frameOf(path), sizeMode: 'custom' })],
+  });
+  const spec = {
+    name: 'ahead',
+    children: [
+      frame('Texture/kit/panel', 120, 120, 200, 130),
+      frame('Texture/kit/star', 70.3, 150.6, 60, 60),
+      frame('Texture/kit/button', 140, 90, 90, 33),
+      { name: 'hidden', active: false, children: [frame('Texture/kit/tick', 120, 120, 50, 50)] },
+    ],
+  };
+  const screen = (cache: ReturnType<typeof createBitmapCache> | null) => {
+    const s = new CanvasDrawContext(document.createElement('canvas'), library, { width: SIDE, height: SIDE }, cache);
+    s.fit(SIDE, SIDE, 2);
+    return s;
+  };
+  const draw = (s: CanvasDrawContext, root: ReturnType<typeof buildFromSpec>) => {
+    s.beginFrame();
+    drawTree(s, h.game, root);
+    s.endFrame();
+  };
+  // every picture's image decoded first, as the host waits for them
+  draw(screen(null), buildFromSpec(spec));
+  await library.whenLoaded();
+  const cache = createBitmapCache();
+  const s = screen(cache);
+  const root = buildFromSpec(spec);
+  draw(s.twin(), root);
+  const rehearsed = cache.size;
+  draw(s, root);
+  const control = screen(createBitmapCache());
+  draw(control, buildFromSpec(spec));
+  return { rehearsed, madeAfter: cache.size - rehearsed, sameAsUnrehearsed: difference(control.readPixels(), s.readPixels()) };
 }
