@@ -50,7 +50,7 @@ export class BrowserHost {
           const s = this.surface.twin();
           s.beginFrame();
           try {
-            drawTree(s, this.game, root);
+            drawTree(s, this.game, root, { rehearsal: true });
           } finally {
             s.endFrame();
           }

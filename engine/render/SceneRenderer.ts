@@ -10,6 +10,8 @@ import { DirtyTracker } from './DirtyTracker';
 export interface TreeDrawOptions {
   /** Draw only what this camera films (render textures of a camera's view). */
   onlyCamera?: CameraView;
+  /** A rehearsal of a tree that has not run yet: a drawing that fails is skipped unlogged, as it may need what running sets up. */
+  rehearsal?: boolean;
 }
 
 const failedDraws = new Set<string>();
@@ -153,13 +155,13 @@ function visit(s: RenderSurface, game: Game, node: Node, parentWorld: Mat | null
   const drawn = shown && !offSurface(s, node);
   for (const c of node.components) {
     if (!c.enabled) continue;
-    if (drawn && isDrawable(c)) safeDraw(s, c, false);
+    if (drawn && isDrawable(c)) safeDraw(s, c, false, opts.rehearsal);
     if (isClipShape(c)) (clips ??= []).push(c);
   }
   if (node.childrenCount) {
     if (clips) {
       s.save();
-      for (const c of clips) safeDraw(s, c, true);
+      for (const c of clips) safeDraw(s, c, true, opts.rehearsal);
     }
     for (const child of drawOrder(node)) visit(s, game, child, world, cam, base, opts);
     if (clips) s.restore();
@@ -210,7 +212,7 @@ function offSurface(s: RenderSurface, node: Node): boolean {
 }
 
 /** Draws a component (or applies its clip) and keeps a throwing one from breaking the frame; no closure, so no garbage. */
-function safeDraw(s: RenderSurface, c: Component, clip: boolean): void {
+function safeDraw(s: RenderSurface, c: Component, clip: boolean, quiet = false): void {
   const depth = s.depth;
   if (s.owner !== undefined) s.owner = c;
   try {
@@ -218,6 +220,7 @@ function safeDraw(s: RenderSurface, c: Component, clip: boolean): void {
     else (c as unknown as Drawable).draw(s);
   } catch (e) {
     while (s.depth > depth) s.restore();
+    if (quiet) return;
     const key = c.className;
     if (!failedDraws.has(key)) {
       failedDraws.add(key);

@@ -192,7 +192,10 @@ export async function rehearsal(): Promise<{ rehearsed: number; madeAfter: numbe
   const cache = createBitmapCache();
   const s = screen(cache);
   const root = buildFromSpec(spec);
-  draw(s.twin(), root);
+  const twin = s.twin();
+  twin.beginFrame();
+  drawTree(twin, h.game, root, { rehearsal: true });
+  twin.endFrame();
   const rehearsed = cache.size;
   draw(s, root);
   const control = screen(createBitmapCache());

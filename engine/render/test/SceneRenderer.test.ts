@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HeadlessGame } from '../../testing/HeadlessGame';
-import { comp, color, type NodeSpec, type Vec2 } from '../../index';
+import { Component, buildFromSpec, comp, color, registerComponent, type NodeSpec, type Vec2 } from '../../index';
+import type { DrawContext } from '../DrawContext';
 import { Camera } from '../../camera/Camera';
 import { RecordingDrawContext, type DrawCall } from '../RecordingDrawContext';
-import { SceneRenderer } from '../SceneRenderer';
+import { SceneRenderer, drawTree } from '../SceneRenderer';
 import './fixtures';
 
 function setup(children: NodeSpec[]) {
@@ -27,6 +28,14 @@ function corners(c: DrawCall): Vec2[] {
 const box = (name: string, extra: Partial<NodeSpec> = {}): NodeSpec => ({ name, size: [10, 10], components: [comp('TestBox')], ...extra });
 
 afterEach(() => vi.restoreAllMocks());
+
+/** Throws as a drawing may before its component has run; a class of its own, as failures are logged once a class. */
+class TestRehearsalBroken extends Component {
+  draw(_ctx: DrawContext): void {
+    throw new Error('not ready');
+  }
+}
+registerComponent('TestRehearsalBroken', TestRehearsalBroken);
 
 describe('scene renderer', () => {
   it('places content through the anchor, scale and rotation in design space (y up)', async () => {
@@ -95,6 +104,22 @@ describe('scene renderer', () => {
     await h.frames(1);
     expect(rec.ops('fillRect')).toHaveLength(1);
     expect(rec.depth).toBe(0);
+    expect(err).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a tree built ahead, shown parts only, and skips a failing drawing there unlogged, so a real failure is still logged', async () => {
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { h, rec } = setup([]);
+    const ahead = buildFromSpec({
+      name: 'ahead',
+      children: [{ name: 'bad', components: [comp('TestRehearsalBroken')] }, box('shown'), box('hidden', { active: false })],
+    });
+    rec.beginFrame();
+    drawTree(rec, h.game, ahead, { rehearsal: true });
+    rec.endFrame();
+    expect([rec.ops('fillRect').length, rec.depth, err.mock.calls.length]).toEqual([1, 0, 0]);
+    h.get('Canvas').addChild(buildFromSpec({ name: 'bad', components: [comp('TestRehearsalBroken')] }));
+    await h.frames(1);
     expect(err).toHaveBeenCalledTimes(1);
   });
 });
