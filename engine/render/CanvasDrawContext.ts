@@ -64,6 +64,11 @@ export function createBitmapCache(maxBytes?: number): BitmapCache<Raster> {
   return new BitmapCache<Raster>(maxBytes, dropRaster);
 }
 
+/** What a drawing's extent depends on: its picture, parameters, box and quantised scale (not its tint or phase). */
+function extentKey(pic: DrawingPicture, params: string, w: number, h: number, at: Placement): string {
+  return `${pic.name}|${params}|${w}x${h}|${at.kx}x${at.ky}`;
+}
+
 function makeCanvas(w: number, h: number): AnyCanvas {
   if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(w, h);
   const c = document.createElement('canvas');
@@ -95,11 +100,12 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
   private _anchorY = 1;
   /** Set when an icon was still loading, so a bitmap drawn meanwhile is not kept. */
   private _incomplete = false;
-  /** Drawings not worth keeping (flat rectangles only, empty, too large, failing): traced without asking again. */
-  private _untraceable = new Set<string>();
-
-  /** Drawings by picture, parameters and device size: whether they are kept as bitmaps (see `cutPolicy`). */
-  private _fromBitmap = new Map<string, boolean>();
+  /**
+   * Drawings by picture, parameters, box and quantised scale: their extent when kept as
+   * bitmaps, null when not worth keeping (flat rectangles only, empty, too large,
+   * failing), so each is measured once a size, for drawing and for `cutPolicy` alike.
+   */
+  private _extents = new Map<string, DrawingExtent | null>();
 
   /** What a partial frame can cut without changing its pixels: bitmaps copied, not icons or paths traced. */
   readonly cutPolicy: CutPolicy = {
@@ -169,8 +175,7 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
     if (k !== this._anchorX || k !== this._anchorY) {
       // a new window size or pixel ratio: the sizes rasterised so far are of no more use
       this.bitmaps?.clear();
-      this._untraceable.clear();
-      this._fromBitmap.clear();
+      this._extents.clear();
     }
     this._anchorX = this._anchorY = k;
   }
@@ -477,12 +482,12 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
     const owner = bundleOf(path);
     let r = cache.get(key, owner);
     if (!r) {
-      if (this._untraceable.has(key)) return false;
-      const made = this._rasterDrawing(pic, w, h, shade, at);
+      const extent = this._keptExtent(pic, params, w, h, at);
+      if (!extent) return false;
+      const made = this._rasterDrawing(pic, w, h, shade, at, extent);
       if (!made) {
-        // asked again every frame: remember, so it is measured once
-        if (this._untraceable.size > 500) this._untraceable.clear();
-        this._untraceable.add(key);
+        // it fails on a canvas: traced from now on, without trying again
+        this._extents.set(extentKey(pic, params, w, h, at), null);
         return false;
       }
       r = made.raster;
@@ -493,36 +498,40 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
     return true;
   }
 
-  /** Whether `drawCachedDrawing` would draw this drawing from a bitmap: the same tests on its extent, remembered. */
+  /** Whether `drawCachedDrawing` would draw this drawing from a bitmap. */
   private _drawingFromBitmap(pic: DrawingPicture, m: Mat, w: number, h: number): boolean {
     if (!this.bitmaps) return false;
     const params = paramsKey(pic.params);
     const at = this._placement(0, 0, w, h, m);
-    if (params === null || !at) return false;
-    const key = `${pic.name}|${params}|${w}x${h}|${at.kx}x${at.ky}`;
-    let yes = this._fromBitmap.get(key);
-    if (yes === undefined) {
-      try {
-        const b = drawingBounds(pic.fn, w, h, pic.params, new Mat(at.kx, 0, 0, at.ky, 0, 0));
-        yes = !b.onlyRects && b.width > 0 && b.height > 0 && this.bitmaps.fits(b.width + 4, b.height + 4);
-      } catch {
-        yes = false;
-      }
-      if (this._fromBitmap.size > 2000) this._fromBitmap.clear();
-      this._fromBitmap.set(key, yes);
-    }
-    return yes;
+    return params !== null && at !== null && this._keptExtent(pic, params, w, h, at) !== null;
   }
 
-  /** A drawing traced once into a bitmap at the quantised scale; null when it fails or is too large (then it is traced as before). */
-  private _rasterDrawing(pic: DrawingPicture, w: number, h: number, shade: DrawingShade, at: Placement): { raster: Raster; complete: boolean } | null {
-    let bounds: DrawingExtent;
-    try {
-      bounds = drawingBounds(pic.fn, w, h, pic.params, new Mat(at.kx, 0, 0, at.ky, 0, 0));
-    } catch {
-      return null;
+  /** A drawing's extent at the quantised scale when it is worth keeping as a bitmap, else null; measured once a size. */
+  private _keptExtent(pic: DrawingPicture, params: string, w: number, h: number, at: Placement): DrawingExtent | null {
+    const key = extentKey(pic, params, w, h, at);
+    let extent = this._extents.get(key);
+    if (extent === undefined) {
+      try {
+        const b = drawingBounds(pic.fn, w, h, pic.params, new Mat(at.kx, 0, 0, at.ky, 0, 0));
+        extent = !b.onlyRects && b.width > 0 && b.height > 0 && this.bitmaps!.fits(b.width + 4, b.height + 4) ? b : null;
+      } catch {
+        extent = null;
+      }
+      if (this._extents.size > 2000) this._extents.clear();
+      this._extents.set(key, extent);
     }
-    if (bounds.onlyRects || !bounds.width || !bounds.height || !this.bitmaps!.fits(bounds.width + 4, bounds.height + 4)) return null;
+    return extent;
+  }
+
+  /** A drawing traced once into a bitmap of its extent at the quantised scale; null when the tracing fails. */
+  private _rasterDrawing(
+    pic: DrawingPicture,
+    w: number,
+    h: number,
+    shade: DrawingShade,
+    at: Placement,
+    bounds: DrawingExtent,
+  ): { raster: Raster; complete: boolean } | null {
     const { canvas, r } = this._rasterFor(bounds, at);
     // the drawing's own context: the same tracing as on screen, at the raster's scale
     const sub = new CanvasDrawContext(canvas, this.icons, { width: r.width, height: r.height }, null);
