@@ -5,6 +5,7 @@ import { AssetManager, type BundleSource } from './assets/AssetManager';
 import { SceneAsset } from './assets/AssetTypes';
 import type { NodeSpec } from './assets/NodeSpec';
 import { buildFromSpec, pairTrees, redirectRefs } from './assets/instantiate';
+import { warmScene } from './assets/warmScene';
 import { AudioEngine } from './audio/AudioEngine';
 import type { AudioOutput } from './audio/AudioOutput';
 import { InputManager } from './input/InputManager';
@@ -297,10 +298,13 @@ export class Game implements SceneGame {
   /**
    * Builds a scene's tree ahead of running it, in a wait before it opens: the next
    * `runScene` of the same asset takes this tree rather than building one (nothing in
-   * it runs before then). Running any scene drops a tree built and not taken.
+   * it runs before then). Running any scene drops a tree built and not taken. What it
+   * draws first is readied (`warmScene`), and the display rehearses drawing it once
+   * its pictures have decoded.
    */
   prebuildScene(asset: SceneAsset): void {
     try {
+      warmScene(this, asset.spec);
       const root = buildFromSpec(asset.spec);
       this._prebuilt = { asset, root };
       this.display?.rehearse?.(root, () => this._prebuilt?.root === root);

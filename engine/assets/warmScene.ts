@@ -1,11 +1,17 @@
-import type { Game } from '../Game';
-import { Label } from '../ui/Label';
+import type { DisplayAdapter } from '../render/DisplayAdapter';
+import { ComponentRegistry } from '../scene/ComponentRegistry';
 import { wrapText } from '../ui/wrapText';
 import { Prefab, SpriteFrame, type PictureDecl } from './AssetTypes';
 import type { NodeSpec } from './NodeSpec';
 
 /** Default label font size (the label's own default). */
 const FONT_SIZE = 40;
+
+/** What warming needs of a game: its display and its pictures by path. */
+export interface WarmTarget {
+  readonly display: DisplayAdapter | null;
+  readonly assets: { pictureAt(path: string): PictureDecl | null };
+}
 
 /**
  * Readies what a tree draws first, without building it: each picture it names starts
@@ -14,7 +20,7 @@ const FONT_SIZE = 40;
  * components hold. For the waits before a scene opens; the tree is only read, never
  * changed. Hidden subtrees are skipped.
  */
-export function warmScene(game: Game, tree: NodeSpec): { pictures: number; texts: number } {
+export function warmScene(game: WarmTarget, tree: NodeSpec): { pictures: number; texts: number } {
   const display = game.display;
   const seen = new Set<string>();
   let pictures = 0;
@@ -41,7 +47,8 @@ export function warmScene(game: Game, tree: NodeSpec): { pictures: number; texts
           visit(v.spec);
         }
       }
-      if ((c.type === 'Label' || c.type === Label) && display && typeof props.string === 'string' && props.string) {
+      // by registered name: the game imports this module, so it cannot import the label's
+      if ((typeof c.type === 'string' ? c.type : ComponentRegistry.nameOf(c.type)) === 'Label' && display && typeof props.string === 'string' && props.string) {
         const size = typeof props.fontSize === 'number' ? props.fontSize : FONT_SIZE;
         const bold = props.bold === true;
         const measure = (s: string) => display.measureText(s, size, bold);

@@ -1,4 +1,4 @@
-import { type SceneAsset, warmScene } from '../../../../engine/index';
+import type { SceneAsset } from '../../../../engine/index';
 import { SingletonFactory } from '../Tools/SingletonFactory';
 import { ABManager } from './ABManager';
 import { splitBundlePath } from './BundlePath';
@@ -79,10 +79,7 @@ export class SceneManager {
     }
     engineBundle.loadScene(inner, (err, scene) => {
       if (err || !scene) Log.w('SceneManager', 'prepareScene', err?.message ?? `no scene ${path}`);
-      else {
-        warmScene(getGame(), scene.spec);
-        getGame().prebuildScene(scene);
-      }
+      else getGame().prebuildScene(scene);
       done?.();
     });
   }
