@@ -66,17 +66,19 @@ function compare(a: Uint8ClampedArray, b: Uint8ClampedArray, w: number, h: numbe
 export function installRedrawCheck(host: BrowserHost): RedrawCheck {
   const { game, renderer, surface } = host;
   const read = () => surface.g.getImageData(0, 0, surface.width, surface.height).data;
+  /** Runs one frame 1/60 s on; whether it drew. */
+  const step = (): boolean => {
+    const drawn = renderer.drawnFrames;
+    game.frame(game.clock.now() + 1000 / 60, 1 / 60);
+    return renderer.drawnFrames !== drawn;
+  };
   const check: RedrawCheck = {
     hold: () => host.stop(),
     release: () => host.start(),
     run(n) {
       const out: RedrawRun = { frames: n, drawn: 0, partial: 0, shares: [], regions: [] };
-      let t = game.clock.now();
       for (let i = 0; i < n; i++) {
-        const drawn = renderer.drawnFrames;
-        t += 1000 / 60;
-        game.frame(t, 1 / 60);
-        if (renderer.drawnFrames === drawn) continue;
+        if (!step()) continue;
         out.drawn++;
         out.shares.push(renderer.lastShare);
         if (renderer.lastRegion) {
@@ -99,12 +101,8 @@ export function installRedrawCheck(host: BrowserHost): RedrawCheck {
       const whole = new SceneRenderer(twin);
       whole.partial = false;
       let worst = 0;
-      let t = game.clock.now();
       for (let i = 0; i < n; i++) {
-        const drawn = renderer.drawnFrames;
-        t += 1000 / 60;
-        game.frame(t, 1 / 60);
-        if (renderer.drawnFrames === drawn) continue;
+        if (!step()) continue;
         whole.draw(game);
         const a = read();
         const b = twin.g.getImageData(0, 0, twin.width, twin.height).data;
@@ -120,15 +118,12 @@ export function installRedrawCheck(host: BrowserHost): RedrawCheck {
       const ms: number[] = [];
       let share = 0;
       let drawn = 0;
-      let t = game.clock.now();
       for (let i = 0; i < n; i++) {
-        const before = renderer.drawnFrames;
-        t += 1000 / 60;
         const t0 = performance.now();
-        game.frame(t, 1 / 60);
+        const drew = step();
         surface.g.getImageData(0, 0, 1, 1);
         ms.push(performance.now() - t0);
-        if (renderer.drawnFrames !== before) {
+        if (drew) {
           drawn++;
           share += renderer.lastShare;
         }

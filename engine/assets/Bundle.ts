@@ -33,6 +33,7 @@ function unlazy<T>(v: Lazy<T>): T {
 }
 
 const isPromise = (v: unknown): v is Promise<unknown> => typeof (v as { then?: unknown } | null)?.then === 'function';
+const asError = (e: unknown): Error => (e instanceof Error ? e : new Error(String(e)));
 
 type Made = Asset | Error | Promise<Asset>;
 
@@ -124,8 +125,8 @@ export class Bundle {
       this._game.post(() => finish(made as (Asset | Error)[]));
       return;
     }
-    const settled = Promise.all(made.map((m) => (isPromise(m) ? m.catch((e: unknown) => (e instanceof Error ? e : new Error(String(e)))) : m)));
-    this._game.track(settled, finish, (e) => finish([e instanceof Error ? e : new Error(String(e))]));
+    const settled = Promise.all(made.map((m) => (isPromise(m) ? m.catch(asError) : m)));
+    this._game.track(settled, finish, (e) => finish([asError(e)]));
   }
 
   preloadDir(dir: string, type: AssetClass | TypeName, cb?: (err: Error | null) => void): void {
@@ -222,7 +223,7 @@ export class Bundle {
           break;
       }
     } catch (e) {
-      return e instanceof Error ? e : new Error(String(e));
+      return asError(e);
     }
     this._cache.set(cacheKey, a);
     return a;

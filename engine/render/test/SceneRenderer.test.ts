@@ -6,13 +6,14 @@ import { Camera } from '../../camera/Camera';
 import { RecordingDrawContext, type DrawCall } from '../RecordingDrawContext';
 import { SceneRenderer, drawTree } from '../SceneRenderer';
 import './fixtures';
+import { canvasScene } from '../../test/helpers';
 
 function setup(children: NodeSpec[]) {
   const h = new HeadlessGame();
   const rec = new RecordingDrawContext();
   const renderer = new SceneRenderer(rec);
   h.game.renderer = renderer;
-  h.game.runScene({ name: 'test', children: [{ name: 'Canvas', position: [667, 375], size: [1334, 750], children }] });
+  h.game.runScene(canvasScene(children));
   return { h, rec, renderer };
 }
 
@@ -201,29 +202,21 @@ describe('culling', () => {
     const h = new HeadlessGame();
     const rec = new ScreenRecording();
     h.game.renderer = new SceneRenderer(rec);
-    h.game.runScene({
-      name: 'test',
-      children: [
-        {
-          name: 'Canvas',
-          position: [667, 375],
-          size: [1334, 750],
-          children: [
-            layer('inside'),
-            layer('offRight', { position: [800, 0] }),
-            // just past the left edge: its antialiased border may still show
-            layer('edge', { position: [-717, 0] }),
-            // off itself, but its child comes back on
-            layer('offParent', { position: [0, 600], children: [layer('backOn', { position: [0, -600] })] }),
-            // a drawable that cannot tell where it draws is always drawn
-            box('unknown', { position: [5000, 0] }),
-            layer('turned', { position: [-700, 0], size: [10, 200], angle: 90 }),
-            { name: 'map', children: [layer('near', { position: [300, 0] }), layer('far', { position: [3000, 0] })] },
-            { name: 'cam', position: [2700, 0], components: [comp('Camera')] },
-          ],
-        },
-      ],
-    });
+    h.game.runScene(
+      canvasScene([
+        layer('inside'),
+        layer('offRight', { position: [800, 0] }),
+        // just past the left edge: its antialiased border may still show
+        layer('edge', { position: [-717, 0] }),
+        // off itself, but its child comes back on
+        layer('offParent', { position: [0, 600], children: [layer('backOn', { position: [0, -600] })] }),
+        // a drawable that cannot tell where it draws is always drawn
+        box('unknown', { position: [5000, 0] }),
+        layer('turned', { position: [-700, 0], size: [10, 200], angle: 90 }),
+        { name: 'map', children: [layer('near', { position: [300, 0] }), layer('far', { position: [3000, 0] })] },
+        { name: 'cam', position: [2700, 0], components: [comp('Camera')] },
+      ]),
+    );
     h.get('Canvas/cam').getComponent(Camera)!.targets = [h.get('Canvas/map')];
     await h.frames(1);
     const drawn = () => rec.ops('fillRect').length;

@@ -7,6 +7,7 @@ import { RecordingDrawContext } from '../RecordingDrawContext';
 import { registerDrawing } from '../drawings';
 import { SceneRenderer } from '../SceneRenderer';
 import './fixtures';
+import { canvasScene } from '../../test/helpers';
 
 const black = { r: 0, g: 0, b: 0, a: 255 };
 const plain = { tint: { r: 255, g: 255, b: 255, a: 255 }, grayscale: false };
@@ -101,41 +102,33 @@ describe('partial redraws on a surface that draws paths differently when cut', (
       components: [comp(c)],
       ...extra,
     });
-    h.game.runScene({
-      name: 'test',
-      children: [
+    h.game.runScene(
+      canvasScene([
+        // a flat background under everything: cut every frame, never grown
+        child('bg', [0, 0], [1334, 750], 'TestBox'),
+        child('ball', [-400, 0], [200, 200], 'TestEllipse'),
+        child('dot', [-400, 0], [10, 10], 'TestBox'),
         {
-          name: 'Canvas',
-          position: [667, 375],
-          size: [1334, 750],
+          name: 'round',
+          position: [300, 0],
+          size: [300, 300],
+          components: [comp('TestRoundClip')],
+          children: [child('inner', [0, 0], [10, 10], 'TestBox')],
+        },
+        child('far', [400, 300], [10, 10], 'TestBox'),
+        {
+          name: 'guide',
+          position: [0, 250],
+          size: [100, 100],
+          components: [comp('TestHoleClip')],
           children: [
-            // a flat background under everything: cut every frame, never grown
-            child('bg', [0, 0], [1334, 750], 'TestBox'),
-            child('ball', [-400, 0], [200, 200], 'TestEllipse'),
-            child('dot', [-400, 0], [10, 10], 'TestBox'),
-            {
-              name: 'round',
-              position: [300, 0],
-              size: [300, 300],
-              components: [comp('TestRoundClip')],
-              children: [child('inner', [0, 0], [10, 10], 'TestBox')],
-            },
-            child('far', [400, 300], [10, 10], 'TestBox'),
-            {
-              name: 'guide',
-              position: [0, 250],
-              size: [100, 100],
-              components: [comp('TestHoleClip')],
-              children: [
-                child('shade', [0, -250], [1334, 750], 'TestBox'),
-                child('hand', [-500, -450], [10, 10], 'TestBox'),
-                child('ring', [0, 0], [10, 10], 'TestBox'),
-              ],
-            },
+            child('shade', [0, -250], [1334, 750], 'TestBox'),
+            child('hand', [-500, -450], [10, 10], 'TestBox'),
+            child('ring', [0, 0], [10, 10], 'TestBox'),
           ],
         },
-      ],
-    });
+      ]),
+    );
     await h.frames(2);
     return { h, r, get: (p: string) => h.get(`Canvas/${p}`) };
   }

@@ -6,6 +6,7 @@ import { Camera } from '../../camera/Camera';
 import { Label } from '../../ui/Label';
 import type { DrawContext } from '../DrawContext';
 import './fixtures';
+import { canvasScene } from '../../test/helpers';
 
 const box = (name: string, position: [number, number], size: [number, number], extra: Partial<NodeSpec> = {}): NodeSpec => ({
   name,
@@ -24,25 +25,17 @@ const at = (x: number, y: number, w: number, h: number): Rect => ({ x: 667 + x -
 async function setup() {
   const h = new HeadlessGame();
   const guard = new RedrawGuard(h.game);
-  h.game.runScene({
-    name: 'test',
-    children: [
-      {
-        name: 'Canvas',
-        position: [667, 375],
-        size: [1334, 750],
-        children: [
-          box('a', [100, 50], [40, 20]),
-          box('b', [120, 50], [40, 20]),
-          { name: 'group', position: [-300, -200], children: [box('g1', [0, 0], [30, 30])] },
-          { name: 'mask', position: [300, -200], size: [100, 100], components: [comp('TestClip')], children: [box('inner', [0, 0], [80, 80])] },
-          { name: 'label', position: [-300, 200], size: [200, 40], components: [comp('Label', { string: 'hello', fontSize: 20 })] },
-          { name: 'cam', position: [0, 0], components: [comp('Camera')] },
-          { name: 'world', position: [0, 0], children: [box('w1', [-100, -300], [30, 30])] },
-        ],
-      },
-    ],
-  });
+  h.game.runScene(
+    canvasScene([
+      box('a', [100, 50], [40, 20]),
+      box('b', [120, 50], [40, 20]),
+      { name: 'group', position: [-300, -200], children: [box('g1', [0, 0], [30, 30])] },
+      { name: 'mask', position: [300, -200], size: [100, 100], components: [comp('TestClip')], children: [box('inner', [0, 0], [80, 80])] },
+      { name: 'label', position: [-300, 200], size: [200, 40], components: [comp('Label', { string: 'hello', fontSize: 20 })] },
+      { name: 'cam', position: [0, 0], components: [comp('Camera')] },
+      { name: 'world', position: [0, 0], children: [box('w1', [-100, -300], [30, 30])] },
+    ]),
+  );
   const cam = h.get('Canvas/cam').getComponent(Camera)!;
   cam.targets = [h.get('Canvas/world')];
   await h.frames(2);

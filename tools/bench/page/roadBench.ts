@@ -15,6 +15,7 @@ import { platformInfo } from '../../../engine/platform/Services';
 import { roadGameChildren } from '../../../assets/GoRoad/Scenes/goRoadScene';
 import type { RoadCarMgr } from '../../../assets/GoRoad/RoadCarMgr';
 import { median } from '../stats';
+import { rasterize } from '../rasterize';
 import { setRunningGame } from '../../../assets/Script/framework/runningGame';
 
 const W = 1334;
@@ -105,19 +106,6 @@ export async function oursRoad(frames: number): Promise<RoadBenchResult> {
   }
   s.canvas.remove();
   return { medianMs: median(samples) };
-}
-
-/** One picture drawn by our renderer into a canvas, for a texture. */
-function rasterize(frame: SpriteFrame, w: number, h: number, lib: IconLibrary): HTMLCanvasElement {
-  const c = document.createElement('canvas');
-  c.width = Math.max(1, Math.round(w));
-  c.height = Math.max(1, Math.round(h));
-  const ctx = new CanvasDrawContext(c, lib, { width: c.width, height: c.height });
-  ctx.fitTexture();
-  ctx.beginFrame();
-  ctx.drawPicture(frame, 0, 0, c.width, c.height, { tint: { r: 255, g: 255, b: 255, a: 255 }, grayscale: false });
-  ctx.endFrame();
-  return c;
 }
 
 interface Mirrored {

@@ -19,6 +19,7 @@ import dining from '../../../assets/DiningRoom/manifest';
 import { DINING_SCENE, DINING_SCENE_ID } from '../../../assets/DiningRoom/Configs/DiningRoomConst';
 import { setRunningGame } from '../../../assets/Script/framework/runningGame';
 import { median } from '../stats';
+import { rasterize } from '../rasterize';
 
 const W = 1334;
 const H = 750;
@@ -128,19 +129,6 @@ async function ours(kind: SceneKind, frames: number): Promise<number> {
   return median(samples);
 }
 
-/** One picture drawn by our renderer into a canvas, for a texture. */
-function rasterize(frame: SpriteFrame, w: number, hgt: number): HTMLCanvasElement {
-  const c = document.createElement('canvas');
-  c.width = Math.max(1, Math.round(w));
-  c.height = Math.max(1, Math.round(hgt));
-  const ctx = new CanvasDrawContext(c, library, { width: c.width, height: c.height });
-  ctx.fitTexture();
-  ctx.beginFrame();
-  ctx.drawPicture(frame, 0, 0, c.width, c.height, { tint: { r: 255, g: 255, b: 255, a: 255 }, grayscale: false });
-  ctx.endFrame();
-  return c;
-}
-
 /** PixiJS 8 drawing the pictures our frames drew, where they drew them, one sprite each. */
 async function pixi(): Promise<number> {
   if (!shots.length) throw new Error('run ours first: Pixi replays its frames');
@@ -155,7 +143,7 @@ async function pixi(): Promise<number> {
     const id = `${s.key}@${w}x${hgt}`;
     let tex = textures.get(id);
     if (!tex) {
-      tex = s.frame ? Texture.from(rasterize(s.frame, w, hgt)) : Texture.WHITE;
+      tex = s.frame ? Texture.from(rasterize(s.frame, w, hgt, library)) : Texture.WHITE;
       textures.set(id, tex);
     }
     const sprite = new Sprite(tex);
