@@ -8,6 +8,9 @@ import type { TouchPhase } from '../engine/input/InputManager';
 import { setRunningGame } from '../assets/Script/framework/runningGame';
 import { TextWidths } from './TextWidths';
 
+/** The fastest clock a test may ask for: beyond it a refresh's frames outlast the refresh. */
+const MAX_SPEED = 32;
+
 /**
  * The engine in a page: a game on browser services drawing on a canvas fitted to
  * the window, driven by animation frames at the game's frame rate, with pointers
@@ -21,6 +24,12 @@ export class BrowserHost {
   readonly icons: IconLibrary;
   private _raf = 0;
   private _pointers = new Set<number>();
+  private _speed = 1;
+  /** How far the game's wall clock runs ahead of the page's, once it has run fast. */
+  private _aheadMs = 0;
+  private _lastRealMs = 0;
+  /** Game time a fast clock still owes, below one frame. */
+  private _owedMs = 0;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -73,14 +82,66 @@ export class BrowserHost {
     this._listen();
   }
 
+  /**
+   * Game seconds per real second (1 to 32; tests set it through the automation hook).
+   * Above 1 the game runs several whole frames per refresh and draws only the last, so
+   * it plays exactly as in real time, only sooner.
+   */
+  get speed(): number {
+    return this._speed;
+  }
+  set speed(n: number) {
+    if (!Number.isFinite(n) || n < 1 || n > MAX_SPEED) {
+      console.warn(`clock speed ${n} refused; keeping ${this._speed}`);
+      return;
+    }
+    this._speed = n;
+    this._lastRealMs = Date.now();
+    this._owedMs = 0;
+  }
+
+  /** The game's wall time: the page's, plus what fast frames ran ahead (never behind the game's own clock). */
+  private _now(): number {
+    const now = Date.now() + this._aheadMs;
+    const game = this.game.clock.now();
+    if (now < game) this._aheadMs += game - now;
+    return Math.max(now, game);
+  }
+
   /** Starts the frame loop; the first frame runs at once, so the first scene starts without waiting for a refresh. */
   start(): void {
     const tick = () => {
       this._raf = requestAnimationFrame(tick);
-      this.game.hostFrame(Date.now());
+      if (this._speed === 1) this.game.hostFrame(this._now());
+      else this._fastFrames();
     };
     this._raf = requestAnimationFrame(tick);
-    this.game.frame(Date.now());
+    this._lastRealMs = Date.now();
+    this.game.frame(this._now());
+  }
+
+  /** The frames a fast clock owes since the last refresh, each one frame long; a stall is not caught up. */
+  private _fastFrames(): void {
+    const real = Date.now();
+    const stepMs = 1000 / this.game.frameRate;
+    const most = Math.ceil(this._speed) * 2;
+    this._owedMs = Math.min(this._owedMs + Math.max(0, real - this._lastRealMs) * this._speed, most * stepMs);
+    this._lastRealMs = real;
+    const n = Math.floor(this._owedMs / stepMs);
+    if (n === 0) return;
+    this._owedMs -= n * stepMs;
+    let now = this._now();
+    try {
+      for (let i = 0; i < n; i++) {
+        // Only the last frame is drawn: the renderer finds what changed since the frame it drew before.
+        this.game.renderer = i === n - 1 ? this.renderer : null;
+        now += stepMs;
+        this.game.frame(now, stepMs / 1000);
+      }
+    } finally {
+      this.game.renderer = this.renderer;
+      this._aheadMs = now - real;
+    }
   }
 
   stop(): void {

@@ -18,6 +18,16 @@ export interface AutomationHook {
   find(path: string): AutomationNode | null;
   /** Frames drawn so far (a frame where nothing changed is not drawn). */
   drawnFrames(): number;
+  /** Game seconds per real second: 1 is real time; a test that needs only the end state may run the game faster. */
+  clockSpeed(): number;
+  setClockSpeed(speed: number): void;
+  /** The game's wall clock, milliseconds: what a test waits on to let the game play a while at any speed. */
+  clockMs(): number;
+}
+
+/** The host's clock speed, as the hook reads and sets it. */
+export interface ClockSpeed {
+  speed: number;
 }
 
 declare global {
@@ -26,11 +36,22 @@ declare global {
   }
 }
 
-export function installAutomation(game: Game, surface: CanvasDrawContext, canvas: HTMLCanvasElement, drawnFrames: () => number): AutomationHook {
+export function installAutomation(
+  game: Game,
+  surface: CanvasDrawContext,
+  canvas: HTMLCanvasElement,
+  drawnFrames: () => number,
+  clock: ClockSpeed = { speed: 1 },
+): AutomationHook {
   const hook: AutomationHook = {
     ready: false,
     sceneName: () => game.sceneName,
     drawnFrames,
+    clockSpeed: () => clock.speed,
+    setClockSpeed: (speed) => {
+      clock.speed = speed;
+    },
+    clockMs: () => game.clock.now(),
     find(path) {
       const node = game.scene?.find(path);
       if (!node || !node.isValid) return null;

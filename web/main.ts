@@ -13,6 +13,8 @@ const host = new BrowserHost(canvas, { bundles: gameBundles, icons });
 async function boot(): Promise<void> {
   // The test hooks travel in their own chunk: the first download carries none of them.
   const testHooks = params.has('automation') ? Promise.all([import('./automation'), import('./redrawCheck')]) : undefined;
+  // A test that needs only the end state may run the clock fast from the first frame (`?automation&speed=8`).
+  if (testHooks && params.has('speed')) host.speed = Number(params.get('speed'));
   if (params.has('demo')) {
     const { startDemo } = await import('./demo');
     startDemo(host.game);
@@ -21,7 +23,7 @@ async function boot(): Promise<void> {
   const hooks = await testHooks;
   if (hooks) {
     const [{ installAutomation }, { installRedrawCheck }] = hooks;
-    const hook = installAutomation(host.game, host.surface, canvas, () => host.renderer.drawnFrames);
+    const hook = installAutomation(host.game, host.surface, canvas, () => host.renderer.drawnFrames, host);
     installRedrawCheck(host);
     hook.ready = true;
   }

@@ -7,7 +7,8 @@ const STAGES = 'Canvas/GameNode';
 const GO_ON = [`${HUD}/RoleTipNode/Bg/NextStep`, `${HUD}/BroadCastNode/Bg/NextStep`, `${STAGES}/BusSceneOne/talk/bg`, `${STAGES}/BusSceneThree/talk/bg`];
 
 describe('bus ride in the browser', () => {
-  const s = browserSession();
+  // Only where the ride ends is checked: the game runs on a fast clock, the pauses below in its own time.
+  const s = browserSession({ speed: 8 });
   const { scene, rect, tryClick } = s;
 
   it('from the traffic picker to the bus ride in learn mode, played by clicks to its finish panel', async () => {
@@ -23,7 +24,7 @@ describe('bus ride in the browser', () => {
     const taps: string[] = [];
     const deadline = Date.now() + 200_000;
     while (Date.now() < deadline) {
-      await page.waitForTimeout(200);
+      await s.waitGame(200);
       if (await rect(`${HUD}/FinishUI`)) {
         finished = true;
         break;
@@ -32,7 +33,7 @@ describe('bus ride in the browser', () => {
       for (const stage of ['BusSceneOne', 'BusSceneTwo', 'BusSceneThree', 'BusSceneFour']) {
         if (!shots.has(stage) && (await page.evaluate((p) => window.__game!.find(p)?.active === true, `${STAGES}/${stage}`))) {
           shots.add(stage);
-          await page.waitForTimeout(1200);
+          await s.waitGame(1200);
           await page.screenshot({ path: `test-artifacts/bus-${stage}.png` });
         }
       }
@@ -52,7 +53,7 @@ describe('bus ride in the browser', () => {
     }
     expect(finished, `taps so far: ${taps.join(', ')}`).toBe(true);
     expect(rideShot).toBe(true);
-    await page.waitForTimeout(1500);
+    await s.waitGame(1500);
     await page.screenshot({ path: 'test-artifacts/bus-finish.png' });
     expect(await s.starsShown(`${HUD}/FinishUI`)).toBe(0);
     expect(errors).toEqual([]);

@@ -17,7 +17,8 @@ const LIFT_TAPS = [
 
 describe('mall rooms in the browser, by real clicks from the mall hall', () => {
   // Each room starts from a page of its own.
-  const s = browserSession({ open: false });
+  // Only where play ends is checked: the game runs on a fast clock, the pauses below in its own time.
+  const s = browserSession({ open: false, speed: 8 });
   const { rect, shown, tryClick: clickAt } = s;
 
   /** From the start screen to the hall, then the place's button (a download, then the walk) and the mode. */
@@ -43,12 +44,12 @@ describe('mall rooms in the browser, by real clicks from the mall hall', () => {
     const pendingShots = [...shots];
     const deadline = Date.now() + limitMs;
     while (Date.now() < deadline) {
-      await page.waitForTimeout(200);
+      await s.waitGame(200);
       if (await shown('Canvas/FinishUI')) return taps;
       for (let i = pendingShots.length - 1; i >= 0; i--) {
         const [node, file] = pendingShots[i];
         if (await shown(node)) {
-          await page.waitForTimeout(600);
+          await s.waitGame(600);
           await page.screenshot({ path: `test-artifacts/${file}` });
           pendingShots.splice(i, 1);
         }
@@ -75,11 +76,11 @@ describe('mall rooms in the browser, by real clicks from the mall hall', () => {
         continue;
       }
       if (await shown(DIALOG)) {
-        await page.waitForTimeout(400);
+        await s.waitGame(400);
         if (await clickAt(OPTIONS[side])) {
           taps.push(side ? 'right' : 'left');
           answering = true;
-          await page.waitForTimeout(800);
+          await s.waitGame(800);
         }
         continue;
       }
@@ -90,7 +91,7 @@ describe('mall rooms in the browser, by real clicks from the mall hall', () => {
       for (const path of ownTaps) {
         if (await clickAt(path)) {
           taps.push(path.split('/').pop()!);
-          await page.waitForTimeout(300);
+          await s.waitGame(300);
           break;
         }
       }
@@ -102,7 +103,7 @@ describe('mall rooms in the browser, by real clicks from the mall hall', () => {
     const { page, errors } = await enter('dining', 'learn');
     await page.screenshot({ path: 'test-artifacts/dining-entry.png' });
     const taps = await playToFinish([], [['Canvas/ContentNode/InDiningNode/desk/WantMenu', 'dining-table.png']], 180_000);
-    await page.waitForTimeout(1000);
+    await s.waitGame(1000);
     await page.screenshot({ path: 'test-artifacts/dining-finish.png' });
     // The waiter, four dishes and "下单", four picks.
     expect(taps.filter((t) => t === 'hole').length).toBeGreaterThanOrEqual(10);
@@ -120,7 +121,7 @@ describe('mall rooms in the browser, by real clicks from the mall hall', () => {
       ],
       180_000,
     );
-    await page.waitForTimeout(1000);
+    await s.waitGame(1000);
     await page.screenshot({ path: 'test-artifacts/lift-finish.png' });
     expect(taps).toContain('3');
     expect(await s.starsShown()).toBe(4);

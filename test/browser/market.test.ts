@@ -11,7 +11,8 @@ const NEXT_TAPS = [
 ];
 
 describe('supermarket in the browser', () => {
-  const s = browserSession();
+  // Only where play ends is checked: the game runs on a fast clock, the pauses below in its own time.
+  const s = browserSession({ speed: 8 });
   const { scene, rect, shown } = s;
 
   it('from the start screen through the hall to the supermarket in learn mode, played to its finish panel', async () => {
@@ -27,14 +28,14 @@ describe('supermarket in the browser', () => {
     const taps: string[] = [];
     const deadline = Date.now() + 90_000;
     while (Date.now() < deadline) {
-      await page.waitForTimeout(150);
+      await s.waitGame(150);
       if (await shown('Canvas/FinishUI')) {
         finished = true;
         break;
       }
       if (!closeUpShot && (await shown('Canvas/closeUpUI'))) {
         // Let the close-up finish growing in before keeping it.
-        await page.waitForTimeout(800);
+        await s.waitGame(800);
         await page.screenshot({ path: 'test-artifacts/market-closeup.png' });
         closeUpShot = true;
       }
@@ -59,7 +60,7 @@ describe('supermarket in the browser', () => {
     expect(finished, `taps so far: ${taps.join(', ')}`).toBe(true);
     expect(closeUpShot).toBe(true);
     // Let the star row fill in.
-    await page.waitForTimeout(1000);
+    await s.waitGame(1000);
     await page.screenshot({ path: 'test-artifacts/market-finish.png' });
     expect(await scene()).toBe('market');
     // Learn mode gives one star per good: four stars on the panel.

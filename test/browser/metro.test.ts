@@ -7,7 +7,8 @@ const GAME = 'Canvas/GameNode';
 const RIGHT = ['刷卡开闸机门', '排队等待', '先下后上', '快速走进车厢', '安静坐好', '牵好大人的手', '站稳扶好', '没到站，不下车', '排队下车'];
 
 describe('metro ride in the browser', () => {
-  const s = browserSession();
+  // Only where the ride ends is checked: the game runs on a fast clock, the pauses below in its own time.
+  const s = browserSession({ speed: 8 });
   const { scene, rect, tryClick } = s;
 
   it('from the module picker through the traffic picker to the metro ride in upgrade mode, played to its finish panel', async () => {
@@ -23,20 +24,20 @@ describe('metro ride in the browser', () => {
     const taps: string[] = [];
     const deadline = Date.now() + 300_000;
     while (Date.now() < deadline) {
-      await page.waitForTimeout(200);
+      await s.waitGame(200);
       if (await rect(`${HUD}/FinishUI`)) {
         finished = true;
         break;
       }
       // The street: the parent's opening line over the family, the station entrance ahead.
       if (!streetShot && (await rect(`${GAME}/MetroOutSide/talk/bg`))) {
-        await page.waitForTimeout(2500);
+        await s.waitGame(2500);
         await page.screenshot({ path: 'test-artifacts/metro-street.png' });
         streetShot = true;
       }
       // On the platform: the train stands with its doors open and the passengers step off.
       if (!platformShot && (await rect(`${GAME}/MetroSceneOne/getOff`))) {
-        await page.waitForTimeout(600);
+        await s.waitGame(600);
         await page.screenshot({ path: 'test-artifacts/metro-platform.png' });
         platformShot = true;
       }
@@ -64,7 +65,7 @@ describe('metro ride in the browser', () => {
     expect(platformShot).toBe(true);
     expect(trainShot).toBe(true);
     expect(streetShot).toBe(true);
-    await page.waitForTimeout(1500);
+    await s.waitGame(1500);
     await page.screenshot({ path: 'test-artifacts/metro-finish.png' });
     expect([7, 8]).toContain(await s.starsShown(`${HUD}/FinishUI`));
     expect(errors).toEqual([]);

@@ -119,6 +119,11 @@ export interface OpenOptions {
   /** 'returning' (the default): letter read, agreement accepted, first-run guide done; 'first-run': a fresh profile. */
   player?: 'returning' | 'first-run';
   viewport?: { width: number; height: number };
+  /**
+   * Game seconds per real second, from the first frame (1, real time, by default). A test
+   * that needs only where play ends may run fast; one that times what it sees keeps 1.
+   */
+  speed?: number;
 }
 
 export interface OpenedPage {
@@ -143,9 +148,21 @@ export async function openGame(browser: Browser, url: string, options: OpenOptio
       localStorage.setItem('actor-sex', '0');
     });
   }
-  await page.goto(`${url}?automation`);
+  const speed = options.speed ?? 1;
+  await page.goto(speed === 1 ? `${url}?automation` : `${url}?automation&speed=${speed}`);
   await waitForScene(page, 'start', 20_000);
   return { page, errors, logs };
+}
+
+/** Sets how many game seconds pass per real second on the page from now on (1 is real time). */
+export async function setClockSpeed(page: Page, speed: number): Promise<void> {
+  await page.evaluate((n) => window.__game!.setClockSpeed(n), speed);
+}
+
+/** Waits while the game plays `ms` of its own time: as long as `ms` in real time, shorter on a fast clock. */
+export async function waitGameTime(page: Page, ms: number, timeoutMs = 30_000): Promise<void> {
+  const until = (await page.evaluate(() => window.__game!.clockMs())) + ms;
+  await page.waitForFunction((t) => window.__game!.clockMs() >= t, until, { timeout: timeoutMs });
 }
 
 /** A page on the built game as a returning player, waiting on the start screen. */
@@ -173,9 +190,13 @@ export interface BrowserSession {
   readonly page: Page;
   readonly errors: string[];
   readonly logs: string[];
-  /** Opens a new page, which the helpers below then act on; the session's own options by default. */
+  /** Opens a new page, which the helpers below then act on; the session's own options (and always its clock speed) by default. */
   open(options?: OpenOptions): Promise<OpenedPage>;
   scene(): Promise<string>;
+  /** Game seconds per real second on the current page from now on (1 is real time). */
+  setSpeed(speed: number): Promise<void>;
+  /** Waits while the game plays `ms` of its own time (shorter in real time on a fast clock). */
+  waitGame(ms: number): Promise<void>;
   rect(path: string): Promise<PageRect | null>;
   shown(path: string): Promise<boolean>;
   /** Waits until the node shows, then clicks its centre. */
@@ -216,14 +237,14 @@ export function browserSession(options: SessionOptions = {}): BrowserSession {
   const rect = (path: string) => shownRect(page(), path);
   /** From the start screen through the module picker to the picker scene, then taps `button` there twice: the first tap fetches the place. */
   const walkTo = async (module: string, picker: string, button: string, fetched: () => Promise<void>) => {
-    await page().waitForTimeout(800);
+    await s.waitGame(800);
     await s.click('Canvas/StartUI/btnStart');
     await s.click(`Canvas/EarthRootNode/Content/${module}`);
     await s.waitScene(picker, 10_000, button);
-    await page().waitForTimeout(500);
+    await s.waitGame(500);
     await s.click(button);
     await fetched();
-    await page().waitForTimeout(1500);
+    await s.waitGame(1500);
     await s.click(button);
   };
   const s: BrowserSession = {
@@ -245,10 +266,13 @@ export function browserSession(options: SessionOptions = {}): BrowserSession {
       return opened().logs;
     },
     open: async (o = options) => {
-      current = await openGame(s.browser, s.url, o);
+      // The session's clock speed holds for every page it opens, unless the call names its own.
+      current = await openGame(s.browser, s.url, { ...o, speed: o.speed ?? options.speed });
       return current;
     },
     scene: () => sceneName(page()),
+    setSpeed: (speed) => setClockSpeed(page(), speed),
+    waitGame: (ms) => waitGameTime(page(), ms),
     rect,
     shown: async (path) => (await rect(path)) !== null,
     click: (path, timeoutMs) => clickNode(page(), path, timeoutMs),
