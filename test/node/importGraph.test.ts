@@ -9,7 +9,9 @@ import { describe, expect, it } from 'vitest';
  *    they tie the files together just the same);
  *  - `engine/` imports nothing of `assets/` or `web/`;
  *  - `assets/Script` imports nothing of the Lobby;
- *  - the Lobby imports no scenario bundle, and no scenario bundle imports another.
+ *  - the Lobby imports no scenario bundle, and no scenario bundle imports another;
+ *  - the Lobby's scene specs (`Scene/`) build on its components (`Script/`), never the other
+ *    way, and no circle runs through its scenes or its front-end screens (`Script/UI`).
  */
 
 const root = resolve(__dirname, '../..');
@@ -136,6 +138,13 @@ describe('the import graph', () => {
   it('keeps the Lobby off the scenario bundles, and each scenario bundle off the others', () => {
     expect(offending((from, to) => bundleOf(from) === 'Lobby' && isScenario(bundleOf(to)))).toEqual([]);
     expect(offending((from, to) => isScenario(bundleOf(from)) && isScenario(bundleOf(to)) && bundleOf(from) !== bundleOf(to))).toEqual([]);
+  });
+
+  it("keeps the Lobby's scene specs above its components, with no circle through the front end", () => {
+    expect(offending((from, to) => from.startsWith('assets/Lobby/Script/') && to.startsWith('assets/Lobby/Scene/'))).toEqual([]);
+    const lobbyProd = (p: string) => p.startsWith('assets/Lobby/') && !isTestCode(p);
+    const frontEnd = (p: string) => p.startsWith('assets/Lobby/Scene/') || p.startsWith('assets/Lobby/Script/UI/');
+    expect(circles(lobbyProd).filter((g) => g.some(frontEnd))).toEqual([]);
   });
 
   it('fails on a circle across folders, as a fixture shows', () => {

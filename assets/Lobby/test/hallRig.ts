@@ -14,7 +14,7 @@ import { LoadUpdateTip } from '../Script/Hall/LoadUpdateTip';
 import { SelectModelUI } from '../Script/UI/SelectModelUI';
 import { HallUI } from '../Script/UI/HallUI';
 import { TrafficChoose } from '../Script/Hall/Traffic/TrafficChoose';
-import { warmLobbyScreens } from '../Scene/warmScreens';
+import { warmLobbyScreens } from '../Script/UI/warmScreens';
 
 /** A scenario bundle that only holds its scene, named after the place. */
 export function fixtureBundle(name: string, sceneInner: string): BundleManifest {

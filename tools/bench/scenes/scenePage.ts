@@ -14,7 +14,7 @@ import { harnessDefaults, kitGame } from '../../../assets/Lobby/test-support/Kit
 import { SceneManager } from '../../../assets/Script/framework/Manager/SceneManager';
 import { SingletonFactory } from '../../../assets/Script/framework/Tools/SingletonFactory';
 import { GlobalData } from '../../../assets/Lobby/Script/Data/GameData';
-import { warmLobbyScreens } from '../../../assets/Lobby/Scene/warmScreens';
+import { warmLobbyScreens } from '../../../assets/Lobby/Script/UI/warmScreens';
 import dining from '../../../assets/DiningRoom/manifest';
 import { DINING_SCENE, DINING_SCENE_ID } from '../../../assets/DiningRoom/Configs/DiningRoomConst';
 import { setRunningGame } from '../../../assets/Script/framework/runningGame';

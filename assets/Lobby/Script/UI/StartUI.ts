@@ -25,7 +25,7 @@ import { MusicUi } from './MusicUi';
 import type { SpriteFrameArray } from './SpriteFrameArray';
 import { WView } from './WView';
 import { getGame } from '../../../Script/framework/runningGame';
-import { warmLobbyScreens } from '../../Scene/warmScreens';
+import { warmLobbyScreens } from './warmScreens';
 
 export const AGREE_TIP = '请同意用户协议和隐私协议！';
 /** The agreement service has not answered yet. */
