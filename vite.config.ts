@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { iconPlugin } from './tools/icons/iconPlugin';
-import { bundleCostReport } from './tools/build/bundleCosts';
+import { iconPlugin } from './tools/icons/iconPlugin.ts';
+import { bundleCostReport } from './tools/build/bundleCosts.ts';
 
 const dir = (d: string) => fileURLToPath(new URL(`./${d}`, import.meta.url));
 

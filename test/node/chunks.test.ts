@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { build, type Rollup } from 'vite';
+import { build, createLogger, type Rollup } from 'vite';
 import { splitIconSheets } from '../../tools/icons/iconSheet';
 import { bundleCosts, type OutputFile } from '../../tools/build/bundleCosts';
 
@@ -86,15 +86,21 @@ describe('the browser build', () => {
     for (const [name, n] of costs.bundles) expect(n, name).toBeLessThan(costs.firstDownload);
   });
 
-  it('keeps the first download of the shipped build within its budget', async () => {
+  it('keeps the first download of the shipped build within its budget, and the build prints no warning', async () => {
+    const warnings: string[] = [];
+    const logger = createLogger('warn');
+    logger.warn = logger.warnOnce = (m) => warnings.push(m);
+    logger.error = (m) => warnings.push(m);
     const built = (await build({
       configFile: join(root, 'vite.config.ts'),
-      logLevel: 'silent',
+      logLevel: 'warn',
+      customLogger: logger,
       build: { outDir: shipDir, emptyOutDir: true },
     })) as Rollup.RollupOutput;
     const costs = bundleCosts(built.output as OutputFile[], join(root, 'assets'), ['Lobby']);
     // 5 % of room for growth
     expect(costs.firstDownload).toBeLessThanOrEqual(FIRST_DOWNLOAD_BUDGET * 1.05);
+    expect(warnings).toEqual([]);
   }, 60000);
 
   it("keeps the Lobby's other screens out of the first download, in chunks fetched when they open", () => {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { BUILT_IN, buildIconSheet, bundleDirs, splitIconSheets, type SplitSheets } from './iconSheet';
+import { BUILT_IN, buildIconSheet, bundleDirs, splitIconSheets, type SplitSheets } from './iconSheet.ts';
 
 const PREFIX = 'virtual:icons';
 const SHELL = `${PREFIX}/shell`;

@@ -3,8 +3,8 @@ import { createRequire } from 'node:module';
 import { join, resolve, sep } from 'node:path';
 import { getIconData, iconToHTML, iconToSVG, replaceIDs } from '@iconify/utils';
 type IconifyJSON = Parameters<typeof getIconData>[0];
-import { ICON_SETS, iconsInSource, scanIcons, sourceFiles, type IconPrefix } from './scanIcons';
-import { minifySvg } from './minifySvg';
+import { ICON_SETS, iconsInSource, scanIcons, sourceFiles, type IconPrefix } from './scanIcons.ts';
+import { minifySvg } from './minifySvg.ts';
 
 const require = createRequire(import.meta.url);
 const sets = new Map<IconPrefix, IconifyJSON>();
