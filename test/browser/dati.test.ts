@@ -7,7 +7,8 @@ const OVER = 'Canvas/DaTiPanel/OverNode';
 const ITEMS = 57;
 
 describe('questionnaire in the browser', () => {
-  const s = browserSession();
+  // The answers are dragged and tapped in real time; the game's own pauses (the notice's countdown) pass on a fast clock.
+  const s = browserSession({ speed: 8 });
   const { rect, click, waitScene, waitShown, waitHidden } = s;
 
   /** The toggle of bar i (0-based), dragging the list up by hand until it is well inside the view. */
@@ -34,10 +35,10 @@ describe('questionnaire in the browser', () => {
 
   it('from the module picker through the ABC checklist to its result panel, by real clicks', async () => {
     const { page, errors } = s;
-    await page.waitForTimeout(800);
+    await s.waitGame(800);
     await click('Canvas/StartUI/btnStart');
     await waitScene('Choose', 10_000);
-    await page.waitForTimeout(600);
+    await s.waitGame(600);
     await click('Canvas/QuickDaTi');
     await waitScene('DatiScene', 20_000);
 
@@ -45,7 +46,7 @@ describe('questionnaire in the browser', () => {
     await click(`${INTRO}/FirstTipLayer/ContentNode/kaung/GoTest`);
     await waitShown(`${INTRO}/NoticeTip`, 5_000);
     await page.screenshot({ path: 'test-artifacts/dati-notice.png' });
-    await page.waitForTimeout(5300);
+    await s.waitGame(5300);
     await click(`${INTRO}/NoticeTip/ContentNode/kaung/GoTest`);
     await waitHidden(`${INTRO}/NoticeTip`, 5_000);
     await page.screenshot({ path: 'test-artifacts/dati-chooser.png' });
@@ -63,7 +64,7 @@ describe('questionnaire in the browser', () => {
     for (let tries = 0; tries < 10 && !(await rect(`${ABC}/SureBtn`)); tries++) await toggleInView(ITEMS - 1, 'No', view);
     await click(`${ABC}/SureBtn`);
     await waitShown(`${OVER}/AbcResult`, 5_000);
-    await page.waitForTimeout(400);
+    await s.waitGame(400);
     await page.screenshot({ path: 'test-artifacts/dati-abc-result.png' });
     const score = await page.evaluate(() => localStorage.getItem('pd_last_score'));
     // Items 1, 4, 7, ... 55 answered "是".
@@ -75,7 +76,7 @@ describe('questionnaire in the browser', () => {
 
     // On through the end tip back to the chooser, and out to the picker.
     await click(`${OVER}/AbcResult/Sure`);
-    await page.waitForTimeout(3300);
+    await s.waitGame(3300);
     await click(`${OVER}/DaTiOverTip/card/NextBtn`);
     await waitShown(INTRO, 5_000);
     await click(`${INTRO}/ExitBtn`);
