@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
+// The config and the files it loads name their imports whole: a native config loader resolves no bare paths.
 import { iconPlugin } from './tools/icons/iconPlugin.ts';
 import { bundleCostReport } from './tools/build/bundleCosts.ts';
 
