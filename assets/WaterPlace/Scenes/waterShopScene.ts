@@ -166,6 +166,16 @@ function panelSpec(kind: 'JiaRuUi' | 'DecorateUi'): NodeSpec {
             ],
           },
           { name: 'GuidePos', position: [-20, 175] },
+          {
+            // no star to spend: said on the grey cards, not only by voice
+            ...picture('NeedStars', T('noticeCard'), [244, 190], [0, 40]),
+            active: false,
+            children: [
+              picture('star', T('star'), [64, 64], [0, 50]),
+              label('title', '星星不够啦', 34, { position: [0, -8], size: [220, 46], color: '#b85c00' }),
+              label('hint', '去玩游戏赢星星吧', 24, { position: [0, -56], size: [224, 36], color: '#6a4a20' }),
+            ],
+          },
         ],
       },
     ],

@@ -45,6 +45,7 @@ export const waterPictures: Record<string, PictureDecl> = {
   'Textures/Ui/placeFree': { draw: 'waterPlace', params: { color: '#6fdc6f' }, width: 110, height: 70 },
   'Textures/Ui/placeTaken': { draw: 'waterPlace', params: { color: '#f05050' }, width: 110, height: 70 },
   'Textures/Ui/panel': { draw: 'panel', params: { color: '#e9f7ff', stroke: '#3a7fb8' }, width: 260, height: 640 },
+  'Textures/Ui/noticeCard': { draw: 'panel', params: { color: '#fff4d6', stroke: '#f0a020', lineWidth: 4 }, width: 244, height: 190 },
   'Textures/Ui/cell': { draw: 'panel', params: { color: '#ffffff', stroke: '#8cc4ea', lineWidth: 3 }, width: 220, height: 150 },
   'Textures/Ui/btn': { draw: 'circle', params: { color: '#ffffff' }, width: 110, height: 110 },
   'Textures/Ui/exit': icon('left-arrow', 90),

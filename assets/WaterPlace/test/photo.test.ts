@@ -97,6 +97,23 @@ describe('photos', () => {
     warn.mockRestore();
   });
 
+  it('a corrupted 100,000-id list opens the album with the real photos at once, with a log line', async () => {
+    const pictures = new MemoryPictureStore();
+    const real = [101, 600, 1099];
+    for (const id of real) pictures.files.set(`${id}.png`, { width: 2, height: 2, data: new Uint8Array(16).fill(id % 250) });
+    // negative, out of range, and photos long gone listed over and over; the real ones last
+    const junk = Array.from({ length: 100_000 - real.length }, (_, i) => (i % 3 === 0 ? -i : i % 3 === 1 ? 2000 + i : 200 + (i % 300)));
+    const storage = new MemoryStorage({ GamePicDataKey: JSON.stringify([...junk, ...real]), 'guide-water': '1' });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const h = await waterGame({ pictures, storage });
+    expect(warn.mock.calls.some((c) => c.join(' ').includes('photo list'))).toBe(true);
+    await h.tap(`${UI}/rootBtns/XiangCeBtn`);
+    await h.frames(3);
+    const thumbs = h.get(`${UI}/XiangCeUi/content`).children.map((n) => n.getComponent(SmallPicture)!.picId);
+    expect(thumbs).toEqual(real);
+    warn.mockRestore();
+  });
+
   it('close-up: magnified three times on an animal, never showing beyond the tank; logged', async () => {
     const h = await waterGame({ storage: new MemoryStorage({ MapFishDataKey: '[{"id":1003,"num":1}]', 'guide-water': '1' }) });
     await h.advance(0.5);

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MAX_FISH_PER_KIND } from '../Script/WaterPlaceData';
 import { MemoryStorage } from '../../../engine/index';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { allFish, centre, fishMgr, TANK, UI, waterGame } from '../test-support/WaterHarness';
@@ -25,6 +26,23 @@ describe('the tank on the virtual clock', () => {
     expect(ids().slice(0, 2)).toEqual([1002, 1003]);
     await h.advance(0.5);
     expect(ids()).toEqual([1002, 1003, 1003, 1003]);
+  });
+
+  it.each([
+    ['jellyfish', 1002],
+    ['clownfish', 1003],
+  ])('a stored billion %s opens the aquarium within a second, bounded with a log line', async (_n, id) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const h = await waterGame({ storage: stored([{ id, num: 1_000_000_000 }]) });
+    await h.advance(1);
+    expect(h.game.sceneName).toBe('WaterShop');
+    expect(warn.mock.calls.some((c) => c.join(' ').includes(`animal ${id} is 1000000000`))).toBe(true);
+    expect(allFish(h).length).toBeGreaterThan(0);
+    expect(allFish(h).length).toBeLessThanOrEqual(MAX_FISH_PER_KIND);
+    // the shop sells no more of it
+    await h.tap(`${UI}/rootBtns/JiaRuBtn`);
+    expect(h.get(`${UI}/JiaRuUi/SelectBg/List/content/cell_${id}/Full`).activeInHierarchy).toBe(true);
+    warn.mockRestore();
   });
 
   it.each([[[-200, 0, 150]], [[120, -300, 40]]])('keeps the depth order: lower in the tank is drawn in front (%j)', async (ys) => {
