@@ -93,7 +93,8 @@ export abstract class ShopPanel extends Component {
   /** Without a star to spend, the panel says so on screen as well as by voice: a child may hear no voice. */
   private showNeedStars(): void {
     const notice = this.node.find('SelectBg/NeedStars');
-    if (notice) notice.active = this.allCellItems.length > 0 && this.stars() < Math.min(...this.allCellItems.map((c) => c.costNum));
+    const listShown = this.scrollView?.node.active ?? true;
+    if (notice) notice.active = listShown && this.allCellItems.length > 0 && this.stars() < Math.min(...this.allCellItems.map((c) => c.costNum));
   }
 
   protected button(): void {

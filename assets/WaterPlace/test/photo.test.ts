@@ -77,8 +77,20 @@ describe('photos', () => {
     expect(isWater(px(t.data, t.width, 667, 749))).toBe(true);
     await again.tap(thumb.node);
     expect(again.get(D).active).toBe(true);
+    // one close button at a time: the photo's own, over the album's
+    expect(again.get(`${UI}/XiangCeUi/ExitBtn`).activeInHierarchy).toBe(false);
     expect(again.get(`${D}/bg/ExitBtn`).active).toBe(true);
     expect(again.get(`${D}/bg/BtnLayout/JiaRuBtn`).active).toBe(false);
+    await again.tap(`${D}/bg/ExitBtn`);
+    expect(again.get(`${UI}/XiangCeUi/ExitBtn`).activeInHierarchy).toBe(true);
+  });
+
+  it('photo mode captions its two framings', async () => {
+    const h = await waterGame({ guideDone: true });
+    await h.tap(`${UI}/rootBtns/PaiZhaoBtn`);
+    const caption = (btn: string) => h.get(`${UI}/PaiZhaoUi/bg/${btn}/label`).getComponent('Label') as unknown as { string: string; fontSize: number };
+    expect([caption('QuanJingBtn').string, caption('TeXieBtn').string]).toEqual(['全景', '特写']);
+    expect(h.get(`${UI}/PaiZhaoUi/bg/QuanJingBtn/label`).activeInHierarchy).toBe(true);
   });
 
   it('a failed write says so, lists nothing and flies nothing into the album', async () => {

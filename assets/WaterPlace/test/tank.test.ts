@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MAX_FISH_PER_KIND } from '../Script/WaterPlaceData';
+import { JELLY_LOWEST_Y } from '../Script/Fish';
 import { MemoryStorage } from '../../../engine/index';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { allFish, centre, fishMgr, TANK, UI, waterGame } from '../test-support/WaterHarness';
@@ -96,17 +97,36 @@ describe('the tank on the virtual clock', () => {
     expect(checked).toBeGreaterThan(10);
   });
 
-  it('keeps the jellyfish inside the tank', async () => {
+  it('keeps the jellyfish upright inside the water, above the sand, each clip going its own way', async () => {
     const h = await waterGame({ storage: stored([{ id: 1002, num: 3 }]) });
-    await h.advance(30);
-    for (let i = 0; i < 120; i++) {
+    // one more spawned above the view, one below, one pressed against the left wall
+    const extra = [
+      { x: 0, y: 600 },
+      { x: 200, y: -600 },
+      { x: -600, y: 100 },
+    ].map((p) => fishMgr(h).addOneFish(p, 1002)!);
+    const wrong: string[] = [];
+    for (const f of allFish(h))
+      f.setAnimChangeCall((anim) => {
+        const dy = f.lastLeg!.to.y - f.node.y;
+        if ((anim === 'sahngdz' && dy < 0) || (anim === 'xiadongzuo_' && dy > 0)) wrong.push(`${anim} by ${dy}`);
+      });
+    await h.advance(60);
+    const xs = new Map<Fish, number[]>();
+    for (let i = 0; i < 240; i++) {
       await h.advance(1);
       for (const f of allFish(h)) {
-        expect(Math.abs(f.node.x)).toBeLessThanOrEqual(667);
-        expect(Math.abs(f.node.y)).toBeLessThanOrEqual(375);
-        expect(f.node.angle).toBe(-90);
+        expect(f.node.angle).toBe(0);
+        expect(Math.abs(f.node.x)).toBeLessThanOrEqual(597.01);
+        expect(f.node.y).toBeGreaterThanOrEqual(JELLY_LOWEST_Y - 0.01);
+        expect(f.node.y).toBeLessThanOrEqual(305.01);
+        xs.set(f, [...(xs.get(f) ?? []), f.node.x]);
       }
     }
+    expect(wrong).toEqual([]);
+    // the one at the wall drifts back out instead of staying pinned there
+    const atWall = xs.get(extra[2])!;
+    expect(Math.max(...atWall) - Math.min(...atWall)).toBeGreaterThan(30);
   });
 
   it.each([
