@@ -168,8 +168,8 @@ function panelSpec(kind: 'JiaRuUi' | 'DecorateUi'): NodeSpec {
           },
           { name: 'GuidePos', position: [-20, 175] },
           {
-            // no star to spend: said on the grey cards, not only by voice
-            ...picture('NeedStars', T('noticeCard'), [244, 190], [0, 40]),
+            // no star to spend: said beside the grey cards, not only by voice
+            ...picture('NeedStars', T('noticeCard'), [244, 190], [kind === 'JiaRuUi' ? -270 : 270, 120]),
             active: false,
             children: [
               picture('star', T('star'), [64, 64], [0, 50]),

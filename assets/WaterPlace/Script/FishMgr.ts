@@ -50,8 +50,11 @@ export class FishMgr extends Component {
   private spawnJellies = (): void => {
     const view = Utils.windowSize();
     const rand = getGame().services.random;
-    for (let i = 0; i < JELLY_PER_FRAME && this._jellyLeft > 0; i++, this._jellyLeft--)
-      this.addOneFish(aboveOrBelow(basePoint(getGame().clock.now(), rand, view.width, view.height), view.height), fishIdEnum.ShuiMuYu, 0);
+    for (let i = 0; i < JELLY_PER_FRAME && this._jellyLeft > 0; i++, this._jellyLeft--) {
+      const p = aboveOrBelow(basePoint(getGame().clock.now(), rand, view.width, view.height), view.height);
+      // from above the water, never up through the sand
+      this.addOneFish({ x: p.x, y: Math.abs(p.y) }, fishIdEnum.ShuiMuYu, 0);
+    }
   };
 
   /** Spaced on this component's schedule, so it stops with the scene. */

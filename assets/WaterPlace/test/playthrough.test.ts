@@ -36,11 +36,12 @@ describe('aquarium playthrough', () => {
   );
 
   it.each([
-    ['the decoration list left half scrolled', 'DecorateUi', 100],
-    ['the decoration list scrolled to a cut third cell', 'DecorateUi', 420],
-  ] as const)('finishes from %s', async (_n, panel, offset) => {
+    ['the decoration list left half scrolled', 'DecorateUi', 100, 3],
+    ['the decoration list scrolled to a cut third cell', 'DecorateUi', 420, 3],
+    ['the decoration panel open at 0 stars', 'DecorateUi', 0, 0],
+  ] as const)('finishes from %s', async (_n, panel, offset, stars) => {
     WaterPlaceData.reset();
-    const h = await waterGame({ stars: 3, guideDone: true });
+    const h = await waterGame({ stars, guideDone: true });
     trackPurchases(h);
     await h.tap(`${UI}/rootBtns/${panel === 'DecorateUi' ? 'ZhuangShiBtn' : 'JiaRuBtn'}`);
     const list = h.get(`${UI}/${panel}/SelectBg/List`).getComponent(DragScrollView)!;
