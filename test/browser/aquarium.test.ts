@@ -137,8 +137,19 @@ describe('the aquarium in the browser', () => {
     await waitScene('start', 20_000);
     await enter();
     await until(async () => (await fishCount()) === 4, 'the jellyfish and clownfish restored');
-    await page.waitForTimeout(3000);
+    // the first animal is a jellyfish, come in from above the water
+    const inWater = async () => {
+      const r = await rect(`${FISH}/Fish`);
+      return !!r && r.y > 40 && r.y + r.height < 560;
+    };
+    await until(inWater, 'a jellyfish swimming in the water', 30_000);
+    await page.waitForTimeout(1000);
     await page.screenshot({ path: 'test-artifacts/aquarium-jellyfish.png' });
+    // feeding: the clownfish gather at the food
+    await click(`${UI}/rootBtns/WeiYangBtn`);
+    await s.waitShown('Canvas/MainGamePlay/weiYangRect', 2000);
+    await page.waitForTimeout(2500);
+    await page.screenshot({ path: 'test-artifacts/aquarium-feeding.png' });
 
     await click(`${UI}/rootBtns/JiaRuBtn`);
     await s.waitShown(`${UI}/JiaRuUi/SelectBg/NeedStars`, 5000);
@@ -147,6 +158,16 @@ describe('the aquarium in the browser', () => {
     expect(await s.text(`${UI}/JiaRuUi/SelectBg/NeedStars/title`)).toBe('星星不够啦');
     await click(`${UI}/JiaRuUi/Bg`);
     await s.waitHidden(`${UI}/JiaRuUi`, 5000);
+
+    // taking decorations off: the list and its arrows go, each place shows its delete button
+    await click(`${UI}/rootBtns/ZhuangShiBtn`);
+    await click(`${UI}/DecorateUi/WaJue`);
+    await s.waitShown(`${UI}/DecorateUi/PlaceInfoUi/Place8/Close`, 5000);
+    expect(await s.shown(`${UI}/DecorateUi/SelectBg/ArrowUp`)).toBe(false);
+    await page.screenshot({ path: 'test-artifacts/aquarium-removal.png' });
+    await click(`${UI}/DecorateUi/WaJue`);
+    await click(`${UI}/DecorateUi/Bg`);
+    await s.waitHidden(`${UI}/DecorateUi`, 5000);
 
     await click(`${UI}/rootBtns/PaiZhaoBtn`);
     await s.waitShown(`${UI}/PaiZhaoUi/bg/TeXieBtn/label`, 5000);
