@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MAX_FISH_PER_KIND } from '../Script/WaterPlaceData';
+import { MAX_FISH_PER_KIND, WaterPlaceData } from '../Script/WaterPlaceData';
 import { JELLY_LOWEST_Y } from '../Script/Fish';
 import { MemoryStorage } from '../../../engine/index';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
-import { allFish, centre, fishMgr, TANK, UI, waterGame } from '../test-support/WaterHarness';
+import { allFish, centre, drag, fishMgr, TANK, UI, waterGame } from '../test-support/WaterHarness';
 import type { Fish } from '../Script/Fish';
 import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 
@@ -42,7 +42,15 @@ describe('the tank on the virtual clock', () => {
     expect(allFish(h).length).toBeLessThanOrEqual(MAX_FISH_PER_KIND);
     // the shop sells no more of it
     await h.tap(`${UI}/rootBtns/JiaRuBtn`);
-    expect(h.get(`${UI}/JiaRuUi/SelectBg/List/content/cell_${id}/Full`).activeInHierarchy).toBe(true);
+    const cell = h.get(`${UI}/JiaRuUi/SelectBg/List/content/cell_${id}`);
+    expect(cell.getChildByName('Full')!.activeInHierarchy).toBe(true);
+    const stars = h.storage.getItem('total-star-key');
+    await drag(h, centre(h, cell), { x: 400, y: 400 });
+    expect([WaterPlaceData.getFishCount(), h.storage.getItem('total-star-key'), h.find('Canvas/EffectUi')?.active ?? false]).toEqual([
+      MAX_FISH_PER_KIND,
+      stars,
+      false,
+    ]);
     warn.mockRestore();
   });
 
