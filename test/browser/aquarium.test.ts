@@ -121,4 +121,73 @@ describe('the aquarium in the browser', () => {
     await until(async () => !!(await rect(`${UI}/XiangCeUi/content/SmallPicture`)), 'the kept photo after a reload');
     expect(errors).toEqual([]);
   });
+
+  it('under a small storage quota a photo that could not be kept says so and is not listed; the shop at 0 stars and photo mode as the child sees them', async () => {
+    const { page, logs } = await s.open();
+    // The put request of a photo succeeds under this quota and its transaction then aborts at commit.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(s.url).origin, quotaSize: 20_000 });
+    await page.evaluate(() => {
+      localStorage.setItem('guide-water', '1');
+      localStorage.setItem('total-star-key', '0');
+      localStorage.setItem('MapFishDataKey', '[{"id":1002,"num":2},{"id":1003,"num":2}]');
+      localStorage.setItem('MapPlantsDataKey', '[{"loc":1,"id":2005},{"loc":4,"id":2002},{"loc":7,"id":2004}]');
+    });
+    await page.reload();
+    await waitScene('start', 20_000);
+    await enter();
+    await until(async () => (await fishCount()) === 4, 'the jellyfish and clownfish restored');
+    // the first animal is a jellyfish, come in from above the water
+    const inWater = async () => {
+      const r = await rect(`${FISH}/Fish`);
+      return !!r && r.y > 40 && r.y + r.height < 560;
+    };
+    await until(inWater, 'a jellyfish swimming in the water', 30_000);
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: 'test-artifacts/aquarium-jellyfish.png' });
+    // feeding: the clownfish gather at the food
+    await click(`${UI}/rootBtns/WeiYangBtn`);
+    await s.waitShown('Canvas/MainGamePlay/weiYangRect', 2000);
+    await page.waitForTimeout(2500);
+    await page.screenshot({ path: 'test-artifacts/aquarium-feeding.png' });
+
+    await click(`${UI}/rootBtns/JiaRuBtn`);
+    await s.waitShown(`${UI}/JiaRuUi/SelectBg/NeedStars`, 5000);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-artifacts/aquarium-shop-no-stars.png' });
+    expect(await s.text(`${UI}/JiaRuUi/SelectBg/NeedStars/title`)).toBe('星星不够啦');
+    await click(`${UI}/JiaRuUi/Bg`);
+    await s.waitHidden(`${UI}/JiaRuUi`, 5000);
+
+    // taking decorations off: the list and its arrows go, each place shows its delete button
+    await click(`${UI}/rootBtns/ZhuangShiBtn`);
+    await click(`${UI}/DecorateUi/WaJue`);
+    await s.waitShown(`${UI}/DecorateUi/PlaceInfoUi/Place8/Close`, 5000);
+    expect(await s.shown(`${UI}/DecorateUi/SelectBg/ArrowUp`)).toBe(false);
+    await page.screenshot({ path: 'test-artifacts/aquarium-removal.png' });
+    await click(`${UI}/DecorateUi/WaJue`);
+    await click(`${UI}/DecorateUi/Bg`);
+    await s.waitHidden(`${UI}/DecorateUi`, 5000);
+
+    await click(`${UI}/rootBtns/PaiZhaoBtn`);
+    await s.waitShown(`${UI}/PaiZhaoUi/bg/TeXieBtn/label`, 5000);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-artifacts/aquarium-photo-mode.png' });
+    expect([await s.text(`${UI}/PaiZhaoUi/bg/QuanJingBtn/label`), await s.text(`${UI}/PaiZhaoUi/bg/TeXieBtn/label`)]).toEqual(['全景', '特写']);
+    await click(`${UI}/PaiZhaoUi/bg/PaiZhaoBtn`);
+    await until(async () => !!(await rect(`${UI}/TakePicDisplay/bg/BtnLayout/JiaRuBtn`)), 'the add-to-album button', 5000);
+    await click(`${UI}/TakePicDisplay/bg/BtnLayout/JiaRuBtn`);
+    await until(async () => logs.some((l) => l.includes('save image failed!')), 'the failed save');
+    await s.waitShown(`${UI}/FloatTip`, 2000);
+    expect(await s.text(`${UI}/FloatTip/bg/label`)).toBe('照片没有保存成功');
+    await page.screenshot({ path: 'test-artifacts/aquarium-photo-not-kept.png' });
+    expect(logs.some((l) => l.includes('save image success'))).toBe(false);
+    expect(await page.evaluate(() => localStorage.getItem('GamePicDataKey'))).toBeNull();
+    await page.waitForTimeout(1500);
+    await click(`${UI}/rootBtns/XiangCeBtn`);
+    await s.waitShown(`${UI}/XiangCeUi/ExitBtn`, 5000);
+    await page.waitForTimeout(800);
+    expect(await rect(`${UI}/XiangCeUi/content/SmallPicture`)).toBeNull();
+    expect(s.errors).toEqual([]);
+  });
 });

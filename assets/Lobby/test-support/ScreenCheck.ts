@@ -73,6 +73,9 @@ interface Drawn {
   /** The bubble it belongs to, if any. */
   bubble: Node | null;
   guide: boolean;
+  /** The list view (or rect mask) it is drawn through, and its rect before that cut. */
+  clip?: Rect | null;
+  full?: Rect;
 }
 
 /**
@@ -261,7 +264,7 @@ export class ScreenCheck {
       const text = comps.some((c) => c instanceof TextComponent && (c as TextComponent & { string: string }).string.trim() !== '');
       const picture = comps.some((c) => !(c instanceof TextComponent) && drawsSomething(c));
       const rect = n.width > 0 && n.height > 0 ? clipped(this.screenRect(n)) : null;
-      if ((text || picture) && rect) out.push({ node: n, rect, order: out.length, text, picture, bubble: b, guide: isGuide });
+      if ((text || picture) && rect) out.push({ node: n, rect, order: out.length, text, picture, bubble: b, guide: isGuide, clip, full: this.screenRect(n) });
       let inner = clip;
       if (clipsRect(n)) {
         inner = clipped(this.screenRect(n));
@@ -329,9 +332,10 @@ export class ScreenCheck {
         if (oe && contains(this.screen, centre(oe)) && overlapArea(ext, oe) > 0 && !this._modalOver(drawn, d, o))
           this._fail(where, `the text ${describe(o.node, oe)} is drawn over the text ${describe(d.node, ext)}`);
       }
+      if (cutByList(d, ext)) continue;
       const card = this._cardOf(d, drawn);
       if (card) {
-        if (!inside(ext, shrink(card.rect, this.padding)))
+        if (!inside(ext, shrink(card.clip ? (card.full ?? card.rect) : card.rect, this.padding)))
           this._fail(where, `the text ${describe(d.node, ext)} does not lie inside its card ${describe(card.node, card.rect)} with ${this.padding}px to spare`);
       } else if (!inside(ext, d.rect)) {
         this._fail(where, `the text ${describe(d.node, ext)} spills out of its box ${fmt(d.rect)}`);
@@ -427,6 +431,15 @@ export class ScreenCheck {
     const inset = (lh - size) / 2;
     return this._toScreen(n, { x, y: yTop - textH + Math.max(0, inset), width: w, height: textH - 2 * Math.max(0, inset) });
   }
+}
+
+/**
+ * A text a list has scrolled part-way out of its view: drawn cut, as a half-shown cell
+ * is, and no fault of its card. (A wholly shown text is held to its card as the card
+ * stands in the list, uncut.)
+ */
+function cutByList(d: Drawn, ext: Rect): boolean {
+  return !!d.clip && !inside(ext, d.clip);
 }
 
 /** A node of the front text's panel, under a parent that blocks every tap. */

@@ -85,6 +85,30 @@ describe('screen check', () => {
     expect(await verdict(ok(0, -250), { ...list(-60), position: [600, 100] })).toMatch(/the text "Canvas\/list\/content\/row" .* is not wholly on the screen/);
   });
 
+  it.each([
+    // the list's view ends at y 200 of the Canvas: a card cut there, its price half out of the view with it
+    ['a text scrolled part-way out with its cut card', 185, '1', 'ok'],
+    ['a shown text spilling out of its card', 100, '一二三四五六七八', /the text "Canvas\/list\/content\/cell\/price" .* does not lie inside its card/],
+  ] as const)('%s', async (_n, cardY, price, expected) => {
+    const v = await verdict(ok(0, -250), {
+      name: 'list',
+      size: [300, 200],
+      position: [0, 100],
+      components: [{ type: 'ScrollView', props: { horizontal: false } }],
+      children: [
+        {
+          name: 'content',
+          size: [300, 900],
+          anchor: [0.5, 1],
+          position: [0, 100],
+          children: [panel('cell', [220, 150], [0, cardY - 200], [label('price', price, 34, { position: [0, 20], size: [300, 44] })])],
+        },
+      ],
+    });
+    if (expected === 'ok') expect(v).toBe('ok');
+    else expect(v).toMatch(expected);
+  });
+
   it('lets a known defect through and records it', async () => {
     h.get('Canvas').addChild(instantiate(ok(0, -350)));
     await h.frames(1);

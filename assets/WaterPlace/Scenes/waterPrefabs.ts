@@ -28,6 +28,8 @@ export function cellSpec(): NodeSpec {
       picture('Name', null, [120, 36], [-45, -128]),
       picture('Star', T('star'), [44, 44], [55, -55]),
       label('Cost', '1', 34, { position: [60, -105], size: [80, 44], color: '#c26a00' }),
+      // the tank holds as many of this animal as the shop sells
+      { ...label('Full', '满啦', 34, { position: [55, -75], size: [90, 48], color: '#d04040' }), active: false },
     ],
   };
 }

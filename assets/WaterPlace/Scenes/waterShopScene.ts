@@ -23,7 +23,8 @@ const placeSpec = (i: number, overlay: boolean): NodeSpec => ({
     // standing on the place: a picture's own offset in its place lifts or lowers its foot
     { ...picture('Plant', null, [100, 100], [0, -25]), anchor: [0.5, 0], active: false },
     { name: 'anim', size: [100, 100], position: [0, -25], anchor: [0.5, 0], active: false, components: [comp('ArmatureDisplay')] },
-    ...(overlay ? [{ ...picture('Close', T('close'), [50, 50], [45, 60]), active: false }] : []),
+    // the removal mode's delete button: a red cross on a white disc, inside the screen on the last place too
+    ...(overlay ? [{ ...picture('Close', T('btn'), [64, 64], [22, 52]), active: false, children: [picture('icon', T('delete'), [44, 44])] }] : []),
   ],
 });
 
@@ -166,11 +167,27 @@ function panelSpec(kind: 'JiaRuUi' | 'DecorateUi'): NodeSpec {
             ],
           },
           { name: 'GuidePos', position: [-20, 175] },
+          {
+            // no star to spend: said beside the grey cards, not only by voice
+            ...picture('NeedStars', T('noticeCard'), [244, 190], [kind === 'JiaRuUi' ? -270 : 270, 120]),
+            active: false,
+            children: [
+              picture('star', T('star'), [64, 64], [0, 50]),
+              label('title', '星星不够啦', 34, { position: [0, -8], size: [220, 46], color: '#b85c00' }),
+              label('hint', '去玩游戏赢星星吧', 24, { position: [0, -56], size: [224, 36], color: '#6a4a20' }),
+            ],
+          },
         ],
       },
     ],
   };
 }
+
+/** A photo mode's button: its picture and its caption. */
+const modeBtn = (name: string, pic: string, caption: string, x: number): NodeSpec => ({
+  ...picture(name, T('modeBtn'), [200, 80], [x, -300]),
+  children: [picture('icon', T(pic), [56, 56], [-55, 0]), label('label', caption, 36, { position: [30, 0], size: [110, 54], color: '#1f4f7a' })],
+});
 
 function paiZhaoSpec(): NodeSpec {
   const at = `${UI}/PaiZhaoUi`;
@@ -186,8 +203,8 @@ function paiZhaoSpec(): NodeSpec {
         size: [1208, 593],
         children: [
           picture('ExitBtn', T('exit'), [90, 90], [-560, 280]),
-          picture('QuanJingBtn', T('panorama'), [200, 80], [-120, -300]),
-          picture('TeXieBtn', T('closeUp'), [200, 80], [120, -300]),
+          modeBtn('QuanJingBtn', 'panoramaIcon', '全景', -120),
+          modeBtn('TeXieBtn', 'closeUpIcon', '特写', 120),
           picture('PaiZhaoBtn', T('shutter'), [130, 130], [560, 0]),
         ],
       },
@@ -225,7 +242,18 @@ function displaySpec(): NodeSpec {
           { ...picture('huidi', T('grey'), [1364, 780]), scale: 0.72 },
           { ...picture('pic', null, [1334, 750]), scale: 0.7 },
           picture('ExitBtn', T('close'), [80, 80], [468, 262]),
-          { name: 'BtnLayout', position: [0, -300], children: [picture('JiaRuBtn', T('add'), [110, 110]), picture('FenXiangBtn', T('share'), [110, 110])] },
+          {
+            name: 'BtnLayout',
+            position: [0, -300],
+            children: [
+              // into the album: the album's picture with a plus on it
+              {
+                ...picture('JiaRuBtn', T('btn'), [110, 110]),
+                children: [picture('icon', T('add'), [80, 80]), picture('plus', T('plus'), [44, 44], [32, -30])],
+              },
+              picture('FenXiangBtn', T('share'), [110, 110]),
+            ],
+          },
         ],
       },
     ],

@@ -74,6 +74,12 @@ export class DecorateUi extends ShopPanel {
     this.button();
     this.waJueState = !this.waJueState;
     if (this.scrollView) this.scrollView.node.active = !this.waJueState;
+    // nothing to scroll or buy while decorations are being taken off
+    for (const n of ['SelectBg/ArrowUp', 'SelectBg/ArrowDown']) {
+      const arrow = this.node.find(n);
+      if (arrow) arrow.active = !this.waJueState;
+    }
+    this.freshInfo();
     const f = this.waJueFrames[this.waJueState ? 1 : 0];
     if (this.waJueSprite && f) this.waJueSprite.spriteFrame = f;
     this.placeInfoUi?.setWaJueState(this.waJueState);

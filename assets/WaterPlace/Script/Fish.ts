@@ -10,8 +10,10 @@ export const SWIM = 'newAnimation';
 export const JELLY_UP = 'sahngdz';
 export const JELLY_DOWN = 'xiadongzuo_';
 const JELLY_PAUSE_SEC = 0.3;
-/** Jellyfish keep this far inside the tank's edges. */
-const JELLY_MARGIN = 60;
+/** Jellyfish keep this far inside the tank's top and side edges (their picture's half size and a little more). */
+const JELLY_MARGIN = 70;
+/** The lowest a jellyfish's middle goes: its lower edge stays clear of the sand, the chest and the decorations on it. */
+export const JELLY_LOWEST_Y = -60;
 
 export type AnimChangeCall = (animation: string) => void;
 
@@ -37,6 +39,8 @@ export class Fish extends Component {
   fishTag = 0;
   animChangeCall: AnimChangeCall | null = null;
   isLastUpDirect = false;
+  /** Which way the jellyfish drifts, −1 left (at first) or +1 right; it turns at a wall. */
+  private _driftDir = -1;
   /** The leg under way: where to and how long (seconds, after any pause). */
   lastLeg: { to: Pt; durationSec: number } | null = null;
   /** The animal's scale from the catalogue; mirroring keeps it. */
@@ -133,15 +137,16 @@ export class Fish extends Component {
       from.y = y;
       to = { x, y };
     } else if (this.isShuiMu) {
-      to = { x: from.x + 5 * this.g() - 5, y: (2 * g2 - 1) * this.maxY };
+      to = { x: from.x + this._driftDir * (5 - 5 * this.g()), y: (2 * g2 - 1) * this.maxY };
     } else {
       to = { x: (2 * g1 - 1) * this.maxX, y: (2 * g2 - 1) * this.maxY };
     }
     let dur = legSeconds(HelperFunc.getFishTimeScale(this.fishId), from, to);
     if (this.speedOnce) dur /= this.accelerateSpeed;
     if (this.isShuiMu) {
+      // our jellyfish stands upright in its picture: it rises and sinks as it is
       this.node.scaleX = this._size;
-      this.node.angle = -90;
+      this.node.angle = 0;
     } else {
       this.face(facingFor(to.x - from.x, to.y - from.y));
     }
@@ -161,23 +166,29 @@ export class Fish extends Component {
     else this.startMoveLine();
   }
 
-  /** Alternately up (eased, twice as fast) and down, both after a short pause; always inside the tank. */
+  /**
+   * Alternately up (eased, twice as fast) and down, both after a short pause; always inside
+   * the water, above the sand. One outside it (just spawned above or below the view) heads
+   * in, so it never plays the rising clip while it sinks or the other way round.
+   */
   private jellyLeg(from: Pt, target: Pt): void {
-    const up = !this.isLastUpDirect;
-    this.isLastUpDirect = up;
     const top = this.halfMapSize.height - JELLY_MARGIN;
-    const bottom = -this.halfMapSize.height + JELLY_MARGIN;
+    const bottom = JELLY_LOWEST_Y;
     const side = this.halfMapSize.width - JELLY_MARGIN;
+    let up = !this.isLastUpDirect;
+    if (up && from.y >= top) up = false;
+    else if (!up && from.y <= bottom) up = true;
+    this.isLastUpDirect = up;
     let x = target.x;
-    // the drift is leftwards; at the wall it turns back inside
-    if (x < -side) x = -side + (from.x - x);
+    if (x < -side) this._driftDir = 1;
+    else if (x > side) this._driftDir = -1;
     x = Math.max(-side, Math.min(side, x));
     let y = target.y;
     if (up) {
       if (y <= from.y) y = from.y + 50 + 50 * this.r();
-      y = Math.min(y, top);
+      y = Math.max(from.y, Math.min(y, top));
     } else {
-      y = Math.max(from.y - 100 - 150 * this.r(), bottom);
+      y = Math.min(from.y, Math.max(from.y - 100 - 150 * this.r(), bottom));
     }
     const to = { x, y };
     let dur = legSeconds(HelperFunc.getFishTimeScale(this.fishId), from, to);

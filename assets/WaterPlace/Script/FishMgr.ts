@@ -13,6 +13,8 @@ import { getGame } from '../../Script/framework/runningGame';
 const TICK_SEC = 0.1;
 const WEIYANG_SEC = 20;
 const SPAWN_GAP_SEC = 0.15;
+/** Restored jellyfish come in together, a few a frame, so no first frame builds the whole tank. */
+const JELLY_PER_FRAME = 4;
 
 /** The tank's animals: spawning, the 0.1 s tick (depth order, feeding countdown), feeding and taps. */
 export class FishMgr extends Component {
@@ -26,17 +28,17 @@ export class FishMgr extends Component {
   mapSize: Size = { width: 1334, height: 750 };
   /** Restored animals still to come, one every 150 ms. */
   private _spawnQueue: number[] = [];
+  /** Restored jellyfish still to come, a few each frame. */
+  private _jellyLeft = 0;
 
   init(tank: MainGamePlay): void {
     this.mainGamePlay = tank;
     this.mapSize = { width: tank.node.width, height: tank.node.height };
     this.weiYangRootPos?.init();
-    const view = Utils.windowSize();
-    const rand = getGame().services.random;
-    const now = () => getGame().clock.now();
-    for (const rec of WaterPlaceData.mapFishData) {
-      if (rec.id !== fishIdEnum.ShuiMuYu) continue;
-      for (let i = 0; i < rec.num; i++) this.addOneFish(aboveOrBelow(basePoint(now(), rand, view.width, view.height), view.height), rec.id, 0);
+    this._jellyLeft = WaterPlaceData.getFishNum(fishIdEnum.ShuiMuYu);
+    if (this._jellyLeft) {
+      this.spawnJellies();
+      if (this._jellyLeft) this.schedule(this.spawnJellies, 0, Math.ceil(this._jellyLeft / JELLY_PER_FRAME) - 1);
     }
     this._spawnQueue = WaterPlaceData.mapFishData.filter((r) => r.id !== fishIdEnum.ShuiMuYu).flatMap((r) => Array<number>(r.num).fill(r.id));
     if (this._spawnQueue.length) {
@@ -44,6 +46,16 @@ export class FishMgr extends Component {
       if (this._spawnQueue.length) this.schedule(this.spawnNext, SPAWN_GAP_SEC, this._spawnQueue.length - 1);
     }
   }
+
+  private spawnJellies = (): void => {
+    const view = Utils.windowSize();
+    const rand = getGame().services.random;
+    for (let i = 0; i < JELLY_PER_FRAME && this._jellyLeft > 0; i++, this._jellyLeft--) {
+      const p = aboveOrBelow(basePoint(getGame().clock.now(), rand, view.width, view.height), view.height);
+      // from above the water, never up through the sand
+      this.addOneFish({ x: p.x, y: Math.abs(p.y) }, fishIdEnum.ShuiMuYu, 0);
+    }
+  };
 
   /** Spaced on this component's schedule, so it stops with the scene. */
   private spawnNext = (): void => {

@@ -1,4 +1,5 @@
 import { registerComponent, type Node, type Vec2 } from '../../../engine/index';
+import { Log } from '../../Script/framework/Manager/Log';
 import { AudioManager } from '../../Script/framework/Manager/AudioManager';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { HttpTool } from '../../Script/Sdk/HttpTool';
@@ -32,6 +33,10 @@ export class JiaRuUi extends ShopPanel {
   }
 
   private giveFish(screen: Vec2, id: number): void {
+    if (WaterPlaceData.isFishFull(id)) {
+      Log.w('JiaRuUi', `the tank already holds as many of animal ${id} as the shop sells`);
+      return;
+    }
     WaterPlaceData.addOneFish(id);
     const count = WaterPlaceData.getFishCount();
     getGame().notices.emit(WaterEvents.PUT_FISH, screen, id, count);
@@ -39,7 +44,7 @@ export class JiaRuUi extends ShopPanel {
   }
 
   protected drop(screen: Vec2, id: number): void {
-    if (this.stars() < HelperFunc.getFishCostStar(id)) return;
+    if (this.stars() < HelperFunc.getFishCostStar(id) || WaterPlaceData.isFishFull(id)) return;
     this.giveFish(screen, id);
     SingletonFactory.getInstance(GlobalData).addStarCount(-HelperFunc.getFishCostStar(id));
     this.freshInfo();

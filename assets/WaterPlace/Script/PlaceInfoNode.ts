@@ -23,31 +23,38 @@ export class PlaceInfoNode extends Component {
   mainGamePlay: MainGamePlay | null = null;
   allPlaceCells: PlaceCell[] = [];
   randTickCount = 2;
-  private _restore: { loc: number; id: number }[] = [];
+  /** Places holding a restored decoration that has yet to show, in stored order. */
+  private _reveal: PlaceCell[] = [];
 
   init(tank: MainGamePlay): void {
     this.mainGamePlay = tank;
     this.allPlaceCells = collectPlaces(this.node);
     for (const c of this.allPlaceCells) c.init();
-    this._restore = WaterPlaceData.mapPlantsData.map((r) => ({ ...r }));
-    this.restoreNext();
-  }
-
-  /** One record now and the next 100 ms later, on this component's schedule (it stops with the scene); a record past the last place is skipped without waiting. */
-  private restoreNext = (): void => {
-    while (this._restore.length) {
-      const rec = this._restore.shift()!;
+    // Every saved decoration is on its place at once, so whatever opens before they have all
+    // shown (the decoration panel hides this layer, which cancels its schedules) sees them taken;
+    // only their showing is spaced 100 ms apart.
+    this._reveal = [];
+    for (const rec of WaterPlaceData.mapPlantsData) {
       const cell = this.allPlaceCells[rec.loc];
       if (!cell) continue;
       cell.setCellId(rec.id);
-      cell.node.active = true;
-      if (this._restore.length) this.scheduleOnce(this.restoreNext, RESTORE_GAP_SEC);
-      return;
+      if (!this._reveal.includes(cell)) this._reveal.push(cell);
     }
+    this.revealNext();
+  }
+
+  private revealNext = (): void => {
+    const cell = this._reveal.shift();
+    if (!cell) return;
+    if (cell.getCellId() > 0) cell.node.active = true;
+    if (this._reveal.length) this.scheduleOnce(this.revealNext, RESTORE_GAP_SEC);
   };
 
   override onEnable(): void {
     this.schedule(this.bubbleTick, BUBBLE_TICK_SEC);
+    // back from the decoration panel, which showed every taken place: nothing is left to reveal
+    this._reveal = this._reveal.filter((c) => !c.node.active);
+    if (this._reveal.length) this.scheduleOnce(this.revealNext, RESTORE_GAP_SEC);
   }
 
   getPlaceInfo(): number[] {
@@ -70,7 +77,7 @@ export class PlaceInfoNode extends Component {
     }
     const r = getGame().services.random;
     this.randTickCount = 2.5 + (Math.floor(100 * r()) % 4);
-    const candidates = this.allPlaceCells.filter((c) => c.getAnimType() === 1);
+    const candidates = this.allPlaceCells.filter((c) => c.getAnimType() === 1 && c.node.active);
     const bubble = this.qiPaoDragon;
     if (!candidates.length || !bubble) return;
     const at = candidates[Math.floor(100 * r()) % candidates.length].node;

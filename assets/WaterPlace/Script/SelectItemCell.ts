@@ -3,13 +3,14 @@ import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory'
 import { GlobalData } from '../../Lobby/Script/Data/GameData';
 import { HelperFunc } from './WaterPlaceConst';
 import { WaterPlaceResMgr } from './WaterPlaceResMgr';
+import { WaterPlaceData } from './WaterPlaceData';
 
 export const CELL_FISH = 1;
 export const CELL_PLANT = 2;
 const BRIGHT = { r: 255, g: 255, b: 255, a: 255 };
 const DIM = { r: 120, g: 120, b: 120, a: 255 };
 
-/** One shop cell: item picture, name picture and star cost; dimmed and not draggable while the stars do not reach. */
+/** One shop cell: item picture, name picture and star cost; dimmed and not draggable while the stars do not reach, or once the tank holds as many of that animal as the shop sells. */
 export class SelectItemCell extends Component {
   itemName: Sprite | null = null;
   itemCost: Label | null = null;
@@ -35,7 +36,14 @@ export class SelectItemCell extends Component {
   }
 
   freshState(): void {
-    this.isCanClick = SingletonFactory.getInstance(GlobalData).getTotalStar() >= this.costNum;
+    const full = this.cellType === CELL_FISH && WaterPlaceData.isFishFull(this.cellId);
+    this.isCanClick = !full && SingletonFactory.getInstance(GlobalData).getTotalStar() >= this.costNum;
+    const tag = this.node.getChildByName('Full');
+    if (tag) tag.active = full;
+    for (const n of ['Star', 'Cost']) {
+      const price = this.node.getChildByName(n);
+      if (price) price.active = !full;
+    }
     const tint = this.isCanClick ? BRIGHT : DIM;
     const paint = (n: Node) => {
       if (n.getComponent('Sprite') || n.getComponent('ArmatureDisplay')) n.color = tint;

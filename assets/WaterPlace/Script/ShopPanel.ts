@@ -87,6 +87,14 @@ export abstract class ShopPanel extends Component {
   freshInfo(): void {
     if (this.starLabel) this.starLabel.string = String(this.stars());
     for (const c of this.allCellItems) c.freshState();
+    this.showNeedStars();
+  }
+
+  /** Without a star to spend, the panel says so on screen as well as by voice: a child may hear no voice. */
+  private showNeedStars(): void {
+    const notice = this.node.find('SelectBg/NeedStars');
+    const listShown = this.scrollView?.node.active ?? true;
+    if (notice) notice.active = listShown && this.allCellItems.length > 0 && this.stars() < Math.min(...this.allCellItems.map((c) => c.costNum));
   }
 
   protected button(): void {

@@ -32,6 +32,8 @@ export class TakePicDisplay extends Component {
   picTexture: RenderTexture | null = null;
   private _shown: SpriteFrame | null = null;
   private _busy = false;
+  /** Told each time the display closes. */
+  closedCall: (() => void) | null = null;
 
   private get weChat(): boolean {
     return getGame().services.platform.isWeChat;
@@ -135,6 +137,7 @@ export class TakePicDisplay extends Component {
     if (this.picSprite) this.picSprite.spriteFrame = null;
     this.picTexture = null;
     this._shown = null;
+    this.closedCall?.();
   }
 
   onClickJiaRu(): void {

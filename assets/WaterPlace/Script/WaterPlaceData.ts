@@ -1,4 +1,5 @@
 import { nativePictureStore, type Component, type PictureStore, type StoredPicture } from '../../../engine/index';
+import { HelperFunc } from './WaterPlaceConst';
 import { Log } from '../../Script/framework/Manager/Log';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { NativeBridge } from '../../Script/Sdk/NativeBridge';
@@ -24,6 +25,10 @@ export const MAP_FISH_KEY = 'MapFishDataKey';
 export const MAP_PLANTS_KEY = 'MapPlantsDataKey';
 export const GAME_PIC_KEY = 'GamePicDataKey';
 const FIRST_PIC_ID = 100;
+/** The most of one animal the shop sells: a tank stays one a child can watch, and a stored count beyond it cannot sink the scene. */
+export const MAX_FISH_PER_KIND = 20;
+/** The most photos the album keeps; ids run from 100 below 100 + this. */
+export const MAX_PICS = 1000;
 const REFRESH_DELAY_SEC = 0.3;
 
 /** Either an error flag (true or the error) or false and the result. */
@@ -44,8 +49,8 @@ export class WaterPlaceData {
   static picIdData: number[] = [];
   static tempPicDataArray: PicRecord[] = [];
   static isReadData = false;
-  /** Photos whose files are being written; their ids are taken. */
-  private static pendingPics = 0;
+  /** Ids of photos whose files are being written: taken, though not listed yet. */
+  private static pendingPics = new Set<number>();
 
   /** A new process: forgets everything held in memory. */
   static reset(): void {
@@ -54,15 +59,15 @@ export class WaterPlaceData {
     this.picIdData = [];
     this.tempPicDataArray = [];
     this.isReadData = false;
-    this.pendingPics = 0;
+    this.pendingPics = new Set();
   }
 
   static readWaterPlaceData(): void {
     if (this.isReadData) return;
     this.isReadData = true;
-    this.mapFishData = this.readList(MAP_FISH_KEY, this.mapFishData, (r): r is FishRecord => isInt(r?.id) && isInt(r?.num) && r.num >= 1);
-    this.mapPlantsData = this.readList(MAP_PLANTS_KEY, this.mapPlantsData, (r): r is PlantRecord => isInt(r?.loc) && r.loc >= 0 && isInt(r?.id));
-    this.picIdData = this.readList(GAME_PIC_KEY, this.picIdData, (r): r is number => isInt(r));
+    this.mapFishData = boundFish(this.readList(MAP_FISH_KEY, this.mapFishData, (r): r is FishRecord => isInt(r?.id) && isInt(r?.num) && r.num >= 1));
+    this.mapPlantsData = boundPlants(this.readList(MAP_PLANTS_KEY, this.mapPlantsData, (r): r is PlantRecord => isInt(r?.loc) && r.loc >= 0 && isInt(r?.id)));
+    this.picIdData = boundPics(this.readList(GAME_PIC_KEY, this.picIdData, (r): r is number => isInt(r)));
   }
 
   /** A stored list; a value that is not a JSON list counts as empty, entries of the wrong shape are dropped, each with a log line. */
@@ -96,6 +101,16 @@ export class WaterPlaceData {
     this.saveDataByKey(MAP_FISH_KEY, JSON.stringify(this.mapFishData));
   }
 
+  /** How many of that animal swim in the tank. */
+  static getFishNum(id: number): number {
+    return this.mapFishData.find((r) => r.id === id)?.num ?? 0;
+  }
+
+  /** The shop sells no more of that animal. */
+  static isFishFull(id: number): boolean {
+    return this.getFishNum(id) >= MAX_FISH_PER_KIND;
+  }
+
   static getFishCount(): number {
     return this.mapFishData.reduce((n, r) => n + r.num, 0);
   }
@@ -114,13 +129,19 @@ export class WaterPlaceData {
     this.saveDataByKey(MAP_PLANTS_KEY, JSON.stringify(this.mapPlantsData));
   }
 
-  /** The id the next photo gets: 100 plus the ids kept (and those being written). */
-  static nextPicId(): number {
-    return FIRST_PIC_ID + this.picIdData.length + this.pendingPics;
+  /**
+   * The id the next photo gets: the lowest from 100 up that no kept photo, no photo of
+   * this run and no write under way holds (100 plus the ids kept, while every save has
+   * succeeded); null when the album is full.
+   */
+  static nextPicId(): number | null {
+    const taken = new Set<number>([...this.picIdData, ...this.pendingPics, ...this.tempPicDataArray.map((r) => r.id)]);
+    for (let id = FIRST_PIC_ID; id < FIRST_PIC_ID + MAX_PICS; id++) if (!taken.has(id)) return id;
+    return null;
   }
 
   /** Keeps a photo of this run in memory; `keep` also lists its id in the album. */
-  static savePicTemp(data: Uint8Array, keep: boolean, width = 0, height = 0, id = this.nextPicId()): PicRecord {
+  static savePicTemp(data: Uint8Array, keep: boolean, width = 0, height = 0, id = this.nextPicId() ?? FIRST_PIC_ID + MAX_PICS): PicRecord {
     const rec: PicRecord = { id, data, width, height };
     this.tempPicDataArray.push(rec);
     if (keep) {
@@ -155,13 +176,14 @@ export class WaterPlaceData {
       done?.(null);
     };
     if (!store) return fail('no file store on this host');
+    if (id === null) return fail(`the album is full (${MAX_PICS} photos)`);
     const name = this.picFileName(id);
     const path = store.pathOf(name);
-    this.pendingPics++;
+    this.pendingPics.add(id);
     getGame().track(
       store.write(name, { width, height, data }),
       () => {
-        this.pendingPics--;
+        this.pendingPics.delete(id);
         Log.l('WaterPlaceData', 'save image success, file: ' + path);
         const rec = this.savePicTemp(data, true, width, height, id);
         const refresh = () => {
@@ -173,7 +195,7 @@ export class WaterPlaceData {
         done?.(rec);
       },
       (e) => {
-        this.pendingPics--;
+        this.pendingPics.delete(id);
         fail(e);
       },
     );
@@ -197,3 +219,54 @@ export class WaterPlaceData {
   }
 }
 SingletonFactory.onReset(() => WaterPlaceData.reset());
+
+/** Animals of the catalogue only, one record each, each count within what the shop sells. */
+function boundFish(list: FishRecord[]): FishRecord[] {
+  const out: FishRecord[] = [];
+  for (const r of list) {
+    if (!HelperFunc.fishIds.includes(r.id)) {
+      Log.w('WaterPlaceData', `stored animal ${r.id} is not in the catalogue; dropped`);
+      continue;
+    }
+    const same = out.find((o) => o.id === r.id);
+    if (same) same.num += r.num;
+    else out.push({ id: r.id, num: r.num });
+  }
+  for (const r of out) {
+    if (r.num <= MAX_FISH_PER_KIND) continue;
+    Log.w('WaterPlaceData', `stored count of animal ${r.id} is ${r.num}; kept ${MAX_FISH_PER_KIND}, the most the shop sells`);
+    r.num = MAX_FISH_PER_KIND;
+  }
+  return out;
+}
+
+/** Decorations of the catalogue only, one record a place (the later one wins, in the place of the first). */
+function boundPlants(list: PlantRecord[]): PlantRecord[] {
+  const out: PlantRecord[] = [];
+  let dropped = 0;
+  for (const r of list) {
+    if (!HelperFunc.plantIds.includes(r.id)) {
+      dropped++;
+      continue;
+    }
+    const same = out.find((o) => o.loc === r.loc);
+    if (same) same.id = r.id;
+    else out.push({ loc: r.loc, id: r.id });
+  }
+  if (dropped) Log.w('WaterPlaceData', `stored decorations: ${dropped} not in the catalogue dropped`);
+  return out;
+}
+
+/** Photo ids from 100 below 100 + the album's size, each once. */
+function boundPics(list: number[]): number[] {
+  const seen = new Set<number>();
+  let outOfRange = 0;
+  let repeated = 0;
+  for (const id of list) {
+    if (id < FIRST_PIC_ID || id >= FIRST_PIC_ID + MAX_PICS) outOfRange++;
+    else if (seen.has(id)) repeated++;
+    else seen.add(id);
+  }
+  if (outOfRange || repeated) Log.w('WaterPlaceData', `stored photo list: ${outOfRange} ids out of range and ${repeated} repeated ones dropped`);
+  return [...seen];
+}

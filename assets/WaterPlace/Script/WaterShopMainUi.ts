@@ -60,6 +60,13 @@ export class WaterShopMainUi extends Component {
     if (album) album.active = albumOffered();
     if (album?.active) wire('XiangCeBtn', 'onClickPicture');
     WeChatLogin.getInstance().onGetWeChatInfo();
+    if (this.picDisplayUi) this.picDisplayUi.closedCall = () => this.setAlbumExitShown(true);
+  }
+
+  /** An album photo shows over the album: one close button at a time, the photo's own. */
+  private setAlbumExitShown(on: boolean): void {
+    const exit = this.xiangCeUi?.getChildByName('ExitBtn');
+    if (exit) exit.active = on;
   }
 
   override onEnable(): void {
@@ -134,6 +141,7 @@ export class WaterShopMainUi extends Component {
   }
 
   private onPhotoDisplay(id: number, frame: SpriteFrame): void {
+    this.setAlbumExitShown(false);
     this.picDisplayUi?.setPicId(id);
     this.picDisplayUi?.setPicTexture(frame);
     this.picDisplayUi?.normalDisplay();

@@ -1,4 +1,4 @@
-import { Component, instantiate, registerComponent, SpriteFrame, type Node, type Prefab } from '../../../engine/index';
+import { Component, instantiate, registerComponent, SpriteFrame, type Node, type Prefab, type StoredPicture } from '../../../engine/index';
 import { AudioManager } from '../../Script/framework/Manager/AudioManager';
 import { Utils } from '../../Script/framework/Tools/Utils';
 import { AudioName } from '../../Lobby/Script/Data/AudioName';
@@ -20,20 +20,23 @@ export class XiangCeUi extends Component {
     Utils.addButtonEvent(this.node.getChildByName('ExitBtn'), this.node, 'XiangCeUi', 'onClickExit');
   }
 
+  /** Every photo is asked for at once (a missing file costs no turn of its own); they fill the thumbnails in list order. */
   override onEnable(): void {
     this.tempPicIndex = 0;
     const serial = ++this._reading;
     const ids = [...WaterPlaceData.picIdData];
-    const next = (i: number): void => {
-      if (!this.isValid || serial !== this._reading || i >= ids.length) return;
-      const id = ids[i];
+    const answers: (StoredPicture | null | undefined)[] = new Array(ids.length);
+    let shown = 0;
+    ids.forEach((id, i) =>
       WaterPlaceData.readPicFromStorage(id, (err, pic) => {
         if (!this.isValid || serial !== this._reading) return;
-        if (!err && pic) this.fill(id, pic.width, pic.height, pic.data);
-        next(i + 1);
-      });
-    };
-    next(0);
+        answers[i] = !err && pic ? pic : null;
+        for (; shown < ids.length && answers[shown] !== undefined; shown++) {
+          const a = answers[shown];
+          if (a) this.fill(ids[shown], a.width, a.height, a.data);
+        }
+      }),
+    );
   }
 
   /** Stored rows run top to bottom; the engine's pictures bottom to top. */

@@ -1,14 +1,17 @@
 import type { PictureDecl, SkeletonDecl } from '../../../engine/index';
 import './waterDrawings';
 
-const icon = (name: string, size = 140): PictureDecl => ({ icon: name.includes(':') ? name : `fluent:${name}`, width: size, height: size });
+const icon = (name: string, size = 140): PictureDecl =>
+  name.startsWith('draw:')
+    ? { draw: name.slice(5), width: size, height: size }
+    : { icon: name.includes(':') ? name : `fluent:${name}`, width: size, height: size };
 const name = (text: string): PictureDecl => ({ draw: 'waterNameTag', params: { text }, width: 150, height: 44, label: text });
 
 /** The animals by id: picture, name, and the size of their skeletal display. */
 export const ANIMALS: Record<number, { icon: string; name: string; w: number; h: number }> = {
   1001: { icon: 'tropical-fish', name: '神仙鱼', w: 130, h: 110 },
   1002: { icon: 'jellyfish', name: '水母', w: 120, h: 130 },
-  1003: { icon: 'noto:tropical-fish', name: '小丑鱼', w: 120, h: 100 },
+  1003: { icon: 'draw:waterClownfish', name: '小丑鱼', w: 120, h: 100 },
   1004: { icon: 'turtle', name: '小海龟', w: 220, h: 180 },
   1005: { icon: 'dolphin', name: '小海豚', w: 240, h: 170 },
   1006: { icon: 'spouting-whale', name: '小鲸鱼', w: 260, h: 200 },
@@ -45,29 +48,33 @@ export const waterPictures: Record<string, PictureDecl> = {
   'Textures/Ui/placeFree': { draw: 'waterPlace', params: { color: '#6fdc6f' }, width: 110, height: 70 },
   'Textures/Ui/placeTaken': { draw: 'waterPlace', params: { color: '#f05050' }, width: 110, height: 70 },
   'Textures/Ui/panel': { draw: 'panel', params: { color: '#e9f7ff', stroke: '#3a7fb8' }, width: 260, height: 640 },
+  'Textures/Ui/noticeCard': { draw: 'panel', params: { color: '#fff4d6', stroke: '#f0a020', lineWidth: 4 }, width: 244, height: 190 },
   'Textures/Ui/cell': { draw: 'panel', params: { color: '#ffffff', stroke: '#8cc4ea', lineWidth: 3 }, width: 220, height: 150 },
   'Textures/Ui/btn': { draw: 'circle', params: { color: '#ffffff' }, width: 110, height: 110 },
   'Textures/Ui/exit': icon('left-arrow', 90),
   'Textures/Ui/camera': icon('camera', 90),
   'Textures/Ui/fishBtn': icon('tropical-fish', 90),
   'Textures/Ui/decorateBtn': icon('coral', 90),
-  'Textures/Ui/feedBtn': icon('cooked-rice', 90),
+  'Textures/Ui/feedBtn': icon('draw:waterFoodJar', 90),
   'Textures/Ui/albumBtn': icon('framed-picture', 90),
   'Textures/Ui/star': icon('star', 60),
   'Textures/Ui/up': icon('up-arrow', 70),
   'Textures/Ui/down': icon('down-arrow', 70),
   'Textures/Ui/shutter': icon('camera-with-flash', 120),
-  'Textures/Ui/panorama': { draw: 'panel', params: { color: '#ffffff' }, width: 200, height: 80, label: '全景' },
-  'Textures/Ui/closeUp': { draw: 'panel', params: { color: '#ffffff' }, width: 200, height: 80, label: '特写' },
   'Textures/Ui/waJueOff': icon('pick', 100),
   'Textures/Ui/waJueOn': icon('wastebasket', 100),
-  'Textures/Ui/close': icon('cross-mark-button', 50),
+  'Textures/Ui/close': icon('cross-mark-button', 80),
+  'Textures/Ui/delete': icon('cross-mark', 64),
+  'Textures/Ui/plus': icon('plus', 50),
+  'Textures/Ui/modeBtn': { draw: 'panel', params: { color: '#ffffff', stroke: '#3a7fb8', lineWidth: 4 }, width: 200, height: 80 },
+  'Textures/Ui/panoramaIcon': icon('sunrise-over-mountains', 56),
+  'Textures/Ui/closeUpIcon': icon('magnifying-glass-tilted-left', 56),
   'Textures/Ui/ok': icon('check-mark-button', 110),
   'Textures/Ui/add': icon('framed-picture', 100),
   'Textures/Ui/share': icon('wrapped-gift', 100),
   'Textures/Ui/hand': icon('backhand-index-pointing-up', 100),
   'Textures/Ui/slideHand': icon('backhand-index-pointing-left', 100),
-  'Textures/Ui/food': icon('cooked-rice', 70),
+  'Textures/Ui/food': icon('draw:waterFood', 70),
   'Textures/Ui/ripple': icon('bubbles', 90),
   'Textures/Ui/head': icon('woman', 90),
   'Textures/Ui/boyHead': icon('boy', 90),

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage, platformInfo } from '../../../engine/index';
+import { MemoryStorage, platformInfo, type PictureStore, type StoredPicture } from '../../../engine/index';
 import { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { NativeFilesStandIn } from '../../../engine/testing/NativeFilesStandIn';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { HelperFunc } from '../Script/WaterPlaceConst';
-import { WaterPlaceData } from '../Script/WaterPlaceData';
+import { MAX_FISH_PER_KIND, MAX_PICS, WaterPlaceData } from '../Script/WaterPlaceData';
 import { setRunningGame } from '../../Script/framework/runningGame';
 
 function game(storage = new MemoryStorage(), o: ConstructorParameters<typeof HeadlessGame>[0] = {}): HeadlessGame {
@@ -138,5 +138,93 @@ describe('the saved state', () => {
     WaterPlaceData.readPicFromStorage(101, (err, pic) => reads.push([err, pic?.width]));
     await h.frames(2);
     expect(reads[1]).toEqual([true, undefined]); // listed, but no file
+  });
+
+  /** A store whose writes finish when the test says: `settle(name, ok)`. */
+  function handStore() {
+    const files = new Map<string, StoredPicture>();
+    const waiting = new Map<string, { ok: () => void; fail: (e: Error) => void; pic: StoredPicture }>();
+    const store: PictureStore = {
+      pathOf: (n) => `hand://${n}`,
+      write: (n, pic) => new Promise<void>((ok, fail) => waiting.set(n, { ok, fail, pic })),
+      read: (n) => Promise.resolve(files.get(n) ?? null),
+    };
+    const settle = (name: string, ok: boolean) => {
+      const w = waiting.get(name)!;
+      waiting.delete(name);
+      if (ok) {
+        files.set(name, w.pic);
+        w.ok();
+      } else w.fail(new Error('quota'));
+    };
+    return { store, files, settle, waiting };
+  }
+
+  it.each([
+    [
+      'the first fails, then the second is written',
+      [
+        ['100.png', false],
+        ['101.png', true],
+      ],
+    ],
+    [
+      'the second is written, then the first fails',
+      [
+        ['101.png', true],
+        ['100.png', false],
+      ],
+    ],
+    [
+      'both written, the second first',
+      [
+        ['101.png', true],
+        ['100.png', true],
+      ],
+    ],
+  ] as const)('never hands out an id twice when two saves overlap: %s', async (_n, order) => {
+    const { store, files, settle, waiting } = handStore();
+    const h = game(new MemoryStorage(), { pictures: store as never });
+    WaterPlaceData.readWaterPlaceData();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const pic = (v: number) => new Uint8Array(4).fill(v);
+    WaterPlaceData.savePicToStorage(pic(1), 1, 1);
+    WaterPlaceData.savePicToStorage(pic(2), 1, 1);
+    // the game waits on what it tracks before each frame: settled in this order, they land in it
+    for (const [name, ok] of order) settle(name, ok);
+    await h.frames(2);
+    WaterPlaceData.savePicToStorage(pic(3), 1, 1);
+    for (const name of [...waiting.keys()]) settle(name, true);
+    await h.frames(2);
+    const ids = WaterPlaceData.picIdData;
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(JSON.parse(h.storage.getItem('GamePicDataKey')!)).toEqual(ids);
+    // every listed photo is the one saved under its id
+    const byId = new Map([...files].map(([n, f]) => [Number.parseInt(n, 10), f.data[0]]));
+    expect(ids.map((id) => byId.get(id)).sort()).toEqual(order.every(([, ok]) => ok) ? [1, 2, 3] : [2, 3]);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a billion clownfish', '[{"id":1003,"num":1000000000}]', [{ id: 1003, num: MAX_FISH_PER_KIND }]],
+    ['one kind in many records', JSON.stringify(Array.from({ length: 50 }, () => ({ id: 1002, num: 3 }))), [{ id: 1002, num: MAX_FISH_PER_KIND }]],
+    ['an animal the shop does not sell', '[{"id":77,"num":2},{"id":1001,"num":2}]', [{ id: 1001, num: 2 }]],
+  ])('bounds the stored animals to what the shop sells, with a log line: %s', (_n, text, kept) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    game(new MemoryStorage({ MapFishDataKey: text }));
+    WaterPlaceData.readWaterPlaceData();
+    expect(WaterPlaceData.mapFishData).toEqual(kept);
+    expect(warn.mock.calls.some((c) => c.join(' ').includes('WaterPlaceData'))).toBe(true);
+    warn.mockRestore();
+  });
+
+  it('drops negative, out-of-range and repeated photo ids from the stored list, with a log line', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    game(new MemoryStorage({ GamePicDataKey: JSON.stringify([101, -4, 100, 101, 99, 100 + MAX_PICS, 1e12, 102, 100]) }));
+    WaterPlaceData.readWaterPlaceData();
+    expect(WaterPlaceData.picIdData).toEqual([101, 100, 102]);
+    expect(warn.mock.calls.some((c) => c.join(' ').includes('photo list'))).toBe(true);
+    expect(WaterPlaceData.nextPicId()).toBe(103);
+    warn.mockRestore();
   });
 });

@@ -39,10 +39,42 @@ describe('the aquarium over time', () => {
     const places = h.get(`${TANK}/PlaceInfoNode`).getComponent(PlaceInfoNode)!;
     const seen: string[] = [];
     for (let i = 0; i < 20; i++) {
-      seen.push(places.getPlaceInfo().slice(0, 4).join(','));
+      seen.push(
+        places.allPlaceCells
+          .slice(0, 4)
+          .map((c) => (c.node.active ? c.getCellId() : -1))
+          .join(','),
+      );
       await h.frames(1);
     }
-    expect([...new Set(seen)]).toEqual(['-1,-1,-1,2001', '-1,2005,-1,2001', '-1,2005,-1,2004']);
+    // two records of one place: the later decoration, in the place of the first
+    expect([...new Set(seen)]).toEqual(['-1,-1,-1,2004', '-1,2005,-1,2004']);
+  });
+
+  it.each([0, 1, 2, 3, 4, 5])('opening the decoration panel at step %i of the restore leaves every saved decoration in the tank', async (step) => {
+    const saved = [
+      { loc: 0, id: 2001 },
+      { loc: 2, id: 2002 },
+      { loc: 4, id: 2003 },
+      { loc: 6, id: 2004 },
+      { loc: 8, id: 2005 },
+      { loc: 10, id: 2006 },
+    ];
+    const storage = new MemoryStorage({ MapPlantsDataKey: JSON.stringify(saved), 'guide-water': '1' });
+    const h = await waterGame({ storage, stars: 3 });
+    await h.advance(0.1 * step);
+    await h.tap(`${UI}/rootBtns/ZhuangShiBtn`);
+    await h.advance(0.2);
+    // the overlay shows them taken: a drop there would replace a decoration the child paid for
+    const overlay = h.get(`${UI}/DecorateUi/PlaceInfoUi`).getComponent('PlaceInfoUi') as unknown as { getPlaceInfo(): number[] };
+    const ids = (list: number[]) => saved.map((r) => list[r.loc]);
+    expect(ids(overlay.getPlaceInfo())).toEqual(saved.map((r) => r.id));
+    await h.tap(`${UI}/DecorateUi/Bg`);
+    await h.advance(1);
+    const places = h.get(`${TANK}/PlaceInfoNode`).getComponent(PlaceInfoNode)!;
+    expect(ids(places.getPlaceInfo())).toEqual(saved.map((r) => r.id));
+    expect(saved.every((r) => places.allPlaceCells[r.loc].node.activeInHierarchy)).toBe(true);
+    expect(JSON.parse(storage.getItem('MapPlantsDataKey')!)).toEqual(saved);
   });
 
   it.each([

@@ -77,8 +77,20 @@ describe('photos', () => {
     expect(isWater(px(t.data, t.width, 667, 749))).toBe(true);
     await again.tap(thumb.node);
     expect(again.get(D).active).toBe(true);
+    // one close button at a time: the photo's own, over the album's
+    expect(again.get(`${UI}/XiangCeUi/ExitBtn`).activeInHierarchy).toBe(false);
     expect(again.get(`${D}/bg/ExitBtn`).active).toBe(true);
     expect(again.get(`${D}/bg/BtnLayout/JiaRuBtn`).active).toBe(false);
+    await again.tap(`${D}/bg/ExitBtn`);
+    expect(again.get(`${UI}/XiangCeUi/ExitBtn`).activeInHierarchy).toBe(true);
+  });
+
+  it('photo mode captions its two framings', async () => {
+    const h = await waterGame({ guideDone: true });
+    await h.tap(`${UI}/rootBtns/PaiZhaoBtn`);
+    const caption = (btn: string) => h.get(`${UI}/PaiZhaoUi/bg/${btn}/label`).getComponent('Label') as unknown as { string: string; fontSize: number };
+    expect([caption('QuanJingBtn').string, caption('TeXieBtn').string]).toEqual(['全景', '特写']);
+    expect(h.get(`${UI}/PaiZhaoUi/bg/QuanJingBtn/label`).activeInHierarchy).toBe(true);
   });
 
   it('a failed write says so, lists nothing and flies nothing into the album', async () => {
@@ -94,6 +106,23 @@ describe('photos', () => {
     expect(h.storage.getItem('GamePicDataKey')).toBeNull();
     expect(h.get(`${UI}/fly`).active).toBe(false);
     expect(h.get(`${UI}/FloatTip`).active).toBe(true);
+    warn.mockRestore();
+  });
+
+  it('a corrupted 100,000-id list opens the album with the real photos at once, with a log line', async () => {
+    const pictures = new MemoryPictureStore();
+    const real = [101, 600, 1099];
+    for (const id of real) pictures.files.set(`${id}.png`, { width: 2, height: 2, data: new Uint8Array(16).fill(id % 250) });
+    // negative, out of range, and photos long gone listed over and over; the real ones last
+    const junk = Array.from({ length: 100_000 - real.length }, (_, i) => (i % 3 === 0 ? -i : i % 3 === 1 ? 2000 + i : 200 + (i % 300)));
+    const storage = new MemoryStorage({ GamePicDataKey: JSON.stringify([...junk, ...real]), 'guide-water': '1' });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const h = await waterGame({ pictures, storage });
+    expect(warn.mock.calls.some((c) => c.join(' ').includes('photo list'))).toBe(true);
+    await h.tap(`${UI}/rootBtns/XiangCeBtn`);
+    await h.frames(3);
+    const thumbs = h.get(`${UI}/XiangCeUi/content`).children.map((n) => n.getComponent(SmallPicture)!.picId);
+    expect(thumbs).toEqual(real);
     warn.mockRestore();
   });
 

@@ -3,7 +3,8 @@ import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory'
 import { GlobalData } from '../../Lobby/Script/Data/GameData';
 import { WaterPlaceData } from '../Script/WaterPlaceData';
 import { AquariumPlaythrough, trackPurchases } from '../test-support/AquariumPlaythrough';
-import { waterGame } from '../test-support/WaterHarness';
+import { UI, waterGame } from '../test-support/WaterHarness';
+import { DragScrollView } from '../Script/DragScrollView';
 
 const stars = () => SingletonFactory.getInstance(GlobalData).getTotalStar();
 
@@ -33,4 +34,21 @@ describe('aquarium playthrough', () => {
     },
     60_000,
   );
+
+  it.each([
+    ['the decoration list left half scrolled', 'DecorateUi', 100, 3],
+    ['the decoration list scrolled to a cut third cell', 'DecorateUi', 420, 3],
+    ['the decoration panel open at 0 stars', 'DecorateUi', 0, 0],
+  ] as const)('finishes from %s', async (_n, panel, offset, stars) => {
+    WaterPlaceData.reset();
+    const h = await waterGame({ stars, guideDone: true });
+    trackPurchases(h);
+    await h.tap(`${UI}/rootBtns/${panel === 'DecorateUi' ? 'ZhuangShiBtn' : 'JiaRuBtn'}`);
+    const list = h.get(`${UI}/${panel}/SelectBg/List`).getComponent(DragScrollView)!;
+    list.scrollToOffset({ x: 0, y: offset }, 0.1);
+    await h.advance(0.5);
+    const report = await new AquariumPlaythrough(h, { maxSec: 120 }).play();
+    expect(report.finished).toBe(true);
+    expect(h.game.sceneName).toBe('Choose');
+  });
 });

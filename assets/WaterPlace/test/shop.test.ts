@@ -96,6 +96,41 @@ describe('the shop panels', () => {
     expect(stars()).toBe(0);
   });
 
+  it.each([
+    [0, true],
+    [1, false],
+  ])('with %i stars the need for stars shows on the panel too, for a child who hears no voice: %s', async (n, shown) => {
+    const h = await waterGame({ stars: n, guideDone: true });
+    for (const panel of ['JiaRuUi', 'DecorateUi'] as const) {
+      await open(h, panel);
+      const notice = h.get(`${UI}/${panel}/SelectBg/NeedStars`);
+      expect(notice.activeInHierarchy).toBe(shown);
+      if (shown) expect(notice.getChildByName('title')!.getComponent('Label')).toMatchObject({ string: '星星不够啦' });
+      await h.tap(`${UI}/${panel}/Bg`);
+    }
+  });
+
+  it('the removal mode hides the list with its arrows; every delete button is big enough and on the screen', async () => {
+    const plants = Array.from({ length: 11 }, (_, loc) => ({ loc, id: 2001 + (loc % 6) }));
+    const h = await waterGame({ storage: new MemoryStorage({ MapPlantsDataKey: JSON.stringify(plants) }), stars: 0, guideDone: true });
+    await h.advance(1.5);
+    await open(h, 'DecorateUi');
+    await h.tap(`${UI}/DecorateUi/WaJue`);
+    for (const n of ['List', 'ArrowUp', 'ArrowDown', 'NeedStars']) expect(h.get(`${UI}/DecorateUi/SelectBg/${n}`).activeInHierarchy).toBe(false);
+    for (let i = 1; i <= 11; i++) {
+      const close = h.get(`${UI}/DecorateUi/PlaceInfoUi/Place${i}/Close`);
+      expect(close.activeInHierarchy).toBe(true);
+      const box = close.getBoundingBoxToWorld();
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(60);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(1334);
+    }
+    await h.tap(`${UI}/DecorateUi/PlaceInfoUi/Place11/Close`);
+    expect(JSON.parse(h.storage.getItem('MapPlantsDataKey')!)).toHaveLength(10);
+    await h.tap(`${UI}/DecorateUi/WaJue`);
+    for (const n of ['List', 'ArrowUp', 'ArrowDown', 'NeedStars']) expect(h.get(`${UI}/DecorateUi/SelectBg/${n}`).activeInHierarchy).toBe(true);
+  });
+
   it('a decoration dropped between places buys nothing: no sound, no entry, no star', async () => {
     const h = await waterGame({ stars: 1, guideDone: true });
     await open(h, 'DecorateUi');

@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MAX_FISH_PER_KIND, WaterPlaceData } from '../Script/WaterPlaceData';
+import { JELLY_LOWEST_Y } from '../Script/Fish';
 import { MemoryStorage } from '../../../engine/index';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
-import { allFish, centre, fishMgr, TANK, UI, waterGame } from '../test-support/WaterHarness';
+import { allFish, centre, drag, fishMgr, TANK, UI, waterGame } from '../test-support/WaterHarness';
 import type { Fish } from '../Script/Fish';
 import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 
@@ -25,6 +27,31 @@ describe('the tank on the virtual clock', () => {
     expect(ids().slice(0, 2)).toEqual([1002, 1003]);
     await h.advance(0.5);
     expect(ids()).toEqual([1002, 1003, 1003, 1003]);
+  });
+
+  it.each([
+    ['jellyfish', 1002],
+    ['clownfish', 1003],
+  ])('a stored billion %s opens the aquarium within a second, bounded with a log line', async (_n, id) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const h = await waterGame({ storage: stored([{ id, num: 1_000_000_000 }]) });
+    await h.advance(1);
+    expect(h.game.sceneName).toBe('WaterShop');
+    expect(warn.mock.calls.some((c) => c.join(' ').includes(`animal ${id} is 1000000000`))).toBe(true);
+    expect(allFish(h).length).toBeGreaterThan(0);
+    expect(allFish(h).length).toBeLessThanOrEqual(MAX_FISH_PER_KIND);
+    // the shop sells no more of it
+    await h.tap(`${UI}/rootBtns/JiaRuBtn`);
+    const cell = h.get(`${UI}/JiaRuUi/SelectBg/List/content/cell_${id}`);
+    expect(cell.getChildByName('Full')!.activeInHierarchy).toBe(true);
+    const stars = h.storage.getItem('total-star-key');
+    await drag(h, centre(h, cell), { x: 400, y: 400 });
+    expect([WaterPlaceData.getFishCount(), h.storage.getItem('total-star-key'), h.find('Canvas/EffectUi')?.active ?? false]).toEqual([
+      MAX_FISH_PER_KIND,
+      stars,
+      false,
+    ]);
+    warn.mockRestore();
   });
 
   it.each([[[-200, 0, 150]], [[120, -300, 40]]])('keeps the depth order: lower in the tank is drawn in front (%j)', async (ys) => {
@@ -78,17 +105,36 @@ describe('the tank on the virtual clock', () => {
     expect(checked).toBeGreaterThan(10);
   });
 
-  it('keeps the jellyfish inside the tank', async () => {
+  it('keeps the jellyfish upright inside the water, above the sand, each clip going its own way', async () => {
     const h = await waterGame({ storage: stored([{ id: 1002, num: 3 }]) });
-    await h.advance(30);
-    for (let i = 0; i < 120; i++) {
+    // one more spawned above the view, one below, one pressed against the left wall
+    const extra = [
+      { x: 0, y: 600 },
+      { x: 200, y: -600 },
+      { x: -600, y: 100 },
+    ].map((p) => fishMgr(h).addOneFish(p, 1002)!);
+    const wrong: string[] = [];
+    for (const f of allFish(h))
+      f.setAnimChangeCall((anim) => {
+        const dy = f.lastLeg!.to.y - f.node.y;
+        if ((anim === 'sahngdz' && dy < 0) || (anim === 'xiadongzuo_' && dy > 0)) wrong.push(`${anim} by ${dy}`);
+      });
+    await h.advance(60);
+    const xs = new Map<Fish, number[]>();
+    for (let i = 0; i < 240; i++) {
       await h.advance(1);
       for (const f of allFish(h)) {
-        expect(Math.abs(f.node.x)).toBeLessThanOrEqual(667);
-        expect(Math.abs(f.node.y)).toBeLessThanOrEqual(375);
-        expect(f.node.angle).toBe(-90);
+        expect(f.node.angle).toBe(0);
+        expect(Math.abs(f.node.x)).toBeLessThanOrEqual(597.01);
+        expect(f.node.y).toBeGreaterThanOrEqual(JELLY_LOWEST_Y - 0.01);
+        expect(f.node.y).toBeLessThanOrEqual(305.01);
+        xs.set(f, [...(xs.get(f) ?? []), f.node.x]);
       }
     }
+    expect(wrong).toEqual([]);
+    // the one at the wall drifts back out instead of staying pinned there
+    const atWall = xs.get(extra[2])!;
+    expect(Math.max(...atWall) - Math.min(...atWall)).toBeGreaterThan(30);
   });
 
   it.each([

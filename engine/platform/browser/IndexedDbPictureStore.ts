@@ -22,7 +22,10 @@ export class IndexedDbPictureStore implements PictureStore {
   async write(name: string, p: StoredPicture): Promise<void> {
     const blob = await encodePng(p);
     const db = await this.db();
-    await request(db.transaction(STORE, 'readwrite').objectStore(STORE).put(blob, name));
+    const tx = db.transaction(STORE, 'readwrite');
+    tx.objectStore(STORE).put(blob, name);
+    // The put can succeed and the commit still abort (a full quota): only a completed transaction wrote the file.
+    await completed(tx);
   }
 
   async read(name: string): Promise<StoredPicture | null> {
@@ -48,6 +51,13 @@ function request<T>(r: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     r.onsuccess = () => resolve(r.result);
     r.onerror = () => reject(r.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function completed(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
   });
 }
 
