@@ -1,0 +1,56 @@
+// Looks at the metro ride in a real browser: starts the metro scene through the game's own
+// managers, answers every panel, bubble and question by real clicks and keeps a picture every
+// few ticks. Run with a dev server up:
+// `npx tsx assets/TakeMetro/test-support/browserPreview.ts http://127.0.0.1:5173/ out-dir [mode] [sex] [seat] [speed]`.
+import { openScenePreview } from '../../Lobby/test-support/previewShots';
+
+const [base = 'http://127.0.0.1:5173/', out = '/tmp/metroshots', mode = '0', sex = '0', seat = '1', speed = '2'] = process.argv.slice(2);
+const prefix = `metro-${mode}-${sex}-${seat}`;
+const {
+  browser,
+  page,
+  inPage,
+  shownRect: shown,
+  clickRect,
+} = await openScenePreview(
+  { base, bundle: 'TakeMetro', scene: 'TakeMetro/Scenes/TakeMetro', sceneName: 'TakeMetro', mode: Number(mode), sex: Number(sex), bootSec: 60 },
+  out,
+  prefix,
+);
+await inPage(`
+  const { SingletonFactory } = await load('assets/Script/framework/Tools/SingletonFactory.ts');
+  const { GlobalData } = await load('assets/Lobby/Script/Data/GameData.ts');
+  SingletonFactory.getInstance(GlobalData)._metroSitState = ${Number(seat)};
+  const { getGame } = await load('assets/Script/framework/runningGame.ts');
+  getGame().timeScale = ${Number(speed)};
+`);
+const HUD = 'Canvas/RootUi';
+const GAME = 'Canvas/GameNode';
+const RIGHT = ['刷卡开闸机门', '排队等待', '先下后上', '快速走进车厢', '安静坐好', '牵好大人的手', '站稳扶好', '没到站，不下车', '排队下车'];
+let shots = 0;
+for (let i = 0; i < 2000; i++) {
+  await page.waitForTimeout(150);
+  if (i % 5 === 0) await page.screenshot({ path: `${out}/${prefix}-${String(shots++).padStart(3, '0')}.png` });
+  if (await shown(`${HUD}/FinishUI`)) break;
+  let tapped = false;
+  for (const path of [`${HUD}/RoleTipNode/Bg/NextStep`, `${HUD}/BroadCastNode/Bg/NextStep`, `${GAME}/MetroOutSide/talk/bg`, `${GAME}/MetroSceneTwo/talk/bg`]) {
+    const r = await shown(path);
+    if (r && i % 3 === 0) {
+      await clickRect(r);
+      tapped = true;
+      break;
+    }
+  }
+  if (tapped) continue;
+  for (const side of ['ChooseBgLeft', 'ChooseBgRight']) {
+    const texts = (await page.evaluate(
+      `(() => { const n = window.__game.find(${JSON.stringify(`${HUD}/ChooseUi/SpriteBg/${side}`)}); return n && n.active ? window.__game.texts?.(${JSON.stringify(`${HUD}/ChooseUi/SpriteBg/${side}`)}) ?? null : null; })()`,
+    )) as string[] | null;
+    const r = await shown(`${HUD}/ChooseUi/SpriteBg/${side}`);
+    if (r && (!texts || texts.some((t) => RIGHT.includes(t)))) {
+      if (i % 4 === 0) await clickRect(r);
+    }
+  }
+}
+await page.screenshot({ path: `${out}/${prefix}-end.png` });
+await browser.close();
