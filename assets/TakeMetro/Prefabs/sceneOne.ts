@@ -29,7 +29,7 @@ export const STATION_MARKERS: [number, number][] = [
   [-330, FLOOR_Y],
   [-250, FLOOR_Y],
   [110, FLOOR_Y],
-  [-130, FLOOR_Y - 5],
+  [-30, FLOOR_Y - 5],
   [DOORS_X + 55, -40],
   [120, FLOOR_Y],
   [DOORS_X - 55, -215],
@@ -60,7 +60,8 @@ function escalator(): NodeSpec {
             motherSkeletonData: familySkeleton('mother'),
           }),
         ],
-        children: [figure('parent', familySkeleton('father'), [-60, 40], 'idle')],
+        // One step up the slope behind the child, so the two faces do not cover each other.
+        children: [figure('parent', familySkeleton('father'), [-115, 84], 'idle')],
       },
       picture('balustrade', 'TakeMetro/Textures/balustrade', [400, 290], [-540, -90]),
     ],
@@ -227,7 +228,8 @@ export function sceneOneSpec(): NodeSpec {
       { ...board('gateSign', '刷卡进站', [-200, -70], [150, 44], 24), zIndex: 4 },
       // Over the train, under its front shell: a figure stepping in shows only through the doorway.
       { ...familyPair('family', [-420, FLOOR_Y], 'idle3', { metroZaKou: S('gateFront') }, [], false), zIndex: 2 },
-      { ...picture('gateFront', 'TakeMetro/Textures/gateFlap', [20, 60], [-200, -220]), active: false, zIndex: 5 },
+      // The gate's near cabinet, drawn over the pair while it walks through; behind the gate the pair stands clear of it.
+      { ...picture('gateFront', 'TakeMetro/Textures/gateBody', [70, 150], [-130, -200]), active: false, zIndex: 5 },
       points('', 'rolePoints', 'TakeMetroPoints', STATION_MARKERS),
       points('', 'trainPoints', 'TrainPoints', [TRAIN_STOP]),
     ],

@@ -54,7 +54,8 @@ export const takeMetroPictures: Record<string, PictureDecl> = {
   'Textures/wall': { draw: 'metroWall', width: 2400, height: 750 },
   'Textures/floor': { draw: 'metroFloor', width: 2400, height: 240 },
   'Textures/lineMap': { draw: 'metroLineMap', width: 360, height: 120 },
-  'Textures/lineMapEnd': { color: '#e64646', width: 60, height: 60 },
+  // The end of the line: a chequered flag where the next station's picture stood.
+  'Textures/lineMapEnd': icon('chequered-flag', 60),
   'Textures/tunnel': { draw: 'metroTunnel', width: 800, height: 260 },
   'Textures/stationView': { draw: 'metroStationView', width: 900, height: 260 },
   'Textures/carriage': { draw: 'metroCarriage', width: 1334, height: 395 },
