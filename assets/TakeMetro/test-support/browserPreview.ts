@@ -1,5 +1,5 @@
 // Looks at the metro ride in a real browser: starts the metro scene through the game's own
-// managers, answers every panel, bubble and question by real clicks and keeps a picture every
+// managers, closes every panel and bubble and answers the questions by real clicks and keeps a picture every
 // few ticks. Run with a dev server up:
 // `npx tsx assets/TakeMetro/test-support/browserPreview.ts http://127.0.0.1:5173/ out-dir [mode] [sex] [seat] [speed]`.
 import { openScenePreview } from '../../Lobby/test-support/previewShots';
@@ -26,7 +26,6 @@ await inPage(`
 `);
 const HUD = 'Canvas/RootUi';
 const GAME = 'Canvas/GameNode';
-const RIGHT = ['刷卡开闸机门', '排队等待', '先下后上', '快速走进车厢', '安静坐好', '牵好大人的手', '站稳扶好', '没到站，不下车', '排队下车'];
 let shots = 0;
 for (let i = 0; i < 2000; i++) {
   await page.waitForTimeout(150);
@@ -42,13 +41,12 @@ for (let i = 0; i < 2000; i++) {
     }
   }
   if (tapped) continue;
+  // A question: one side at a time; a wrong answer's correction panel is closed above and the question comes back.
   for (const side of ['ChooseBgLeft', 'ChooseBgRight']) {
-    const texts = (await page.evaluate(
-      `(() => { const n = window.__game.find(${JSON.stringify(`${HUD}/ChooseUi/SpriteBg/${side}`)}); return n && n.active ? window.__game.texts?.(${JSON.stringify(`${HUD}/ChooseUi/SpriteBg/${side}`)}) ?? null : null; })()`,
-    )) as string[] | null;
     const r = await shown(`${HUD}/ChooseUi/SpriteBg/${side}`);
-    if (r && (!texts || texts.some((t) => RIGHT.includes(t)))) {
-      if (i % 4 === 0) await clickRect(r);
+    if (r && i % 4 === 0) {
+      await clickRect(r);
+      break;
     }
   }
 }
