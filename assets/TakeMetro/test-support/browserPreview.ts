@@ -41,14 +41,10 @@ for (let i = 0; i < 2000; i++) {
     }
   }
   if (tapped) continue;
-  // A question: one side at a time; a wrong answer's correction panel is closed above and the question comes back.
-  for (const side of ['ChooseBgLeft', 'ChooseBgRight']) {
-    const r = await shown(`${HUD}/ChooseUi/SpriteBg/${side}`);
-    if (r && i % 4 === 0) {
-      await clickRect(r);
-      break;
-    }
-  }
+  // A question: the sides in turn, so a wrong answer (its correction closed above) is followed by the other side.
+  const side = Math.floor(i / 4) % 2 ? 'ChooseBgRight' : 'ChooseBgLeft';
+  const r = await shown(`${HUD}/ChooseUi/SpriteBg/${side}`);
+  if (r && i % 4 === 0) await clickRect(r);
 }
 await page.screenshot({ path: `${out}/${prefix}-end.png` });
 await browser.close();
