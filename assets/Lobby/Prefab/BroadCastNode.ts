@@ -19,9 +19,10 @@ export function broadCastNodeSpec(name = 'BroadCastNode'): NodeSpec {
           picture('yingxiang', 'Lobby/Texture/kit/speaker', [140, 140], [-390, 20], {
             components: [comp('Animation', { clips: [{ name: 'talk', durationSec: 0.6, loop: true }], defaultClip: 'talk' })],
           }),
-          picture('shengbo', 'Lobby/Texture/kit/cloud', [80, 60], [-300, 60]),
-          picture('yun', 'Lobby/Texture/kit/cloud', [160, 120], [380, 80]),
-          label('TipLabel', '', 36, { position: [60, 20], size: [700, 160], align: 'left' }),
+          // The clouds sit clear of the text's box: beside the speaker and in the top right corner.
+          picture('shengbo', 'Lobby/Texture/kit/cloud', [60, 44], [-320, 100]),
+          picture('yun', 'Lobby/Texture/kit/cloud', [120, 80], [430, 95]),
+          label('TipLabel', '', 36, { position: [40, 10], size: [640, 140], align: 'left' }),
           {
             ...button(
               'NextStep',

@@ -1,4 +1,4 @@
-import { Component, registerComponent, tween, type Node, type Skeleton, type Vec2 } from '../../../engine/index';
+import { Component, registerComponent, Tween, tween, type Node, type Skeleton, type Vec2 } from '../../../engine/index';
 import { Log } from '../../Script/framework/Manager/Log';
 import { timedMove, toParentSpace } from '../../Lobby/Script/Traffic/timedMove';
 import type { MetroNpcRoles } from './MetroNpcRoles';
@@ -7,6 +7,7 @@ const DRIVE_SPEED = 800;
 const STAND_SEC = 0.3;
 const GET_OFF_SEC = 4;
 const GET_OFF_GROW = 0.5;
+const DOOR_CLIP_SEC = 0.8;
 
 /** The train at the platform: it drives in, opens and closes its doors and lets its passengers off. */
 export class Metro extends Component {
@@ -14,6 +15,28 @@ export class Metro extends Component {
   tempNpcRoles: Node | null = null;
   npcRoles: MetroNpcRoles | null = null;
   npcDownPos: Node | null = null;
+  /** The doorway's two leaves, slid apart while "kaimen" plays and back while "guanmen" does. */
+  leftLeaf: Node | null = null;
+  rightLeaf: Node | null = null;
+  /** The car's body with its doorway cut out, a node of its own drawn over whoever steps in; it goes where the train goes. */
+  frontShell: Node | null = null;
+  private _leafClosedX: [number, number] | null = null;
+
+  override onLoad(): void {
+    if (this.leftLeaf && this.rightLeaf) this._leafClosedX = [this.leftLeaf.x, this.rightLeaf.x];
+    this._syncShell();
+  }
+
+  override update(): void {
+    this._syncShell();
+  }
+
+  private _syncShell(): void {
+    const shell = this.frontShell;
+    if (!shell) return;
+    shell.active = this.node.active;
+    shell.setPosition(this.node.x, this.node.y);
+  }
 
   /** Drives to `target` (parent space) at 800 px/s, stands 0.3 s, then `cb`. */
   moveToTaget(target: Vec2, cb: (() => void) | null = null): void {
@@ -28,7 +51,9 @@ export class Metro extends Component {
   /** Plays "kaimen" or "guanmen" once; `cb` when it completes. */
   setDoorActState(open: boolean, cb: () => void): void {
     const sp = this.doorSpAnim;
-    const entry = sp?.setAnimation(0, open ? 'kaimen' : 'guanmen', false) ?? null;
+    const name = open ? 'kaimen' : 'guanmen';
+    this._slideLeaves(open, sp?.skeletonData?.duration(name) ?? DOOR_CLIP_SEC);
+    const entry = sp?.setAnimation(0, name, false) ?? null;
     if (!sp || !entry) {
       Log.w('Metro', 'no door animation; going on');
       cb();
@@ -38,6 +63,21 @@ export class Metro extends Component {
       sp.setTrackCompleteListener(entry, null);
       cb();
     });
+  }
+
+  private _slideLeaves(open: boolean, sec: number): void {
+    const closed = this._leafClosedX;
+    if (!closed || !this.leftLeaf || !this.rightLeaf) return;
+    const w = Math.abs(closed[1] - closed[0]);
+    for (const [leaf, x, dir] of [
+      [this.leftLeaf, closed[0], -1],
+      [this.rightLeaf, closed[1], 1],
+    ] as const) {
+      Tween.stopAllByTarget(leaf);
+      tween(leaf)
+        .to(sec, { x: open ? x + dir * w : x })
+        .start();
+    }
   }
 
   /** The passengers step off and walk to `npcDownPos`, growing; `cb` after 4 s, then they are hidden. */

@@ -1,4 +1,4 @@
-import { registerComponent, type Node, type Vec2 } from '../../../engine/index';
+import { registerComponent, type Label, type Node, type Vec2 } from '../../../engine/index';
 import { Log } from '../../Script/framework/Manager/Log';
 import { TakeMetroAudio as A } from '../../Lobby/Script/Data/Audio/TakeMetroAudio';
 import type { StageChoice } from '../../Lobby/Script/Traffic/TrafficStageBase';
@@ -52,6 +52,8 @@ const PARENT_DELAY_SEC = 0.2;
 const CARD_DELAY_SEC = 0.5;
 const DOOR_DELAY_SEC = 1;
 const EXIT_SPEED = 140;
+/** The platform's name at the end of the ride. */
+export const MALL_STATION = '青禾商场站';
 
 /**
  * Stage 1, the station: the escalator down, then the gate, the platform, the train,
@@ -68,6 +70,10 @@ export class TakeMetroSceneOne extends MetroStage {
   dianTiNode: DianTiNode | null = null;
   nextStationTag: Node | null = null;
   ditieMap: DiTieMap | null = null;
+  /** The platform's name board, renamed at the mall station. */
+  stationName: Label | null = null;
+  /** What only the first station has (its escalator down, its ticket gate), gone at the mall station. */
+  firstStationOnly: Node[] = [];
   gameMode = 0;
 
   protected readonly stageName = 'TakeMetroSceneOne';
@@ -167,6 +173,7 @@ export class TakeMetroSceneOne extends MetroStage {
     this._bindCamera();
     this.takeMetroMgr?.roleCamera?.setUseState(true);
     this.ditieMap?.setZhongDianZhan();
+    this._atMallStation();
 
     await this.doCloseTrainDoor();
     await this.roleMoveToOut();
@@ -174,6 +181,13 @@ export class TakeMetroSceneOne extends MetroStage {
     const hud = this.hud;
     if (hud) hud.addFinishUi();
     else Log.e(this.stageName, 'no HUD for the finish panel');
+  }
+
+  /** The same platform stage, now the mall station's: its own name, no first-station escalator or gate. */
+  private _atMallStation(): void {
+    if (this.stationName) this.stationName.string = MALL_STATION;
+    else Log.w(this.stageName, 'no station name board');
+    for (const n of this.firstStationOnly) n.active = false;
   }
 
   private _place(n: Node | null | undefined, world: Vec2 | null): void {

@@ -1,9 +1,8 @@
-import { registerComponent, type Animation, type Node, type Vec2 } from '../../../engine/index';
+import { registerComponent, type Animation, type Label, type Node, type Sprite, type SpriteFrame, type Vec2 } from '../../../engine/index';
 import { Log } from '../../Script/framework/Manager/Log';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { GlobalData } from '../../Lobby/Script/Data/GameData';
 import { TakeMetroAudio as A } from '../../Lobby/Script/Data/Audio/TakeMetroAudio';
-import { playEffectThen } from '../../Lobby/Script/Room/roomKit';
 import type { StageChoice } from '../../Lobby/Script/Traffic/TrafficStageBase';
 import { audio, isGirlChild } from '../../Lobby/Script/Traffic/trafficKit';
 import { toParentSpace } from '../../Lobby/Script/Traffic/timedMove';
@@ -65,6 +64,8 @@ export function seatFor(override: number, random: () => number): 0 | 1 {
   return override === 1 ? 1 : 0;
 }
 
+/** The stations' names on their platforms. */
+export const STATION_NAMES = ['晨光站', '水族馆站', '青禾商场站'];
 const INNER_DOOR_PX = 130;
 const OUTER_DOOR_PX = 152;
 const BUBBLE_ABOVE = { x: 0, y: 195 };
@@ -90,7 +91,13 @@ export class TakeMetroSceneTwo extends MetroStage {
   busDouDongAnim: Animation | null = null;
   broadScreen: BroadScreen | null = null;
   metroRoleTalk: MetroRoleTalk | null = null;
+  /** The platform's name and picture beyond the window, set to each station as the train runs into it. */
+  windowStationName: Label | null = null;
+  windowStationIcon: Sprite | null = null;
+  /** By station: the departure, the aquarium, the mall. */
+  stationIcons: (SpriteFrame | null)[] = [];
   isHasZuoWei = 0;
+  private _stationsReached = 0;
 
   protected readonly stageName = 'TakeMetroSceneTwo';
 
@@ -242,9 +249,9 @@ export class TakeMetroSceneTwo extends MetroStage {
     );
   }
 
-  /** The chime twice, back to back. */
+  /** The chime twice, back to back: the second starts when the first has ended. */
   playDingDong(): void {
-    playEffectThen(A.BUS_DING_DONG, () => audio().playEffectBundle(A.BUS_DING_DONG));
+    audio().playEffectRecall(A.BUS_DING_DONG, () => audio().playEffectBundle(A.BUS_DING_DONG));
   }
 
   doCloseDoor(): Promise<unknown> {
@@ -323,8 +330,21 @@ export class TakeMetroSceneTwo extends MetroStage {
     this.diTieDynamicBgs?.setMoveState(false);
   }
 
+  /** The window's platform shows station `i` (0 departure, 1 aquarium, 2 mall). */
+  showWindowStation(i: number): void {
+    const name = STATION_NAMES[i];
+    if (!name) {
+      Log.w(this.stageName, 'no station', i);
+      return;
+    }
+    if (this.windowStationName) this.windowStationName.string = name;
+    if (this.windowStationIcon) this.windowStationIcon.spriteFrame = this.stationIcons[i] ?? null;
+  }
+
+  /** Each stop is the next station: its platform comes into the window under its own name. */
   doStopMetro(): Promise<unknown> {
     return this.unattended('doStopMetro', (done) => {
+      this.showWindowStation(++this._stationsReached);
       this.busDouDongAnim?.pause();
       if (this.diTieDynamicBgs) this.diTieDynamicBgs.setPauseToNext(() => done());
       else done();

@@ -1,11 +1,11 @@
 import { comp, ref, SkeletonData, type NodeSpec } from '../../../engine/index';
-import { FULL, label, picture } from '../../Lobby/Prefab/KitParts';
+import { FULL, picture } from '../../Lobby/Prefab/KitParts';
 import { trafficHudSpec } from '../../Lobby/Script/Traffic/trafficSpecs';
 
 /** The card reader's clip: the card slides to the reader and the gate light turns green. */
 export const CARD_CLIP_SEC = 1.2;
 
-/** The card reader popup: a dimmed screen, the reader with the card and a caption. */
+/** The card reader popup: a dimmed screen and the reader with the card; the beep says the rest. */
 function cardReaderSpec(): NodeSpec {
   return {
     name: 'ShuaKaUi',
@@ -29,7 +29,6 @@ function cardReaderSpec(): NodeSpec {
           }),
         ],
       },
-      label('caption', '嘀！刷卡成功', 40, { position: [0, -200], size: [400, 60], color: '#ffffff' }),
     ],
   };
 }

@@ -13,13 +13,18 @@ const LEAF_W = 130;
 const INNER_OPEN = 130;
 const OUTER_OPEN = 152;
 
+/** Where a figure stands on the platform seen through the doorway, its feet on that platform's floor. */
+const OUTSIDE_Y = -195;
+/** Where the leaving passenger ends, outside the doorway. */
+const NPC_OUTSIDE: [number, number] = [DOOR_X + 60, OUTSIDE_Y];
+
 /** Family markers: 0 standing place, 1 parent's seat, 2 child's seat, 3 parent at the door, 4 outside, 5 child at the door. */
 export const TRAIN_MARKERS: [number, number][] = [
   [-140, FLOOR_Y],
   [-340, -170],
   [-230, -180],
   [330, FLOOR_Y],
-  [DOOR_X + 40, -120],
+  [DOOR_X + 40, OUTSIDE_Y],
   [DOOR_X + 60, FLOOR_Y - 5],
 ];
 
@@ -33,7 +38,12 @@ function scenery(): NodeSpec {
     children: [
       {
         ...picture('station', 'TakeMetro/Textures/stationView', [STATION_W, WINDOW.h], [100, 0], { anchor: [0, 0.5] }),
-        children: [board('name', '晨光站', [STATION_W / 2, -70], [200, 50], 28)],
+        children: [
+          {
+            ...board('name', '晨光站', [STATION_W / 2, -70], [220, 50], 28),
+            children: [label('text', '晨光站', 28, { size: [204, 40], color: '#ffffff' }), picture('icon', 'TakeMetro/Textures/home', [56, 56], [0, 62])],
+          },
+        ],
       },
       tile(0),
       tile(1),
@@ -120,10 +130,13 @@ export function sceneTwoSpec(): NodeSpec {
         npcPoints: ref('npcPoints', 'TakeMetroPoints'),
         takeMetroRoles: ref('family', 'TakeMetroRoles'),
         diTieDynamicBgs: ref('inside/view', 'DiTieDynamicBgs'),
-        xiacheNpc: ref('npcOff', 'XiaCheNpc'),
-        xiacheNpc2: ref('npcOutside', 'XiaCheNpc'),
+        xiacheNpc: ref('inside/npcOff', 'XiaCheNpc'),
+        xiacheNpc2: ref('inside/npcOutside', 'XiaCheNpc'),
         sitNpcNode: ref('inside/npcSeated'),
         busDouDongAnim: ref('inside', 'Animation'),
+        windowStationName: ref('inside/view/station/name/text', 'Label'),
+        windowStationIcon: ref('inside/view/station/name/icon', 'Sprite'),
+        stationIcons: [frame('TakeMetro/Textures/home'), frame('TakeMetro/Textures/aquarium'), frame('TakeMetro/Textures/mall')],
         broadScreen: ref('inside/screen', 'BroadScreen'),
         metroRoleTalk: ref('talk', 'MetroRoleTalk'),
       }),
@@ -154,6 +167,14 @@ export function sceneTwoSpec(): NodeSpec {
           // The wall right of the window, over the doorway.
           wall('wallR', (WINDOW.right + 667) / 2, WINDOW.y, 667 - WINDOW.right, WINDOW.h),
           doorway(),
+          // Outside on the platform, seen through the doorway; the doors close in front of it.
+          {
+            ...figure('npcOutside', passengerSkeleton('npcOff'), NPC_OUTSIDE, 'idle2', false),
+            components: [
+              comp('Skeleton', { skeletonData: passengerSkeleton('npcOff'), defaultAnimation: 'idle2' }),
+              comp('XiaCheNpc', { roleSp: ref('inside/npcOutside', 'Skeleton') }),
+            ],
+          },
           {
             name: 'outerDoors',
             ...{ components: [comp('DiTieDoor', { leftDoor: ref('inside/outerDoors/left'), rightDoor: ref('inside/outerDoors/right') })] },
@@ -179,29 +200,21 @@ export function sceneTwoSpec(): NodeSpec {
           picture('seat', 'TakeMetro/Textures/seat', [360, 110], [-290, -200]),
           { ...figure('npcSeated', passengerSkeleton('npcSeated'), [-260, -150], 'idle'), active: false },
           display(),
-        ],
-      },
-      {
-        ...figure('npcOff', passengerSkeleton('npcOff'), [60, FLOOR_Y], 'idle2'),
-        components: [
-          comp('Skeleton', { skeletonData: passengerSkeleton('npcOff'), defaultAnimation: 'idle2' }),
-          comp('XiaCheNpc', { roleSp: ref('npcOff', 'Skeleton') }),
-        ],
-      },
-      {
-        ...figure('npcOutside', passengerSkeleton('npcOff'), [620, -110], 'idle2', false),
-        components: [
-          comp('Skeleton', { skeletonData: passengerSkeleton('npcOff'), defaultAnimation: 'idle2' }),
-          comp('XiaCheNpc', { roleSp: ref('npcOutside', 'Skeleton') }),
+          // The leaving passenger, inside the car (it shakes with it); it ends on the platform within the open doorway,
+          // where the figure seen outside takes over behind the doors.
+          {
+            ...figure('npcOff', passengerSkeleton('npcOff'), [60, FLOOR_Y], 'idle2'),
+            components: [
+              comp('Skeleton', { skeletonData: passengerSkeleton('npcOff'), defaultAnimation: 'idle2' }),
+              comp('XiaCheNpc', { roleSp: ref('inside/npcOff', 'Skeleton') }),
+            ],
+          },
         ],
       },
       familyPair('family', [DOOR_X - 40, FLOOR_Y], 'idle2'),
       talkBubble('talk', [0, 0]),
       points('', 'rolePoints', 'TakeMetroPoints', TRAIN_MARKERS),
-      points('', 'npcPoints', 'TakeMetroPoints', [
-        [DOOR_X - 20, FLOOR_Y],
-        [DOOR_X + 60, -110],
-      ]),
+      points('', 'npcPoints', 'TakeMetroPoints', [[DOOR_X - 20, FLOOR_Y], NPC_OUTSIDE]),
     ],
   };
 }

@@ -1,4 +1,4 @@
-import { color, registerDrawing } from '../../../engine/index';
+import { color, numberParam, registerDrawing } from '../../../engine/index';
 
 const SILVER = color(226, 231, 236);
 const TEAL = color(0, 150, 160);
@@ -11,8 +11,25 @@ const WHITE = color(255, 255, 255);
 const TILE = color(205, 214, 222);
 const LIGHT = color(255, 244, 200);
 
-// The train from the side, facing left: a long silver car with a teal stripe, a window row, the rounded nose and wheels.
-registerDrawing('metroTrain', (ctx, w, h) => {
+/** The doorway's box in a train drawing of w × h: centred, `doorW` and `doorTop` fractions of the size. */
+function doorBox(w: number, h: number, p: Record<string, unknown>): [number, number, number, number] {
+  const dw = numberParam(p, 'doorW', 0.11) * w;
+  return [(w - dw) / 2, 0, dw, numberParam(p, 'doorTop', 0.75) * h];
+}
+
+// The train from the side, facing left: a long silver car with a teal stripe, a window row, the rounded nose and
+// wheels. With `hole` the doorway is left open down to the rails (the car's front shell, drawn over whoever steps
+// in) and framed.
+registerDrawing('metroTrain', (ctx, w, h, p) => {
+  const [dx, , dw, dh] = doorBox(w, h, p);
+  const hole = p.hole === true;
+  ctx.save();
+  if (hole) {
+    ctx.beginPath();
+    ctx.rect(0, 0, w, h);
+    ctx.rect(dx, 0, dw, dh);
+    ctx.clip(true);
+  }
   const wheel = h * 0.08;
   ctx.beginPath();
   ctx.roundRect(0, wheel, w, h - wheel, h * 0.2);
@@ -22,30 +39,38 @@ registerDrawing('metroTrain', (ctx, w, h) => {
   const n = 7;
   const each = (w * 0.86) / n;
   for (let i = 0; i < n; i++) {
-    if (i === 3) continue;
+    const x = w * 0.1 + i * each + each * 0.12;
+    if (x < dx + dw + 12 && x + each * 0.76 > dx - 12) continue;
     ctx.beginPath();
-    ctx.roundRect(w * 0.1 + i * each + each * 0.12, h * 0.46, each * 0.76, h * 0.32, 10);
+    ctx.roundRect(x, h * 0.46, each * 0.76, h * 0.32, 10);
     ctx.fill(GLASS);
   }
   ctx.beginPath();
   ctx.roundRect(w * 0.015, h * 0.46, w * 0.06, h * 0.32, 14);
   ctx.fill(GLASS);
   for (let i = 0; i < 6; i++) {
+    const x = w * 0.1 + i * w * 0.16;
+    if (x > dx - wheel && x < dx + dw + wheel) continue;
     ctx.beginPath();
-    ctx.ellipse(w * 0.1 + i * w * 0.16, wheel, wheel, wheel);
+    ctx.ellipse(x, wheel, wheel, wheel);
     ctx.fill(DARK);
+  }
+  ctx.restore();
+  if (hole) {
+    ctx.fillRect(dx - 10, 0, 10, dh + 10, FRAME);
+    ctx.fillRect(dx + dw, 0, 10, dh + 10, FRAME);
+    ctx.fillRect(dx - 10, dh, dw + 20, 10, FRAME);
   }
 });
 
-// The train's doorway: two glass-topped leaves meeting in the middle.
-registerDrawing('metroTrainDoor', (ctx, w, h) => {
-  ctx.fillRect(0, 0, w, h, FRAME);
-  for (const x of [w * 0.05, w * 0.52]) {
-    ctx.fillRect(x, h * 0.03, w * 0.43, h * 0.94, SILVER);
-    ctx.beginPath();
-    ctx.roundRect(x + w * 0.06, h * 0.45, w * 0.31, h * 0.45, 6);
-    ctx.fill(GLASS);
-  }
+// Inside the car, seen through its open doorway: a lit wall, a window, a grab pole and the floor.
+registerDrawing('metroTrainInside', (ctx, w, h) => {
+  ctx.fillRect(0, 0, w, h, color(236, 240, 244));
+  ctx.fillRect(0, 0, w, h * 0.12, color(150, 140, 128));
+  ctx.beginPath();
+  ctx.roundRect(w * 0.12, h * 0.5, w * 0.76, h * 0.3, 8);
+  ctx.fill(color(52, 56, 64));
+  ctx.fillRect(w * 0.5 - 3, h * 0.12, 6, h * 0.88, FRAME);
 });
 
 // A platform door leaf: a tall glass pane in a steel frame with a red arrow strip.

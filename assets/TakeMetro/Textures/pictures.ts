@@ -31,6 +31,9 @@ const CHOICE_ICONS: [number, string, string][] = [
   [35, 'door', 'door'],
 ];
 
+/** The train's doorway as fractions of its picture: 260 px of 1400 wide, 230 px of 320 from the rails up. */
+const TRAIN_DOOR = { doorW: 260 / 1400, doorTop: 230 / 320 };
+
 /** The metro ride's pictures by inner path. */
 export const takeMetroPictures: Record<string, PictureDecl> = {
   ...Object.fromEntries(
@@ -39,8 +42,9 @@ export const takeMetroPictures: Record<string, PictureDecl> = {
       [`Textures/ChooseIcon/${metroIconName(n + 1)}`, icon(girl, 220)],
     ]),
   ),
-  'Textures/train': { draw: 'metroTrain', width: 1400, height: 320 },
-  'Textures/trainDoor': { draw: 'metroTrainDoor', width: 150, height: 210 },
+  'Textures/train': { draw: 'metroTrain', params: TRAIN_DOOR, width: 1400, height: 320 },
+  'Textures/trainShell': { draw: 'metroTrain', params: { ...TRAIN_DOOR, hole: true }, width: 1400, height: 320 },
+  'Textures/trainInside': { draw: 'metroTrainInside', width: 260, height: 230 },
   'Textures/platformLeaf': { draw: 'metroPlatformLeaf', width: 100, height: 260 },
   'Textures/platformHeader': { draw: 'metroPlatformHeader', width: 2400, height: 40 },
   'Textures/gateBody': { draw: 'metroGateBody', width: 70, height: 150 },
@@ -50,7 +54,8 @@ export const takeMetroPictures: Record<string, PictureDecl> = {
   'Textures/wall': { draw: 'metroWall', width: 2400, height: 750 },
   'Textures/floor': { draw: 'metroFloor', width: 2400, height: 240 },
   'Textures/lineMap': { draw: 'metroLineMap', width: 360, height: 120 },
-  'Textures/lineMapEnd': { color: '#e64646', width: 60, height: 60 },
+  // The end of the line: a chequered flag where the next station's picture stood.
+  'Textures/lineMapEnd': icon('chequered-flag', 60),
   'Textures/tunnel': { draw: 'metroTunnel', width: 800, height: 260 },
   'Textures/stationView': { draw: 'metroStationView', width: 900, height: 260 },
   'Textures/carriage': { draw: 'metroCarriage', width: 1334, height: 395 },

@@ -2,7 +2,6 @@ import { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { Const } from '../../Lobby/Script/Data/Const';
 import { TRAFFIC_PLACES } from '../../Lobby/Script/Hall/Traffic/TrafficPlaces';
 import { AppSettings } from '../../Script/HostSettings';
-import { allBundles, MonkeyRoute, RETURNING_PLAYER } from '../../Lobby/test-support/MonkeyRoute';
 import { scenarioGame, type ScenarioRunOptions } from '../../Lobby/test-support/ScenarioHarness';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { GlobalData } from '../../Lobby/Script/Data/GameData';
@@ -47,6 +46,8 @@ export function metroMgr(h: HeadlessGame): TakeMetroMgr {
  * screen, module picker, traffic picker, the metro's button, the mode choice.
  */
 export async function metroFromPicker(opts: { mode: 0 | 1; sex?: 0 | 1; seed?: number }): Promise<HeadlessGame> {
+  // Read from the repository's folders, so only Node runs it: the in-page moments use the scene launch alone.
+  const { allBundles, MonkeyRoute, RETURNING_PLAYER } = await import('../../Lobby/test-support/MonkeyRoute');
   SingletonFactory.resetAll();
   const h = new HeadlessGame({ bundles: allBundles(), seed: opts.seed ?? 1 });
   for (const [k, v] of Object.entries({ ...RETURNING_PLAYER, [Const.LocalDataKey.SEX]: String(opts.sex ?? 0) })) h.storage.setItem(k, v);

@@ -7,7 +7,9 @@ import { findAll } from '../../Lobby/test-support/ScenarioHarness';
 import type { TakeMetroSceneOne } from '../GamePlay/TakeMetroSceneOne';
 import { metroMgr, metroSceneGame } from '../test-support/MetroHarness';
 import { TakeMtroConst as T } from '../TakeMetroConst';
-import { STATION_MARKERS, TRAIN_STOP } from '../Prefabs/sceneOne';
+import { STATION_MARKERS, TRAIN_DOOR_W, TRAIN_STOP } from '../Prefabs/sceneOne';
+import { MALL_STATION } from '../GamePlay/TakeMetroSceneOne';
+import { MetroPlaythrough } from '../test-support/MetroPlaythrough';
 
 afterEach(() => SingletonFactory.resetAll());
 
@@ -21,8 +23,8 @@ async function closePanel(): Promise<void> {
   await h.until(() => !panel(), 5, 'talk panel closed');
 }
 
-async function station(mode: 0 | 1): Promise<TakeMetroSceneOne> {
-  h = await metroSceneGame({ mode });
+async function station(mode: 0 | 1, sex: 0 | 1 = 0): Promise<TakeMetroSceneOne> {
+  h = await metroSceneGame({ mode, sex });
   const mgr = metroMgr(h);
   // After the street has started at 1 s, which would hide an earlier station; its bubble waits.
   await h.advance(1.1);
@@ -78,6 +80,9 @@ describe('metro station', () => {
     expect(roles.child!.node.scaleX).toBe(-1);
     expect(train.node.x).toBe(TRAIN_STOP[0]);
     expect(one.ditieMap!.ditieZhanSprite!.spriteFrame).toBe(one.ditieMap!.zhongDianFrame);
+    // The mall station's own platform: its name, and no first-station escalator or gate.
+    expect(one.stationName!.string).toBe(MALL_STATION);
+    for (const n of ['escalator', 'gate', 'gateSign']) expect(one.node.getChildByName(n)!.active, n).toBe(false);
     const left = one.ditieDoor!.leftDoor!;
     const x0 = left.x;
     await h.advance(0.5);
@@ -93,4 +98,50 @@ describe('metro station', () => {
     expect(Math.round(roles.parent!.node.worldPosition.x - exit.x)).toBe(-95);
     expect(STATION_MARKERS).toHaveLength(10);
   });
+
+  it.each([
+    { sex: 0 as const, child: 'boy', parent: 'father' },
+    { sex: 1 as const, child: 'girl', parent: 'mother' },
+  ])('the escalator carries the $child with the $parent, the pair the platform shows after it', async ({ sex, child, parent }) => {
+    const one = await station(0, sex);
+    const rider = one.dianTiNode!.takeMetroRoles!;
+    expect(rider.node.active).toBe(true);
+    expect([rider.roleSpine!.skeletonData!.path, rider.parentSpine!.skeletonData!.path]).toEqual([`TakeMetro/Spine/${child}`, `TakeMetro/Spine/${parent}`]);
+    expect(one.takeMetroRoles!.parent!.skeletonData!.path).toBe(`TakeMetro/Spine/${parent}`);
+  });
+
+  it('boarding: the family steps in through the open doorway, over the inside of the car and under its body', async () => {
+    h = await metroSceneGame({ mode: 0 });
+    const mgr = metroMgr(h);
+    const bot = new MetroPlaythrough(h);
+    const child = () => mgr.metroSceneOne?.takeMetroRoles?.child?.node ?? null;
+    const inside = () => mgr.metroSceneOne!.rolePoints!.worldPoint(5)!;
+    // Half way up the second leg, from the platform edge into the car.
+    bot.stopWhen = () => {
+      const c = child();
+      return !!c?.activeInHierarchy && c.worldPosition.y > inside().y - 60 && c.worldPosition.y < inside().y - 20;
+    };
+    await bot.play();
+    const one = mgr.metroSceneOne!;
+    const train = one.metro!;
+    const shell = train.frontShell!;
+    const family = one.takeMetroRoles!.node;
+    // The train's leaves and the platform doors' leaves stand open, clear of the doorway.
+    expect(Math.abs(train.leftLeaf!.x)).toBeGreaterThanOrEqual((3 * TRAIN_DOOR_W) / 4);
+    expect(Math.abs(train.rightLeaf!.x)).toBeGreaterThanOrEqual((3 * TRAIN_DOOR_W) / 4);
+    const doors = one.ditieDoor!;
+    expect(doors.leftDoor!.x).toBeLessThanOrEqual(-doors.leftDoor!.width * 1.5);
+    // The shell stands where the train stands; the family is drawn over the train and under the shell.
+    expect([shell.active, shell.x, shell.y]).toEqual([true, train.node.x, train.node.y]);
+    const order = one.node.children.filter((n) => n.active).sort((a, b) => a.zIndex - b.zIndex);
+    expect(order.indexOf(train.node)).toBeLessThan(order.indexOf(family));
+    expect(order.indexOf(family)).toBeLessThan(order.indexOf(shell));
+    // Both figures are within the doorway, so nothing of them is behind the body.
+    const door = train.node.getChildByName('door')!.getBoundingBoxToWorld();
+    for (const f of [one.takeMetroRoles!.child!.node, one.takeMetroRoles!.parent!.node]) {
+      const b = f.getBoundingBoxToWorld();
+      expect(b.x, f.name).toBeGreaterThanOrEqual(door.x);
+      expect(b.x + b.width, f.name).toBeLessThanOrEqual(door.x + door.width);
+    }
+  }, 60_000);
 });
