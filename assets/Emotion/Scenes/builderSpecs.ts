@@ -137,7 +137,7 @@ export function voiceTipSpec(
     label('Label', '', opts.fontSize ?? 30, opts.speaker ? { position: [30, 0], size: [size[0] - 110, size[1] - 16] } : { size: [size[0] - 40, size[1] - 16] }),
   ];
   if (opts.arrow) children.push(picture('Arrow', 'Emotion/Texture/bubbleTail', [36, 40], [0, -size[1] / 2 - 18]));
-  if (opts.speaker) children.push(picture('VoiceBtn', 'Emotion/Texture/speaker', [52, 52], [-size[0] / 2 + 40, 0]));
+  if (opts.speaker) children.push(picture('VoiceBtn', 'Emotion/Texture/speaker', [64, 64], [-size[0] / 2 + 42, 0]));
   return {
     name,
     active: false,

@@ -1,7 +1,7 @@
 import { comp, frame, ref, type NodeSpec } from '../../../engine/index';
 import { FULL, label, panel, picture } from '../../Lobby/Prefab/KitParts';
 import { starTipNodeSpec } from '../../Lobby/Prefab/StarTipNode';
-import { FACE_SPOTS } from '../Texture/faceDrawing';
+import { RESTING_SHAPES } from '../Texture/faceDrawing';
 import { MENU_NAMES, TOUCH_SPOTS } from '../Script/fiveSenseData';
 import { faceNode, flyStarSpec, guideUserSpec, progressSpec, roundButton, voiceTipSpec } from './builderSpecs';
 import { bgSpec, finishPrefab, talkPrefab } from './hudSpecs';
@@ -10,12 +10,22 @@ const C = 'Canvas';
 const U = `${C}/UI`;
 export const SENSE_FACE_SIZE: [number, number] = [420, 464];
 
-/** The eight feature areas over the face, each a little wider than what it covers. */
+/** Least side of a feature's tap area, and the room it leaves round the drawn feature, in design px. */
+const TOUCH_MIN = 72;
+const TOUCH_MARGIN = 12;
+
+/** The eight feature areas, centred on what each covers; where two overlap, the nearer drawn feature takes the tap. */
 function touchNodes(): NodeSpec[] {
   const [w, h] = SENSE_FACE_SIZE;
   return Object.entries(TOUCH_SPOTS).map(([name, spot]) => {
-    const s = FACE_SPOTS[spot];
-    return { name, position: [(s.u - 0.5) * w, (s.v - 0.5) * h] as [number, number], size: [s.hu * 2 * w * 1.3, s.hv * 2 * h] as [number, number] };
+    const s = RESTING_SHAPES[spot];
+    const [hw, hh] = [s.hu * w, s.hv * h];
+    return {
+      name,
+      position: [(s.u - 0.5) * w, (s.v - 0.5) * h] as [number, number],
+      size: [Math.max(TOUCH_MIN, 2 * (hw + TOUCH_MARGIN)), Math.max(TOUCH_MIN, 2 * (hh + TOUCH_MARGIN))] as [number, number],
+      components: [comp('FeatureTouch', { halfWidth: hw, halfHeight: hh })],
+    };
   });
 }
 
@@ -103,7 +113,7 @@ export function fiveSenseSceneSpec(): NodeSpec {
                 children: [picture('Star', 'Emotion/Texture/star', [50, 50], [-30, 0]), label('StarLabel', 'x0', 30, { position: [25, 0], size: [70, 44] })],
               }),
               label('TimeLabel', '', 28, { position: [300, 318], size: [80, 44] }),
-              voiceTipSpec('VoiceTip2', `${U}/VoiceTip2`, [-90, 300], [420, 70], { speaker: true }),
+              voiceTipSpec('VoiceTip2', `${U}/VoiceTip2`, [-90, 303], [440, 76], { speaker: true }),
               voiceTipSpec('SenseTip', `${U}/SenseTip`, [0, 0], [260, 70], { arrow: true }),
               {
                 ...panel('AnswerTip', [460, 80], [-90, -300], [label('Label', '', 30, { size: [440, 60], color: '#d9485f' })]),

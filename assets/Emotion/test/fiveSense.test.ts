@@ -9,6 +9,8 @@ import { FiveSenseUi } from '../Script/FiveSenseUi';
 import { FACE_TOUCHES } from '../Script/fiveSenseData';
 import { GuideUserNode } from '../Script/GuideUserNode';
 import { closeTalk, emotionGame, findAll } from '../test-support/EmotionHarness';
+import { ScreenCheck } from '../../Lobby/test-support/ScreenCheck';
+import { SENSE_FACE_SIZE } from '../Scenes/fiveSenseScene';
 
 const SCENE = 'Emotion/Scenes/FiveSense';
 
@@ -63,6 +65,33 @@ describe('facial-features game, learn mode', () => {
     await h.advance(2.1);
     expect(findAll(h, FinishUI)[0]?.m_star_cnt).toBe(0);
   }, 30000);
+});
+
+describe('facial-features game, the tap areas on the face', () => {
+  it.each([0, 1] as const)('sex %i: every feature takes taps over at least 60 x 60 design px', async (sex) => {
+    const { h, ui } = await fiveSense(0, sex);
+    const check = new ScreenCheck(h);
+    const areas = ui.roleSpine!.node.children.map((n) => ({ name: n.name, rect: check.screenRect(n) }));
+    expect(areas).toHaveLength(8);
+    for (const a of areas) expect([a.name, a.rect.width >= 60 && a.rect.height >= 60]).toEqual([a.name, true]);
+  });
+
+  // Points in the face box's fractions (y up), near where two areas meet.
+  it.each([
+    ['a little above the nose', 0.5, 0.462, 10, 'wg_boy_nose'],
+    ["on the eye's top edge", 0.36, 0.606, 0, 'wg_boy_eyes'],
+    ['between the eyebrow and the eye, nearer the eyebrow', 0.35, 0.625, 0, 'wg_boy_eyebrow'],
+    ['between the nose and the mouth, nearer the mouth', 0.5, 0.345, 0, 'wg_boy_mouth'],
+  ] as const)('a tap %s reaches that feature', async (_where, u, v, upPx, anim) => {
+    const { h, ui, guide } = await fiveSense(0);
+    await closeTalk(h);
+    guide.onClickCancel();
+    const face = ui.roleSpine!.node;
+    const [w, hh] = SENSE_FACE_SIZE;
+    const world = face.convertToWorldSpaceAR({ x: (u - 0.5) * w, y: (v - 0.5) * hh + upPx });
+    await h.tapAt(h.game.worldToScreen(face, world));
+    expect(ui.roleSpine!.animation).toBe(anim);
+  });
 });
 
 describe('facial-features game, upgrade mode', () => {
