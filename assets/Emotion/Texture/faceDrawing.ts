@@ -410,12 +410,13 @@ registerDrawing('emotionFace', (ctx, w, h, p) =>
 // One part variant: params sex, part (index into eyebrow, eyes, mouth, nose, ear), variant.
 registerDrawing('emotionPart', (ctx, w, h, p) => drawPartIcon(ctx, w, h, num(p, 'sex'), PARTS[num(p, 'part')] ?? 'eyebrow', num(p, 'variant')));
 
-// A part-list button: a tile (yellow when selected) with the part's first variant at its left.
+// A part-list button: a tile (yellow when selected) with the part's first variant at its top; the caption goes under it.
 registerDrawing('emotionPartButton', (ctx, w, h, p) => {
   tile(ctx, w, h, num(p, 'selected') === 1);
+  const side = Math.min(w * 0.72, h * 0.62);
   ctx.save();
-  ctx.transform(new Mat(1, 0, 0, 1, w * 0.06, h * 0.12));
-  drawPartIcon(ctx, h * 0.76, h * 0.76, num(p, 'sex'), PARTS[num(p, 'part')] ?? 'eyebrow', 0);
+  ctx.transform(new Mat(1, 0, 0, 1, (w - side) / 2, h - side - h * 0.06));
+  drawPartIcon(ctx, side, side, num(p, 'sex'), PARTS[num(p, 'part')] ?? 'eyebrow', 0);
   ctx.restore();
 });
 

@@ -15,7 +15,7 @@ SEXES.forEach((sex, s) => {
     for (const sel of [0, 1])
       entries.push([
         `Texture/part/${sex}_${sel ? 'select' : 'normal'}_${p}`,
-        { draw: 'emotionPartButton', params: { sex: s, part: p, selected: sel }, width: 200, height: 110 },
+        { draw: 'emotionPartButton', params: { sex: s, part: p, selected: sel }, width: 110, height: 100 },
       ]);
     for (let v = 0; v < 3; v++)
       entries.push([`Texture/variant/${sex}_${part}_${v}`, { draw: 'emotionPart', params: { sex: s, part: p, variant: v }, width: 100, height: 80 }]);
@@ -43,11 +43,11 @@ export const emotionPictures: Record<string, PictureDecl> = {
   'Texture/bgHub': { color: '#dff3d8', width: 1334, height: 750 },
   'Texture/sky': { color: '#d4ecff', width: 1334, height: 750 },
   'Texture/lawn': { color: '#bfe6a8', width: 1334, height: 260 },
-  'Texture/optionNormal': { draw: 'emotionOption', params: { selected: 0 }, width: 110, height: 96 },
-  'Texture/optionSelect': { draw: 'emotionOption', params: { selected: 1 }, width: 110, height: 96 },
+  'Texture/optionNormal': { draw: 'emotionOption', params: { selected: 0 }, width: 100, height: 90 },
+  'Texture/optionSelect': { draw: 'emotionOption', params: { selected: 1 }, width: 100, height: 90 },
   'Texture/sceneYouLeChang': { icon: 'fluent:ferris-wheel', width: 520, height: 520 },
-  'Texture/arrowRight': { draw: 'arrow', params: { direction: 'right', color: '#ff8a3d' }, width: 60, height: 50 },
-  'Texture/arrowLeft': { draw: 'arrow', params: { direction: 'left', color: '#ff8a3d' }, width: 60, height: 50 },
+  'Texture/arrowRight': { draw: 'arrow', params: { direction: 'right', color: '#ff8a3d' }, width: 36, height: 36 },
+  'Texture/arrowLeft': { draw: 'arrow', params: { direction: 'left', color: '#ff8a3d' }, width: 36, height: 36 },
   'Texture/star': { icon: 'fluent:star', width: 70, height: 70 },
   'Texture/good': { icon: 'fluent:thumbs-up', width: 180, height: 180 },
   'Texture/tick': { icon: 'fluent:check-mark-button', width: 44, height: 44 },
