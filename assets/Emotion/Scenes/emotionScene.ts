@@ -108,9 +108,10 @@ export function emotionSceneSpec(): NodeSpec {
               { ...picture('Arrow', 'Emotion/Texture/arrowRight', [60, 50]), active: false },
             ],
           },
+          // Under exit and help: the hand's cover never takes their taps.
+          guideUserSpec('Guide', `${C}/Guide`),
           ...hudSpecs({ stars: true, time: true }),
           voiceTipSpec('VoiceTip', `${C}/VoiceTip`, [-60, 282], [600, 76], { speaker: true, fontSize: 26 }),
-          guideUserSpec('Guide', `${C}/Guide`),
           flyStarSpec('FlyStar', `${C}/FlyStar`),
           { ...starTipNodeSpec('StarTipNode'), prefabRoot: true },
         ],

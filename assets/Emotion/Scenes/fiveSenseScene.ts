@@ -104,6 +104,8 @@ export function fiveSenseSceneSpec(): NodeSpec {
                 children: [...[0, 1, 2, 3, 4].map(menuItem), { name: 'Block', active: false, size: [240, 560], components: [comp('BlockInputEvents')] }],
               },
               progressSpec('Progress', `${U}/Progress`, [-90, 250], 5),
+              // Under exit and help: the hand's cover never takes their taps.
+              guideUserSpec('Guide', `${U}/Guide`),
               roundButton('ExitBtn', 'Emotion/Texture/exit', [-600, 310]),
               roundButton('HelpBtn', 'Emotion/Texture/help', [600, 310]),
               picture('ModeBox', 'Emotion/Texture/titleLearn', [200, 60], [-450, 318], {
@@ -131,7 +133,6 @@ export function fiveSenseSceneSpec(): NodeSpec {
                   comp('FaceWanFa', { helpLabel: ref(`${U}/WanFa/HelpLabel`, 'Label') }),
                 ],
               },
-              guideUserSpec('Guide', `${U}/Guide`),
               flyStarSpec('FlyStar', `${U}/FlyStar`),
               { ...starTipNodeSpec('StarTipNode'), prefabRoot: true },
             ],

@@ -107,6 +107,8 @@ export class EmotionUi extends EmotionSceneBase implements UpgradeHost {
   }
 
   onClickHelp(): void {
+    // A hand still showing is put away, as any tap beside it would.
+    if (this.guideUserNode?.isGuiding) this.guideUserNode.onClickCancel();
     this.tickGuideCnt = 0;
   }
 

@@ -213,6 +213,8 @@ export class FiveSenseUi extends EmotionSceneBase {
   }
 
   onClickHelp(): void {
+    // A hand still showing is put away, as any tap beside it would.
+    if (this.guideUserNode?.isGuiding) this.guideUserNode.onClickCancel();
     this.tickGuideCnt = 0;
     this.faceWanFa?.onClickPanel();
   }

@@ -16,6 +16,14 @@ const cards = (h: Awaited<ReturnType<typeof emotionGame>>) => findAll(h, MotionP
 const guide = (h: Awaited<ReturnType<typeof emotionGame>>) => h.get('Canvas/Guide').getComponent(GuideUserNode)!;
 
 describe('expressions game, learn mode', () => {
+  it('leaves for the hub at the first tap on exit while the hand shows', async () => {
+    const h = await emotionGame(SCENE, { mode: 0 });
+    await closeTalk(h);
+    expect(guide(h).isGuiding).toBe(true);
+    await h.tap('Canvas/ExitBtn');
+    await h.until(() => h.game.sceneName === 'ChooseEmotion', 5, 'the hub');
+  });
+
   it('counts a card tapped twice once and opens the finish panel 2.8 s after the fourth, once, with no star', async () => {
     const h = await emotionGame(SCENE, { mode: 0 });
     await closeTalk(h);

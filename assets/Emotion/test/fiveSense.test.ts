@@ -67,6 +67,25 @@ describe('facial-features game, learn mode', () => {
   }, 30000);
 });
 
+describe('facial-features game, exit and help while the hand shows', () => {
+  it('help opens its panel at the first tap and puts the hand away', async () => {
+    const { h, guide } = await fiveSense(0);
+    await closeTalk(h);
+    expect(guide.isGuiding).toBe(true);
+    await h.tap('Canvas/UI/HelpBtn');
+    await h.advance(0.3);
+    expect([h.get('Canvas/UI/WanFa').active, guide.isGuiding]).toEqual([true, false]);
+  });
+
+  it('exit leaves for the hub at the first tap', async () => {
+    const { h, guide } = await fiveSense(0);
+    await closeTalk(h);
+    expect(guide.isGuiding).toBe(true);
+    await h.tap('Canvas/UI/ExitBtn');
+    await h.until(() => h.game.sceneName === 'ChooseEmotion', 5, 'the hub');
+  });
+});
+
 describe('facial-features game, the tap areas on the face', () => {
   it.each([0, 1] as const)('sex %i: every feature takes taps over at least 60 x 60 design px', async (sex) => {
     const { h, ui } = await fiveSense(0, sex);
