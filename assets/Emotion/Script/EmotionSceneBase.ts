@@ -50,13 +50,8 @@ export abstract class EmotionSceneBase extends Component {
     });
   }
 
-  /**
-   * Praise: "你真棒！" with its voice; `cb` runs when the star tip ends. The star is
-   * counted (and added to the total) now, so leaving while it flies loses nothing.
-   */
+  /** Praise: "你真棒！" with its voice; `cb` runs when the star tip ends. */
   addGoodTip(cb: () => void): void {
-    this.starCount++;
-    gd().addStarCount(1);
     sound().playEffectBundle(Const.AudioName.VERY_GOOD);
     if (!this.starTipNode) {
       this.scheduleOnce(() => cb(), 1.2);
@@ -67,14 +62,21 @@ export abstract class EmotionSceneBase extends Component {
     });
   }
 
-  /** The star flies to the counter; the counter shows the stars won when it lands. */
+  /**
+   * The star flies to the counter; when it lands the star is won: the stars won and the
+   * star total rise by one and the counter shows them. A star still flying when the
+   * child leaves is not won.
+   */
   addFlyStarNode(): void {
     const counter = this.starLabel?.node;
-    const show = () => {
-      if (this.isValid && this.starLabel) this.starLabel.string = `x${this.starCount}`;
+    const land = () => {
+      if (!this.isValid) return;
+      this.starCount++;
+      gd().addStarCount(1);
+      if (this.starLabel) this.starLabel.string = `x${this.starCount}`;
     };
-    if (!this.flyStarNode || !counter) return show();
-    this.flyStarNode.startDisplay(counter.worldPosition, show);
+    if (!this.flyStarNode || !counter) return land();
+    this.flyStarNode.startDisplay(counter.worldPosition, land);
   }
 
   /** The finish panel after the delay, with the stars won (three at most); once per run. */

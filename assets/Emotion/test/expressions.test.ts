@@ -154,7 +154,7 @@ describe('expressions game, upgrade mode', () => {
     expect(up.partChoosePanel!.node.active).toBe(false);
   }, 30000);
 
-  it('counts each star when its praise starts: leaving while the last star flies keeps it', async () => {
+  it('counts each star when it lands: a star still flying when the child leaves is not won', async () => {
     const h = await emotionGame(SCENE, { mode: 1 });
     const g = SingletonFactory.getInstance(GlobalData);
     const before = g.getTotalStar();
@@ -172,11 +172,10 @@ describe('expressions game, upgrade mode', () => {
         await h.tap(n);
     }
     // The last star flies once the praise's star tip (which takes every tap) has gone.
-    await h.until(() => ui.starCount === 4 && !h.get('Canvas/StarTipNode').active, 30, 'last praise');
-    expect(h.get('Canvas/FlyStar').active).toBe(true);
-    expect(g.getTotalStar()).toBe(before + 4);
+    await h.until(() => ui.starCount === 3 && h.get('Canvas/FlyStar').active, 30, 'last star flying');
+    expect([g.getTotalStar(), h.get('Canvas/StarBox/StarLabel').getComponent(Label)!.string]).toEqual([before + 3, 'x3']);
     await h.tap('Canvas/ExitBtn');
     await h.until(() => h.game.sceneName === 'ChooseEmotion', 5, 'hub');
-    expect(g.getTotalStar()).toBe(before + 4);
+    expect(g.getTotalStar()).toBe(before + 3);
   }, 60000);
 });

@@ -148,6 +148,21 @@ describe('facial-features game, upgrade mode', () => {
     expect(text(h, 'Canvas/UI/StarBox/StarLabel')).toBe('x5');
   }, 30000);
 
+  it('adds the star to the total when the flying star lands, not when the praise starts', async () => {
+    const { h, ui, face } = await fiveSense(1);
+    const g = SingletonFactory.getInstance(GlobalData);
+    const before = g.getTotalStar();
+    await closeTalk(h);
+    await h.until(() => !ui.roleInputTouch!.activeInHierarchy && !!ui.voiceTip?.node.active, 5, 'first question');
+    const name = Object.keys(FACE_TOUCHES).find((n) => FACE_TOUCHES[n].key === ui.currentQuestion!.key)!;
+    await h.tap(face(name));
+    const star = h.get('Canvas/UI/FlyStar');
+    await h.until(() => star.active, 6, 'the star flies');
+    expect([g.getTotalStar(), text(h, 'Canvas/UI/StarBox/StarLabel')]).toEqual([before, 'x0']);
+    await h.until(() => !star.active, 2, 'the star lands');
+    expect([g.getTotalStar(), text(h, 'Canvas/UI/StarBox/StarLabel')]).toEqual([before + 1, 'x1']);
+  }, 30000);
+
   it.each([
     [0, '点击小朋友脸上的表情学习对应的五官。'],
     [1, '按照语音在小朋友脸上指出对应五官。'],
