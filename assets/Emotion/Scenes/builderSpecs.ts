@@ -138,19 +138,29 @@ export function voiceTipSpec(
   at: string,
   bubbleAt: [number, number],
   size: [number, number],
-  opts: { arrow?: boolean; speaker?: boolean; fontSize?: number } = {},
+  opts: { arrow?: boolean; sideArrows?: boolean; speaker?: boolean; fontSize?: number } = {},
 ): NodeSpec {
   const children: NodeSpec[] = [
     label('Label', '', opts.fontSize ?? 30, opts.speaker ? { position: [30, 0], size: [size[0] - 110, size[1] - 16] } : { size: [size[0] - 40, size[1] - 16] }),
   ];
   if (opts.arrow) children.push(picture('Arrow', 'Emotion/Texture/bubbleTail', [36, 40], [0, -size[1] / 2 - 18]));
+  // One pointer at each end; the game shows the one towards what the bubble names.
+  if (opts.sideArrows)
+    children.push(
+      { ...picture('ArrowL', 'Emotion/Texture/bubbleTailLeft', [36, 34], [-size[0] / 2 - 16, 0]), active: false },
+      picture('ArrowR', 'Emotion/Texture/bubbleTailRight', [36, 34], [size[0] / 2 + 16, 0]),
+    );
   if (opts.speaker) children.push(picture('VoiceBtn', 'Emotion/Texture/speaker', [64, 64], [-size[0] / 2 + 42, 0]));
   return {
     name,
     active: false,
     size: [1334, 750],
     components: [
-      comp('VoiceTip', { bgNode: ref(sub(at, 'Bg')), tipLabel: ref(sub(at, 'Bg/Label'), 'Label'), arrowTag: opts.arrow ? ref(sub(at, 'Bg/Arrow')) : null }),
+      comp('VoiceTip', {
+        bgNode: ref(sub(at, 'Bg')),
+        tipLabel: ref(sub(at, 'Bg/Label'), 'Label'),
+        arrowTag: opts.arrow ? ref(sub(at, 'Bg/Arrow')) : opts.sideArrows ? ref(sub(at, 'Bg/ArrowR')) : null,
+      }),
     ],
     children: [picture('Bg', 'Emotion/Texture/bubble', size, bubbleAt, { children })],
   };

@@ -116,9 +116,10 @@ export function fiveSenseSceneSpec(): NodeSpec {
               }),
               label('TimeLabel', '', 28, { position: [300, 318], size: [80, 44] }),
               voiceTipSpec('VoiceTip2', `${U}/VoiceTip2`, [-90, 303], [440, 76], { speaker: true }),
-              voiceTipSpec('SenseTip', `${U}/SenseTip`, [0, 0], [260, 70], { arrow: true }),
+              voiceTipSpec('SenseTip', `${U}/SenseTip`, [0, 0], [190, 70], { sideArrows: true, fontSize: 28 }),
               {
-                ...panel('AnswerTip', [460, 80], [-90, -300], [label('Label', '', 30, { size: [440, 60], color: '#d9485f' })]),
+                // Right of the face, where upgrade mode shows no menu.
+                ...panel('AnswerTip', [420, 80], [390, -250], [label('Label', '', 30, { size: [390, 60], color: '#d9485f' })]),
                 active: false,
                 components: [
                   comp('Sprite', { spriteFrame: frame('Lobby/Texture/kit/panel'), sizeMode: 'custom' }),
@@ -126,7 +127,9 @@ export function fiveSenseSceneSpec(): NodeSpec {
                 ],
               },
               {
-                ...panel('WanFa', [560, 160], [0, 0], [label('HelpLabel', '', 32, { size: [520, 130] })]),
+                // Left of the face, under the mode label: it hides nothing the child taps. Nine
+                // characters a line (270 px) in a 290 px box, with room to spare in the panel.
+                ...panel('WanFa', [330, 170], [-495, 170], [label('HelpLabel', '', 30, { size: [290, 130] })]),
                 active: false,
                 components: [
                   comp('Sprite', { spriteFrame: frame('Lobby/Texture/kit/panel'), sizeMode: 'custom' }),

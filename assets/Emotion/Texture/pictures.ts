@@ -57,6 +57,8 @@ export const emotionPictures: Record<string, PictureDecl> = {
   'Texture/round': { draw: 'circle', params: { color: '#ffffff', lineWidth: 6, stroke: '#ffb03b' }, width: 100, height: 100 },
   'Texture/bubble': { draw: 'panel', params: { radius: 30, color: '#ffffff', stroke: '#ffb03b', lineWidth: 5 }, width: 600, height: 90 },
   'Texture/bubbleTail': { draw: 'arrow', params: { direction: 'down', color: '#ffb03b' }, width: 36, height: 40 },
+  'Texture/bubbleTailLeft': { draw: 'arrow', params: { direction: 'left', color: '#ffb03b' }, width: 36, height: 34 },
+  'Texture/bubbleTailRight': { draw: 'arrow', params: { direction: 'right', color: '#ffb03b' }, width: 36, height: 34 },
   'Texture/board': { draw: 'panel', params: { radius: 36, color: '#fffaf0', stroke: '#f0c070', lineWidth: 6 }, width: 420, height: 460 },
   'Texture/barBg': { draw: 'panel', params: { radius: 14, color: '#f1e4cc', stroke: '#d9b98a', lineWidth: 3 }, width: 420, height: 28 },
   'Texture/bar': { color: '#6cd36b', width: 420, height: 20 },
