@@ -1,4 +1,4 @@
-import { Component, instantiate, type Node, type Prefab } from '../../../engine/index';
+import { BlockInputEvents, Button, Component, instantiate, type Node, type Prefab } from '../../../engine/index';
 import { SceneManager } from '../../Script/framework/Manager/SceneManager';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { LabelLike } from '../../Lobby/Script/Comp/KitWidgets';
@@ -27,8 +27,12 @@ export abstract class EmotionSceneBase extends Component {
     return this.node;
   }
 
-  /** The narrator talks `text` while `voice` plays; `onClose` runs when the child closes the panel. */
-  protected talk(text: string, voice: string, onClose: () => void): void {
+  /**
+   * The narrator talks `text` while `voice` plays; `onClose` runs when the child closes
+   * the panel, or, with `atFadeOut`, as soon as the child taps "确定": the panel then
+   * fades out without taking taps, so what the game shows at once can be used at once.
+   */
+  protected talk(text: string, voice: string, onClose: () => void, opts: { atFadeOut?: boolean } = {}): void {
     if (!this.yangchongtouTip && this.yangchongtouPrefab) {
       const n = instantiate(this.yangchongtouPrefab);
       this.panelParent.addChild(n);
@@ -45,8 +49,26 @@ export abstract class EmotionSceneBase extends Component {
       this.scheduleOnce(() => onClose(), 0);
       return;
     }
+    let closed = false;
+    const close = () => {
+      if (closed || !this.isValid) return;
+      closed = true;
+      onClose();
+    };
+    const blocker = tip.getComponent(BlockInputEvents);
+    const next = tip.m_talkTip?.m_nextBtn?.node;
+    const onNext = () => {
+      // "确定" was taken: the panel is closing.
+      if (tip.isNextReady) return;
+      next?.off(Button.EVENT_CLICK, onNext, this);
+      if (blocker) blocker.enabled = false;
+      close();
+    };
+    if (opts.atFadeOut) next?.on(Button.EVENT_CLICK, onNext, this);
     tip.startTalk(text, () => {
-      if (this.isValid) onClose();
+      next?.off(Button.EVENT_CLICK, onNext, this);
+      if (blocker) blocker.enabled = true;
+      close();
     });
   }
 

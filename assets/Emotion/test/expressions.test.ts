@@ -8,6 +8,7 @@ import { EmotionUi } from '../Script/EmotionUi';
 import { GuideUserNode } from '../Script/GuideUserNode';
 import { MotionPanel } from '../Script/MotionPanel';
 import { MotionUpPanel } from '../Script/MotionUpPanel';
+import { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
 import { closeTalk, emotionGame, findAll } from '../test-support/EmotionHarness';
 import { nextBuilderTap } from '../test-support/EmotionPlaythrough';
 
@@ -94,6 +95,23 @@ describe('expressions game, learn mode', () => {
 });
 
 describe('expressions game, upgrade mode', () => {
+  it('asks the first question when "确定" is tapped: a part chosen while the panel fades stays on the face', async () => {
+    const h = await emotionGame(SCENE, { mode: 1 });
+    const up = findAll(h, MotionUpPanel)[0];
+    await h.until(() => findAll(h, RoleTipNode).some((t) => t.isNextReady), 30, 'talk ready');
+    const talk = findAll(h, RoleTipNode)[0];
+    await h.tap(talk.m_curTalkTip!.m_nextBtn!.node);
+    await h.advance(0.3);
+    expect(talk.node.active).toBe(true);
+    await h.tap(up.partChoosePanel!.node.children[0]);
+    const offered = up.typeChoosePanel!.node.children.findIndex((n) => n.active);
+    await h.tap(up.typeChoosePanel!.node.children[offered]);
+    expect(up.faceArea!.curFaceArea).toEqual([offered, -1, -1]);
+    await h.advance(1);
+    expect(talk.node.active).toBe(false);
+    expect([up.faceArea!.curFaceArea, up.curMotionIndex]).toEqual([[offered, -1, -1], 0]);
+  }, 30000);
+
   it("asks each kind once and offers two variants per part, one of them the target's", async () => {
     const seen = new Set<number>();
     for (const seed of [1, 2, 3, 4, 5, 6]) {
