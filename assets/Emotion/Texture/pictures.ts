@@ -32,7 +32,8 @@ SEXES.forEach((sex, s) => {
     entries.push([`Texture/menu/${sex}_${i}`, { draw: 'emotionPart', params: { sex: s, part, variant: 0 }, width: 90, height: 70 }]),
   );
   entries.push([`Texture/hub/wuguan_${sex}`, { draw: 'emotionFace', params: { sex: s, brow: 0, eyes: 0, rest: 1 }, width: 200, height: 220 }]);
-  entries.push([`Texture/hub/biaoqing_${sex}`, { draw: 'emotionCard', params: { sex: s, brow: 0, eyes: 0, mouth: 0 }, width: 200, height: 220 }]);
+  // A happy face on its own, drawn like the features button's face: no card that looks chosen.
+  entries.push([`Texture/hub/biaoqing_${sex}`, { draw: 'emotionFace', params: { sex: s, brow: 0, eyes: 0, mouth: 0 }, width: 200, height: 220 }]);
 });
 
 /** The emotion games' pictures by inner path. */
