@@ -87,6 +87,69 @@ describe('emotion games in the browser', () => {
     await click('Canvas/GameNode/LeftTypePanel/Type1');
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-artifacts/emotion-race.png' });
+
+    // The child builds the target; the thumbs-up stands beside the finished face.
+    const target = TARGETS[await text('Canvas/GameNode/Target/Value')];
+    expect(target, 'a target word').toBeDefined();
+    for (let part = 0; part < 3; part++) {
+      await click(`Canvas/GameNode/RightPartList/Part${part}`);
+      await page.waitForTimeout(250);
+      await click(`Canvas/GameNode/RightTypePanel/Type${target[part]}`);
+      await page.waitForTimeout(250);
+    }
+    await waitShown('Canvas/GameNode/GoodAnim', 5_000);
+    const good = (await s.rect('Canvas/GameNode/GoodAnim'))!;
+    const face = (await s.rect('Canvas/GameNode/RightFace'))!;
+    expect(good.x >= face.x + face.width || good.x + good.width <= face.x, 'the thumbs-up beside the face, not on it').toBe(true);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-artifacts/emotion-race-winner.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it('facial features: the feature bubbles stand beside the face; the help panel beside it too', async () => {
+    const { page, errors } = s;
+    // The race's finish panel comes 2 s after the match and pops in.
+    await waitShown('Canvas/FinishUI', 10_000);
+    await page.waitForTimeout(1_500);
+    await click('Canvas/FinishUI/panel/btnExit');
+    await waitScene('ChooseEmotion');
+    await page.waitForTimeout(500);
+    await click('Canvas/WuGuanBtn');
+    await s.pickMode('learn', (name) => name === 'FiveSense');
+    await click('Canvas/UI/RoleTipNode/Bg/NextStep', 20_000);
+    await waitHidden('Canvas/UI/RoleTipNode', 5_000);
+    // The first hand points at the menu; a tap beside it puts it away.
+    await page.mouse.click(667, 700);
+    const board = 'Canvas/UI/RoleBoard/Board/Boy';
+    for (const [feature, shot] of [
+      ['Ear1', 'emotion-feature-ear'],
+      ['Eye2', 'emotion-feature-eye'],
+      ['Nose', 'emotion-feature-nose'],
+    ] as const) {
+      await page.waitForTimeout(2_700);
+      await click(`${board}/${feature}`);
+      await waitShown('Canvas/UI/SenseTip', 3_000);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `test-artifacts/${shot}.png` });
+    }
+    await click('Canvas/UI/HelpBtn');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-artifacts/emotion-help-learn.png' });
+    await click('Canvas/UI/WanFa');
+    await waitHidden('Canvas/UI/WanFa', 3_000);
+
+    // Upgrade mode's help text has room in its panel.
+    await click('Canvas/UI/ExitBtn');
+    await waitScene('ChooseEmotion');
+    await page.waitForTimeout(500);
+    await click('Canvas/WuGuanBtn');
+    await s.pickMode('up', (name) => name === 'FiveSense');
+    await click('Canvas/UI/RoleTipNode/Bg/NextStep', 20_000);
+    await waitHidden('Canvas/UI/RoleTipNode', 5_000);
+    await click('Canvas/UI/HelpBtn');
+    await page.waitForTimeout(500);
+    expect(await text('Canvas/UI/WanFa/HelpLabel')).toBe('按照语音在小朋友脸上指出对应五官。');
+    await page.screenshot({ path: 'test-artifacts/emotion-help.png' });
     expect(errors).toEqual([]);
   });
 });
