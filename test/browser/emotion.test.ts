@@ -37,9 +37,12 @@ describe('emotion games in the browser', () => {
       const target = TARGETS[await text('Canvas/UpPanel/Target/Value')];
       expect(target, 'a target word').toBeDefined();
       questions++;
+      const happy = (await text('Canvas/UpPanel/Target/Value')) === '高兴';
       for (let part = 0; part < 3; part++) {
         await click(`Canvas/UpPanel/PartList/Part${part}`);
         await page.waitForTimeout(250);
+        // The happy question shows the amusement park: the picker opens clear of the Ferris wheel.
+        if (happy && part === 1) await page.screenshot({ path: 'test-artifacts/emotion-happy-picker.png' });
         await click(`Canvas/UpPanel/TypePanel/Type${target[part]}`);
         await page.waitForTimeout(250);
       }

@@ -30,7 +30,8 @@ export abstract class EmotionSceneBase extends Component {
   /**
    * The narrator talks `text` while `voice` plays; `onClose` runs when the child closes
    * the panel, or, with `atFadeOut`, as soon as the child taps "确定": the panel then
-   * fades out without taking taps, so what the game shows at once can be used at once.
+   * lets go of the screen at once (it no longer shows nor takes taps while its fade
+   * runs out), so what the game shows next can be used at once.
    */
   protected talk(text: string, voice: string, onClose: () => void, opts: { atFadeOut?: boolean } = {}): void {
     if (!this.yangchongtouTip && this.yangchongtouPrefab) {
@@ -57,17 +58,23 @@ export abstract class EmotionSceneBase extends Component {
     };
     const blocker = tip.getComponent(BlockInputEvents);
     const next = tip.m_talkTip?.m_nextBtn?.node;
+    // What the panel shows (its dim layer, and the narrator, text and button on its bubble):
+    // let go at once, so no fading text lies over what the child can tap now.
+    const shown = [tip.m_colorBg, ...(tip.m_bgNode?.children ?? [])].filter((n): n is Node => !!n);
+    const opacities = shown.map((n) => n.opacity);
     const onNext = () => {
       // "确定" was taken: the panel is closing.
       if (tip.isNextReady) return;
       next?.off(Button.EVENT_CLICK, onNext, this);
       if (blocker) blocker.enabled = false;
+      for (const n of shown) n.opacity = 0;
       close();
     };
     if (opts.atFadeOut) next?.on(Button.EVENT_CLICK, onNext, this);
     tip.startTalk(text, () => {
       next?.off(Button.EVENT_CLICK, onNext, this);
       if (blocker) blocker.enabled = true;
+      shown.forEach((n, i) => (n.opacity = opacities[i]));
       close();
     });
   }
