@@ -110,8 +110,8 @@ export function motionTargetSpec(name: string, at: string, position: [number, nu
   return picture(name, 'Emotion/Texture/board', [bw, bh], position, {
     components: [comp('MotionTarget', { targetRoleSkelen: ref(sub(at, 'Face'), 'Skeleton'), targetValue: ref(sub(at, 'Value'), 'Label') })],
     children: [
-      label('Caption', '目标:', 28, { position: [-bw / 4 + 6, captionY], size: [bw / 2 - 12, 40] }),
-      label('Value', '', 32, { position: [bw / 4 - 6, captionY], size: [bw / 2 - 12, 42], color: '#e8731a' }),
+      label('Caption', '目标:', 26, { position: [-bw / 4 + 2, captionY], size: [bw / 2 - 4, 40] }),
+      label('Value', '', 30, { position: [bw / 4 - 2, captionY], size: [bw / 2 - 4, 42], color: '#e8731a' }),
       faceNode('Face', faceSize, [0, -captionH / 2]),
     ],
   });

@@ -63,7 +63,7 @@ export function emotionGameSceneSpec(): NodeSpec {
             children: [
               ...side('Left', LEFT_FACE_AT[0]),
               ...side('Right', RIGHT_FACE_AT[0]),
-              motionTargetSpec('Target', `${G}/Target`, [0, -40], [140, 156]),
+              motionTargetSpec('Target', `${G}/Target`, [0, -40], [150, 160]),
               { name: 'TimeBox', position: [0, 330], children: [label('Caption', '用时:', 28, { size: [100, 44] })] },
               {
                 name: 'GoodAnim',
