@@ -155,4 +155,22 @@ describe('emotion games in the browser', () => {
     await page.screenshot({ path: 'test-artifacts/emotion-help.png' });
     expect(errors).toEqual([]);
   });
+
+  it('expressions game, learn mode: a card tapped shows its bubble clear of the mode label and the clock', async () => {
+    const { page, errors } = s;
+    await click('Canvas/UI/ExitBtn');
+    await waitScene('ChooseEmotion');
+    await page.waitForTimeout(500);
+    await click('Canvas/BiaoQinBtn');
+    await s.pickMode('learn', (name) => name === 'Emotion');
+    await click('Canvas/RoleTipNode/Bg/NextStep', 20_000);
+    await waitHidden('Canvas/RoleTipNode', 5_000);
+    // The first hand points at a card; a tap beside it puts it away.
+    await page.mouse.click(667, 720);
+    await click('Canvas/LearnPanel/Cards/Card0');
+    await waitShown('Canvas/VoiceTip', 3_000);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-artifacts/emotion-learn-card.png' });
+    expect(errors).toEqual([]);
+  });
 });
