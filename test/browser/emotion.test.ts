@@ -153,6 +153,15 @@ describe('emotion games in the browser', () => {
     await page.waitForTimeout(500);
     expect(await text('Canvas/UI/WanFa/HelpLabel')).toBe('按照语音在小朋友脸上指出对应五官。');
     await page.screenshot({ path: 'test-artifacts/emotion-help.png' });
+    await click('Canvas/UI/WanFa');
+
+    // A wrong answer: the correction text stands right of the face.
+    await waitShown('Canvas/UI/VoiceTip2', 5_000);
+    const asked = await text('Canvas/UI/VoiceTip2/Bg/Label');
+    await click(`${board}/${asked.startsWith('鼻子') ? 'Mouth' : 'Nose'}`);
+    await waitShown('Canvas/UI/AnswerTip', 3_000);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-artifacts/emotion-question-and-correction.png' });
     expect(errors).toEqual([]);
   });
 

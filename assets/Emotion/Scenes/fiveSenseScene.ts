@@ -103,7 +103,7 @@ export function fiveSenseSceneSpec(): NodeSpec {
                 components: [comp('FaceStatePanel', { blockInput: ref(`${U}/Menu/Block`), boyFrames: menuFrames('boy'), girlFrames: menuFrames('girl') })],
                 children: [...[0, 1, 2, 3, 4].map(menuItem), { name: 'Block', active: false, size: [240, 560], components: [comp('BlockInputEvents')] }],
               },
-              progressSpec('Progress', `${U}/Progress`, [-90, 250], 5),
+              progressSpec('Progress', `${U}/Progress`, [-90, 240], 5),
               // Under exit and help: the hand's cover never takes their taps.
               guideUserSpec('Guide', `${U}/Guide`),
               roundButton('ExitBtn', 'Emotion/Texture/exit', [-600, 310]),
