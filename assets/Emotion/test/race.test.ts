@@ -71,6 +71,9 @@ describe('the race', () => {
       const good = h.get('Canvas/GameNode/GoodAnim');
       expect([good.active, Math.sign(good.x), Math.sign(good.scaleX)]).toEqual([true, side === 'left' ? -1 : 1, side === 'left' ? -1 : 1]);
       expect(Math.abs(good.scaleX)).toBeCloseTo(0.8);
+      // Beside the winner's face, not over the face the child built.
+      const [g0, f0] = [good.getBoundingBoxToWorld(), builder(mgr, side).face.node.getBoundingBoxToWorld()];
+      expect(g0.x >= f0.x + f0.width || g0.x + g0.width <= f0.x).toBe(true);
       expect(builder(mgr, loser).parts.node.active).toBe(false);
       await h.frames(2);
       expect(h.played.some((p) => p.includes('biaoqing_xuexi') && p.endsWith(sex ? '_nvhai' : '_nanhai'))).toBe(true);
