@@ -78,9 +78,18 @@ describe('emotion games in the browser', () => {
     await waitShown('Canvas/Tour', 5_000);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-artifacts/emotion-race-tour.png' });
-    for (const hole of ['Canvas/GameNode/LeftFace', 'Canvas/GameNode/LeftPartList', 'Canvas/GameNode/Target']) {
+    // Its steps move on by taps on the faces, on the text and on the target.
+    for (const [at, shot] of [
+      ['Canvas/GameNode/LeftFace', 'emotion-race-tour-lists'],
+      ['Canvas/Tour/TextBox', 'emotion-race-tour-target'],
+      ['Canvas/GameNode/Target', ''],
+    ] as const) {
       await page.waitForTimeout(400);
-      await click(hole);
+      await click(at);
+      if (shot) {
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: `test-artifacts/${shot}.png` });
+      }
     }
     await waitHidden('Canvas/Tour', 5_000);
     await click('Canvas/GameNode/RightPartList/Part1');
