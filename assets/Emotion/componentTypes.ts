@@ -10,6 +10,7 @@ import type { FaceProgress } from './Script/FaceProgress';
 import type { FaceSkin } from './Script/FaceSkin';
 import type { FaceStatePanel } from './Script/FaceStatePanel';
 import type { FaceWanFa } from './Script/FaceWanFa';
+import type { FeatureTouch } from './Script/FeatureTouch';
 import type { FiveSenseUi } from './Script/FiveSenseUi';
 import type { FlyStarNode } from './Script/FlyStarNode';
 import type { GuideUserGame } from './Script/GuideUserGame';
@@ -37,6 +38,7 @@ declare module '../../engine/scene/ComponentRegistry' {
     FaceSkin: FaceSkin;
     FaceStatePanel: FaceStatePanel;
     FaceWanFa: FaceWanFa;
+    FeatureTouch: FeatureTouch;
     FiveSenseUi: FiveSenseUi;
     FlyStarNode: FlyStarNode;
     GuideUserGame: GuideUserGame;

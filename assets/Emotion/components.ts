@@ -20,5 +20,6 @@ import './Script/StateItemBtn';
 import './Script/FaceStatePanel';
 import './Script/FaceWanFa';
 import './Script/RoleAnswerTip';
+import './Script/FeatureTouch';
 import './Script/FiveSenseUi';
 import './Script/SpineView';

@@ -31,9 +31,9 @@ import { enterScale } from '../../assets/Dati/test-support/DatiHarness';
 import { AquariumPlaythrough, trackPurchases } from '../../assets/WaterPlace/test-support/AquariumPlaythrough';
 import { WaterPlaceData } from '../../assets/WaterPlace/Script/WaterPlaceData';
 import { EmotionPlaythrough, type EmotionGameName } from '../../assets/Emotion/test-support/EmotionPlaythrough';
+import { FlyStarNode } from '../../assets/Emotion/Script/FlyStarNode';
 import { SingletonFactory } from '../../assets/Script/framework/Tools/SingletonFactory';
 import { GlobalData } from '../../assets/Lobby/Script/Data/GameData';
-import { Const } from '../../assets/Lobby/Script/Data/Const';
 import { TrafficHud } from '../../assets/Lobby/Script/Traffic/TrafficHud';
 import { RoadPlaythrough } from '../../assets/GoRoad/test-support/RoadPlaythrough';
 import { BusPlaythrough } from '../../assets/TakeBus/test-support/BusPlaythrough';
@@ -47,11 +47,19 @@ const trafficExit = (h: HeadlessGame) => findAll(h, TrafficHud)[0]?.node.getChil
 
 /**
  * The emotion games' finish panels show three stars at most, and the race's three add
- * none: a visit's stars are its praises, each of which adds one. Counted from the
- * moment the game is reached, so stars won before a random exit count too.
+ * none: a visit's stars are the flying stars that landed, each of which wins one (a
+ * star still flying when the child leaves is not won). Counted from the moment the
+ * game is reached, so stars won before a random exit count too.
  */
-const praiseFrom = new WeakMap<HeadlessGame, number>();
-const praises = (h: HeadlessGame) => h.played.slice(praiseFrom.get(h) ?? 0).filter((p) => p === Const.AudioName.VERY_GOOD).length;
+let landings = 0;
+const startFlight = FlyStarNode.prototype.startDisplay;
+FlyStarNode.prototype.startDisplay = function (this: FlyStarNode, target, cb) {
+  startFlight.call(this, target, () => {
+    landings++;
+    cb?.();
+  });
+};
+const starsLanded = () => landings;
 
 const EMOTION_SCENES = ['ChooseEmotion', 'FiveSense', 'Emotion', 'EmotionGame'];
 const inEmotionGames = (h: HeadlessGame) => EMOTION_SCENES.includes(h.game.sceneName);
@@ -61,13 +69,13 @@ function emotionRow(name: string, game: EmotionGameName, button: string, modeCho
     name,
     reach: async (r) => {
       await r.fromEmotionHub(button, game, modeChoice);
-      praiseFrom.set(r.h, r.h.played.length);
+      landings = 0;
     },
     // Its exit button leaves at once: back in the hub the random taps go on, and the
     // driver walks to a game again; leaving the emotion games ends the visit.
     stillHere: inEmotionGames,
     finish: (h) => new EmotionPlaythrough(h, { game, mode: SingletonFactory.getInstance(GlobalData).getModel() ? 1 : 0, maxSec: DRIVER_SEC }).play(),
-    starsAdded: praises,
+    starsAdded: starsLanded,
   };
 }
 
@@ -130,11 +138,11 @@ export const MONKEY_SCENES: readonly MonkeyScene[] = [
     name: 'emotions hub',
     reach: async (r) => {
       await r.toEmotionHub();
-      praiseFrom.set(r.h, r.h.played.length);
+      landings = 0;
     },
     stillHere: inEmotionGames,
     finish: (h) => new EmotionPlaythrough(h, { game: 'Emotion', mode: SingletonFactory.getInstance(GlobalData).getModel() ? 1 : 0, maxSec: DRIVER_SEC }).play(),
-    starsAdded: praises,
+    starsAdded: starsLanded,
   },
   emotionRow('facial-features game', 'FiveSense', 'WuGuanBtn', true),
   emotionRow('expressions game', 'Emotion', 'BiaoQinBtn', true),

@@ -50,20 +50,24 @@ export function faceAreaSpec(name: string, at: string, position: [number, number
   };
 }
 
+/** Size of a part button: the part's picture with its caption under it. */
+export const PART_BUTTON: [number, number] = [110, 100];
+
 /** The part list: three buttons stacked, each with its caption. */
 export function partListSpec(name: string, position: [number, number]): NodeSpec {
   const normal = frames((sex, i) => `Emotion/Texture/part/${sex}_normal_${i}`);
   const select = frames((sex, i) => `Emotion/Texture/part/${sex}_select_${i}`);
+  const [w, h] = PART_BUTTON;
   return {
     name,
     position,
-    size: [170, 330],
+    size: [w, 2 * 110 + h],
     components: [
       comp('ChoosePartPanel', { boyNormalFrame: normal.boy, boySelectFrame: select.boy, girlNormalFrame: normal.girl, girlSelectFrame: select.girl }),
     ],
     children: PART_NAMES.map((_p, i) =>
-      picture(`Part${i}`, `Emotion/Texture/part/boy_normal_${i}`, [170, 94], [0, 110 - i * 110], {
-        children: [label('Label', PART_CAPTIONS[i], 30, { position: [28, 0], size: [90, 44] })],
+      picture(`Part${i}`, `Emotion/Texture/part/boy_normal_${i}`, PART_BUTTON, [0, 110 - i * 110], {
+        children: [label('Label', PART_CAPTIONS[i], 24, { position: [0, -h / 2 + 20], size: [w - 14, 30] })],
       }),
     ),
   };
@@ -79,7 +83,7 @@ export function typePanelSpec(name: string, position: [number, number]): NodeSpe
     name,
     position,
     active: false,
-    size: [110, 310],
+    size: [100, 3 * 96],
     components: [
       comp('ChooseTypePanel', {
         bgNormalFrame: frame('Emotion/Texture/optionNormal'),
@@ -93,19 +97,22 @@ export function typePanelSpec(name: string, position: [number, number]): NodeSpe
       }),
     ],
     children: [0, 1, 2].map((i) =>
-      picture(`Type${i}`, 'Emotion/Texture/optionNormal', [110, 96], [0, 104 - i * 104], { children: [picture('Pic', null, [92, 74])] }),
+      picture(`Type${i}`, 'Emotion/Texture/optionNormal', [100, 90], [0, 96 - i * 96], { children: [picture('Pic', null, [84, 66])] }),
     ),
   };
 }
 
-/** The target display: a board with the target face, "目标:" and the word above it. `at` is the node's path. */
+/** The target display: a board with "目标:" and the word at its top and the target face under them. `at` is the node's path. */
 export function motionTargetSpec(name: string, at: string, position: [number, number], faceSize: [number, number] = [190, 212]): NodeSpec {
-  return picture(name, 'Emotion/Texture/board', [faceSize[0] + 20, faceSize[1] + 20], position, {
+  const captionH = 50;
+  const [bw, bh] = [faceSize[0] + 20, faceSize[1] + 20 + captionH];
+  const captionY = bh / 2 - 10 - captionH / 2;
+  return picture(name, 'Emotion/Texture/board', [bw, bh], position, {
     components: [comp('MotionTarget', { targetRoleSkelen: ref(sub(at, 'Face'), 'Skeleton'), targetValue: ref(sub(at, 'Value'), 'Label') })],
     children: [
-      label('Caption', '目标:', 30, { position: [-50, faceSize[1] / 2 + 36], size: [100, 44] }),
-      label('Value', '', 34, { position: [40, faceSize[1] / 2 + 36], size: [100, 46], color: '#e8731a' }),
-      faceNode('Face', faceSize),
+      label('Caption', '目标:', 26, { position: [-bw / 4 + 2, captionY], size: [bw / 2 - 4, 40] }),
+      label('Value', '', 30, { position: [bw / 4 - 2, captionY], size: [bw / 2 - 4, 42], color: '#e8731a' }),
+      faceNode('Face', faceSize, [0, -captionH / 2]),
     ],
   });
 }
@@ -131,19 +138,29 @@ export function voiceTipSpec(
   at: string,
   bubbleAt: [number, number],
   size: [number, number],
-  opts: { arrow?: boolean; speaker?: boolean; fontSize?: number } = {},
+  opts: { arrow?: boolean; sideArrows?: boolean; speaker?: boolean; fontSize?: number } = {},
 ): NodeSpec {
   const children: NodeSpec[] = [
     label('Label', '', opts.fontSize ?? 30, opts.speaker ? { position: [30, 0], size: [size[0] - 110, size[1] - 16] } : { size: [size[0] - 40, size[1] - 16] }),
   ];
   if (opts.arrow) children.push(picture('Arrow', 'Emotion/Texture/bubbleTail', [36, 40], [0, -size[1] / 2 - 18]));
-  if (opts.speaker) children.push(picture('VoiceBtn', 'Emotion/Texture/speaker', [52, 52], [-size[0] / 2 + 40, 0]));
+  // One pointer at each end; the game shows the one towards what the bubble names.
+  if (opts.sideArrows)
+    children.push(
+      { ...picture('ArrowL', 'Emotion/Texture/bubbleTailLeft', [36, 34], [-size[0] / 2 - 16, 0]), active: false },
+      picture('ArrowR', 'Emotion/Texture/bubbleTailRight', [36, 34], [size[0] / 2 + 16, 0]),
+    );
+  if (opts.speaker) children.push(picture('VoiceBtn', 'Emotion/Texture/speaker', [64, 64], [-size[0] / 2 + 42, 0]));
   return {
     name,
     active: false,
     size: [1334, 750],
     components: [
-      comp('VoiceTip', { bgNode: ref(sub(at, 'Bg')), tipLabel: ref(sub(at, 'Bg/Label'), 'Label'), arrowTag: opts.arrow ? ref(sub(at, 'Bg/Arrow')) : null }),
+      comp('VoiceTip', {
+        bgNode: ref(sub(at, 'Bg')),
+        tipLabel: ref(sub(at, 'Bg/Label'), 'Label'),
+        arrowTag: opts.arrow ? ref(sub(at, 'Bg/Arrow')) : opts.sideArrows ? ref(sub(at, 'Bg/ArrowR')) : null,
+      }),
     ],
     children: [picture('Bg', 'Emotion/Texture/bubble', size, bubbleAt, { children })],
   };

@@ -7,19 +7,21 @@ import { faceData, skeleton } from './skeletons';
 const C = 'Canvas';
 const G = `${C}/GameNode`;
 const T = `${C}/Tour`;
-export const RACE_FACE_SIZE: [number, number] = [260, 290];
-export const LEFT_FACE_AT: [number, number] = [-290, -60];
-export const RIGHT_FACE_AT: [number, number] = [290, -60];
+export const RACE_FACE_SIZE: [number, number] = [230, 256];
+export const LEFT_FACE_AT: [number, number] = [-280, -60];
+export const RIGHT_FACE_AT: [number, number] = [280, -60];
+/** The part lists' x; a picker opens 140 px inwards of its list and its arrow 75 px, so list, arrow, picker and face board stand side by side. */
+const LIST_X = 605;
 
 function side(name: 'Left' | 'Right', x: number): NodeSpec[] {
   const s = x < 0 ? -1 : 1;
   return [
-    picture(`${name}Board`, 'Emotion/Texture/board', [RACE_FACE_SIZE[0] + 30, RACE_FACE_SIZE[1] + 30], [x, -60]),
+    picture(`${name}Board`, 'Emotion/Texture/board', [RACE_FACE_SIZE[0] + 30, RACE_FACE_SIZE[1] + 34], [x, -60]),
     faceAreaSpec(`${name}Face`, `${G}/${name}Face`, [x, -60], RACE_FACE_SIZE),
-    label(`${name}Who`, s < 0 ? '家长' : '小朋友', 32, { position: [x, 150], size: [160, 48], color: s < 0 ? '#3f92d6' : '#e8731a' }),
-    partListSpec(`${name}PartList`, [s * 560, -60]),
-    typePanelSpec(`${name}TypePanel`, [s * 420, -60]),
-    { ...picture(`${name}Arrow`, s < 0 ? 'Emotion/Texture/arrowLeft' : 'Emotion/Texture/arrowRight', [50, 42]), active: false },
+    label(`${name}Who`, s < 0 ? '家长' : '小朋友', 32, { position: [x, 120], size: [160, 48], color: s < 0 ? '#3f92d6' : '#e8731a' }),
+    partListSpec(`${name}PartList`, [s * LIST_X, -60]),
+    typePanelSpec(`${name}TypePanel`, [s * (LIST_X - 140), -60]),
+    { ...picture(`${name}Arrow`, s < 0 ? 'Emotion/Texture/arrowLeft' : 'Emotion/Texture/arrowRight', [36, 36]), active: false },
   ];
 }
 
@@ -61,12 +63,13 @@ export function emotionGameSceneSpec(): NodeSpec {
             children: [
               ...side('Left', LEFT_FACE_AT[0]),
               ...side('Right', RIGHT_FACE_AT[0]),
-              motionTargetSpec('Target', `${G}/Target`, [0, 110], [150, 168]),
+              motionTargetSpec('Target', `${G}/Target`, [0, -40], [150, 160]),
               { name: 'TimeBox', position: [0, 330], children: [label('Caption', '用时:', 28, { size: [100, 44] })] },
               {
                 name: 'GoodAnim',
                 active: false,
-                position: [290, -60],
+                // Beside the right face, where its part list stood until the race was decided; mirrored for the left.
+                position: [LIST_X - 95, -60],
                 scale: 0.8,
                 size: [200, 200],
                 components: [comp('Skeleton', { skeletonData: skeleton('Spine/good') })],
@@ -91,6 +94,14 @@ export function emotionGameSceneSpec(): NodeSpec {
             ],
             children: [
               {
+                name: 'Mask',
+                size: FULL,
+                components: [comp('Mask', { type: 'graphics', inverted: true })],
+                children: [{ name: 'Dim', size: FULL, color: '#000000', opacity: 160, components: [comp('ColorLayer')] }],
+              },
+              panel('TextBox', [760, 90], [0, -310], [label('Label', '', 30, { size: [720, 80] })]),
+              {
+                // In front of the cover and the text: any tap on the tour moves it on.
                 name: 'Panel',
                 size: FULL,
                 components: [
@@ -100,13 +111,6 @@ export function emotionGameSceneSpec(): NodeSpec {
                   }),
                 ],
               },
-              {
-                name: 'Mask',
-                size: FULL,
-                components: [comp('Mask', { type: 'graphics', inverted: true })],
-                children: [{ name: 'Dim', size: FULL, color: '#000000', opacity: 160, components: [comp('ColorLayer'), comp('BlockInputEvents')] }],
-              },
-              panel('TextBox', [760, 90], [0, -300], [label('Label', '', 30, { size: [720, 80] })]),
             ],
           },
         ],

@@ -10,10 +10,10 @@ import { faceData } from './skeletons';
 const C = 'Canvas';
 const UP = `${C}/UpPanel`;
 const CARD_AT: [number, number][] = [
-  [190, 130],
-  [430, 130],
-  [190, -150],
-  [430, -150],
+  [190, 120],
+  [430, 120],
+  [190, -160],
+  [430, -160],
 ];
 
 function card(i: number): NodeSpec {
@@ -65,10 +65,12 @@ export function emotionSceneSpec(): NodeSpec {
           {
             ...picture('SceneBg', 'Emotion/Texture/sky', FULL),
             opacity: 0,
+            // Left of the face, under the target: the part list and its picker open on the right.
+            // The wheel stands on the lawn, its feet in the grass.
             children: [
-              picture('Wheel', 'Emotion/Texture/sceneYouLeChang', [300, 300], [275, -160]),
-              picture('Balloon', 'Emotion/Texture/hub/balloon', [110, 110], [300, 170]),
               picture('Lawn', 'Emotion/Texture/lawn', [1334, 160], [0, -300]),
+              picture('Wheel', 'Emotion/Texture/sceneYouLeChang', [200, 200], [-470, -245]),
+              picture('Balloon', 'Emotion/Texture/hub/balloon', [90, 90], [-620, -190]),
             ],
           },
           {
@@ -100,7 +102,7 @@ export function emotionSceneSpec(): NodeSpec {
               }),
             ],
             children: [
-              motionTargetSpec('Target', `${UP}/Target`, [-480, 10]),
+              motionTargetSpec('Target', `${UP}/Target`, [-480, 30]),
               picture('Board', 'Emotion/Texture/board', [350, 390], [-60, -60], { children: [faceAreaSpec('Face', `${UP}/Board/Face`, [0, 0], [320, 356])] }),
               progressSpec('Progress', `${UP}/Progress`, [-60, 200], 4),
               partListSpec('PartList', [520, -40]),
@@ -108,9 +110,11 @@ export function emotionSceneSpec(): NodeSpec {
               { ...picture('Arrow', 'Emotion/Texture/arrowRight', [60, 50]), active: false },
             ],
           },
-          ...hudSpecs({ stars: true, time: true }),
-          voiceTipSpec('VoiceTip', `${C}/VoiceTip`, [-60, 282], [600, 76], { speaker: true, fontSize: 26 }),
+          // Under exit and help: the hand's cover never takes their taps.
           guideUserSpec('Guide', `${C}/Guide`),
+          ...hudSpecs({ stars: true, time: true }),
+          // Between the mode label and "用时:".
+          voiceTipSpec('VoiceTip', `${C}/VoiceTip`, [-68, 300], [550, 84], { speaker: true, fontSize: 26 }),
           flyStarSpec('FlyStar', `${C}/FlyStar`),
           { ...starTipNodeSpec('StarTipNode'), prefabRoot: true },
         ],

@@ -1,7 +1,7 @@
 import { comp, frame, ref, type NodeSpec } from '../../../engine/index';
 import { FULL, label, panel, picture } from '../../Lobby/Prefab/KitParts';
 import { starTipNodeSpec } from '../../Lobby/Prefab/StarTipNode';
-import { FACE_SPOTS } from '../Texture/faceDrawing';
+import { RESTING_SHAPES } from '../Texture/faceDrawing';
 import { MENU_NAMES, TOUCH_SPOTS } from '../Script/fiveSenseData';
 import { faceNode, flyStarSpec, guideUserSpec, progressSpec, roundButton, voiceTipSpec } from './builderSpecs';
 import { bgSpec, finishPrefab, talkPrefab } from './hudSpecs';
@@ -10,12 +10,22 @@ const C = 'Canvas';
 const U = `${C}/UI`;
 export const SENSE_FACE_SIZE: [number, number] = [420, 464];
 
-/** The eight feature areas over the face, each a little wider than what it covers. */
+/** Least side of a feature's tap area, and the room it leaves round the drawn feature, in design px. */
+const TOUCH_MIN = 72;
+const TOUCH_MARGIN = 12;
+
+/** The eight feature areas, centred on what each covers; where two overlap, the nearer drawn feature takes the tap. */
 function touchNodes(): NodeSpec[] {
   const [w, h] = SENSE_FACE_SIZE;
   return Object.entries(TOUCH_SPOTS).map(([name, spot]) => {
-    const s = FACE_SPOTS[spot];
-    return { name, position: [(s.u - 0.5) * w, (s.v - 0.5) * h] as [number, number], size: [s.hu * 2 * w * 1.3, s.hv * 2 * h] as [number, number] };
+    const s = RESTING_SHAPES[spot];
+    const [hw, hh] = [s.hu * w, s.hv * h];
+    return {
+      name,
+      position: [(s.u - 0.5) * w, (s.v - 0.5) * h] as [number, number],
+      size: [Math.max(TOUCH_MIN, 2 * (hw + TOUCH_MARGIN)), Math.max(TOUCH_MIN, 2 * (hh + TOUCH_MARGIN))] as [number, number],
+      components: [comp('FeatureTouch', { halfWidth: hw, halfHeight: hh })],
+    };
   });
 }
 
@@ -93,7 +103,9 @@ export function fiveSenseSceneSpec(): NodeSpec {
                 components: [comp('FaceStatePanel', { blockInput: ref(`${U}/Menu/Block`), boyFrames: menuFrames('boy'), girlFrames: menuFrames('girl') })],
                 children: [...[0, 1, 2, 3, 4].map(menuItem), { name: 'Block', active: false, size: [240, 560], components: [comp('BlockInputEvents')] }],
               },
-              progressSpec('Progress', `${U}/Progress`, [-90, 250], 5),
+              progressSpec('Progress', `${U}/Progress`, [-90, 240], 5),
+              // Under exit and help: the hand's cover never takes their taps.
+              guideUserSpec('Guide', `${U}/Guide`),
               roundButton('ExitBtn', 'Emotion/Texture/exit', [-600, 310]),
               roundButton('HelpBtn', 'Emotion/Texture/help', [600, 310]),
               picture('ModeBox', 'Emotion/Texture/titleLearn', [200, 60], [-450, 318], {
@@ -103,10 +115,11 @@ export function fiveSenseSceneSpec(): NodeSpec {
                 children: [picture('Star', 'Emotion/Texture/star', [50, 50], [-30, 0]), label('StarLabel', 'x0', 30, { position: [25, 0], size: [70, 44] })],
               }),
               label('TimeLabel', '', 28, { position: [300, 318], size: [80, 44] }),
-              voiceTipSpec('VoiceTip2', `${U}/VoiceTip2`, [-90, 300], [420, 70], { speaker: true }),
-              voiceTipSpec('SenseTip', `${U}/SenseTip`, [0, 0], [260, 70], { arrow: true }),
+              voiceTipSpec('VoiceTip2', `${U}/VoiceTip2`, [-90, 303], [440, 76], { speaker: true }),
+              voiceTipSpec('SenseTip', `${U}/SenseTip`, [0, 0], [190, 70], { sideArrows: true, fontSize: 28 }),
               {
-                ...panel('AnswerTip', [460, 80], [-90, -300], [label('Label', '', 30, { size: [440, 60], color: '#d9485f' })]),
+                // Right of the face, where upgrade mode shows no menu.
+                ...panel('AnswerTip', [420, 80], [390, -250], [label('Label', '', 30, { size: [390, 60], color: '#d9485f' })]),
                 active: false,
                 components: [
                   comp('Sprite', { spriteFrame: frame('Lobby/Texture/kit/panel'), sizeMode: 'custom' }),
@@ -114,14 +127,15 @@ export function fiveSenseSceneSpec(): NodeSpec {
                 ],
               },
               {
-                ...panel('WanFa', [560, 160], [0, 0], [label('HelpLabel', '', 32, { size: [520, 130] })]),
+                // Left of the face, under the mode label: it hides nothing the child taps. Nine
+                // characters a line (270 px) in a 290 px box, with room to spare in the panel.
+                ...panel('WanFa', [330, 170], [-495, 170], [label('HelpLabel', '', 30, { size: [290, 130] })]),
                 active: false,
                 components: [
                   comp('Sprite', { spriteFrame: frame('Lobby/Texture/kit/panel'), sizeMode: 'custom' }),
                   comp('FaceWanFa', { helpLabel: ref(`${U}/WanFa/HelpLabel`, 'Label') }),
                 ],
               },
-              guideUserSpec('Guide', `${U}/Guide`),
               flyStarSpec('FlyStar', `${U}/FlyStar`),
               { ...starTipNodeSpec('StarTipNode'), prefabRoot: true },
             ],

@@ -24,6 +24,8 @@ export class ChooseTypePanel extends Component {
   displayArray: OptionMask | null = null;
   onClickListener: ((variant: number) => void) | null = null;
   curSex = 0;
+  /** Distance between two options, taken from the scene; the shown ones stand this far apart with no gap. */
+  private _step = 0;
 
   init(): void {
     if (this.allBgArray.length) return;
@@ -34,6 +36,8 @@ export class ChooseTypePanel extends Component {
       Utils.addButtonEvent(option, this.node, 'ChooseTypePanel', 'onClickType', String(i));
       this.partTypeState.push(-1);
     });
+    const [a, b] = this.node.children;
+    this._step = a && b ? Math.abs(a.y - b.y) : 0;
   }
 
   resetState(): void {
@@ -52,6 +56,7 @@ export class ChooseTypePanel extends Component {
     this.allTypesArray.forEach((s, i) => s && (s.spriteFrame = frames[i] ?? null));
     const row = this.displayArray?.[part];
     if (row) this.node.children.forEach((option, i) => (option.active = !!row[i]));
+    this._closeGaps();
     this._highlight(this.partTypeState[part] ?? -1);
   }
 
@@ -76,6 +81,12 @@ export class ChooseTypePanel extends Component {
     this.partTypeState[this.curIndex] = variant;
     this._highlight(variant);
     this.onClickListener?.(variant);
+  }
+
+  /** The options on show, in their order, centred on the picker's middle one step apart. */
+  private _closeGaps(): void {
+    const shown = this.node.children.filter((n) => n.active);
+    shown.forEach((n, i) => n.setPosition(n.x, ((shown.length - 1) / 2 - i) * this._step));
   }
 
   private _highlight(variant: number): void {

@@ -1,4 +1,4 @@
-import { Component, instantiate, type Node, type Prefab } from '../../../engine/index';
+import { BlockInputEvents, Button, Component, instantiate, type Node, type Prefab } from '../../../engine/index';
 import { SceneManager } from '../../Script/framework/Manager/SceneManager';
 import { Const } from '../../Lobby/Script/Data/Const';
 import type { LabelLike } from '../../Lobby/Script/Comp/KitWidgets';
@@ -27,8 +27,13 @@ export abstract class EmotionSceneBase extends Component {
     return this.node;
   }
 
-  /** The narrator talks `text` while `voice` plays; `onClose` runs when the child closes the panel. */
-  protected talk(text: string, voice: string, onClose: () => void): void {
+  /**
+   * The narrator talks `text` while `voice` plays; `onClose` runs when the child closes
+   * the panel, or, with `atFadeOut`, as soon as the child taps "确定": the panel then
+   * lets go of the screen at once (it no longer shows nor takes taps while its fade
+   * runs out), so what the game shows next can be used at once.
+   */
+  protected talk(text: string, voice: string, onClose: () => void, opts: { atFadeOut?: boolean } = {}): void {
     if (!this.yangchongtouTip && this.yangchongtouPrefab) {
       const n = instantiate(this.yangchongtouPrefab);
       this.panelParent.addChild(n);
@@ -45,18 +50,37 @@ export abstract class EmotionSceneBase extends Component {
       this.scheduleOnce(() => onClose(), 0);
       return;
     }
+    let closed = false;
+    const close = () => {
+      if (closed || !this.isValid) return;
+      closed = true;
+      onClose();
+    };
+    const blocker = tip.getComponent(BlockInputEvents);
+    const next = tip.m_talkTip?.m_nextBtn?.node;
+    // What the panel shows (its dim layer, and the narrator, text and button on its bubble):
+    // let go at once, so no fading text lies over what the child can tap now.
+    const shown = [tip.m_colorBg, ...(tip.m_bgNode?.children ?? [])].filter((n): n is Node => !!n);
+    const opacities = shown.map((n) => n.opacity);
+    const onNext = () => {
+      // "确定" was taken: the panel is closing.
+      if (tip.isNextReady) return;
+      next?.off(Button.EVENT_CLICK, onNext, this);
+      if (blocker) blocker.enabled = false;
+      for (const n of shown) n.opacity = 0;
+      close();
+    };
+    if (opts.atFadeOut) next?.on(Button.EVENT_CLICK, onNext, this);
     tip.startTalk(text, () => {
-      if (this.isValid) onClose();
+      next?.off(Button.EVENT_CLICK, onNext, this);
+      if (blocker) blocker.enabled = true;
+      shown.forEach((n, i) => (n.opacity = opacities[i]));
+      close();
     });
   }
 
-  /**
-   * Praise: "你真棒！" with its voice; `cb` runs when the star tip ends. The star is
-   * counted (and added to the total) now, so leaving while it flies loses nothing.
-   */
+  /** Praise: "你真棒！" with its voice; `cb` runs when the star tip ends. */
   addGoodTip(cb: () => void): void {
-    this.starCount++;
-    gd().addStarCount(1);
     sound().playEffectBundle(Const.AudioName.VERY_GOOD);
     if (!this.starTipNode) {
       this.scheduleOnce(() => cb(), 1.2);
@@ -67,14 +91,21 @@ export abstract class EmotionSceneBase extends Component {
     });
   }
 
-  /** The star flies to the counter; the counter shows the stars won when it lands. */
+  /**
+   * The star flies to the counter; when it lands the star is won: the stars won and the
+   * star total rise by one and the counter shows them. A star still flying when the
+   * child leaves is not won.
+   */
   addFlyStarNode(): void {
     const counter = this.starLabel?.node;
-    const show = () => {
-      if (this.isValid && this.starLabel) this.starLabel.string = `x${this.starCount}`;
+    const land = () => {
+      if (!this.isValid) return;
+      this.starCount++;
+      gd().addStarCount(1);
+      if (this.starLabel) this.starLabel.string = `x${this.starCount}`;
     };
-    if (!this.flyStarNode || !counter) return show();
-    this.flyStarNode.startDisplay(counter.worldPosition, show);
+    if (!this.flyStarNode || !counter) return land();
+    this.flyStarNode.startDisplay(counter.worldPosition, land);
   }
 
   /** The finish panel after the delay, with the stars won (three at most); once per run. */

@@ -51,12 +51,18 @@ export class EmotionUi extends EmotionSceneBase implements UpgradeHost {
     this.schedule(this._tick, 1);
     if (this.curMode) this.motionUpPanel?.initMotionGame();
     const [text, voice] = this.curMode ? [C.Up_Motion_Start_Tip, A.YANGCONGTOU_TIP_EXPRESS_MOTION] : [C.Learn_Motion_Start_Tip, A.YANGCONGTOU_TIP_LEARN_MOTION];
-    this.talk(text, voice, () => {
-      this.isInPlaying = true;
-      sound().forceStopEff();
-      if (this.curMode) this.motionUpPanel?.gatherMotionGame(0);
-      else this._showHint();
-    });
+    // Upgrade mode asks at once when "确定" is tapped: the part list takes taps while the panel fades.
+    this.talk(
+      text,
+      voice,
+      () => {
+        this.isInPlaying = true;
+        sound().forceStopEff();
+        if (this.curMode) this.motionUpPanel?.gatherMotionGame(0);
+        else this._showHint();
+      },
+      { atFadeOut: this.curMode !== 0 },
+    );
   }
 
   override onDisable(): void {
@@ -107,6 +113,8 @@ export class EmotionUi extends EmotionSceneBase implements UpgradeHost {
   }
 
   onClickHelp(): void {
+    // A hand still showing is put away, as any tap beside it would.
+    if (this.guideUserNode?.isGuiding) this.guideUserNode.onClickCancel();
     this.tickGuideCnt = 0;
   }
 

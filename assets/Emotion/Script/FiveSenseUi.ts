@@ -96,6 +96,8 @@ export class FiveSenseUi extends EmotionSceneBase {
     Utils.addButtonEvent(this.node.getChildByName('ExitBtn'), this.node, 'FiveSenseUi', 'onClickExit');
     Utils.addButtonEvent(this.node.getChildByName('HelpBtn'), this.node, 'FiveSenseUi', 'onClickHelp');
     Utils.addButtonEvent(this.node.find('VoiceTip2/Bg/VoiceBtn'), this.node, 'FiveSenseUi', 'onPlayVoice');
+    // A tap on the open help panel puts it away too.
+    Utils.addButtonEvent(this.faceWanFa?.node ?? null, this.node, 'FiveSenseUi', 'onClickHelp');
     if (this.modeLabel) this.modeLabel.string = Utils.getModeStr(this.gameMode);
     if (this.titleSprite) this.titleSprite.spriteFrame = this.titleFrames[this.gameMode] ?? this.titleSprite.spriteFrame;
     if (this.faceWanFa?.helpLabel) this.faceWanFa.helpLabel.string = this.gameMode ? T.WANFA2 : T.WANFA1;
@@ -213,6 +215,8 @@ export class FiveSenseUi extends EmotionSceneBase {
   }
 
   onClickHelp(): void {
+    // A hand still showing is put away, as any tap beside it would.
+    if (this.guideUserNode?.isGuiding) this.guideUserNode.onClickCancel();
     this.tickGuideCnt = 0;
     this.faceWanFa?.onClickPanel();
   }
@@ -256,7 +260,8 @@ export class FiveSenseUi extends EmotionSceneBase {
   }
 
   addSenseTip(text: string, voice: string, world: Vec2, cb?: () => void): void {
-    this.senseTip?.startTipAtPos(text, world, cb);
+    const tip = this.senseTip;
+    if (tip) tip.startTipAtPos(text, this._besideFace(tip, world), cb);
     const am = sound();
     am.forceStopEff();
     am.playEffectBundle(voice);
@@ -274,6 +279,25 @@ export class FiveSenseUi extends EmotionSceneBase {
   /** The question being asked (upgrade mode). */
   get currentQuestion(): (typeof SENSE_QUESTIONS)[number] | undefined {
     return this.allRandSenses[this.guessIndex];
+  }
+
+  /**
+   * Where the feature bubble points: the face board's edge at the feature's height, on
+   * the feature's side (the nose and the mouth on the right), so the bubble hides no
+   * other feature; the lit feature on the face shows which one it names.
+   */
+  private _besideFace(tip: VoiceTip, world: Vec2): Vec2 {
+    const board = this.roleSpine?.node.parent;
+    const bubble = tip.bgNode;
+    if (!board || !bubble) return world;
+    const p = board.convertToNodeSpaceAR(world);
+    const left = p.x < -0.1 * board.width;
+    const arrowL = bubble.getChildByName('ArrowL');
+    const arrowR = bubble.getChildByName('ArrowR');
+    if (arrowL) arrowL.active = !left;
+    if (arrowR) arrowR.active = left;
+    tip.arrowTag = left ? arrowR : arrowL;
+    return board.convertToWorldSpaceAR({ x: (left ? -1 : 1) * (board.width / 2 + 20), y: p.y });
   }
 
   private _idle(): void {

@@ -8,9 +8,9 @@ const STEP_TEXTS = [C.Motion_Game_Tip1, C.Motion_Game_Tip2, C.Motion_Game_Tip3];
 const HOLE_RADIUS = 30;
 
 /**
- * The race's tour: a dim cover with see-through holes over what each step explains.
- * A tap in a hole reaches the panel behind the cover and moves the tour on; a tap
- * anywhere else lands on the cover and does nothing.
+ * The race's tour: a dim cover with see-through holes over what each step explains,
+ * and its text. A tap anywhere on the tour, in a hole or not, moves it on: a parent
+ * who taps the text must not find the game frozen.
  */
 export class GuideUserGame extends Component {
   panelNode: Node | null = null;

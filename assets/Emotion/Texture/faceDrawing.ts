@@ -50,6 +50,22 @@ export const FACE_SPOTS: Readonly<Record<FaceSpot, { u: number; v: number; hu: n
   ears2: { u: 0.87, v: 0.47, hu: 0.06, hv: 0.09 },
 };
 
+/**
+ * What the resting face draws of each feature (eyebrows variant 0, eyes variant 0, the
+ * small smile, nose, ears): centre and half-size of its box, as fractions of the face
+ * box, strokes included. The facial-features game gives a tap to the nearest of these.
+ */
+export const RESTING_SHAPES: Readonly<Record<FaceSpot, { u: number; v: number; hu: number; hv: number }>> = {
+  eyebrow1: { u: 0.35, v: 0.656, hu: 0.092, hv: 0.027 },
+  eyebrow2: { u: 0.65, v: 0.656, hu: 0.092, hv: 0.027 },
+  eyes1: { u: 0.36, v: 0.54, hu: 0.065, hv: 0.07 },
+  eyes2: { u: 0.64, v: 0.54, hu: 0.065, hv: 0.07 },
+  nose: { u: 0.5, v: 0.44, hu: 0.03, hv: 0.025 },
+  mouth: { u: 0.5, v: 0.31, hu: 0.078, hv: 0.025 },
+  ears1: { u: 0.13, v: 0.47, hu: 0.062, hv: 0.092 },
+  ears2: { u: 0.87, v: 0.47, hu: 0.062, hv: 0.092 },
+};
+
 type P = [number, number];
 
 function ellipsePts(cx: number, cy: number, rx: number, ry: number, fromDeg: number, toDeg: number, n = 24): P[] {
@@ -394,12 +410,13 @@ registerDrawing('emotionFace', (ctx, w, h, p) =>
 // One part variant: params sex, part (index into eyebrow, eyes, mouth, nose, ear), variant.
 registerDrawing('emotionPart', (ctx, w, h, p) => drawPartIcon(ctx, w, h, num(p, 'sex'), PARTS[num(p, 'part')] ?? 'eyebrow', num(p, 'variant')));
 
-// A part-list button: a tile (yellow when selected) with the part's first variant at its left.
+// A part-list button: a tile (yellow when selected) with the part's first variant at its top; the caption goes under it.
 registerDrawing('emotionPartButton', (ctx, w, h, p) => {
   tile(ctx, w, h, num(p, 'selected') === 1);
+  const side = Math.min(w * 0.72, h * 0.62);
   ctx.save();
-  ctx.transform(new Mat(1, 0, 0, 1, w * 0.06, h * 0.12));
-  drawPartIcon(ctx, h * 0.76, h * 0.76, num(p, 'sex'), PARTS[num(p, 'part')] ?? 'eyebrow', 0);
+  ctx.transform(new Mat(1, 0, 0, 1, (w - side) / 2, h - side - h * 0.06));
+  drawPartIcon(ctx, side, side, num(p, 'sex'), PARTS[num(p, 'part')] ?? 'eyebrow', 0);
   ctx.restore();
 });
 

@@ -15,7 +15,7 @@ SEXES.forEach((sex, s) => {
     for (const sel of [0, 1])
       entries.push([
         `Texture/part/${sex}_${sel ? 'select' : 'normal'}_${p}`,
-        { draw: 'emotionPartButton', params: { sex: s, part: p, selected: sel }, width: 200, height: 110 },
+        { draw: 'emotionPartButton', params: { sex: s, part: p, selected: sel }, width: 110, height: 100 },
       ]);
     for (let v = 0; v < 3; v++)
       entries.push([`Texture/variant/${sex}_${part}_${v}`, { draw: 'emotionPart', params: { sex: s, part: p, variant: v }, width: 100, height: 80 }]);
@@ -32,7 +32,8 @@ SEXES.forEach((sex, s) => {
     entries.push([`Texture/menu/${sex}_${i}`, { draw: 'emotionPart', params: { sex: s, part, variant: 0 }, width: 90, height: 70 }]),
   );
   entries.push([`Texture/hub/wuguan_${sex}`, { draw: 'emotionFace', params: { sex: s, brow: 0, eyes: 0, rest: 1 }, width: 200, height: 220 }]);
-  entries.push([`Texture/hub/biaoqing_${sex}`, { draw: 'emotionCard', params: { sex: s, brow: 0, eyes: 0, mouth: 0 }, width: 200, height: 220 }]);
+  // A happy face on its own, drawn like the features button's face: no card that looks chosen.
+  entries.push([`Texture/hub/biaoqing_${sex}`, { draw: 'emotionFace', params: { sex: s, brow: 0, eyes: 0, mouth: 0 }, width: 200, height: 220 }]);
 });
 
 /** The emotion games' pictures by inner path. */
@@ -43,11 +44,11 @@ export const emotionPictures: Record<string, PictureDecl> = {
   'Texture/bgHub': { color: '#dff3d8', width: 1334, height: 750 },
   'Texture/sky': { color: '#d4ecff', width: 1334, height: 750 },
   'Texture/lawn': { color: '#bfe6a8', width: 1334, height: 260 },
-  'Texture/optionNormal': { draw: 'emotionOption', params: { selected: 0 }, width: 110, height: 96 },
-  'Texture/optionSelect': { draw: 'emotionOption', params: { selected: 1 }, width: 110, height: 96 },
+  'Texture/optionNormal': { draw: 'emotionOption', params: { selected: 0 }, width: 100, height: 90 },
+  'Texture/optionSelect': { draw: 'emotionOption', params: { selected: 1 }, width: 100, height: 90 },
   'Texture/sceneYouLeChang': { icon: 'fluent:ferris-wheel', width: 520, height: 520 },
-  'Texture/arrowRight': { draw: 'arrow', params: { direction: 'right', color: '#ff8a3d' }, width: 60, height: 50 },
-  'Texture/arrowLeft': { draw: 'arrow', params: { direction: 'left', color: '#ff8a3d' }, width: 60, height: 50 },
+  'Texture/arrowRight': { draw: 'arrow', params: { direction: 'right', color: '#ff8a3d' }, width: 36, height: 36 },
+  'Texture/arrowLeft': { draw: 'arrow', params: { direction: 'left', color: '#ff8a3d' }, width: 36, height: 36 },
   'Texture/star': { icon: 'fluent:star', width: 70, height: 70 },
   'Texture/good': { icon: 'fluent:thumbs-up', width: 180, height: 180 },
   'Texture/tick': { icon: 'fluent:check-mark-button', width: 44, height: 44 },
@@ -57,6 +58,8 @@ export const emotionPictures: Record<string, PictureDecl> = {
   'Texture/round': { draw: 'circle', params: { color: '#ffffff', lineWidth: 6, stroke: '#ffb03b' }, width: 100, height: 100 },
   'Texture/bubble': { draw: 'panel', params: { radius: 30, color: '#ffffff', stroke: '#ffb03b', lineWidth: 5 }, width: 600, height: 90 },
   'Texture/bubbleTail': { draw: 'arrow', params: { direction: 'down', color: '#ffb03b' }, width: 36, height: 40 },
+  'Texture/bubbleTailLeft': { draw: 'arrow', params: { direction: 'left', color: '#ffb03b' }, width: 36, height: 34 },
+  'Texture/bubbleTailRight': { draw: 'arrow', params: { direction: 'right', color: '#ffb03b' }, width: 36, height: 34 },
   'Texture/board': { draw: 'panel', params: { radius: 36, color: '#fffaf0', stroke: '#f0c070', lineWidth: 6 }, width: 420, height: 460 },
   'Texture/barBg': { draw: 'panel', params: { radius: 14, color: '#f1e4cc', stroke: '#d9b98a', lineWidth: 3 }, width: 420, height: 28 },
   'Texture/bar': { color: '#6cd36b', width: 420, height: 20 },

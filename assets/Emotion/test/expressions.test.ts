@@ -8,6 +8,7 @@ import { EmotionUi } from '../Script/EmotionUi';
 import { GuideUserNode } from '../Script/GuideUserNode';
 import { MotionPanel } from '../Script/MotionPanel';
 import { MotionUpPanel } from '../Script/MotionUpPanel';
+import { RoleTipNode } from '../../Lobby/Script/Comp/RoleTipNode';
 import { closeTalk, emotionGame, findAll } from '../test-support/EmotionHarness';
 import { nextBuilderTap } from '../test-support/EmotionPlaythrough';
 
@@ -16,6 +17,14 @@ const cards = (h: Awaited<ReturnType<typeof emotionGame>>) => findAll(h, MotionP
 const guide = (h: Awaited<ReturnType<typeof emotionGame>>) => h.get('Canvas/Guide').getComponent(GuideUserNode)!;
 
 describe('expressions game, learn mode', () => {
+  it('leaves for the hub at the first tap on exit while the hand shows', async () => {
+    const h = await emotionGame(SCENE, { mode: 0 });
+    await closeTalk(h);
+    expect(guide(h).isGuiding).toBe(true);
+    await h.tap('Canvas/ExitBtn');
+    await h.until(() => h.game.sceneName === 'ChooseEmotion', 5, 'the hub');
+  });
+
   it('counts a card tapped twice once and opens the finish panel 2.8 s after the fourth, once, with no star', async () => {
     const h = await emotionGame(SCENE, { mode: 0 });
     await closeTalk(h);
@@ -86,6 +95,23 @@ describe('expressions game, learn mode', () => {
 });
 
 describe('expressions game, upgrade mode', () => {
+  it('asks the first question when "确定" is tapped: a part chosen while the panel fades stays on the face', async () => {
+    const h = await emotionGame(SCENE, { mode: 1 });
+    const up = findAll(h, MotionUpPanel)[0];
+    await h.until(() => findAll(h, RoleTipNode).some((t) => t.isNextReady), 30, 'talk ready');
+    const talk = findAll(h, RoleTipNode)[0];
+    await h.tap(talk.m_curTalkTip!.m_nextBtn!.node);
+    await h.advance(0.3);
+    expect(talk.node.active).toBe(true);
+    await h.tap(up.partChoosePanel!.node.children[0]);
+    const offered = up.typeChoosePanel!.node.children.findIndex((n) => n.active);
+    await h.tap(up.typeChoosePanel!.node.children[offered]);
+    expect(up.faceArea!.curFaceArea).toEqual([offered, -1, -1]);
+    await h.advance(1);
+    expect(talk.node.active).toBe(false);
+    expect([up.faceArea!.curFaceArea, up.curMotionIndex]).toEqual([[offered, -1, -1], 0]);
+  }, 30000);
+
   it("asks each kind once and offers two variants per part, one of them the target's", async () => {
     const seen = new Set<number>();
     for (const seed of [1, 2, 3, 4, 5, 6]) {
@@ -146,7 +172,7 @@ describe('expressions game, upgrade mode', () => {
     expect(up.partChoosePanel!.node.active).toBe(false);
   }, 30000);
 
-  it('counts each star when its praise starts: leaving while the last star flies keeps it', async () => {
+  it('counts each star when it lands: a star still flying when the child leaves is not won', async () => {
     const h = await emotionGame(SCENE, { mode: 1 });
     const g = SingletonFactory.getInstance(GlobalData);
     const before = g.getTotalStar();
@@ -164,11 +190,10 @@ describe('expressions game, upgrade mode', () => {
         await h.tap(n);
     }
     // The last star flies once the praise's star tip (which takes every tap) has gone.
-    await h.until(() => ui.starCount === 4 && !h.get('Canvas/StarTipNode').active, 30, 'last praise');
-    expect(h.get('Canvas/FlyStar').active).toBe(true);
-    expect(g.getTotalStar()).toBe(before + 4);
+    await h.until(() => ui.starCount === 3 && h.get('Canvas/FlyStar').active, 30, 'last star flying');
+    expect([g.getTotalStar(), h.get('Canvas/StarBox/StarLabel').getComponent(Label)!.string]).toEqual([before + 3, 'x3']);
     await h.tap('Canvas/ExitBtn');
     await h.until(() => h.game.sceneName === 'ChooseEmotion', 5, 'hub');
-    expect(g.getTotalStar()).toBe(before + 4);
+    expect(g.getTotalStar()).toBe(before + 3);
   }, 60000);
 });

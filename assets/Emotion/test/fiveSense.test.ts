@@ -9,6 +9,8 @@ import { FiveSenseUi } from '../Script/FiveSenseUi';
 import { FACE_TOUCHES } from '../Script/fiveSenseData';
 import { GuideUserNode } from '../Script/GuideUserNode';
 import { closeTalk, emotionGame, findAll } from '../test-support/EmotionHarness';
+import { ScreenCheck } from '../../Lobby/test-support/ScreenCheck';
+import { SENSE_FACE_SIZE } from '../Scenes/fiveSenseScene';
 
 const SCENE = 'Emotion/Scenes/FiveSense';
 
@@ -65,6 +67,52 @@ describe('facial-features game, learn mode', () => {
   }, 30000);
 });
 
+describe('facial-features game, exit and help while the hand shows', () => {
+  it('help opens its panel at the first tap and puts the hand away', async () => {
+    const { h, guide } = await fiveSense(0);
+    await closeTalk(h);
+    expect(guide.isGuiding).toBe(true);
+    await h.tap('Canvas/UI/HelpBtn');
+    await h.advance(0.3);
+    expect([h.get('Canvas/UI/WanFa').active, guide.isGuiding]).toEqual([true, false]);
+  });
+
+  it('exit leaves for the hub at the first tap', async () => {
+    const { h, guide } = await fiveSense(0);
+    await closeTalk(h);
+    expect(guide.isGuiding).toBe(true);
+    await h.tap('Canvas/UI/ExitBtn');
+    await h.until(() => h.game.sceneName === 'ChooseEmotion', 5, 'the hub');
+  });
+});
+
+describe('facial-features game, the tap areas on the face', () => {
+  it.each([0, 1] as const)('sex %i: every feature takes taps over at least 60 x 60 design px', async (sex) => {
+    const { h, ui } = await fiveSense(0, sex);
+    const check = new ScreenCheck(h);
+    const areas = ui.roleSpine!.node.children.map((n) => ({ name: n.name, rect: check.screenRect(n) }));
+    expect(areas).toHaveLength(8);
+    for (const a of areas) expect([a.name, a.rect.width >= 60 && a.rect.height >= 60]).toEqual([a.name, true]);
+  });
+
+  // Points in the face box's fractions (y up), near where two areas meet.
+  it.each([
+    ['a little above the nose', 0.5, 0.462, 10, 'wg_boy_nose'],
+    ["on the eye's top edge", 0.36, 0.606, 0, 'wg_boy_eyes'],
+    ['between the eyebrow and the eye, nearer the eyebrow', 0.35, 0.625, 0, 'wg_boy_eyebrow'],
+    ['between the nose and the mouth, nearer the mouth', 0.5, 0.345, 0, 'wg_boy_mouth'],
+  ] as const)('a tap %s reaches that feature', async (_where, u, v, upPx, anim) => {
+    const { h, ui, guide } = await fiveSense(0);
+    await closeTalk(h);
+    guide.onClickCancel();
+    const face = ui.roleSpine!.node;
+    const [w, hh] = SENSE_FACE_SIZE;
+    const world = face.convertToWorldSpaceAR({ x: (u - 0.5) * w, y: (v - 0.5) * hh + upPx });
+    await h.tapAt(h.game.worldToScreen(face, world));
+    expect(ui.roleSpine!.animation).toBe(anim);
+  });
+});
+
 describe('facial-features game, upgrade mode', () => {
   it('corrects a wrong tap and keeps the question; five right taps add five stars and show three', async () => {
     const { h, ui, face } = await fiveSense(1);
@@ -98,6 +146,21 @@ describe('facial-features game, upgrade mode', () => {
     expect(g.getTotalStar()).toBe(before + 5);
     await h.advance(2);
     expect(text(h, 'Canvas/UI/StarBox/StarLabel')).toBe('x5');
+  }, 30000);
+
+  it('adds the star to the total when the flying star lands, not when the praise starts', async () => {
+    const { h, ui, face } = await fiveSense(1);
+    const g = SingletonFactory.getInstance(GlobalData);
+    const before = g.getTotalStar();
+    await closeTalk(h);
+    await h.until(() => !ui.roleInputTouch!.activeInHierarchy && !!ui.voiceTip?.node.active, 5, 'first question');
+    const name = Object.keys(FACE_TOUCHES).find((n) => FACE_TOUCHES[n].key === ui.currentQuestion!.key)!;
+    await h.tap(face(name));
+    const star = h.get('Canvas/UI/FlyStar');
+    await h.until(() => star.active, 6, 'the star flies');
+    expect([g.getTotalStar(), text(h, 'Canvas/UI/StarBox/StarLabel')]).toEqual([before, 'x0']);
+    await h.until(() => !star.active, 2, 'the star lands');
+    expect([g.getTotalStar(), text(h, 'Canvas/UI/StarBox/StarLabel')]).toEqual([before + 1, 'x1']);
   }, 30000);
 
   it.each([

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { GlobalData } from '../../Lobby/Script/Data/GameData';
 import { FinishUI } from '../../Lobby/Script/UI/FinishUI';
-import { emotionGame, findAll, HUB } from '../test-support/EmotionHarness';
+import { closeTalk, emotionGame, findAll, HUB } from '../test-support/EmotionHarness';
 import { EmotionPlaythrough, type EmotionGameName } from '../test-support/EmotionPlaythrough';
 import { EmotionGameMgr } from '../Script/EmotionGameMgr';
 
@@ -55,6 +55,22 @@ describe('the race played from the hub', () => {
       expect(bot.tourSteps).toBe(3);
       expect(bot.actions).toContain('race 2');
       expect(findAll(h, EmotionGameMgr)[0].winner).toBe(winner);
+    },
+    60000,
+  );
+});
+
+describe('the facial-features game played on from where a child left it', () => {
+  it.each([0, 1] as const)(
+    'mode %i: with the help text left open the bot still reaches the finish panel',
+    async (mode) => {
+      const h = await emotionGame('Emotion/Scenes/FiveSense', { mode });
+      await closeTalk(h);
+      await h.tap('Canvas/UI/HelpBtn');
+      await h.advance(0.5);
+      expect(h.get('Canvas/UI/WanFa').active).toBe(true);
+      const report = await new EmotionPlaythrough(h, { game: 'FiveSense', mode }).play();
+      expect(report.finished).toBe(true);
     },
     60000,
   );

@@ -71,6 +71,9 @@ describe('the race', () => {
       const good = h.get('Canvas/GameNode/GoodAnim');
       expect([good.active, Math.sign(good.x), Math.sign(good.scaleX)]).toEqual([true, side === 'left' ? -1 : 1, side === 'left' ? -1 : 1]);
       expect(Math.abs(good.scaleX)).toBeCloseTo(0.8);
+      // Beside the winner's face, not over the face the child built.
+      const [g0, f0] = [good.getBoundingBoxToWorld(), builder(mgr, side).face.node.getBoundingBoxToWorld()];
+      expect(g0.x >= f0.x + f0.width || g0.x + g0.width <= f0.x).toBe(true);
       expect(builder(mgr, loser).parts.node.active).toBe(false);
       await h.frames(2);
       expect(h.played.some((p) => p.includes('biaoqing_xuexi') && p.endsWith(sex ? '_nvhai' : '_nanhai'))).toBe(true);
@@ -100,7 +103,7 @@ describe('the race', () => {
     expect(findAll(h, FinishUI)).toHaveLength(1);
   }, 30000);
 
-  it('on first entry tours the faces, the part lists and the target; its holes take taps, the cover around them does not', async () => {
+  it('on first entry tours the faces, the part lists and the target; a tap on its text, on the dim cover or in a corner each moves it on', async () => {
     const { h, mgr, tour } = await race(0);
     expect(SingletonFactory.getInstance(GlobalData).getEnterMotionGameState()).toBe(1);
     expect(mgr.motionTarget!.node.active).toBe(false);
@@ -115,16 +118,13 @@ describe('the race', () => {
     expect(tour.guideRectArray[0][0]).toEqual({ x: lf.x - 300, y: lf.y - 200, width: 520, height: 520 });
     expect(tour.mask!.holes.every((hole) => hole.radius === 30)).toBe(true);
     expect(node.scale).toBe(1);
-    // Outside every hole: the top corner of the screen.
-    await tapWorld(h, tour, 20, 730);
-    expect(tour.curIndex).toBe(0);
     expect(mgr.leftChoosePart!.node.active).toBe(false);
-    for (let step = 0; step < 3; step++) {
-      const hole = tour.worldHoles[0];
-      await tapWorld(h, tour, hole.x + hole.width / 2, hole.y + hole.height / 2);
-      if (step === 0) expect([mgr.leftChoosePart!.node.active, mgr.rightChoosePart!.node.active, mgr.motionTarget!.node.active]).toEqual([true, true, false]);
-      if (step === 1) expect(mgr.motionTarget!.node.active).toBe(true);
-    }
+    // The text box, the dim cover between the two face holes, the bottom right corner.
+    await h.tap('Canvas/Tour/TextBox');
+    expect([tour.curIndex, mgr.leftChoosePart!.node.active, mgr.rightChoosePart!.node.active, mgr.motionTarget!.node.active]).toEqual([1, true, true, false]);
+    await tapWorld(h, tour, 667, 375);
+    expect([tour.curIndex, mgr.motionTarget!.node.active]).toEqual([2, true]);
+    await tapWorld(h, tour, 1330, 4);
     expect(tour.node.active).toBe(false);
     expect(h.played.filter((p) => p.includes('qinzi_yindao'))).toEqual([
       'Emotion/Sounds/lang_qinzi_yindao_1_cong',

@@ -50,9 +50,10 @@ describe('progress bar and variant picker', () => {
     expect(p.allDots.filter((d) => d.active)).toHaveLength(dots);
   });
 
-  it('hides the variants the mask turns off, only while their part is on show', async () => {
+  it('hides the variants the mask turns off, only while their part is on show, and closes the gap they leave', async () => {
     const h = await game();
     const t = mount(h, typePanelSpec('T', [0, 0]), ChooseTypePanel);
+    const step = t.node.children[0].y - t.node.children[1].y;
     t.init();
     t.node.active = true;
     t.setDisplayChooseType([
@@ -65,6 +66,9 @@ describe('progress bar and variant picker', () => {
     expect(shown()).toEqual([0, 1, 1]);
     t.setDisplayType(2);
     expect(shown()).toEqual([1, 0, 1]);
+    // The two offered stand one step apart round the picker's middle, with no empty slot between.
+    const [a, , c] = t.node.children;
+    expect([a.y - c.y, a.y + c.y]).toEqual([step, 0]);
     expect(t.allTypesArray[0]?.spriteFrame?.path).toBe('Emotion/Texture/variant/boy_mouth_0');
   });
 });
