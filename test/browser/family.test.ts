@@ -1,0 +1,45 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { mkdirSync, statSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { browserSession, devServer } from './support';
+
+// The family as whole figures, drawn in Chromium: the sheet of every member in every
+// pose, hands held, and the family's moments in the scenes, photographed into test-artifacts/.
+const root = fileURLToPath(new URL('../..', import.meta.url)).replace(/\/$/, '');
+const OUT = `${root}/test-artifacts`;
+
+describe('the family, photographed', () => {
+  const s = browserSession({ open: false, serve: devServer });
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    mkdirSync(`${OUT}/picture-sheets`, { recursive: true });
+    mkdirSync(`${OUT}/family`, { recursive: true });
+    page = await s.browser.newPage({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1 });
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(`${s.url}?demo`);
+    await page.waitForLoadState('load');
+  }, 60_000);
+
+  const inPage = (body: string) => page.evaluate(`(async () => { const m = await import('/@fs${root}/test/browser/familyPage.ts'); ${body} })()`);
+  const shoot = async (file: string) => {
+    await page.screenshot({ path: file, clip: { x: 0, y: 0, width: 1334, height: 750 } });
+    expect(statSync(file).size).toBeGreaterThan(10_000);
+    expect(errors).toEqual([]);
+  };
+
+  it.each([
+    ['family-poses', 'familySheet(0.2)'],
+    ['family-poses-stride', 'familySheet(0.6)'],
+    ['family-hands', 'handsSheet(0.3)'],
+  ])(
+    'picture sheet %s',
+    async (name, call) => {
+      await inPage(`await m.${call};`);
+      await shoot(`${OUT}/picture-sheets/${name}.png`);
+    },
+    60_000,
+  );
+});
