@@ -122,6 +122,7 @@ export function sceneThreeSpec(): NodeSpec {
             motherSkeletonData: familySkeleton('mother'),
             busRoleTalkNode: ref(`${roles}/note`, 'BusRoleTalkNode'),
           }),
+          comp('HandInHand', { rail: true }),
         ],
         children: [
           figure('father', familySkeleton('father'), [860, FLOOR_Y - 25], 'idle4'),

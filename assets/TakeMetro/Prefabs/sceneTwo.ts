@@ -195,7 +195,7 @@ export function sceneTwoSpec(): NodeSpec {
           comp('XiaCheNpc', { roleSp: ref('npcOutside', 'Skeleton') }),
         ],
       },
-      familyPair('family', [DOOR_X - 40, FLOOR_Y], 'idle2'),
+      familyPair('family', [DOOR_X - 40, FLOOR_Y], 'idle2', {}, [], true, { rail: true }),
       talkBubble('talk', [0, 0]),
       points('', 'rolePoints', 'TakeMetroPoints', TRAIN_MARKERS),
       points('', 'npcPoints', 'TakeMetroPoints', [

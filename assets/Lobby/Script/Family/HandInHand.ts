@@ -20,11 +20,14 @@ interface Arm {
 /**
  * Joins the hands of the family figures under its node while their poses say their
  * hands are free to hold (`hold`): the child takes the hand of the nearest parent on
- * each side within reach, each with the arm on the side of the other. A parent whose
- * pose grips the rail (`rail`) raises the other arm to it. Runs after the updates, so
+ * each side within reach, each with the arm on the side of the other. A standing parent
+ * of a ride (`rail`, or a pose tagged so) raises the other arm to the rail overhead. Runs after the updates, so
  * the hands follow the figures as they walk.
  */
 export class HandInHand extends Component {
+  /** Standing parents grip a rail overhead with the free hand (inside a bus or a train). */
+  rail = false;
+
   override lateUpdate(): void {
     const figures = this._figures();
     const used = new Map<Skeleton, Set<string>>();
@@ -56,7 +59,7 @@ export class HandInHand extends Component {
       }
     }
     for (const p of holding) {
-      if (p.child || !p.skel.poseTags().includes(RAIL_TAG)) continue;
+      if (p.child || !(this.rail || p.skel.poseTags().includes(RAIL_TAG))) continue;
       const free = (['armR', 'armL'] as const).find((a) => !used.get(p.skel)?.has(a));
       const arm = free && this._arm(p, free);
       if (arm) use(p, arm.part, { x: arm.shoulder.x + (free === 'armR' ? 0.35 : -0.35) * arm.length, y: arm.shoulder.y + arm.length });

@@ -5,9 +5,9 @@ export type FamilyMember = 'boy' | 'girl' | 'father' | 'mother';
 /**
  * What a family figure can do, one pose each: stand (breathing), walk, sit on a seat,
  * stand or walk with a hand free to hold another's (`hold`, `holdWalk`), stand holding
- * a rail overhead (`rail`), tap a card, push a cart, jump, eat.
+ * a rail overhead (`rail`), tap a card, push a cart or stand at it, jump, eat.
  */
-export type FamilyPose = 'idle' | 'walk' | 'sit' | 'hold' | 'holdWalk' | 'rail' | 'tap' | 'cart' | 'jump' | 'eat';
+export type FamilyPose = 'idle' | 'walk' | 'sit' | 'hold' | 'holdWalk' | 'rail' | 'tap' | 'cart' | 'cartIdle' | 'jump' | 'eat';
 
 /** Tag of a pose whose hands are free to hold a family member's (`HandInHand` reads it). */
 export const HOLD_TAG = 'hold';
@@ -206,6 +206,7 @@ function poses(b: Build): Record<FamilyPose, RigPoseDecl> {
     sit: { cycleSec: 2.4, parts: sit },
     tap: { parts: { ...breathe, armR: { angle: [100, 12] } } },
     cart: { parts: { ...stride, armL: { angle: -35, sy: 0.8 }, armR: { angle: 35, sy: 0.8 } } },
+    cartIdle: { cycleSec: 2.4, parts: { ...breathe, armL: { angle: -35, sy: 0.8 }, armR: { angle: 35, sy: 0.8 } } },
     jump: { parts: { ...breathe, torso: { dy: [s(0.05), s(0.05), -0.25] }, armL: { angle: [-150, 10] }, armR: { angle: [150, 10] } } },
     eat: { parts: { ...sit, armR: { angle: [-155, 8], sy: 0.55 } } },
   };
@@ -214,7 +215,7 @@ function poses(b: Build): Record<FamilyPose, RigPoseDecl> {
 /** The pose a clip plays by its name, where a scene says nothing else. */
 export function poseByName(clip: string): FamilyPose {
   const n = clip.toLowerCase();
-  if (n.includes('cart')) return 'cart';
+  if (n.includes('cart')) return n.includes('walk') ? 'cart' : 'cartIdle';
   if (n.includes('walk')) return 'walk';
   if (n.includes('jump')) return 'jump';
   if (n.includes('eat')) return 'eat';
