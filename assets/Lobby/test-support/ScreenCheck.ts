@@ -163,7 +163,12 @@ export class ScreenCheck {
       const box = face ? skel?.rigParts()?.get(face)?.box : undefined;
       if (!box) continue;
       // The head picture's own margin is no face.
-      const inset = { x: box.x + box.width * FACE_INSET, y: box.y + box.height * FACE_INSET, width: box.width * (1 - 2 * FACE_INSET), height: box.height * (1 - 2 * FACE_INSET) };
+      const inset = {
+        x: box.x + box.width * FACE_INSET,
+        y: box.y + box.height * FACE_INSET,
+        width: box.width * (1 - 2 * FACE_INSET),
+        height: box.height * (1 - 2 * FACE_INSET),
+      };
       faces.push({ node: d.node, rect: this._toScreen(d.node, inset) });
     }
     for (let i = 0; i < faces.length; i++) {

@@ -22,7 +22,12 @@ const member = (name: string, who: Who, x: number, y = -200, scaleX = 1): NodeSp
 const passer = (x: number): NodeSpec => ({
   name: 'passer',
   position: [x, -200],
-  components: [comp('Skeleton', { skeletonData: new SkeletonData('Lobby/Spine/passer', { animations: { idle: 1 }, picture: 'Lobby/Texture/hall/father', width: 150, height: 150 }), defaultAnimation: 'idle' })],
+  components: [
+    comp('Skeleton', {
+      skeletonData: new SkeletonData('Lobby/Spine/passer', { animations: { idle: 1 }, picture: 'Lobby/Texture/hall/father', width: 150, height: 150 }),
+      defaultAnimation: 'idle',
+    }),
+  ],
 });
 
 async function verdict(...pieces: NodeSpec[]): Promise<string> {
@@ -50,8 +55,16 @@ describe('screen check: family faces', () => {
   });
 
   it.each([
-    ['two parents on one spot', [member('father', 'father', 0), member('mother', 'mother', 20)], /the faces of "Canvas\/father" .* and "Canvas\/mother" .* overlap by \d+%/],
-    ['a child raised to its father\'s face', [member('father', 'father', 0, -200), member('child', 'boy', 5, -150)], /the faces of "Canvas\/father" .* and "Canvas\/child" .* overlap/],
+    [
+      'two parents on one spot',
+      [member('father', 'father', 0), member('mother', 'mother', 20)],
+      /the faces of "Canvas\/father" .* and "Canvas\/mother" .* overlap by \d+%/,
+    ],
+    [
+      "a child raised to its father's face",
+      [member('father', 'father', 0, -200), member('child', 'boy', 5, -150)],
+      /the faces of "Canvas\/father" .* and "Canvas\/child" .* overlap/,
+    ],
   ])('fails %s', async (_what, pieces, message) => {
     expect(await verdict(...pieces)).toMatch(message);
   });
