@@ -2,7 +2,7 @@ import type { BundleManifest, SkeletonDecl } from '../../engine/index';
 import { escalatorSounds } from './Configs/escalatorSounds';
 import { escalatorPictures } from './Texture/pictures';
 import { escalatorSceneSpec, ESCALATOR_ROLES, ROLE_ANIMS } from './Scene/escalatorScene';
-import { familyRig } from '../Lobby/Script/Family/familyRig';
+import { familyRigOf } from '../Lobby/Script/Family/familyRig';
 import './components';
 
 /** The escalator bundle: one scene, its voices, pictures and the family's skeletons. */
@@ -20,7 +20,7 @@ const manifest: BundleManifest = {
         picture: `Texture/${n}`,
         width: size,
         height: size,
-        rig: familyRig(n as keyof typeof ESCALATOR_ROLES, Object.keys(ROLE_ANIMS)),
+        ...familyRigOf(n, Object.keys(ROLE_ANIMS)),
       },
     ]),
   ),

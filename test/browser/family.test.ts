@@ -42,4 +42,13 @@ describe('the family, photographed', () => {
     },
     60_000,
   );
+
+  it.each([['road-crossing-hand-in-hand'], ['bus-standing-rail'], ['metro-seated'], ['market-walking']])(
+    '%s',
+    async (name) => {
+      await inPage(`await m.familyMoments[${JSON.stringify(name)}]();`);
+      await shoot(`${OUT}/family/${name}.png`);
+    },
+    120_000,
+  );
 });

@@ -1,11 +1,24 @@
 // Runs in the demo page: draws the family figures in each of their poses, and the
 // family's moments in the scenes, for the family test to photograph.
-import { instantiate, type NodeSpec } from '../../engine/index';
+import { instantiate, Skeleton, SkeletonData, type NodeSpec } from '../../engine/index';
+import type { HeadlessGame } from '../../assets/Script/test-support/HeadlessGame';
 import { kitGame } from '../../assets/Lobby/test-support/KitHarness';
-import { familyRig, type FamilyMember, type FamilyPose } from '../../assets/Lobby/Script/Family/familyRig';
+import { familyMemberOf, familyRig, type FamilyMember, type FamilyPose } from '../../assets/Lobby/Script/Family/familyRig';
 import '../../assets/Lobby/Script/Family/HandInHand';
-import { SkeletonData } from '../../engine/index';
-import { draw } from './screenPage';
+import { roadSceneGame } from '../../assets/GoRoad/test-support/RoadHarness';
+import { RoadPlaythrough } from '../../assets/GoRoad/test-support/RoadPlaythrough';
+import { BusPlaythrough } from '../../assets/TakeBus/test-support/BusPlaythrough';
+import { TakeBusSceneThree } from '../../assets/TakeBus/TakeBusSceneThree';
+import { findAll } from '../../assets/Lobby/test-support/ScenarioHarness';
+import { MetroPlaythrough } from '../../assets/TakeMetro/test-support/MetroPlaythrough';
+import takeBus from '../../assets/TakeBus/index';
+import takeMetro from '../../assets/TakeMetro/index';
+import { scenarioGame, type ScenarioRunOptions } from '../../assets/Lobby/test-support/ScenarioHarness';
+import { SingletonFactory } from '../../assets/Script/framework/Tools/SingletonFactory';
+import { GlobalData } from '../../assets/Lobby/Script/Data/GameData';
+import { marketGame } from '../../assets/Market/test-support/MarketHarness';
+import { MarketPlaythrough } from '../../assets/Market/test-support/MarketPlaythrough';
+import { draw, playUntil } from './screenPage';
 
 const W = 1334;
 const H = 750;
@@ -101,3 +114,99 @@ export async function handsSheet(timeSec = 0.2): Promise<void> {
   await h.advance(timeSec);
   await draw(h);
 }
+
+// The rides' own harnesses also reach the game's file tree, which a page cannot: their scene starts again here.
+function rideGame(bundle: 'TakeBus' | 'TakeMetro', sit: number, opts: ScenarioRunOptions): Promise<HeadlessGame> {
+  return scenarioGame(
+    {
+      bundles: bundle === 'TakeBus' ? { TakeBus: takeBus } : { TakeMetro: takeMetro },
+      scene: `${bundle}/Scenes/${bundle}`,
+      sceneId: 0,
+      ready: (h) => !!h.game.scene?.getChildByName('Canvas')?.getChildByName('GameNode'),
+      what: bundle,
+      beforeScene: () => {
+        const g = SingletonFactory.getInstance(GlobalData);
+        g._curChooseMoKuai = 4;
+        if (bundle === 'TakeBus') g._busSitState = sit;
+        else g._metroSitState = sit;
+      },
+    },
+    { ...opts, fromHall: true },
+  );
+}
+
+/** The family's figures shown in the running scene. */
+function family(h: HeadlessGame): Skeleton[] {
+  const out: Skeleton[] = [];
+  h.game.scene?.walk((n) => {
+    if (!n.activeInHierarchy) return false;
+    const s = n.getComponent(Skeleton);
+    if (s?.skeletonData?.decl.rig && familyMemberOf(s.skeletonData.name)) out.push(s);
+  });
+  return out;
+}
+/** A talk panel, tip or broadcast is up (or still fading) over the scene. */
+function panelUp(h: HeadlessGame): boolean {
+  let up = false;
+  h.game.scene?.walk((n) => {
+    if (!n.activeInHierarchy) return false;
+    if (/tip|broadcast|gray|mask/i.test(n.name) && n.opacity > 0) up = true;
+  });
+  return up;
+}
+const isChild = (s: Skeleton) => /^(boy|girl)/.test(s.skeletonData?.name ?? '');
+
+/** The family's moments in the scenes, played by the bots on the virtual clock, by name. */
+export const familyMoments: Record<string, () => Promise<void>> = {
+  async 'road-crossing-hand-in-hand'() {
+    const h = await roadSceneGame({ mode: 0 });
+    const bot = new RoadPlaythrough(h, { maxSec: 0.2 });
+    await playUntil(h, bot, () => family(h).some((s) => s.animation === 'walk3'), 'the family crossing');
+    await h.advance(0.5);
+    await draw(h);
+  },
+  async 'bus-standing-rail'() {
+    const h = await rideGame('TakeBus', 2, { mode: 0, sex: 1 });
+    const bot = new BusPlaythrough(h, { maxSec: 0.2 });
+    const rail = () => !!findAll(h, TakeBusSceneThree)[0]?.fuShouNode?.activeInHierarchy;
+    await playUntil(
+      h,
+      bot,
+      // The parent's hand on the pole and the child at its side, before the next tip opens over them.
+      () => {
+        const [child, parent] = [family(h).find(isChild), family(h).find((s) => !isChild(s))];
+        const pole = findAll(h, TakeBusSceneThree)[0]?.fuShouNode;
+        if (!rail() || panelUp(h) || !child || !parent || !pole || parent.animation.includes('walk')) return false;
+        const poleX = pole.getBoundingBoxToWorld().x + pole.getBoundingBoxToWorld().width / 2;
+        const hands = ['armL', 'armR'].map((a) => parent.node.convertToWorldSpaceAR(parent.rigParts()?.get(a)?.tip ?? { x: 0, y: 0 }).x);
+        return hands.some((x) => Math.abs(x - poleX) < 4) && Math.abs(child.node.worldPosition.x - parent.node.worldPosition.x) < 95;
+      },
+      'the family standing in the bus',
+    );
+    await draw(h);
+  },
+  async 'metro-seated'() {
+    const h = await rideGame('TakeMetro', 1, { mode: 0 });
+    const bot = new MetroPlaythrough(h, { maxSec: 0.2 });
+    await playUntil(
+      h,
+      bot,
+      () => family(h).some((s) => isChild(s) && s.animation === 'idle6') && family(h).some((s) => !isChild(s) && /idle[56]/.test(s.animation)),
+      'the family seated in the train',
+    );
+    await h.advance(0.6);
+    await draw(h);
+  },
+  async 'market-walking'() {
+    const h = await marketGame({ mode: 0 });
+    const bot = new MarketPlaythrough(h, { maxSec: 0.2 });
+    await playUntil(
+      h,
+      bot,
+      () => !h.find('gameLoading/loading')?.active && family(h).filter((s) => s.animation.includes('walk')).length >= 2,
+      'the family walking',
+    );
+    await h.advance(0.5);
+    await draw(h);
+  },
+};

@@ -1,6 +1,6 @@
 import { comp, EventHandler, frame, ref, SkeletonData, type Node, type NodeSpec, type SkeletonDecl } from '../../../engine/index';
 import { label, picture } from '../../Lobby/Prefab/KitParts';
-import { familyMemberOf, familyRig } from '../../Lobby/Script/Family/familyRig';
+import { familyRigOf } from '../../Lobby/Script/Family/familyRig';
 
 export const STAGE: [number, number] = [1334, 750];
 
@@ -21,8 +21,7 @@ export const ROLE_NAMES = ['boy', 'girl', 'father', 'mother', 'waiter', 'cashier
 
 /** A role's skeleton: the family members as whole figures, the staff as their pictures. */
 export function roleDecl(name: string): SkeletonDecl {
-  const who = familyMemberOf(name);
-  return { animations: ROLE_ANIMS, picture: `DiningRoom/Texture/${name}`, ...(who ? { rig: familyRig(who, Object.keys(ROLE_ANIMS)) } : {}) };
+  return { animations: ROLE_ANIMS, picture: `DiningRoom/Texture/${name}`, ...familyRigOf(name, Object.keys(ROLE_ANIMS)) };
 }
 
 export const skeleton = (name: string): SkeletonData => new SkeletonData(`DiningRoom/Spine/${name}`, roleDecl(name));

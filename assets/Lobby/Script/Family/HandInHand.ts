@@ -27,6 +27,8 @@ interface Arm {
 export class HandInHand extends Component {
   /** Standing parents grip a rail overhead with the free hand (inside a bus or a train). */
   rail = false;
+  /** The pole or bar the free hand grips; none: a strap overhead. */
+  railNode: Node | null = null;
 
   override lateUpdate(): void {
     const figures = this._figures();
@@ -60,13 +62,38 @@ export class HandInHand extends Component {
     }
     for (const p of holding) {
       if (p.child || !(this.rail || p.skel.poseTags().includes(RAIL_TAG))) continue;
-      const free = (['armR', 'armL'] as const).find((a) => !used.get(p.skel)?.has(a));
-      const arm = free && this._arm(p, free);
-      if (arm) use(p, arm.part, { x: arm.shoulder.x + (free === 'armR' ? 0.35 : -0.35) * arm.length, y: arm.shoulder.y + arm.length });
+      const free = (['armR', 'armL'] as const).filter((a) => !used.get(p.skel)?.has(a));
+      const grip = this._railGrip(p, free);
+      if (grip) use(p, grip.part, grip.at);
     }
     for (const f of figures) {
       for (const part of ['armL', 'armR']) if (!used.get(f.skel)?.has(part)) f.skel.setReach(part, null);
     }
+  }
+
+  /**
+   * Where a free hand grips: the pole or bar `railNode` where it lies on that hand's
+   * side within reach, else a strap overhead.
+   */
+  private _railGrip(f: Figure, free: readonly ('armL' | 'armR')[]): { part: string; at: Vec2 } | null {
+    const pole = this.railNode?.activeInHierarchy ? this.railNode.getBoundingBoxToWorld() : null;
+    for (const part of free) {
+      const arm = this._arm(f, part);
+      if (!arm) continue;
+      if (pole) {
+        const at = {
+          x: pole.x + pole.width / 2,
+          y: Math.min(Math.max(arm.shoulder.y + 0.3 * arm.length, pole.y), pole.y + pole.height),
+        };
+        const side = f.node.convertToNodeSpaceAR(at).x - f.node.convertToNodeSpaceAR(arm.shoulder).x;
+        if ((part === 'armR') === side >= 0 && Math.hypot(at.x - arm.shoulder.x, at.y - arm.shoulder.y) <= arm.length * STRETCH) return { part, at };
+      }
+    }
+    const part = free[0];
+    const arm = part && this._arm(f, part);
+    if (!arm) return null;
+    const out = f.node.convertToWorldSpaceAR({ x: part === 'armR' ? 1 : -1, y: 0 }).x - f.node.convertToWorldSpaceAR({ x: 0, y: 0 }).x;
+    return { part, at: { x: arm.shoulder.x + Math.sign(out) * 0.35 * arm.length, y: arm.shoulder.y + arm.length } };
   }
 
   /** The rigged family figures shown under this node. */

@@ -235,6 +235,12 @@ export function familyRig(who: FamilyMember, clips: Iterable<string>, poseOf: Re
   return { parts: parts(b), poses: poses(b), clips: map, rest: 'idle', face: FACE_PART };
 }
 
+/** The rig of a look that is a family member (`{}` for anyone else), to spread into its skeleton's declaration. */
+export function familyRigOf(look: string, clips: Iterable<string>, poseOf: Readonly<Record<string, FamilyPose>> = {}): { rig?: RigDecl } {
+  const who = familyMemberOf(look);
+  return who ? { rig: familyRig(who, clips, poseOf) } : {};
+}
+
 /** Which family member a look's name is ('boy', 'girl2', 'father' ...), or null for someone else. */
 export function familyMemberOf(name: string): FamilyMember | null {
   const m = /^(boy|girl|father|mother)/.exec(name);
