@@ -43,7 +43,7 @@ describe('the family, photographed', () => {
     60_000,
   );
 
-  it.each([['road-crossing-hand-in-hand'], ['bus-standing-rail'], ['metro-seated'], ['market-walking']])(
+  it.each([['road-crossing-hand-in-hand'], ['bus-standing-rail'], ['metro-seated'], ['market-walking'], ['emotion-hub-girl']])(
     '%s',
     async (name) => {
       await inPage(`await m.familyMoments[${JSON.stringify(name)}]();`);
@@ -52,3 +52,33 @@ describe('the family, photographed', () => {
     120_000,
   );
 });
+
+describe('the family in the hall, photographed', () => {
+  const s = browserSession({ serve: devServer });
+
+  it('walks to the supermarket as whole figures, the parents beside the child', async () => {
+    const { page, errors } = s;
+    await page.waitForTimeout(800);
+    await s.click('Canvas/StartUI/btnStart');
+    await page.waitForFunction(() => !!window.__game!.find('Canvas/EarthRootNode'), undefined, { timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await s.click('Canvas/EarthRootNode/Content/Liyi');
+    await s.waitScene('hall', 10_000, 'Canvas/hallUI/bottom/market');
+    await page.waitForTimeout(500);
+    await shootPage(page, `${OUT}/family/hall-standing.png`);
+    // The first tap fetches the supermarket; the second walks the family there.
+    await s.click('Canvas/hallUI/bottom/market');
+    await s.waitShown('Canvas/TipLayer/bubble', 5_000);
+    await page.waitForTimeout(1500);
+    await s.click('Canvas/hallUI/bottom/market');
+    await page.waitForTimeout(900);
+    await shootPage(page, `${OUT}/family/hall-walking.png`);
+    expect(await page.evaluate(() => window.__game!.find('Canvas/RoleMgr/child')?.active)).toBe(true);
+    expect(errors).toEqual([]);
+  }, 60_000);
+});
+
+async function shootPage(page: Page, file: string): Promise<void> {
+  await page.screenshot({ path: file });
+  expect(statSync(file).size).toBeGreaterThan(10_000);
+}

@@ -18,6 +18,7 @@ import { SingletonFactory } from '../../assets/Script/framework/Tools/SingletonF
 import { GlobalData } from '../../assets/Lobby/Script/Data/GameData';
 import { marketGame } from '../../assets/Market/test-support/MarketHarness';
 import { MarketPlaythrough } from '../../assets/Market/test-support/MarketPlaythrough';
+import { emotionGame, HUB } from '../../assets/Emotion/test-support/EmotionHarness';
 import { draw, playUntil } from './screenPage';
 
 const W = 1334;
@@ -195,6 +196,11 @@ export const familyMoments: Record<string, () => Promise<void>> = {
       'the family seated in the train',
     );
     await h.advance(0.6);
+    await draw(h);
+  },
+  async 'emotion-hub-girl'() {
+    const h = await emotionGame(HUB, { sex: 1, raceEntered: 1 });
+    await h.advance(1.5);
     await draw(h);
   },
   async 'market-walking'() {

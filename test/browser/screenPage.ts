@@ -62,7 +62,13 @@ export async function draw(h: HeadlessGame): Promise<void> {
 }
 
 /** Plays on in small steps until `pred` holds. */
-export async function playUntil(_h: HeadlessGame, bot: ScenarioPlaythrough | PlaythroughDriver, pred: () => boolean, what: string, maxSteps = 3000): Promise<void> {
+export async function playUntil(
+  _h: HeadlessGame,
+  bot: ScenarioPlaythrough | PlaythroughDriver,
+  pred: () => boolean,
+  what: string,
+  maxSteps = 3000,
+): Promise<void> {
   bot.stopWhen = pred;
   for (let i = 0; i < maxSteps; i++) {
     if (pred()) return;

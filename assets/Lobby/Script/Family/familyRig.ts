@@ -228,8 +228,13 @@ export function poseByName(clip: string): FamilyPose {
  * are the skeleton's clip names; `poses` says what some of them show, the rest play
  * by their names (walks walk, everything else stands).
  */
-export function familyRig(who: FamilyMember, clips: Iterable<string>, poseOf: Readonly<Record<string, FamilyPose>> = {}): RigDecl {
-  const b = BUILDS[who];
+export function familyRig(
+  who: FamilyMember,
+  clips: Iterable<string>,
+  poseOf: Readonly<Record<string, FamilyPose>> = {},
+  opts: { /** A figure alone stands the box's full height, a child too. */ alone?: boolean } = {},
+): RigDecl {
+  const b = opts.alone ? { ...BUILDS[who], k: 1 } : BUILDS[who];
   const map: Record<string, string> = {};
   for (const c of clips) map[c] = poseOf[c] ?? poseByName(c);
   return { parts: parts(b), poses: poses(b), clips: map, rest: 'idle', face: FACE_PART };
