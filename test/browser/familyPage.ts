@@ -11,6 +11,7 @@ import { BusPlaythrough } from '../../assets/TakeBus/test-support/BusPlaythrough
 import { TakeBusSceneThree } from '../../assets/TakeBus/TakeBusSceneThree';
 import { findAll } from '../../assets/Lobby/test-support/ScenarioHarness';
 import { MetroPlaythrough } from '../../assets/TakeMetro/test-support/MetroPlaythrough';
+import { TakeMetroSceneTwo } from '../../assets/TakeMetro/GamePlay/TakeMetroSceneTwo';
 import takeBus from '../../assets/TakeBus/index';
 import takeMetro from '../../assets/TakeMetro/index';
 import { scenarioGame, type ScenarioRunOptions } from '../../assets/Lobby/test-support/ScenarioHarness';
@@ -196,6 +197,19 @@ export const familyMoments: Record<string, () => Promise<void>> = {
       'the family seated in the train',
     );
     await h.advance(0.6);
+    await draw(h);
+  },
+  async 'metro-standing-rail'() {
+    const h = await rideGame('TakeMetro', 2, { mode: 0, sex: 1 });
+    const bot = new MetroPlaythrough(h, { maxSec: 0.2 });
+    const inTrain = () => !!findAll(h, TakeMetroSceneTwo)[0]?.node.activeInHierarchy;
+    await playUntil(
+      h,
+      bot,
+      () => inTrain() && !panelUp(h) && family(h).length >= 2 && family(h).every((s) => s.animation === 'idle2'),
+      'the family standing in the train',
+    );
+    await h.frames(1);
     await draw(h);
   },
   async 'emotion-hub-girl'() {
