@@ -5,9 +5,11 @@ export type FamilyMember = 'boy' | 'girl' | 'father' | 'mother';
 /**
  * What a family figure can do, one pose each: stand (breathing), walk, sit on a seat,
  * stand or walk with a hand free to hold another's (`hold`, `holdWalk`), stand holding
- * a rail overhead (`rail`), tap a card, push a cart or stand at it, jump, eat.
+ * a rail overhead (`rail`), tap a card, push a cart or stand at it, jump, eat; and
+ * seated behind a table (its top hides the legs), eating or waving there.
  */
-export type FamilyPose = 'idle' | 'walk' | 'sit' | 'hold' | 'holdWalk' | 'rail' | 'tap' | 'cart' | 'cartIdle' | 'jump' | 'eat';
+export type FamilyPose =
+  'idle' | 'walk' | 'sit' | 'hold' | 'holdWalk' | 'rail' | 'tap' | 'cart' | 'cartIdle' | 'jump' | 'eat' | 'table' | 'tableEat' | 'tableWave';
 
 /** Tag of a pose whose hands are free to hold a family member's (`HandInHand` reads it). */
 export const HOLD_TAG = 'hold';
@@ -197,6 +199,13 @@ function poses(b: Build): Record<FamilyPose, RigPoseDecl> {
     armR: { angle: 20 },
     body: { sy: [1, 0.012] },
   };
+  // Behind a table the hips sit a little below the box's bottom edge, behind the table's top.
+  const atTable: Record<string, RigMotion> = {
+    ...breathe,
+    torso: { dy: s(-b.hipY - 0.12) },
+    armL: { angle: [-25, 1.5] },
+    armR: { angle: [25, 1.5] },
+  };
   return {
     idle: { cycleSec: 2.4, parts: breathe },
     hold: { cycleSec: 2.4, parts: breathe, tags: [HOLD_TAG] },
@@ -209,6 +218,9 @@ function poses(b: Build): Record<FamilyPose, RigPoseDecl> {
     cartIdle: { cycleSec: 2.4, parts: { ...breathe, armL: { angle: -35, sy: 0.8 }, armR: { angle: 35, sy: 0.8 } } },
     jump: { parts: { ...breathe, torso: { dy: [s(0.05), s(0.05), -0.25] }, armL: { angle: [-150, 10] }, armR: { angle: [150, 10] } } },
     eat: { parts: { ...sit, armR: { angle: [-155, 8], sy: 0.55 } } },
+    table: { cycleSec: 2.4, parts: atTable },
+    tableEat: { parts: { ...atTable, armR: { angle: [-160, 8], sy: 0.6 } } },
+    tableWave: { parts: { ...atTable, armR: { angle: [150, 15] } } },
   };
 }
 
