@@ -57,7 +57,8 @@ function role(name: string, look: 'boy' | 'father' | 'mother', type: string, pos
   return {
     name,
     position,
-    size: [150, 160],
+    // Drawn at the family's own sizes, so the child's face stays below its parents'.
+    size: [ESCALATOR_ROLES[look], ESCALATOR_ROLES[look]],
     anchor: [0.5, 0],
     components: [comp('Skeleton', { skeletonData: skeleton(look), defaultAnimation: 'idle' }), comp(type, { spine: ref(`${ROLES}/${name}`, 'Skeleton') })],
   };
