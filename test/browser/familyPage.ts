@@ -20,12 +20,14 @@ import { GlobalData } from '../../assets/Lobby/Script/Data/GameData';
 import { marketGame } from '../../assets/Market/test-support/MarketHarness';
 import { MarketPlaythrough } from '../../assets/Market/test-support/MarketPlaythrough';
 import { emotionGame, HUB } from '../../assets/Emotion/test-support/EmotionHarness';
+import { escalatorGame } from '../../assets/Escalator/test-support/EscalatorHarness';
+import { PlaythroughDriver } from '../../assets/Lobby/test-support/PlaythroughDriver';
 import { draw, playUntil } from './screenPage';
 
 const W = 1334;
 const H = 750;
 const MEMBERS: FamilyMember[] = ['boy', 'girl', 'father', 'mother'];
-const POSES: FamilyPose[] = ['idle', 'walk', 'sit', 'hold', 'rail', 'tap', 'cart', 'jump'];
+const POSES: FamilyPose[] = ['idle', 'walk', 'sit', 'table', 'hold', 'tap', 'cart', 'jump'];
 
 function figureData(who: FamilyMember, pose: FamilyPose): SkeletonData {
   return new SkeletonData(`Lobby/Spine/${who}`, {
@@ -210,6 +212,13 @@ export const familyMoments: Record<string, () => Promise<void>> = {
       'the family standing in the train',
     );
     await h.frames(1);
+    await draw(h);
+  },
+  async 'escalator-boarding'() {
+    const h = await escalatorGame({ mode: 0 });
+    const bot = new PlaythroughDriver(h, { maxSec: 0.2 });
+    await playUntil(h, bot, () => !panelUp(h) && family(h).some((s) => s.animation === 'walk'), 'the family walking to the escalator');
+    await h.advance(0.6);
     await draw(h);
   },
   async 'emotion-hub-girl'() {
