@@ -10,6 +10,7 @@ import { RoadPlaythrough } from '../../assets/GoRoad/test-support/RoadPlaythroug
 import { BusPlaythrough } from '../../assets/TakeBus/test-support/BusPlaythrough';
 import { TakeBusSceneThree } from '../../assets/TakeBus/TakeBusSceneThree';
 import { findAll } from '../../assets/Lobby/test-support/ScenarioHarness';
+import { RoleTipNode } from '../../assets/Lobby/Script/Comp/RoleTipNode';
 import { MetroPlaythrough } from '../../assets/TakeMetro/test-support/MetroPlaythrough';
 import { TakeMetroSceneTwo } from '../../assets/TakeMetro/GamePlay/TakeMetroSceneTwo';
 import takeBus from '../../assets/TakeBus/index';
@@ -224,6 +225,13 @@ export const familyMoments: Record<string, () => Promise<void>> = {
   async 'emotion-hub-girl'() {
     const h = await emotionGame(HUB, { sex: 1, raceEntered: 1 });
     await h.advance(1.5);
+    await draw(h);
+  },
+  async 'market-entrance-girl'() {
+    const h = await marketGame({ mode: 0, sex: 1 });
+    const bot = new MarketPlaythrough(h, { maxSec: 0.2 });
+    const talkUp = () => findAll(h, RoleTipNode).some((t) => t.node.activeInHierarchy && t.node.opacity > 0);
+    await playUntil(h, bot, () => !!h.find('Canvas/waitSelectUI/bgBox/family')?.activeInHierarchy && !talkUp(), 'the entrance with the family');
     await draw(h);
   },
   async 'market-walking'() {
