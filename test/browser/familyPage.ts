@@ -66,6 +66,15 @@ export async function familySheet(timeSec = 0.2): Promise<void> {
         anchor: [0.5, 0],
         components: [{ type: 'Skeleton', props: { skeletonData: figureData(who, pose), defaultAnimation: pose } }],
       });
+      // Seated at a table: its top hides the legs.
+      if (pose === 'table')
+        cells.push({
+          name: `${who}_table`,
+          position: [-W / 2 + 120 + cw * i + cw / 2, y - 46],
+          size: [130, 64],
+          color: '#8d5a3b',
+          components: [{ type: 'ColorLayer', props: {} }],
+        });
     });
   });
   const root = instantiate({
