@@ -199,6 +199,17 @@ export const familyMoments: Record<string, () => Promise<void>> = {
     );
     await draw(h);
   },
+  async 'bus-seated'() {
+    const h = await rideGame('TakeBus', 1, { mode: 0 });
+    const bot = new BusPlaythrough(h, { maxSec: 0.2 });
+    await playUntil(
+      h,
+      bot,
+      () => family(h).some((s) => isChild(s) && s.animation === 'idle5') && family(h).some((s) => !isChild(s) && /idle[56]/.test(s.animation)),
+      'the family seated in the bus',
+    );
+    await draw(h);
+  },
   async 'metro-seated'() {
     const h = await rideGame('TakeMetro', 1, { mode: 0 });
     const bot = new MetroPlaythrough(h, { maxSec: 0.2 });
