@@ -43,7 +43,17 @@ describe('the family, photographed', () => {
     60_000,
   );
 
-  it.each([['road-crossing-hand-in-hand'], ['bus-standing-rail'], ['bus-seated'], ['metro-seated'], ['metro-standing-rail'], ['market-entrance-girl'], ['market-walking'], ['escalator-boarding'], ['emotion-hub-girl']])(
+  it.each([
+    ['road-crossing-hand-in-hand'],
+    ['bus-standing-rail'],
+    ['bus-seated'],
+    ['metro-seated'],
+    ['metro-standing-rail'],
+    ['market-entrance-girl'],
+    ['market-walking'],
+    ['escalator-boarding'],
+    ['emotion-hub-girl'],
+  ])(
     '%s',
     async (name) => {
       await inPage(`await m.familyMoments[${JSON.stringify(name)}]();`);
