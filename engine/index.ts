@@ -76,6 +76,7 @@ export * from './ui/WebView';
 export * from './ui/ParticleSystem';
 export * from './anim/ClipTimer';
 export * from './anim/motion';
+export * from './anim/FigureRig';
 export * from './anim/Animation';
 export * from './anim/Skeleton';
 export * from './anim/ArmatureDisplay';

@@ -3,7 +3,7 @@ import { diningSounds } from './Configs/diningSounds';
 import { diningSceneSpec } from './Scene/diningScene';
 import { beforeDiningSpec, endDiningSpec, inDiningSpec } from './Prefabs/stagePrefabs';
 import { foodMenuSpec, menuListSpec } from './Prefabs/panelPrefabs';
-import { ROLE_ANIMS, ROLE_NAMES } from './Prefabs/parts';
+import { ROLE_NAMES, roleDecl } from './Prefabs/parts';
 import { diningPictures } from './Texture/pictures';
 import './components';
 
@@ -15,9 +15,7 @@ const prefabs: Record<string, Lazy<NodeSpec>> = {
   'Prefabs/FoodMenuUi': () => foodMenuSpec(),
 };
 
-const skeletons: Record<string, SkeletonDecl> = Object.fromEntries(
-  ROLE_NAMES.map((n) => [`Spine/${n}`, { animations: ROLE_ANIMS, picture: `Texture/${n}`, width: 150, height: 150 }]),
-);
+const skeletons: Record<string, SkeletonDecl> = Object.fromEntries(ROLE_NAMES.map((n) => [`Spine/${n}`, { ...roleDecl(n), width: 150, height: 150 }]));
 
 /** The restaurant bundle. */
 const manifest: BundleManifest = {

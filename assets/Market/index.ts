@@ -1,4 +1,5 @@
 import type { BundleManifest, Lazy, NodeSpec, SkeletonDecl } from '../../engine/index';
+import { familyRigOf } from '../Lobby/Script/Family/familyRig';
 import { goodsTable } from './Configs/goods';
 import { marketSounds } from './Configs/marketSounds';
 import { marketPictures } from './Texture/pictures';
@@ -30,7 +31,10 @@ export const marketPrefabs: Record<string, Lazy<NodeSpec>> = {
 
 const ROLE: SkeletonDecl['animations'] = { idle: 1, walk: 0.8, shoppingcartwalk: 0.8, shoppingcartidle: 1 };
 const skeletons: Record<string, SkeletonDecl> = Object.fromEntries(
-  ['boy', 'girl', 'father', 'mother', 'passerBy'].map((n) => [`Spine/${n}`, { animations: ROLE, picture: `Texture/${n}`, width: 150, height: 150 }]),
+  ['boy', 'girl', 'father', 'mother', 'passerBy'].map((n) => [
+    `Spine/${n}`,
+    { animations: ROLE, picture: `Texture/${n}`, width: 150, height: 150, ...familyRigOf(n, Object.keys(ROLE)) },
+  ]),
 );
 
 /** The supermarket bundle. */

@@ -16,7 +16,8 @@ const CHILD = 1;
 const PARENT = 2;
 /** The parent stands this far right of and below the child's point. */
 const PARENT_BESIDE: Vec2 = { x: 135, y: -10 };
-const STAND_BESIDE_X = 150;
+/** Standing, the child holds the parent's hand at its side. */
+const STAND_BESIDE_X = 80;
 const SEATED_RISE = { parent: 20, child: 32 };
 const STAND_UP_DROP = 5;
 const OFF_BUS_DROP = 550;

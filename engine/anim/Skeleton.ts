@@ -3,7 +3,17 @@ import type { DrawContext } from '../render/DrawContext';
 import { registerComponent } from '../scene/ComponentRegistry';
 import { TickedComponent, fitToSkeleton, runReportingErrors } from './TickedComponent';
 import { ClipTimer } from './ClipTimer';
-import { drawSkeletonPicture } from './pictureOf';
+import { drawSkeletonPicture, rigFrame } from './pictureOf';
+import { partBox, partEnds, poseOf, poseRig } from './FigureRig';
+import type { Rect, Vec2 } from '../core/math';
+
+/** A part of a rigged figure as it is drawn now, in the node's space. */
+export interface RigPartPlace {
+  box: Rect;
+  joint: Vec2;
+  /** A limb's far end (the hand); the joint for other parts. */
+  tip: Vec2;
+}
 
 /** One animation playing (or queued) on a track. */
 export class TrackEntry {
@@ -65,6 +75,8 @@ export class Skeleton extends TickedComponent {
   private _complete: EntryListener | null = null;
   private _start: EntryListener | null = null;
   private _end: EntryListener | null = null;
+  /** Limbs pointed at a place, in figure heights. */
+  private _reach = new Map<string, Vec2>();
 
   get skeletonData(): SkeletonData | null {
     return this._data;
@@ -234,9 +246,53 @@ export class Skeleton extends TickedComponent {
     return anim;
   }
 
+  /**
+   * Points a limb of a rigged figure at a place in the node's space (a hand reaching
+   * for another's); null gives the limb back to its pose. No rig: nothing happens.
+   */
+  setReach(part: string, at: Vec2 | null): void {
+    const n = this.node;
+    if (!n || !this._data?.decl.rig) return;
+    const had = this._reach.get(part);
+    if (!at) {
+      if (had) {
+        this._reach.delete(part);
+        this.markChanged();
+      }
+      return;
+    }
+    const p = rigFrame(n).invert().apply(at);
+    if (had && Math.abs(had.x - p.x) < 1e-4 && Math.abs(had.y - p.y) < 1e-4) return;
+    this._reach.set(part, p);
+    this.markChanged();
+  }
+
+  /** The parts of a rigged figure as drawn now, in the node's space; null without a rig. */
+  rigParts(): Map<string, RigPartPlace> | null {
+    const rig = this._data?.decl.rig;
+    const n = this.node;
+    if (!rig || !n || n.height <= 0) return null;
+    const e = this._tracks[0]?.current;
+    const posed = poseRig(rig, e?.animation.name ?? '', e?.timer.time ?? 0, e?.animation.duration ?? 0, this._reach);
+    const root = rigFrame(n);
+    const out = new Map<string, RigPartPlace>();
+    for (const [name, p] of posed) {
+      const { joint, tip } = partEnds(p);
+      out.set(name, { box: root.transformRect(partBox(p)), joint: root.apply(joint), tip: root.apply(tip) });
+    }
+    return out;
+  }
+
+  /** The words of the pose playing on track 0 (a rigged figure's), e.g. that its hand is free to hold. */
+  poseTags(): readonly string[] {
+    const rig = this._data?.decl.rig;
+    if (!rig) return [];
+    return poseOf(rig, this.animation)?.tags ?? [];
+  }
+
   draw(ctx: DrawContext): void {
     const e = this._tracks[0]?.current;
-    drawSkeletonPicture(ctx, this.node, this._data, e?.animation.name ?? '', e?.timer.time ?? 0, e?.animation.duration ?? 0);
+    drawSkeletonPicture(ctx, this.node, this._data, e?.animation.name ?? '', e?.timer.time ?? 0, e?.animation.duration ?? 0, this._reach);
   }
 }
 // The plain name last: it is the one the class reports.

@@ -2,9 +2,12 @@ import { SpriteFrame, type SkeletonData } from '../assets/AssetTypes';
 import type { PictureLookup } from '../render/pictures';
 import type { DrawContext } from '../render/DrawContext';
 import type { Node } from '../scene/Node';
+import { Mat, type Color, type Vec2 } from '../core/math';
 import { poseFor, poseMatrix } from './motion';
+import { poseRig, rigColour, type PosedPart, type RigDecl } from './FigureRig';
 
 const cache = new WeakMap<SkeletonData, SpriteFrame | null>();
+const partPictures = new Map<string, SpriteFrame>();
 
 /**
  * The picture a skeleton stand-in draws: its declared picture, by bundle path, or by
@@ -33,7 +36,20 @@ export function pictureOf(data: SkeletonData | null, lookup: PictureLookup | nul
  * Draws a skeleton stand-in: its picture filling the node, moved by the pose of the
  * animation playing (`time` and `duration` in seconds; an empty name rests).
  */
-export function drawSkeletonPicture(ctx: DrawContext, n: Node, data: SkeletonData | null, animation: string, time: number, duration: number): void {
+export function drawSkeletonPicture(
+  ctx: DrawContext,
+  n: Node,
+  data: SkeletonData | null,
+  animation: string,
+  time: number,
+  duration: number,
+  reach?: ReadonlyMap<string, Vec2>,
+): void {
+  const rig = data?.decl.rig;
+  if (rig && data) {
+    drawRig(ctx, n, data, rig, poseRig(rig, animation, time, duration, reach));
+    return;
+  }
   const frame = pictureOf(data, ctx.pictureLookup);
   if (!frame || n.width <= 0 || n.height <= 0) return;
   const x = -n.anchorX * n.width;
@@ -43,4 +59,61 @@ export function drawSkeletonPicture(ctx: DrawContext, n: Node, data: SkeletonDat
   ctx.transform(poseMatrix(pose, x + n.width / 2, y));
   ctx.drawPicture(frame, x, y, n.width, n.height, { tint: n.color, grayscale: false });
   ctx.restore();
+}
+
+/** The figure's frame in node space: feet at the middle of the box's bottom, one unit a box height. */
+export function rigFrame(n: Node): Mat {
+  return Mat.fromTRS(-n.anchorX * n.width + n.width / 2, -n.anchorY * n.height, 0, n.height, n.height);
+}
+
+function drawRig(ctx: DrawContext, n: Node, data: SkeletonData, rig: RigDecl, posed: Map<string, PosedPart>): void {
+  if (n.width <= 0 || n.height <= 0) return;
+  const root = rigFrame(n);
+  const tinted = n.color.r !== 255 || n.color.g !== 255 || n.color.b !== 255;
+  const fill = (hex: string | undefined): Color => {
+    const c = rigColour(hex);
+    return tinted ? { r: (c.r * n.color.r) / 255, g: (c.g * n.color.g) / 255, b: (c.b * n.color.b) / 255, a: c.a } : c;
+  };
+  for (const decl of rig.parts) {
+    const p = posed.get(decl.name);
+    if (!p) continue;
+    const [w, h] = decl.size;
+    const [ox, oy] = decl.offset ?? [0, 0];
+    ctx.save();
+    ctx.transform(root.mul(p.frame));
+    if (decl.shape === 'limb') {
+      const len = h * p.sy;
+      ctx.beginPath();
+      ctx.roundRect(-w / 2, -len - w / 2, w, len + w, w / 2);
+      ctx.fill(fill(decl.color));
+      if (decl.tip) {
+        ctx.beginPath();
+        ctx.ellipse(0, -len, decl.tip.size / 2, decl.tip.size / 2);
+        ctx.fill(fill(decl.tip.color));
+      }
+    } else if (decl.shape === 'picture') {
+      const frame = decl.picture ? partPicture(data, decl.picture, ctx) : pictureOf(data, ctx.pictureLookup);
+      if (frame) ctx.drawPicture(frame, ox - (w * p.sx) / 2, oy - (h * p.sy) / 2, w * p.sx, h * p.sy, { tint: n.color, grayscale: false });
+    } else {
+      ctx.beginPath();
+      if (decl.shape === 'ellipse') ctx.ellipse(ox, oy, (w * p.sx) / 2, (h * p.sy) / 2);
+      else ctx.roundRect(ox - (w * p.sx) / 2, oy - (h * p.sy) / 2, w * p.sx, h * p.sy, decl.radius ?? 0);
+      ctx.fill(fill(decl.color));
+    }
+    ctx.restore();
+  }
+}
+
+function partPicture(data: SkeletonData, path: string, ctx: DrawContext): SpriteFrame {
+  const bundle = data.path.split('/')[0];
+  let known = false;
+  try {
+    known = !!ctx.pictureLookup?.(path);
+  } catch {
+    known = false;
+  }
+  const full = known || path.startsWith(`${bundle}/`) ? path : `${bundle}/${path}`;
+  let f = partPictures.get(full);
+  if (!f) partPictures.set(full, (f = new SpriteFrame(full)));
+  return f;
 }

@@ -1,3 +1,4 @@
+import type { RigDecl } from '../anim/FigureRig';
 import type { NodeSpec } from './NodeSpec';
 
 /** What a bundle declares for a picture; the renderer turns it into pixels. */
@@ -31,6 +32,8 @@ export interface SkeletonDecl {
   picture?: string;
   width?: number;
   height?: number;
+  /** Draws the skeleton as a figure of parts moved by poses, instead of its picture moving whole. */
+  rig?: RigDecl;
 }
 
 export type Lazy<T> = T | (() => T);

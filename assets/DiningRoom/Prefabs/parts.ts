@@ -1,5 +1,6 @@
 import { comp, EventHandler, frame, ref, SkeletonData, type Node, type NodeSpec, type SkeletonDecl } from '../../../engine/index';
 import { label, picture } from '../../Lobby/Prefab/KitParts';
+import { familyRig, familyRigOf, type FamilyPose } from '../../Lobby/Script/Family/familyRig';
 
 export const STAGE: [number, number] = [1334, 750];
 
@@ -18,8 +19,32 @@ export const ROLE_ANIMS: SkeletonDecl['animations'] = {
 
 export const ROLE_NAMES = ['boy', 'girl', 'father', 'mother', 'waiter', 'cashier'] as const;
 
-export const skeleton = (name: string): SkeletonData =>
-  new SkeletonData(`DiningRoom/Spine/${name}`, { animations: ROLE_ANIMS, picture: `DiningRoom/Texture/${name}` });
+/** A role's skeleton: the family members as whole figures, the staff as their pictures. */
+export function roleDecl(name: string): SkeletonDecl {
+  return { animations: ROLE_ANIMS, picture: `DiningRoom/Texture/${name}`, ...familyRigOf(name, Object.keys(ROLE_ANIMS)) };
+}
+
+export const skeleton = (name: string): SkeletonData => new SkeletonData(`DiningRoom/Spine/${name}`, roleDecl(name));
+
+/** What the family's clips show at the table: seated behind it, eating, wiping, waving. */
+const AT_TABLE: Record<string, FamilyPose> = {
+  idle: 'table',
+  dirtyidle: 'table',
+  eat_egg: 'tableEat',
+  eat_meat: 'tableEat',
+  eat_greens: 'tableEat',
+  eat_dumpling: 'tableEat',
+  wipemouth: 'tableEat',
+  eatwave: 'tableWave',
+};
+
+/** A family member seated at the table, standing its box's full height behind the table top. */
+export const tableSkeleton = (name: 'boy' | 'girl' | 'father' | 'mother'): SkeletonData =>
+  new SkeletonData(`DiningRoom/Spine/${name}`, {
+    animations: ROLE_ANIMS,
+    picture: `DiningRoom/Texture/${name}`,
+    rig: familyRig(name, Object.keys(ROLE_ANIMS), AT_TABLE, { alone: true }),
+  });
 
 export const tex = (name: string) => frame(`DiningRoom/Texture/${name}`);
 
@@ -31,6 +56,7 @@ export function role(
   component = 'RoleBase',
   children: NodeSpec[] = [],
   size: [number, number] = [150, 150],
+  data: SkeletonData = skeleton(pictureName),
 ): NodeSpec {
   const name = at.slice(at.lastIndexOf('/') + 1);
   return {
@@ -38,7 +64,7 @@ export function role(
     position,
     size,
     anchor: [0.5, 0],
-    components: [comp('Skeleton', { skeletonData: skeleton(pictureName) }), comp(component, { spine: ref(at, 'Skeleton') })],
+    components: [comp('Skeleton', { skeletonData: data }), comp(component, { spine: ref(at, 'Skeleton') })],
     children,
   };
 }

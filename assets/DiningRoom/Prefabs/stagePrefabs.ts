@@ -2,7 +2,7 @@ import { comp, Prefab, ref, type NodeSpec } from '../../../engine/index';
 import { DiningRoomConst as T } from '../Configs/DiningRoomConst';
 import { DISHES } from '../Configs/diningTables';
 import { foodMenuSpec, menuListSpec } from './panelPrefabs';
-import { click, family, label, picture, points, role, STAGE, tapPicture, tex } from './parts';
+import { click, family, label, picture, points, role, STAGE, tableSkeleton, tapPicture, tex } from './parts';
 
 /** The restaurant's front: the family walks from the left to the door. */
 export function beforeDiningSpec(): NodeSpec {
@@ -146,10 +146,10 @@ function deskSpec(): NodeSpec {
       picture('floor', 'DiningRoom/Texture/floor', STAGE),
       picture('wall', 'DiningRoom/Texture/wall', [1334, 300], [0, 225]),
       picture('plant', 'DiningRoom/Texture/plant', [120, 140], [-600, 150]),
-      { ...picture('Father', 'DiningRoom/Texture/father', [170, 170], [-480, 130]), anchor: [0.5, 0] },
-      { ...picture('Mother', 'DiningRoom/Texture/mother', [170, 170], [-260, 130]), anchor: [0.5, 0] },
-      role(`${d}/son`, 'boy', [-40, 120], 'RoleBase', [], [160, 160]),
-      role(`${d}/girlChild`, 'girl', [-40, 120], 'RoleBase', [], [160, 160]),
+      seated('Father', 'father', [-480, 130]),
+      seated('Mother', 'mother', [-260, 130]),
+      role(`${d}/son`, 'boy', [-40, 120], 'RoleBase', [], [160, 160], tableSkeleton('boy')),
+      role(`${d}/girlChild`, 'girl', [-40, 120], 'RoleBase', [], [160, 160], tableSkeleton('girl')),
       picture('table', 'DiningRoom/Texture/tableTop', [1000, 330], [0, -60]),
       picture('fatherWan', 'DiningRoom/Texture/bowl', [80, 80], [-420, 60]),
       picture('motherWan', 'DiningRoom/Texture/bowl', [80, 80], [-250, 60]),
@@ -264,4 +264,9 @@ export function endDiningSpec(): NodeSpec {
       },
     ],
   };
+}
+
+/** A parent seated at the table. */
+function seated(name: string, who: 'father' | 'mother', position: [number, number]): NodeSpec {
+  return { name, position, size: [170, 170], anchor: [0.5, 0], components: [comp('Skeleton', { skeletonData: tableSkeleton(who), defaultAnimation: 'idle' })] };
 }

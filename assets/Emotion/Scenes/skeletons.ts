@@ -1,5 +1,6 @@
 import { SkeletonData, type SkeletonDecl } from '../../../engine/index';
 import { BOY_ANIM, GIRL_ANIM, PART_WORDS } from '../Script/EmotionData';
+import { familyRig } from '../../Lobby/Script/Family/familyRig';
 
 type Sex = 'boy' | 'girl';
 
@@ -20,8 +21,20 @@ const DECLS: Record<string, SkeletonDecl> = {
   'Spine/face_girl': { animations: faceAnimations('girl'), width: 360, height: 400 },
   'Spine/parts_boy': { animations: partAnimations('boy'), width: 360, height: 400 },
   'Spine/parts_girl': { animations: partAnimations('girl'), width: 360, height: 400 },
-  'Spine/figure_boy': { animations: { idle2: 1, walk: 0.8 }, picture: 'Texture/figure/boy', width: 400, height: 400 },
-  'Spine/figure_girl': { animations: { idle2: 1, walk: 0.8 }, picture: 'Texture/figure/girl', width: 400, height: 400 },
+  'Spine/figure_boy': {
+    animations: { idle2: 1, walk: 0.8 },
+    picture: 'Texture/figure/boy',
+    width: 400,
+    height: 400,
+    rig: familyRig('boy', ['idle2', 'walk'], {}, { alone: true }),
+  },
+  'Spine/figure_girl': {
+    animations: { idle2: 1, walk: 0.8 },
+    picture: 'Texture/figure/girl',
+    width: 400,
+    height: 400,
+    rig: familyRig('girl', ['idle2', 'walk'], {}, { alone: true }),
+  },
   'Spine/hand': { animations: { animation: 1, animation2: 1 }, picture: 'Lobby/Texture/kit/hand', width: 110, height: 110 },
   'Spine/good': { animations: { animation: 1 }, picture: 'Texture/good', width: 200, height: 200 },
 };

@@ -7,6 +7,7 @@ import { roleTipNodeSpec } from '../../Lobby/Prefab/RoleTipNode';
 import { starLayerSpec } from '../../Lobby/Prefab/StarLayer';
 import { starTipNodeSpec } from '../../Lobby/Prefab/StarTipNode';
 import { roomHudSpec } from '../../Lobby/Script/Room/roomSpecs';
+import { familyRigOf } from '../../Lobby/Script/Family/familyRig';
 
 /** Two floors side by side: 2668 × 1500, centred on the map node's origin. */
 export const TILE: [number, number] = [1334, 750];
@@ -40,7 +41,13 @@ export const ROLE_ANIMS = { idle: 1, walk: 0.8, idle2: 1 };
 export const ESCALATOR_ROLES = { boy: 140, girl: 140, father: 190, mother: 190 } as const;
 const skeleton = (name: keyof typeof ESCALATOR_ROLES) => {
   const size = ESCALATOR_ROLES[name];
-  return new SkeletonData(`Escalator/Spine/${name}`, { animations: ROLE_ANIMS, picture: `Escalator/Texture/${name}`, width: size, height: size });
+  return new SkeletonData(`Escalator/Spine/${name}`, {
+    animations: ROLE_ANIMS,
+    picture: `Escalator/Texture/${name}`,
+    width: size,
+    height: size,
+    ...familyRigOf(name, Object.keys(ROLE_ANIMS)),
+  });
 };
 
 const MAP = 'Canvas/GameNode';
@@ -50,7 +57,8 @@ function role(name: string, look: 'boy' | 'father' | 'mother', type: string, pos
   return {
     name,
     position,
-    size: [150, 160],
+    // Drawn at the family's own sizes, so the child's face stays below its parents'.
+    size: [ESCALATOR_ROLES[look], ESCALATOR_ROLES[look]],
     anchor: [0.5, 0],
     components: [comp('Skeleton', { skeletonData: skeleton(look), defaultAnimation: 'idle' }), comp(type, { spine: ref(`${ROLES}/${name}`, 'Skeleton') })],
   };

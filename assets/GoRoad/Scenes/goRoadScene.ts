@@ -108,6 +108,7 @@ function family(): NodeSpec {
         girlSkeletonData: familySkeleton('girl'),
         girl2SkeletonData: familySkeleton('girl', 2),
       }),
+      comp('HandInHand'),
     ],
     children: [
       figure('father', familySkeleton('father'), -80, 'idle3'),

@@ -1,5 +1,7 @@
 import { comp, EventHandler, ref, SkeletonData, type Node, type NodeSpec } from '../../../engine/index';
 import { label, picture } from '../../Lobby/Prefab/KitParts';
+import { familyRig, type FamilyPose } from '../../Lobby/Script/Family/familyRig';
+import '../../Lobby/Script/Family/HandInHand';
 
 /** Paths inside the scene. */
 export const GAME = 'Canvas/GameNode';
@@ -7,13 +9,17 @@ export const MAP = `${GAME}/Map`;
 
 const FAMILY_ANIMS = { idle1: 1.2, idle2: 1.2, idle3: 1.2, walk: 0.8, walk3: 0.8 };
 
-/** A family figure: the Lobby's family pictures with the road's animation names. */
+/** The family holds hands at the kerb and across the road; along the pavement it walks free. */
+const FAMILY_POSES: Record<string, FamilyPose> = { idle1: 'hold', idle2: 'hold', idle3: 'hold', walk3: 'holdWalk' };
+
+/** A family figure: the Lobby's family heads on whole figures, with the road's animation names. */
 export function familySkeleton(who: 'boy' | 'girl' | 'father' | 'mother', set: 1 | 2 = 1): SkeletonData {
   return new SkeletonData(`GoRoad/Spine/${who}${set === 2 ? '2' : ''}`, {
     animations: FAMILY_ANIMS,
     picture: `Lobby/Texture/hall/${who}`,
     width: 130,
     height: 130,
+    rig: familyRig(who, Object.keys(FAMILY_ANIMS), FAMILY_POSES),
   });
 }
 

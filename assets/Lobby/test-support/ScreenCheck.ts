@@ -7,6 +7,7 @@ import {
   Mask,
   RichText,
   ScrollView,
+  Skeleton,
   Sprite,
   type Component,
   type ComponentClass,
@@ -59,6 +60,11 @@ export class ScreenDefect extends Error {
 
 /** How much of a guide's hole a text, bubble or button in front may cover. */
 const HOLE_COVER_SHARE = 0.08;
+
+/** How much of the smaller of two family faces the other may cover. */
+const FACE_OVERLAP_SHARE = 0.1;
+/** Share of each side of a head picture that is margin around the face. */
+const FACE_INSET = 0.1;
 
 /** Rounding slack for rects computed through transforms. */
 const SLACK = 0.5;
@@ -148,6 +154,35 @@ export class ScreenCheck {
     this._texts(where, drawn);
     this._bubbles(where, drawn);
     this._buttons(where, drawn);
+    this._familyFaces(where, drawn);
+  }
+
+  /** No two family faces (a rigged figure's face part) cover much of each other. */
+  private _familyFaces(where: string, drawn: Drawn[]): void {
+    const faces: { node: Node; rect: Rect }[] = [];
+    for (const d of drawn) {
+      const skel = d.node.getComponent(Skeleton);
+      const face = skel?.enabled ? skel.skeletonData?.decl.rig?.face : undefined;
+      const box = face ? skel?.rigParts()?.get(face)?.box : undefined;
+      if (!box) continue;
+      // The head picture's own margin is no face.
+      const inset = {
+        x: box.x + box.width * FACE_INSET,
+        y: box.y + box.height * FACE_INSET,
+        width: box.width * (1 - 2 * FACE_INSET),
+        height: box.height * (1 - 2 * FACE_INSET),
+      };
+      faces.push({ node: d.node, rect: this._toScreen(d.node, inset) });
+    }
+    for (let i = 0; i < faces.length; i++) {
+      for (let j = i + 1; j < faces.length; j++) {
+        const [a, b] = [faces[i], faces[j]];
+        const shared = overlapArea(a.rect, b.rect);
+        const smaller = Math.min(area(a.rect), area(b.rect));
+        if (smaller > 0 && shared > FACE_OVERLAP_SHARE * smaller)
+          this._fail(where, `the faces of ${describe(a.node, a.rect)} and ${describe(b.node, b.rect)} overlap by ${Math.round((100 * shared) / smaller)}%`);
+      }
+    }
   }
 
   /** Every shown button lies wholly on the screen with no text or bubble over its middle. */

@@ -1,7 +1,18 @@
-import { comp, frame, ref, type NodeSpec } from '../../../engine/index';
+import { comp, frame, ref, SkeletonData, type NodeSpec } from '../../../engine/index';
+import { familyRig, type FamilyMember } from '../../Lobby/Script/Family/familyRig';
 import { button, FULL, label, panel, picture } from '../../Lobby/Prefab/KitParts';
 import { rowPrefab } from './rowPrefabs';
 import { TABLE_ERROR_TEXT } from '../UI/WaitSelect/WaitSelectUI';
+
+/** A family member standing by the trolley, as a whole figure. */
+const member = (who: FamilyMember) =>
+  new SkeletonData(`Market/Spine/${who}`, { animations: { idle: 1 }, picture: `Market/Texture/${who}`, rig: familyRig(who, ['idle']) });
+const figure = (name: string, who: FamilyMember, size: number, position: [number, number]): NodeSpec => ({
+  name,
+  position,
+  size: [size, size],
+  components: [comp('Skeleton', { skeletonData: member(who), defaultAnimation: 'idle' })],
+});
 
 const icons = () => ['milk', 'tomato', 'canning', 'shoes'].map((n) => frame(`Market/Texture/goods/${n}`));
 
@@ -24,9 +35,9 @@ export function waitSelectUISpec(): NodeSpec {
         btnBack: ref(`${p}/btnBack`),
         waitSelectBox: ref(`${p}/bgBox/catalogue`, 'WaitSelectBox'),
         waitSelectList: ref(`${p}/bgBox/today`, 'WaitSelectList'),
-        m_boyFrame: frame('Market/Texture/boy'),
-        m_girlFrame: frame('Market/Texture/girl'),
-        m_childSprite: ref(`${p}/bgBox/family/child`, 'Sprite'),
+        m_childSkeleton: ref(`${p}/bgBox/family/child`, 'Skeleton'),
+        m_boyData: member('boy'),
+        m_girlData: member('girl'),
         errorNode: ref(`${p}/bgBox/error`),
       }),
     ],
@@ -44,9 +55,9 @@ export function waitSelectUISpec(): NodeSpec {
             active: false,
             position: [470, -120],
             children: [
-              picture('father', 'Market/Texture/father', [170, 170], [-60, 40]),
-              picture('child', 'Market/Texture/boy', [130, 130], [40, -10]),
-              picture('mother', 'Market/Texture/mother', [160, 160], [-140, 30]),
+              figure('father', 'father', 170, [-60, 40]),
+              figure('child', 'boy', 130, [40, -10]),
+              figure('mother', 'mother', 160, [-140, 30]),
               picture('cart', 'Market/Texture/cart', [150, 150], [120, 10]),
             ],
           },

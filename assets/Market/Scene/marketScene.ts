@@ -4,6 +4,7 @@ import { marketUISpec, tipChildNeedSpec } from '../Prefabs/marketUI';
 import { selfPayUiSpec } from '../Prefabs/selfPayUi';
 import { waitSelectUISpec } from '../Prefabs/waitSelectUI';
 import { MarketPointType as P } from '../Map/MarketPointType';
+import { familyRigOf } from '../../Lobby/Script/Family/familyRig';
 
 /**
  * The map is 3600 × 1500, centred on the world origin. Shelves stand to the right of
@@ -28,7 +29,8 @@ const DRINK_A = 'map/areas/drinkA/drink';
 const DRINK_B = 'map/areas/drinkB/drink';
 
 const ROLE_ANIMS = { idle: 1, walk: 0.8, shoppingcartwalk: 0.8, shoppingcartidle: 1 };
-const skeleton = (name: string) => new SkeletonData(`Market/Spine/${name}`, { animations: ROLE_ANIMS, picture: `Market/Texture/${name}` });
+const skeleton = (name: string) =>
+  new SkeletonData(`Market/Spine/${name}`, { animations: ROLE_ANIMS, picture: `Market/Texture/${name}`, ...familyRigOf(name, Object.keys(ROLE_ANIMS)) });
 
 function role(name: string, pictureName: string, position: [number, number], children: NodeSpec[] = []): NodeSpec {
   return {

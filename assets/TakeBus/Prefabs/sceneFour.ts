@@ -73,6 +73,7 @@ export function sceneFourSpec(): NodeSpec {
             girlSkeletonData: familySkeleton('girl'),
             motherSkeletonData: familySkeleton('mother'),
           }),
+          comp('HandInHand'),
         ],
         children: [figure('child', familySkeleton('boy'), [-45, -10], 'idle2'), figure('father', familySkeleton('father'), [45, 10], 'idle1')],
       },

@@ -94,7 +94,8 @@ export function sceneThreeSpec(): NodeSpec {
           picture('reader', 'TakeBus/Textures/reader', [70, 150], [660, -150]),
           ...[-420, -300, 330, 460].map((x, i) => picture(`seat${i}`, 'TakeBus/Textures/seat', [110, 150], [x, -200])),
           { ...picture('npcSeated', 'TakeBus/Textures/npcSeated', [130, 130], [-420, -180]), active: false },
-          { ...picture('rail', 'TakeBus/Textures/rail', [60, 420], [-60, -140]), active: false },
+          // The pole on the far side of the parent from the child, so one hand holds it and the other the child.
+          { ...picture('rail', 'TakeBus/Textures/rail', [60, 420], [-175, -140]), active: false },
         ],
       },
       {
@@ -122,6 +123,7 @@ export function sceneThreeSpec(): NodeSpec {
             motherSkeletonData: familySkeleton('mother'),
             busRoleTalkNode: ref(`${roles}/note`, 'BusRoleTalkNode'),
           }),
+          comp('HandInHand', { rail: true, railNode: ref('inside/rail') }),
         ],
         children: [
           figure('father', familySkeleton('father'), [860, FLOOR_Y - 25], 'idle4'),

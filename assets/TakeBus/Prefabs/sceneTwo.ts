@@ -47,6 +47,7 @@ export function sceneTwoSpec(): NodeSpec {
             girlSkeletonData: familySkeleton('girl'),
             motherSkeletonData: familySkeleton('mother'),
           }),
+          comp('HandInHand'),
         ],
         children: [figure('child', familySkeleton('boy'), [40, -10], 'idle3'), figure('father', familySkeleton('father'), [-50, 10], 'idle3')],
       },

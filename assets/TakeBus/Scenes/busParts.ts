@@ -1,5 +1,6 @@
 import { SkeletonData, type NodeSpec } from '../../../engine/index';
 import { label, picture } from '../../Lobby/Prefab/KitParts';
+import type { FamilyPose } from '../../Lobby/Script/Family/familyRig';
 import { captionBoard, FIGURE_PX, figure, point, rideFigures, tapArea } from '../../Lobby/Script/Traffic/rideParts';
 
 /** Paths inside the scene. */
@@ -22,7 +23,24 @@ const FAMILY_ANIMS = {
 };
 const PASSENGER_ANIMS = { idle1: 1.2, idle2: 1.2, idle3: 1.2, walk1: 0.8, walk2: 0.8, walk3: 0.8, shuaka: 1 };
 export { FIGURE_PX, figure, point, tapArea };
-export const { familySkeleton, passengerSkeleton } = rideFigures('TakeBus', FAMILY_ANIMS, PASSENGER_ANIMS);
+/**
+ * The family holds hands wherever it stands or walks together (at the stop, boarding,
+ * standing in the bus); "idle5" and "idle6" sit on the seats.
+ */
+const FAMILY_POSES: Record<string, FamilyPose> = {
+  idle: 'hold',
+  idle1: 'hold',
+  idle2: 'hold',
+  idle3: 'hold',
+  idle4: 'hold',
+  idle5: 'sit',
+  idle6: 'sit',
+  walk: 'holdWalk',
+  walk1: 'holdWalk',
+  walk2: 'holdWalk',
+  walk3: 'holdWalk',
+};
+export const { familySkeleton, passengerSkeleton } = rideFigures('TakeBus', FAMILY_ANIMS, PASSENGER_ANIMS, FAMILY_POSES);
 
 /**
  * The bus's clips: driving and standing in both views, the doors. They time the

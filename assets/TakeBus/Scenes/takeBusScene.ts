@@ -50,6 +50,7 @@ function sceneOne(): NodeSpec {
             girlSkeletonData: familySkeleton('girl'),
             motherSkeletonData: familySkeleton('mother'),
           }),
+          comp('HandInHand'),
         ],
         children: [figure('father', familySkeleton('father'), [-45, 10], 'idle1'), figure('child', familySkeleton('boy'), [45, -10], 'idle2')],
       },

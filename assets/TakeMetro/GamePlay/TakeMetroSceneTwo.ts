@@ -310,7 +310,8 @@ export class TakeMetroSceneTwo extends MetroStage {
         roles?.setRolesDirect(1);
         done();
       });
-      this._walkTo(1, this.marker(this.rolePoints, 0, 114, 0), () => {
+      // Close enough to hold the parent's hand.
+      this._walkTo(1, this.marker(this.rolePoints, 0, 72, 0), () => {
         if (roles?.child) roles.child.node.scaleX = 1;
       });
     });

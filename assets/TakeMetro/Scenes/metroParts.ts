@@ -1,5 +1,6 @@
 import { comp, ref, type NodeSpec } from '../../../engine/index';
 import { label, picture } from '../../Lobby/Prefab/KitParts';
+import type { FamilyPose } from '../../Lobby/Script/Family/familyRig';
 import { captionBoard, FIGURE_PX, figure, point, rideFigures, tapArea } from '../../Lobby/Script/Traffic/rideParts';
 
 /** Paths inside the scene. */
@@ -22,7 +23,21 @@ const FAMILY_ANIMS = {
 };
 const PASSENGER_ANIMS = { idle: 1.2, idle1: 1.2, idle2: 1.2, walk1: 0.8, walk2: 0.8 };
 export { FIGURE_PX, figure, point, tapArea };
-export const { familySkeleton, passengerSkeleton } = rideFigures('TakeMetro', FAMILY_ANIMS, PASSENGER_ANIMS);
+/** The pair holds hands wherever it stands or walks together; "idle5" and "idle6" sit on the train's seats. */
+const FAMILY_POSES: Record<string, FamilyPose> = {
+  idle: 'hold',
+  idle1: 'hold',
+  idle2: 'hold',
+  idle3: 'hold',
+  idle4: 'hold',
+  idle5: 'sit',
+  idle6: 'sit',
+  idle7: 'hold',
+  walk1: 'holdWalk',
+  walk2: 'holdWalk',
+  walk3: 'holdWalk',
+};
+export const { familySkeleton, passengerSkeleton } = rideFigures('TakeMetro', FAMILY_ANIMS, PASSENGER_ANIMS, FAMILY_POSES);
 
 /** The family pair at `at`: the child (figure 1) and the parent (figure 2) side by side. */
 export function familyPair(
@@ -32,6 +47,7 @@ export function familyPair(
   extra: Record<string, unknown> = {},
   children: NodeSpec[] = [],
   active = true,
+  hands: { rail?: boolean } = {},
 ): NodeSpec {
   return {
     name: 'family',
@@ -45,6 +61,7 @@ export function familyPair(
         motherSkeletonData: familySkeleton('mother'),
         ...extra,
       }),
+      comp('HandInHand', hands),
     ],
     children: [figure('parent', familySkeleton('father'), [-50, 10], idle), figure('child', familySkeleton('boy'), [45, -10], idle), ...children],
   };

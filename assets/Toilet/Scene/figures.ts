@@ -1,5 +1,6 @@
 import { comp, EventHandler, ref, SkeletonData, type Node, type NodeSpec } from '../../../engine/index';
 import { picture } from '../../Lobby/Prefab/KitParts';
+import { familyRig } from '../../Lobby/Script/Family/familyRig';
 
 const FIGURE_ANIMS = { idle: 1, walk: 0.8, jump: 0.6, idle2: 1 };
 
@@ -10,6 +11,7 @@ export function figureSkeleton(name: 'boy' | 'girl' | 'father' | 'mother'): Skel
     picture: `Toilet/Texture/${name}`,
     width: name === 'boy' || name === 'girl' ? 140 : 170,
     height: name === 'boy' || name === 'girl' ? 140 : 170,
+    rig: familyRig(name, Object.keys(FIGURE_ANIMS)),
   });
 }
 

@@ -1,16 +1,27 @@
 import { comp, EventHandler, ref, SkeletonData, type Node, type NodeSpec } from '../../../../engine/index';
 import { label, picture } from '../../Prefab/KitParts';
+import { familyRig, type FamilyPose } from '../Family/familyRig';
+import '../Family/HandInHand';
 
 /** The bus's and the metro's figures are drawn this size. */
 export const FIGURE_PX = 140;
 
 type Clips = Record<string, number>;
 
-/** A ride's figure skeletons: the Lobby's family pictures and the bundle's passengers, each with the ride's clips. */
-export function rideFigures(bundle: string, familyClips: Clips, passengerClips: Clips) {
+/**
+ * A ride's figure skeletons: the family as whole figures with the Lobby's family heads
+ * (`familyPoses` says what some clips show), and the bundle's passengers, each with the ride's clips.
+ */
+export function rideFigures(bundle: string, familyClips: Clips, passengerClips: Clips, familyPoses: Record<string, FamilyPose> = {}) {
   return {
     familySkeleton: (who: 'boy' | 'girl' | 'father' | 'mother'): SkeletonData =>
-      new SkeletonData(`${bundle}/Spine/${who}`, { animations: familyClips, picture: `Lobby/Texture/hall/${who}`, width: FIGURE_PX, height: FIGURE_PX }),
+      new SkeletonData(`${bundle}/Spine/${who}`, {
+        animations: familyClips,
+        picture: `Lobby/Texture/hall/${who}`,
+        width: FIGURE_PX,
+        height: FIGURE_PX,
+        rig: familyRig(who, Object.keys(familyClips), familyPoses),
+      }),
     passengerSkeleton: (pic: string): SkeletonData =>
       new SkeletonData(`${bundle}/Spine/${pic}`, { animations: passengerClips, picture: `${bundle}/Textures/${pic}`, width: FIGURE_PX, height: FIGURE_PX }),
   };

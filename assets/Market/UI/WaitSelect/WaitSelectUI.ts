@@ -1,4 +1,4 @@
-import { registerComponent, type Node, type SpriteFrame } from '../../../../engine/index';
+import { registerComponent, type Node, type SkeletonData, type SpriteFrame } from '../../../../engine/index';
 import { BaseUI } from '../../../Script/framework/Manager/BaseUI';
 import { Log } from '../../../Script/framework/Manager/Log';
 import { Utils } from '../../../Script/framework/Tools/Utils';
@@ -28,6 +28,10 @@ export class WaitSelectUI extends BaseUI {
   m_boyFrame: SpriteFrame | null = null;
   m_girlFrame: SpriteFrame | null = null;
   m_childSprite: SpriteLike | null = null;
+  /** The child drawn as a figure instead: its skeleton and the boy's and the girl's data. */
+  m_childSkeleton: { skeletonData: SkeletonData | null } | null = null;
+  m_boyData: SkeletonData | null = null;
+  m_girlData: SkeletonData | null = null;
   /** The error note, hidden unless the goods table fails. */
   errorNode: Node | null = null;
   _areaName = '';
@@ -64,6 +68,7 @@ export class WaitSelectUI extends BaseUI {
       } else if (this.waitSelectBox) this.waitSelectBox.node.active = true;
       if (this.roleNode) this.roleNode.active = true;
       if (this.m_childSprite) this.m_childSprite.spriteFrame = isGirlChild() ? this.m_girlFrame : this.m_boyFrame;
+      if (this.m_childSkeleton) this.m_childSkeleton.skeletonData = isGirlChild() ? this.m_girlData : this.m_boyData;
     });
   }
 
