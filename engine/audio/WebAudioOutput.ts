@@ -139,9 +139,12 @@ export class WebAudioOutput implements AudioOutput {
     if (e.nodes && this._ctx) e.nodes.gain.gain.setTargetAtTime(this._level(e), this._ctx.currentTime, 0.05);
   }
 
-  /** No speech synthesis (the WeChat host), or no Chinese voice in it: silent. */
+  /**
+   * No speech synthesis (the WeChat host), no Chinese voice in it, or no touch yet (a
+   * line kept until then is heard late, if at all): silent.
+   */
   canSpeak(clip: AudioClip): boolean {
-    return isVoiceLine(clip) && !!this._speech && !!this._chineseVoice();
+    return this._unlocked && isVoiceLine(clip) && !!this._speech && !!this._chineseVoice();
   }
 
   /** Ids with something sounding (tests, diagnostics). */

@@ -61,6 +61,9 @@ describe('browser audio output', () => {
     ['no speech synthesis (the WeChat host)', null, false],
   ] as const)('tells whether it can say a line: %s', (_what, v, can) => {
     const out = v ? output([v]).out : new WebAudioOutput({ speech: null, createContext: null, utterance });
+    // Before the first touch the page lets nothing be heard.
+    expect(out.canSpeak(voice('V/a', '你好'))).toBe(false);
+    out.unlock();
     expect(out.canSpeak(voice('V/a', '你好'))).toBe(can);
     // Nothing to say, whatever the voices.
     expect(out.canSpeak(new AudioClip('V/b', 'voice', 1))).toBe(false);
