@@ -6,7 +6,7 @@ import type { TextComponent } from '../../../../engine/ui/TextComponent';
 import { wrapText } from '../../../../engine/ui/wrapText';
 
 /** A line whose words a panel shows a moment after its voice starts gets no caption flashing up first. */
-export const CAPTION_DELAY_MS = 250;
+export const CAPTION_DELAY_MS = 400;
 /** Moving off a text it came to cover, at most this often (bubbles follow walkers). */
 const TEXT_DODGE_MS = 1000;
 /** Tried in turn until one fits: font size and widest line, in design pixels. */
