@@ -1,11 +1,12 @@
 import { isVoiceLine, Label, RichText, type AudioClip, type Node } from '../../../engine/index';
-import { CAPTION_DELAY_MS, CaptionBand } from '../../Script/framework/Caption/CaptionBand';
+import { CAPTION_DELAY_MS, CAPTION_MIN_MS, CaptionBand } from '../../Script/framework/Caption/CaptionBand';
 import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 
 interface Sounding {
   clip: AudioClip;
   words: string;
   sinceMs: number;
+  endsMs: number;
   /** Each text's words when the line began. */
   before: Map<Label | RichText, string>;
 }
@@ -32,6 +33,8 @@ export class CaptionProbe {
   /** Frames in which a caption showed. */
   captionFrames = 0;
   private readonly _sounding = new Map<number, Sounding & { seen: LineSeen }>();
+  /** What is left of each paused line, and its record. */
+  private readonly _left = new Map<number, { ms: number; seen: LineSeen }>();
 
   constructor(
     private readonly h: HeadlessGame,
@@ -42,11 +45,19 @@ export class CaptionProbe {
     game.audio.watch({
       sounding: (id, clip) => {
         if (!isVoiceLine(clip)) return;
-        const seen: LineSeen = { path: clip.path, text: clip.text!, frames: 0, captioned: 0, onScreen: 0 };
-        this.lines.push(seen);
-        this._sounding.set(id, { clip, words: plain(clip.text!), sinceMs: game.clock.now(), before: this._texts(), seen });
+        const now = game.clock.now();
+        const left = this._left.get(id);
+        this._left.delete(id);
+        const seen: LineSeen = left?.seen ?? { path: clip.path, text: clip.text!, frames: 0, captioned: 0, onScreen: 0 };
+        if (!left) this.lines.push(seen);
+        const endsMs = now + (left?.ms ?? clip.durationSec * 1000);
+        this._sounding.set(id, { clip, words: plain(clip.text!), sinceMs: now, endsMs, before: this._texts(), seen });
       },
-      silent: (id) => void this._sounding.delete(id),
+      silent: (id, _clip, why) => {
+        const s = this._sounding.get(id);
+        if (s && why === 'paused') this._left.set(id, { ms: s.endsMs - game.clock.now(), seen: s.seen });
+        this._sounding.delete(id);
+      },
     });
     const frame = game.frame.bind(game);
     game.frame = (nowMs: number, dtSec?: number) => {
@@ -86,7 +97,8 @@ export class CaptionProbe {
     if (this.speaks) return;
     // Of lines sounding together the newest is captioned; the older ones wait their turn.
     const newest = [...this._sounding.values()].at(-1);
-    if (!newest || now - newest.sinceMs < CAPTION_DELAY_MS) return;
+    // Its first moment may wait for a panel's words; its last, too short to read, may go without.
+    if (!newest || now - newest.sinceMs < CAPTION_DELAY_MS || newest.endsMs - now < CAPTION_MIN_MS) return;
     const s = newest;
     s.seen.frames++;
     const inText = [...texts].some(([c, t]) => t.includes(s.words) || (s.words.startsWith(t) && s.before.get(c) !== t));

@@ -7,6 +7,8 @@ import { wrapText } from '../../../../engine/ui/wrapText';
 
 /** A line whose words a panel shows a moment after its voice starts gets no caption flashing up first. */
 export const CAPTION_DELAY_MS = 400;
+/** A caption not shown yet stays away from a line's last moment, too short to read (it would only blink). */
+export const CAPTION_MIN_MS = 500;
 /** Moving off a text it came to cover, at most this often (bubbles follow walkers). */
 const TEXT_DODGE_MS = 1000;
 /** Tried in turn until one fits: font size and widest line, in design pixels. */
@@ -41,6 +43,7 @@ interface Fit {
 export class CaptionBand extends Component {
   private _line = '';
   private _sinceMs = 0;
+  private _endsMs = Infinity;
   private _box: Node | null = null;
   private _label: Label | null = null;
   private _bg: Graphics | null = null;
@@ -84,7 +87,8 @@ export class CaptionBand extends Component {
     this._label = label;
   }
 
-  show(line: string, sinceMs: number): void {
+  /** Shows `line` from `sinceMs` on (after a short wait) until it is hidden; `endsMs` is when the line will end. */
+  show(line: string, sinceMs: number, endsMs = Infinity): void {
     if (line !== this._line || sinceMs !== this._sinceMs) {
       this._line = line;
       this._spot = null;
@@ -93,6 +97,7 @@ export class CaptionBand extends Component {
       if (game) this._before = textsNow(game);
     }
     this._sinceMs = sinceMs;
+    this._endsMs = endsMs;
     this.node.active = true;
     this._refresh();
   }
@@ -122,14 +127,15 @@ export class CaptionBand extends Component {
     const game = this.game;
     if (!box || !game) return;
     const line = this._line;
-    if (!line || game.clock.now() - this._sinceMs < CAPTION_DELAY_MS || wordsOnScreen(game, line, this.node, this._before)) {
+    const now = game.clock.now();
+    const late = !box.active && this._endsMs - now < CAPTION_MIN_MS;
+    if (!line || now - this._sinceMs < CAPTION_DELAY_MS || late || wordsOnScreen(game, line, this.node, this._before)) {
       box.active = false;
       return;
     }
     const hard = tapSpots(game, this.node);
     const spot = this._spot;
     if (spot && !hard.some((r) => rectsMeet(r, spot))) {
-      const now = game.clock.now();
       if (now - this._dodgedMs < TEXT_DODGE_MS || !shownTexts(game, this.node).some((t) => rectsMeet(t.rect, spot))) {
         box.active = true;
         return;

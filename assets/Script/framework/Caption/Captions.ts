@@ -8,6 +8,8 @@ interface Line {
   id: number;
   text: string;
   sinceMs: number;
+  /** Wall time it will end at, unless stopped or paused. */
+  endsMs: number;
 }
 
 const byGame = new WeakMap<Game, Captions>();
@@ -33,12 +35,14 @@ export class Captions {
   }
 
   private readonly _lines: Line[] = [];
+  /** What is left of each paused line, in ms. */
+  private readonly _paused = new Map<number, number>();
   private _band: CaptionBand | null = null;
 
   private constructor(private readonly _game: Game) {
     _game.audio.watch({
       sounding: (id, clip) => this._sounding(id, clip),
-      silent: (id) => this._silent(id),
+      silent: (id, _clip, why) => this._silent(id, why === 'paused'),
     });
   }
 
@@ -54,15 +58,22 @@ export class Captions {
 
   private _sounding(id: number, clip: AudioClip): void {
     if (!isVoiceLine(clip) || this._game.audio.canSpeak(clip)) return;
-    this._silent(id);
-    this._lines.push({ id, text: clip.text!.trim(), sinceMs: this._game.clock.now() });
+    this._silent(id, false);
+    const now = this._game.clock.now();
+    const left = this._paused.get(id) ?? clip.durationSec * 1000;
+    this._paused.delete(id);
+    this._lines.push({ id, text: clip.text!.trim(), sinceMs: now, endsMs: now + left });
     this._refresh();
   }
 
-  private _silent(id: number): void {
+  private _silent(id: number, paused: boolean): void {
     const at = this._lines.findIndex((l) => l.id === id);
-    if (at < 0) return;
-    this._lines.splice(at, 1);
+    if (at < 0) {
+      if (!paused) this._paused.delete(id);
+      return;
+    }
+    const [line] = this._lines.splice(at, 1);
+    if (paused) this._paused.set(id, Math.max(0, line.endsMs - this._game.clock.now()));
     this._refresh();
   }
 
@@ -72,7 +83,7 @@ export class Captions {
       this.band?.hide();
       return;
     }
-    this._ensureBand()?.show(line.text, line.sinceMs);
+    this._ensureBand()?.show(line.text, line.sinceMs, line.endsMs);
   }
 
   /** Made at the scene root on first need and kept across scenes. */

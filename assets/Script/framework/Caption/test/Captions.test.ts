@@ -99,6 +99,17 @@ describe('the caption band', () => {
     expect(caption().words).toBe(LINE);
   });
 
+  it('does not blink up for the last moment of a line whose words have just left the screen', async () => {
+    const panel = put(label('panel', LINE, 30, { position: [0, 100], size: [700, 60] }));
+    say(LINE, 2);
+    await h.advance(1.7);
+    panel.active = false;
+    for (let i = 0; i < 4; i++) {
+      await h.advance(0.1);
+      expect(caption().words).toBe('');
+    }
+  });
+
   it('keeps clear of the buttons, and moves off one that comes under it', async () => {
     put(button('mid', '确定', [0, -300], null, { size: [300, 120] }));
     say(LINE, 4);
