@@ -6,6 +6,18 @@ const SURFACE_SHARE = 0.4;
 /** Drawn this faintly or less, a text is not there for a child. */
 const FAINT = 0.3;
 
+/**
+ * A component on a node the child drags things onto (no button, no touch of its own),
+ * which captions keep clear of as of a tap target.
+ */
+export interface DropTarget {
+  readonly dropTarget: true;
+}
+
+function isDropTarget(n: Node): boolean {
+  return n.components.some((c) => c.enabled && (c as Partial<DropTarget>).dropTarget === true);
+}
+
 /** A node's content rect in screen pixels (y up), through the camera that films it. */
 export function screenRectOf(game: Game, node: Node): Rect {
   const r = node.localRect;
@@ -47,8 +59,8 @@ function onScreen(game: Game, r: Rect): boolean {
 
 /**
  * Where the child can tap now, in screen rects: every button or touch-listening node
- * that gets a tap at its middle (none behind a panel or curtain that takes it), and
- * the holes of tap-here guides (inverted masks).
+ * that gets a tap at its middle (none behind a panel or curtain that takes it), the
+ * holes of tap-here guides (inverted masks), and drop targets.
  */
 export function tapSpots(game: Game, skip: Node | null = null): Rect[] {
   const out: Rect[] = [];
@@ -56,7 +68,7 @@ export function tapSpots(game: Game, skip: Node | null = null): Rect[] {
   walkShown(game, skip, (n) => {
     if (n.width <= 0 || n.height <= 0) return;
     const hole = n.getComponent(Mask);
-    if (hole?.enabled && hole.inverted) {
+    if ((hole?.enabled && hole.inverted) || isDropTarget(n)) {
       out.push(screenRectOf(game, n));
       return;
     }

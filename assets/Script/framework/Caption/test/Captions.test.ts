@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AudioClip, instantiate, Label, SilentAudioOutput, type ClipKind, type Node, type NodeSpec } from '../../../../../engine/index';
+import { AudioClip, Component, instantiate, Label, Node, SilentAudioOutput, type ClipKind, type NodeSpec } from '../../../../../engine/index';
 import { button, label } from '../../../../Lobby/Prefab/KitParts';
 import { kitGame } from '../../../../Lobby/test-support/KitHarness';
 import { ScreenCheck, ScreenDefect } from '../../../../Lobby/test-support/ScreenCheck';
@@ -124,6 +124,21 @@ describe('the caption band', () => {
     expect(caption().words).toBe(LINE);
     expect(rectsMeet(moved, screenRectOf(h.game, late))).toBe(false);
     expect(() => new ScreenCheck(h).beforeTap('tap late', late)).not.toThrow();
+  });
+
+  it('keeps clear of the places things are dragged onto', async () => {
+    class Place extends Component {
+      readonly dropTarget = true;
+    }
+    const sand = new Node('sand');
+    sand.addComponent(Place);
+    sand.setContentSize(1334, 200);
+    sand.setPosition(0, -275);
+    h.get('Canvas').addChild(sand);
+    say(LINE, 3);
+    await h.advance(0.5);
+    expect(caption().words).toBe(LINE);
+    expect(rectsMeet(caption().rect!, screenRectOf(h.game, sand))).toBe(false);
   });
 
   it('waits, with a log line, while the screen has no room clear of the buttons', async () => {
