@@ -102,8 +102,10 @@ export class CaptionProbe {
     const s = newest;
     s.seen.frames++;
     const inText = [...texts].some(([c, t]) => t.includes(s.words) || (s.words.startsWith(t) && s.before.get(c) !== t));
-    if (inText) s.seen.onScreen++;
-    else if (caption === s.words) s.seen.captioned++;
+    if (inText) {
+      s.seen.onScreen++;
+      if (caption === s.words) this.faults.push(`${where()}: the caption doubles "${s.clip.text}", whose words stand on the screen`);
+    } else if (caption === s.words) s.seen.captioned++;
     else
       this.faults.push(
         `${where()}: "${s.clip.text}" (${s.clip.path}, ${Math.round(now - s.sinceMs)} ms in) is neither on the screen nor captioned${caption ? ` (the caption shows "${caption}")` : ''}`,
@@ -131,6 +133,7 @@ export class CaptionProbe {
   }
 }
 
+/** Words only: no markup, blanks or punctuation. */
 function plain(s: string): string {
-  return s.replace(/<[^>]*>/g, '').replace(/\s+/g, '');
+  return s.replace(/<[^>]*>/g, '').replace(/[\s\p{P}]+/gu, '');
 }

@@ -34,9 +34,9 @@ export function screenRectOf(game: Game, node: Node): Rect {
   return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
 }
 
-/** Text without markup and blanks, for comparing what is said with what is shown. */
+/** Text without markup, blanks and punctuation (a half-width comma reads as a full-width one), for comparing what is said with what is shown. */
 export function plainWords(s: string): string {
-  return s.replace(/<[^>]*>/g, '').replace(/\s+/g, '');
+  return s.replace(/<[^>]*>/g, '').replace(/[\s\p{P}]+/gu, '');
 }
 
 /** Walks the shown nodes under the scene root, with each one's opacity as drawn; `skip` and its subtree are left out. */
