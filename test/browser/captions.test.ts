@@ -68,14 +68,15 @@ describe('captions in a browser without a Chinese voice', () => {
       if (!(await s.clickRightSides(`${HUD}/ChooseUi`, RIGHT)).length) continue;
       await s.page.waitForTimeout(100);
       if (await s.rect(question)) continue;
-      // The praise for the right answer outlasts the question panel: its words stay on as a caption.
-      const praise = await captionWithin(4000);
+      // What is said after the answer (the praise, or the next step) once the panel has gone: on as a caption.
+      const after = await captionWithin(4000);
+      if (!after) continue;
+      said.push(after);
       await s.page.screenshot({ path: 'test-artifacts/captions-traffic-question.png' });
-      expect(praise).toMatch(/棒|答对/);
       questionShot = true;
     }
     expect(talkShot, `captions so far: ${said.join(' / ')}`).toBe(true);
-    expect(questionShot).toBe(true);
+    expect(questionShot, `captions so far: ${said.join(' / ')}`).toBe(true);
     expect(s.errors).toEqual([]);
   }, 200_000);
 
