@@ -393,12 +393,26 @@ export class Game implements SceneGame {
       this._startAll(comps, dt);
       comps.length = 0;
     }
+    for (const cb of [...this._frameEnd]) this._safe(cb);
     if (this.renderer && this._dirty) {
       this._dirty = false;
       this._safe(() => this.renderer!.draw(this));
       this._fullRedraw = false;
     }
   }
+
+  /**
+   * Calls `cb` at the end of every frame, once the screen stands as it will be drawn
+   * (after the updates, schedules, tweens and a new scene's start), whatever the time
+   * scale. Returns the function that stops it.
+   */
+  onFrameEnd(cb: () => void): () => void {
+    this._frameEnd.push(cb);
+    return () => {
+      this._frameEnd = this._frameEnd.filter((x) => x !== cb);
+    };
+  }
+  private _frameEnd: (() => void)[] = [];
 
   /** Reused between frames: the per-frame component list would otherwise be garbage each frame. */
   private _comps: Component[] = [];

@@ -4,6 +4,14 @@ import { SilentAudioOutput, type AudioOutput, type AudioRecord, type Channel } f
 
 export type AudioState = 'playing' | 'paused' | 'stopped';
 
+/** Told when each clip starts sounding and when it falls silent (captions follow voices this way). */
+export interface AudioWatcher {
+  /** The clip starts, or sounds again after a pause. */
+  sounding(id: number, clip: AudioClip): void;
+  /** The clip falls silent: it ended, was stopped, or was paused (and may sound again). */
+  silent(id: number, clip: AudioClip, why: 'ended' | 'stopped' | 'paused'): void;
+}
+
 interface Playing {
   id: number;
   clip: AudioClip;
@@ -33,12 +41,26 @@ export class AudioEngine {
   private _music: Playing | null = null;
   private _musicVolume = 1;
   private _effectsVolume = 1;
+  private _watchers: AudioWatcher[] = [];
 
   constructor(
     private readonly _clock: Clock,
     public output: AudioOutput = new SilentAudioOutput(),
     private readonly _keepHistory = false,
   ) {}
+
+  /** Whether the output would make this voice line heard. */
+  canSpeak(clip: AudioClip): boolean {
+    return this.output.canSpeak(clip);
+  }
+
+  /** Adds a watcher; the returned function removes it. */
+  watch(w: AudioWatcher): () => void {
+    this._watchers.push(w);
+    return () => {
+      this._watchers = this._watchers.filter((x) => x !== w);
+    };
+  }
 
   // ---- music ----
   playMusic(clip: AudioClip, loop = true): number {
@@ -143,6 +165,7 @@ export class AudioEngine {
     };
     this.output.start(id, clip, { channel, loop, volume: channel === 'music' ? this._musicVolume : this._effectsVolume });
     this._arm(p);
+    this._tell((w) => w.sounding(id, clip));
     return p;
   }
 
@@ -159,6 +182,7 @@ export class AudioEngine {
     p.record.endMs = this._clock.now();
     this._forget(p);
     this.output.stop(p.id);
+    this._tell((w) => w.silent(p.id, p.clip, 'ended'));
     const cb = p.onEnd;
     p.onEnd = null;
     if (cb) {
@@ -181,6 +205,7 @@ export class AudioEngine {
     p.record.endMs = this._clock.now();
     this._forget(p);
     this.output.stop(p.id);
+    this._tell((w) => w.silent(p.id, p.clip, 'stopped'));
   }
 
   private _pause(p: Playing): void {
@@ -192,6 +217,7 @@ export class AudioEngine {
     }
     p.state = 'paused';
     this.output.pause(p.id);
+    this._tell((w) => w.silent(p.id, p.clip, 'paused'));
   }
 
   private _resume(p: Playing): void {
@@ -199,6 +225,18 @@ export class AudioEngine {
     p.state = 'playing';
     this.output.resume(p.id);
     this._arm(p);
+    this._tell((w) => w.sounding(p.id, p.clip));
+  }
+
+  /** A failing watcher goes to the game's error handlers and spoils no one's sound. */
+  private _tell(f: (w: AudioWatcher) => void): void {
+    for (const w of this._watchers) {
+      try {
+        f(w);
+      } catch (e) {
+        this._clock.onError(e);
+      }
+    }
   }
 
   private _forget(p: Playing): void {

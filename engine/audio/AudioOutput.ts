@@ -9,6 +9,11 @@ export interface AudioOutput {
   pause(id: number): void;
   resume(id: number): void;
   setVolume(id: number, volume: number): void;
+  /**
+   * Whether a voice line would be heard if it started now: a voice for its language
+   * exists on this host. False for anything that is not a voice with a text.
+   */
+  canSpeak(clip: AudioClip): boolean;
 }
 
 export interface AudioRecord {
@@ -22,11 +27,23 @@ export interface AudioRecord {
   outcome: 'ended' | 'stopped' | 'playing';
 }
 
-/** Headless output: renders nothing; the engine's records tell what played. */
+/**
+ * Headless output: renders nothing; the engine's records tell what played. It stands
+ * for a host whose voices speak unless made with `speaks` false (a host without one).
+ */
 export class SilentAudioOutput implements AudioOutput {
+  constructor(readonly speaks = true) {}
   start(): void {}
   stop(): void {}
   pause(): void {}
   resume(): void {}
   setVolume(): void {}
+  canSpeak(clip: AudioClip): boolean {
+    return this.speaks && isVoiceLine(clip);
+  }
+}
+
+/** A voice clip with words to say. */
+export function isVoiceLine(clip: AudioClip): boolean {
+  return clip.kind === 'voice' && !!clip.text?.trim();
 }

@@ -1,5 +1,5 @@
 import type { AudioClip } from '../assets/AssetTypes';
-import type { AudioOutput, Channel } from './AudioOutput';
+import { isVoiceLine, type AudioOutput, type Channel } from './AudioOutput';
 
 /** The parts of the page's speech synthesis this output uses. */
 export interface SpeechLike {
@@ -137,6 +137,14 @@ export class WebAudioOutput implements AudioOutput {
     e.volume = volume;
     if (e.utterance) e.utterance.volume = clamp01(volume);
     if (e.nodes && this._ctx) e.nodes.gain.gain.setTargetAtTime(this._level(e), this._ctx.currentTime, 0.05);
+  }
+
+  /**
+   * No speech synthesis (the WeChat host), no Chinese voice in it, or no touch yet (a
+   * line kept until then is heard late, if at all): silent.
+   */
+  canSpeak(clip: AudioClip): boolean {
+    return this._unlocked && isVoiceLine(clip) && !!this._speech && !!this._chineseVoice();
   }
 
   /** Ids with something sounding (tests, diagnostics). */

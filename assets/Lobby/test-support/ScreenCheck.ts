@@ -27,6 +27,7 @@ import { TextComponent } from '../../../engine/ui/TextComponent';
 import { GuideUI } from '../Script/UI/GuideUI';
 import { PictureTexts } from './PictureTexts';
 import { TimedTalkBubble, TypewriterTalk } from '../Script/Traffic/TypewriterTalk';
+import { CaptionBand } from '../../Script/framework/Caption/CaptionBand';
 
 /** The kit's talk and need bubbles; a scenario adds its own through `ScreenCheckOptions.bubbles`. */
 export const KIT_BUBBLES: readonly ComponentClass[] = [
@@ -150,6 +151,7 @@ export class ScreenCheck {
 
   /** What holds on the whole screen at every step: texts, bubbles and buttons. */
   private _scene(where: string, drawn: Drawn[]): void {
+    this._captionsClear(where, drawn);
     this._recordPictures(drawn);
     this._texts(where, drawn);
     this._bubbles(where, drawn);
@@ -393,6 +395,31 @@ export class ScreenCheck {
         if (d !== bg && !inside(d.rect, bg.rect)) this._fail(where, `${describe(d.node, d.rect)} sticks out of its bubble ${describe(bg.node, bg.rect)}`);
       }
     }
+  }
+
+  /**
+   * A caption band (the words of a line no voice can say) lies over nothing the child
+   * can tap now: no button or touch-listening node that gets a tap at its middle, and
+   * no tap-here guide's hole. A surface as big as much of the screen (a drag area) is
+   * no target.
+   */
+  private _captionsClear(where: string, drawn: Drawn[]): void {
+    const bands = drawn.filter((d) => d.picture && d.node.parent?.getComponent(CaptionBand));
+    if (!bands.length) return;
+    const screenArea = area(this.screen);
+    this.h.game.scene?.walk((n: Node) => {
+      if (!n.activeInHierarchy) return false;
+      if (n.getComponent(CaptionBand)) return false;
+      const mask = n.getComponent(Mask);
+      const hole = !!mask?.enabled && mask.inverted;
+      const b = n.getComponent(Button);
+      if (!hole && !((b?.enabled && b.interactable) || n.hasTouchListener())) return;
+      if (n.getComponent(BlockInputEvents) || n.width <= 0 || n.height <= 0) return;
+      const rect = this.screenRect(n);
+      if (!hole && (area(rect) >= 0.4 * screenArea || !contains(this.screen, centre(rect)) || this.blockerOf(n))) return;
+      for (const band of bands)
+        if (overlapArea(band.rect, rect) > 0) this._fail(where, `the caption ${describe(band.node, band.rect)} lies over the tap target ${describe(n, rect)}`);
+    });
   }
 
   /** For the picture sheets: each picture on a text's card stands for that text. */

@@ -5,9 +5,12 @@ import { WaterPlaceResMgr } from './WaterPlaceResMgr';
 import { WaterEvents } from './WaterEvents';
 import { SWIM } from './Fish';
 import { getGame } from '../../Script/framework/runningGame';
+import type { DropTarget } from '../../Script/framework/Caption/captionScene';
 
 /** One decoration place: a picture or a skeletal decoration, and the delete button of the removal mode. */
-export class PlaceCell extends Component {
+export class PlaceCell extends Component implements DropTarget {
+  /** Decorations are dragged onto it: captions keep clear of it. */
+  readonly dropTarget = true;
   dragonAnim: ArmatureDisplay | null = null;
   cellId = -1;
   plantSprite: Sprite | null = null;

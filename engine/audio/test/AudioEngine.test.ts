@@ -24,6 +24,34 @@ describe('audio engine', () => {
     expect(audio.history[0]).toMatchObject({ path: 'V/Sound/line', outcome: 'ended' });
   });
 
+  it('tells its watchers when each clip sounds and falls silent, and why', async () => {
+    const h = new HeadlessGame();
+    const audio = h.game.audio;
+    const seen: string[] = [];
+    const stop = audio.watch({
+      sounding: (id, clip) => seen.push(`${id} ${clip.path} sounds`),
+      silent: (id, _clip, why) => seen.push(`${id} ${why}`),
+    });
+    const a = audio.playEffect(voice(1));
+    const b = audio.playEffect(voice(5));
+    audio.pauseAllEffects();
+    audio.resumeAllEffects();
+    await h.advance(1.1);
+    audio.stopEffect(b);
+    stop();
+    audio.playEffect(voice(1));
+    expect(seen).toEqual([
+      `${a} V/Sound/line sounds`,
+      `${b} V/Sound/line sounds`,
+      `${a} paused`,
+      `${b} paused`,
+      `${a} V/Sound/line sounds`,
+      `${b} V/Sound/line sounds`,
+      `${a} ended`,
+      `${b} stopped`,
+    ]);
+  });
+
   it('keeps no history outside tests, so a long session does not grow with every clip', () => {
     const audio = new AudioEngine(new Clock(0));
     for (let i = 0; i < 3; i++) audio.stopEffect(audio.playEffect(voice(1)));

@@ -55,6 +55,21 @@ describe('browser audio output', () => {
     expect(speech.spoken).toEqual([]);
   });
 
+  it.each([
+    ['a Chinese voice', { lang: 'zh-TW' }, true],
+    ['only other voices', { lang: 'en-US' }, false],
+    ['no speech synthesis (the WeChat host)', null, false],
+  ] as const)('tells whether it can say a line: %s', (_what, v, can) => {
+    const out = v ? output([v]).out : new WebAudioOutput({ speech: null, createContext: null, utterance });
+    // Before the first touch the page lets nothing be heard.
+    expect(out.canSpeak(voice('V/a', '你好'))).toBe(false);
+    out.unlock();
+    expect(out.canSpeak(voice('V/a', '你好'))).toBe(can);
+    // Nothing to say, whatever the voices.
+    expect(out.canSpeak(new AudioClip('V/b', 'voice', 1))).toBe(false);
+    expect(out.canSpeak(new AudioClip('V/c', 'effect', 1, '叮'))).toBe(false);
+  });
+
   it('maps pause, resume and stop of the speaking voice onto the speech engine', () => {
     const { speech, out } = output();
     out.unlock();

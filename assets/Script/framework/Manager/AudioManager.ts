@@ -4,6 +4,7 @@ import { ABManager } from './ABManager';
 import { splitBundlePath } from './BundlePath';
 import { Log } from './Log';
 import { getGame } from '../runningGame';
+import { Captions } from '../Caption/Captions';
 
 export type ClipCallback = (err: unknown, clip?: AudioClip) => void;
 
@@ -46,6 +47,8 @@ export class AudioManager {
 
   constructor() {
     this._game = getGame();
+    // Where no voice can speak, the lines' words go on screen.
+    Captions.attach(this._game);
     this.setMusicVolume(0.3);
     this.setEffectsVolume(1);
   }
