@@ -9,11 +9,13 @@ beforeEach(() => {
   Log.enable = false;
 });
 
-/** A label shows every line at its own size inside its box. */
+/** A label shows every line at its own size inside its box, none wider than the box. */
 function fits(node: Node, size: number): void {
   const l = node.getComponent(Label)!;
   expect(l.actualFontSize, l.string).toBe(size);
   expect(l.lines.length * l.lineHeight, l.string).toBeLessThanOrEqual(node.height);
+  for (const line of l.lines) expect(Label.measure(line, size, l.bold), line).toBeLessThanOrEqual(node.width);
+  expect(l.lines, l.string).not.toContain('');
 }
 
 /** The node's box lies inside its ancestor's box. */
@@ -58,6 +60,9 @@ describe('texts fit their cards at their own size', () => {
     const file = DaTiData.getInstance().getJsonData() as unknown as DatiFile;
     fits(h.get(`${INTRO}/FirstTipLayer/ContentNode/kaung/text`), 30);
     await passEntryTips(h);
+    const disclaimer = h.get(`${INTRO}/Content/disclaimer1`);
+    fits(disclaimer, 22);
+    expect(disclaimer.getComponent(Label)!.lines).toEqual(['本游戏中量表内容和测试结果仅供参考，不能', '替代专业筛查和诊断。']);
     for (const scale of ['XuanZe', 'PanDuan']) {
       await h.tap(`${INTRO}/Content/${scale}`);
       fits(h.get(`${INTRO}/Content/IntroCard/text`), 28);
