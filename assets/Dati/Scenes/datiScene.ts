@@ -179,7 +179,8 @@ function abcLayer(): NodeSpec {
             position: [0, 280],
             anchor: [0.5, 1],
             size: [1140, 0],
-            components: [comp('Layout', { type: 'vertical', resizeMode: 'container', spacingY: 14, paddingTop: 10, paddingBottom: 130 })],
+            // Room at the end for "提交", which shows 150 before the end: the last bar stays above it from then on.
+            components: [comp('Layout', { type: 'vertical', resizeMode: 'container', spacingY: 14, paddingTop: 10, paddingBottom: 280 })],
           },
         ],
       },

@@ -3,7 +3,7 @@ import { Label, type Node } from '../../../engine/index';
 import { Log } from '../../Script/framework/Manager/Log';
 import { DaTiData } from '../../Script/DaTiData';
 import type { CarsItem, DatiFile } from '../DatiRules';
-import { abcLayer, allBars, carsLayer, datiGame, INTRO, OVER, passEntryTips, PANEL } from '../test-support/DatiHarness';
+import { ABC, abcLayer, allBars, carsLayer, datiGame, INTRO, OVER, passEntryTips, PANEL } from '../test-support/DatiHarness';
 
 beforeEach(() => {
   Log.enable = false;
@@ -39,6 +39,25 @@ describe('texts fit their cards at their own size', () => {
       inside(bar.node.find('Toggles/No')!, bar.node);
     }
     expect(abcLayer(h).allAbcBars).toHaveLength(57);
+  });
+
+  it('"提交" shows near the end of the list and never over the last bar', async () => {
+    const h = await datiGame({ firstTipSeen: true });
+    await passEntryTips(h);
+    await h.tap(`${INTRO}/RootLay/StartBtn`);
+    const bars = await allBars(h);
+    const sv = abcLayer(h).scrollView!;
+    const submit = h.get(`${ABC}/SureBtn`);
+    const max = sv.getMaxScrollOffset().y;
+    for (const y of [max - 151, max - 150, max - 100, max]) {
+      sv.scrollToOffset({ x: 0, y }, 0);
+      await h.frames(1);
+      expect(submit.active, `offset ${y - max} from the end`).toBe(y >= max - 150);
+      if (!submit.active) continue;
+      const button = submit.getBoundingBoxToWorld();
+      const last = bars[bars.length - 1].node.getBoundingBoxToWorld();
+      expect(last.y, `offset ${y - max} from the end`).toBeGreaterThan(button.y + button.height);
+    }
   });
 
   it('every CARS description in its option, the heading above them', async () => {
