@@ -87,6 +87,8 @@ interface Drawn {
   /** The bubble it belongs to, if any. */
   bubble: Node | null;
   guide: boolean;
+  /** The list view or mask that cuts it, in screen pixels. */
+  clip: Rect | null;
 }
 
 /**
@@ -320,7 +322,7 @@ export class ScreenCheck {
       const text = comps.some((c) => c instanceof TextComponent && (c as TextComponent & { string: string }).string.trim() !== '');
       const picture = comps.some((c) => !(c instanceof TextComponent) && drawsSomething(c));
       const rect = n.width > 0 && n.height > 0 ? clipped(this.screenRect(n)) : null;
-      if ((text || picture) && rect) out.push({ node: n, rect, order: out.length, text, picture, bubble: b, guide: isGuide });
+      if ((text || picture) && rect) out.push({ node: n, rect, order: out.length, text, picture, bubble: b, guide: isGuide, clip });
       let inner = clip;
       if (clipsRect(n)) {
         inner = clipped(this.screenRect(n));
@@ -377,14 +379,14 @@ export class ScreenCheck {
   private _texts(where: string, drawn: Drawn[]): void {
     for (const d of drawn) {
       if (!d.text || d.guide) continue;
-      const ext = this._textExtent(d.node);
+      const ext = this._shownExtent(d);
       if (!ext) continue;
       // Scenery passing the edge: a text whose middle is off the screen is not shown yet.
       if (!contains(this.screen, centre(ext))) continue;
       if (!inside(ext, this.screen)) this._fail(where, `the text ${describe(d.node, ext)} is not wholly on the screen ${fmt(this.screen)}`);
       for (const o of drawn) {
         if (o.order <= d.order || !o.text || o.guide || o.node.isChildOf(d.node) || d.node.isChildOf(o.node)) continue;
-        const oe = this._textExtent(o.node);
+        const oe = this._shownExtent(o);
         if (oe && contains(this.screen, centre(oe)) && overlapArea(ext, oe) > 0 && !this._modalOver(drawn, d, o))
           this._fail(where, `the text ${describe(o.node, oe)} is drawn over the text ${describe(d.node, ext)}`);
       }
@@ -464,6 +466,12 @@ export class ScreenCheck {
       if (p.name === 'Canvas') break;
     }
     return null;
+  }
+
+  /** What of a text's lines is drawn: a list or mask cuts off the rest. */
+  private _shownExtent(d: Drawn): Rect | null {
+    const whole = this._textExtent(d.node);
+    return whole && d.clip ? intersection(whole, d.clip) : whole;
   }
 
   /** The rect a text's lines cover, in screen pixels. */
