@@ -80,10 +80,11 @@ export function chooseScene(): NodeSpec {
         }),
       },
       {
-        // Wide enough that the fish sits whole on the button's flat, clear of its rounded end.
+        // Wide enough that the fish sits whole on the button's flat, on a round light back: its yellow fins vanish on orange.
         ...bigButton('ShuiZuGuan', '水族馆', [-510, -325], { size: [250, 84], fontSize: 32, click: onCanvasWheel('onChooseXingqiu') }),
         children: [
-          pic('fish', 'Lobby/Texture/front/water', [64, 64], [-68, 2]),
+          pic('fishBack', 'Lobby/Texture/front/iconBack', [70, 70], [-72, 2]),
+          pic('fish', 'Lobby/Texture/front/water', [54, 54], [-72, 2]),
           text('Label', '水族馆', 32, { position: [32, 0], size: [130, 60], color: '#ffffff' }),
         ],
       },

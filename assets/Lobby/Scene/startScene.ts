@@ -85,11 +85,13 @@ function decorations(): NodeSpec[] {
     pic('sun', 'Lobby/Texture/front/sun', [150, 150], [-330, 285]),
     pic('cloud1', 'Lobby/Texture/kit/cloud', [170, 120], [-110, 290], { opacity: 220 }),
     pic('cloud2', 'Lobby/Texture/kit/cloud', [130, 95], [75, 300], { opacity: 200 }),
-    pic('grass', 'Lobby/Texture/front/grass', [1500, 220], [0, -330]),
+    // Its top below the agreement hint, so the hint reads on the sky, not across the grass's edge.
+    pic('grass', 'Lobby/Texture/front/grass', [1500, 220], [0, -346]),
     pic('house', 'Lobby/Texture/front/house', [210, 210], [-430, -175]),
     pic('tree', 'Lobby/Texture/front/tree', [190, 190], [470, -150]),
-    pic('flower1', 'Lobby/Texture/front/flower', [80, 80], [-300, -222]),
-    pic('flower2', 'Lobby/Texture/front/flower', [70, 70], [330, -228]),
+    // Beside the house and the tree, clear of the footer's two lines of advice.
+    pic('flower1', 'Lobby/Texture/front/flower', [80, 80], [-585, -222]),
+    pic('flower2', 'Lobby/Texture/front/flower', [70, 70], [600, -228]),
     pic('butterfly', 'Lobby/Texture/front/butterfly', [80, 80], [400, 20]),
   ];
 }
