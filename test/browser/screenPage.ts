@@ -51,7 +51,7 @@ surface.fit(W, H, 1);
 harnessDefaults.display = canvasDisplay(surface);
 
 /** Draws the game's scene, again once its icons have arrived. */
-async function draw(h: HeadlessGame): Promise<void> {
+export async function draw(h: HeadlessGame): Promise<void> {
   const r = new SceneRenderer(surface);
   for (let i = 0; i < 4; i++) {
     // The page's own host makes its game current on every animation frame.

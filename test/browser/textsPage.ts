@@ -1,0 +1,86 @@
+// Runs in the page (through the dev server): the questionnaire, the module picker and the
+// restaurant's guide on the virtual clock with the canvas's real font metrics, each moment
+// put through the screen check before it is drawn for the test to photograph.
+import type { Node } from '../../engine/index';
+import { CanvasDrawContext } from '../../engine/render/CanvasDrawContext';
+import { IconLibrary } from '../../engine/render/IconLibrary';
+import type { HeadlessGame } from '../../assets/Script/test-support/HeadlessGame';
+import { SceneManager } from '../../assets/Script/framework/Manager/SceneManager';
+import { Const } from '../../assets/Lobby/Script/Data/Const';
+import { GuideUI } from '../../assets/Lobby/Script/UI/GuideUI';
+import { findAll } from '../../assets/Lobby/test-support/ScenarioHarness';
+import { ScreenCheck } from '../../assets/Lobby/test-support/ScreenCheck';
+import { ABC, abcLayer, allBars, datiGame, enterScale, INTRO, passEntryTips } from '../../assets/Dati/test-support/DatiHarness';
+import { DatiPlaythrough } from '../../assets/Dati/test-support/DatiPlaythrough';
+import { diningGame } from '../../assets/DiningRoom/test-support/DiningHarness';
+import { DiningPlaythrough } from '../../assets/DiningRoom/test-support/DiningPlaythrough';
+import { DiningAudioName } from '../../assets/Lobby/Script/Data/Audio/DiningAudio';
+import { draw } from './screenPage';
+
+/** A text's width measured, the canvas resized (a window dragged wider), and measured again. */
+export function measureAcrossResize(): number[] {
+  const s = new CanvasDrawContext(document.createElement('canvas'), new IconLibrary({}, () => {}));
+  const line = '本游戏中量表内容和测试结果仅供参考，不能';
+  s.fit(800, 450, 1);
+  const before = s.measureText(line, 22, true);
+  s.fit(1200, 675, 1);
+  return [before, s.measureText(line, 22, true)];
+}
+
+/** The screen check before a tap on `target`, then the picture. */
+async function checkAndDraw(h: HeadlessGame, step: string, target: Node): Promise<void> {
+  new ScreenCheck(h).beforeTap(step, target);
+  await draw(h);
+}
+
+async function abcBar(item: number): Promise<void> {
+  const h = await datiGame({ firstTipSeen: true });
+  await enterScale(h, 'abc');
+  const bars = await allBars(h);
+  const layer = abcLayer(h);
+  if (item === bars.length) layer.scrollView!.scrollToBottom(0);
+  else layer.scrollView!.scrollToOffset({ x: 0, y: 220 - bars[item - 1].node.y - layer.originPos.y }, 0);
+  await h.frames(2);
+  await checkAndDraw(h, `ABC ${item}`, item === bars.length ? h.get(`${ABC}/SureBtn`) : bars[item - 1].node.find('Toggles/Yes')!);
+}
+
+/** The moments photographed, by name. */
+export const moments: Record<string, () => Promise<void>> = {
+  async 'dati-disclaimer'() {
+    const h = await datiGame({ firstTipSeen: true });
+    await passEntryTips(h);
+    await checkAndDraw(h, 'chooser', h.get(`${INTRO}/RootLay/StartBtn`));
+  },
+  'dati-abc-16': () => abcBar(16),
+  'dati-abc-21': () => abcBar(21),
+  'dati-abc-50': () => abcBar(50),
+  'dati-abc-57': () => abcBar(57),
+  async 'module-picker'() {
+    const h = await datiGame({ noScene: true });
+    SceneManager.getInstance().loadScene(Const.SceneName.CHOOSE);
+    await h.until(() => h.game.sceneName === 'Choose' && !!h.find('Canvas/EarthRootNode/Content/Emotion'), 5, 'module picker');
+    await h.advance(1.5);
+    new ScreenCheck(h).beforeTap('aquarium', h.get('Canvas/ShuiZuGuan'));
+    await checkAndDraw(h, 'emotion games', h.get('Canvas/EarthRootNode/Content/Emotion'));
+  },
+  async 'dining-guide-waiter'() {
+    const h = await diningGame({ mode: 0 });
+    const bot = new DiningPlaythrough(h, { maxSec: 0.3 });
+    const onWaiter = () => h.played.includes(DiningAudioName.WAITER_EAT_WHAT_TIP) && findAll(h, GuideUI).some((g) => g._isGuiding);
+    bot.stopWhen = onWaiter;
+    for (let i = 0; i < 600 && !onWaiter(); i++) await bot.play();
+    if (!onWaiter()) throw new Error('never reached: the guide over the waiter');
+    await h.advance(0.5);
+    await draw(h);
+  },
+};
+
+/** Both scales played to their result panels, every tap through the screen check. */
+export async function playQuestionnaire(): Promise<void> {
+  for (const scale of ['abc', 'cars'] as const) {
+    const h = await datiGame({ firstTipSeen: true });
+    await enterScale(h, scale);
+    const report = await new DatiPlaythrough(h, 300).play();
+    if (!report.finished) throw new Error(`the ${scale} scale did not reach its result panel`);
+  }
+}
