@@ -32,7 +32,16 @@ describe('texts and targets under real fonts', () => {
     expect(after).toBe(before);
   });
 
-  it.each([['dati-disclaimer'], ['dati-abc-16'], ['dati-abc-21'], ['dati-abc-50'], ['dati-abc-57'], ['module-picker'], ['dining-guide-waiter']])(
+  it.each([
+    ['dati-disclaimer'],
+    ['dati-abc-16'],
+    ['dati-abc-21'],
+    ['dati-abc-50'],
+    ['dati-abc-57'],
+    ['module-picker'],
+    ['dining-guide-waiter'],
+    ['emotion-help'],
+  ])(
     '%s',
     async (name) => {
       await inPage(`await m.moments[${JSON.stringify(name)}]();`);

@@ -15,6 +15,8 @@ import { DatiPlaythrough } from '../../assets/Dati/test-support/DatiPlaythrough'
 import { diningGame } from '../../assets/DiningRoom/test-support/DiningHarness';
 import { DiningPlaythrough } from '../../assets/DiningRoom/test-support/DiningPlaythrough';
 import { DiningAudioName } from '../../assets/Lobby/Script/Data/Audio/DiningAudio';
+import { closeTalk, emotionGame } from '../../assets/Emotion/test-support/EmotionHarness';
+import { GuideUserNode } from '../../assets/Emotion/Script/GuideUserNode';
 import { draw } from './screenPage';
 
 /** A text's width measured, the canvas resized (a window dragged wider), and measured again. */
@@ -72,6 +74,15 @@ export const moments: Record<string, () => Promise<void>> = {
     if (!onWaiter()) throw new Error('never reached: the guide over the waiter');
     await h.advance(0.5);
     await draw(h);
+  },
+  async 'emotion-help'() {
+    // The facial-features game's help in upgrade mode: a line one full stop too long for its panel.
+    const h = await emotionGame('Emotion/Scenes/FiveSense', { mode: 1 });
+    await closeTalk(h);
+    h.get('Canvas/UI/Guide').getComponent(GuideUserNode)?.onClickCancel();
+    await h.tap('Canvas/UI/HelpBtn');
+    await h.advance(0.3);
+    await checkAndDraw(h, 'help', h.get('Canvas/UI/HelpBtn'));
   },
 };
 
