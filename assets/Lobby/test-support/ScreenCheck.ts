@@ -217,7 +217,10 @@ export class ScreenCheck {
       const label = d.node.getComponent(Label);
       const size = label ? label.actualFontSize : (d.node.getComponent(RichText)?.fontSize ?? 0);
       if (!size) continue;
-      const drawnSize = this._toScreen(d.node, { x: 0, y: 0, width: 0, height: size }).height;
+      // The font's height as it lands on the screen, along the text's own up (a leaning caption keeps its size).
+      const g = this.h.game;
+      const [o, up] = [0, size].map((y) => g.worldToScreen(d.node, d.node.convertToWorldSpaceAR({ x: 0, y })));
+      const drawnSize = Math.hypot(up.x - o.x, up.y - o.y);
       if (drawnSize + SLACK < MIN_TEXT)
         this._fail(where, `the text ${describe(d.node, d.rect)} is drawn ${Math.round(drawnSize * 10) / 10}px high, under ${MIN_TEXT}px`);
     }

@@ -64,6 +64,11 @@ describe('screen check', () => {
       [ok(), { name: 'half', position: [0, 200], scale: [0.5, 0.5], children: [label('note', '说明', 36)] }],
       /the text "Canvas\/half\/note" .* is drawn 18px high, under 20px/,
     ],
+    [
+      'a text leaning far, still drawn at its size, beside one too small',
+      [ok(), { name: 'lean', position: [-300, 200], angle: 80, children: [label('big', '说明', 30)] }, label('small', '说明', 19, { position: [300, 200] })],
+      /^(?!.*Canvas\/lean).*the text "Canvas\/small" .* is drawn 19px high/,
+    ],
     ['a target under 60×60', [button('ok', '好', [0, 0], null, { size: [56, 56], fontSize: 24 })], /the tap target "Canvas\/ok" .* is 56×56, under 60×60/],
     [
       'another button under 60 high',
