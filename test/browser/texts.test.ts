@@ -53,6 +53,11 @@ describe('texts and targets under real fonts', () => {
     120_000,
   );
 
+  it('the road, the bus, the metro and the aquarium play to their ends under the screen check', async () => {
+    await inPage('await m.playOthers();');
+    expect(errors).toEqual([]);
+  }, 240_000);
+
   it('both questionnaire scales play to their result panels under the screen check', async () => {
     await inPage('await m.playQuestionnaire();');
     expect(errors).toEqual([]);

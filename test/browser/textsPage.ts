@@ -17,6 +17,17 @@ import { DiningPlaythrough } from '../../assets/DiningRoom/test-support/DiningPl
 import { DiningAudioName } from '../../assets/Lobby/Script/Data/Audio/DiningAudio';
 import { closeTalk, emotionGame } from '../../assets/Emotion/test-support/EmotionHarness';
 import { GuideUserNode } from '../../assets/Emotion/Script/GuideUserNode';
+import { roadSceneGame } from '../../assets/GoRoad/test-support/RoadHarness';
+import { RoadPlaythrough } from '../../assets/GoRoad/test-support/RoadPlaythrough';
+import takeBus from '../../assets/TakeBus/index';
+import { BusPlaythrough } from '../../assets/TakeBus/test-support/BusPlaythrough';
+import takeMetro from '../../assets/TakeMetro/index';
+import { scenarioGame } from '../../assets/Lobby/test-support/ScenarioHarness';
+import { SingletonFactory } from '../../assets/Script/framework/Tools/SingletonFactory';
+import { GlobalData } from '../../assets/Lobby/Script/Data/GameData';
+import { MetroPlaythrough } from '../../assets/TakeMetro/test-support/MetroPlaythrough';
+import { waterGame } from '../../assets/WaterPlace/test-support/WaterHarness';
+import { AquariumPlaythrough } from '../../assets/WaterPlace/test-support/AquariumPlaythrough';
 import { draw } from './screenPage';
 
 /** A text's width measured, the canvas resized (a window dragged wider), and measured again. */
@@ -94,4 +105,49 @@ export async function playQuestionnaire(): Promise<void> {
     const report = await new DatiPlaythrough(h, 300).play();
     if (!report.finished) throw new Error(`the ${scale} scale did not reach its result panel`);
   }
+}
+
+/**
+ * The road, the bus, the metro (both modes) and an aquarium visit with stars to spend,
+ * every tap through the screen check with real font metrics; defects their owners are
+ * still mending pass through the check's known list.
+ */
+/**
+ * A ride's scene as from the traffic picker, with a seat. The bus and metro harnesses
+ * reach their rides through the boot route too, which reads the bundle folders from disk
+ * and cannot load in a page.
+ */
+function rideGame(mode: 0 | 1, ride: 'bus' | 'metro'): Promise<HeadlessGame> {
+  return scenarioGame(
+    {
+      bundles: ride === 'bus' ? { TakeBus: takeBus } : { TakeMetro: takeMetro },
+      scene: ride === 'bus' ? 'TakeBus/Scenes/TakeBus' : 'TakeMetro/Scenes/TakeMetro',
+      sceneId: 0,
+      ready: (h) => !!h.game.scene?.getChildByName('Canvas')?.getChildByName('GameNode'),
+      what: `${ride} scene`,
+      beforeScene: () => {
+        const g = SingletonFactory.getInstance(GlobalData);
+        g._curChooseMoKuai = 4;
+        if (ride === 'bus') g._busSitState = 1;
+        else g._metroSitState = 1;
+      },
+    },
+    { mode, fromHall: true },
+  );
+}
+
+export async function playOthers(): Promise<void> {
+  const full = async (h: HeadlessGame, play: () => Promise<{ finished: boolean }>) => {
+    if (!(await play()).finished) throw new Error(`the playthrough of ${h.game.sceneName} did not finish`);
+  };
+  for (const mode of [0, 1] as const) {
+    const road = await roadSceneGame({ mode });
+    await full(road, () => new RoadPlaythrough(road).play());
+    const bus = await rideGame(mode, 'bus');
+    await full(bus, () => new BusPlaythrough(bus).play());
+    const metro = await rideGame(mode, 'metro');
+    await full(metro, () => new MetroPlaythrough(metro).play());
+  }
+  const water = await waterGame({ stars: 6 });
+  await full(water, () => new AquariumPlaythrough(water).play());
 }
