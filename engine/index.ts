@@ -11,6 +11,7 @@ export * from './tween/Easing';
 export * from './tween/Tween';
 export * from './tween/TweenManager';
 export * from './input/EventTouch';
+export * from './input/EventWheel';
 export * from './input/EventHandler';
 export * from './input/InputManager';
 export * from './input/Button';

@@ -10,6 +10,8 @@ import { TextWidths } from './TextWidths';
 
 /** The fastest clock a test may ask for: beyond it a refresh's frames outlast the refresh. */
 const MAX_SPEED = 32;
+/** CSS pixels of one wheel line, for browsers that count a wheel turn in lines. */
+const LINE_PX = 40;
 
 /**
  * The engine in a page: a game on browser services drawing on a canvas fitted to
@@ -154,7 +156,7 @@ export class BrowserHost {
     this.game.markDirty();
   }
 
-  private _toDesign(ev: PointerEvent): { x: number; y: number } {
+  private _toDesign(ev: MouseEvent): { x: number; y: number } {
     const r = this.canvas.getBoundingClientRect();
     return this.surface.cssToDesign(ev.clientX - r.left, ev.clientY - r.top);
   }
@@ -194,6 +196,19 @@ export class BrowserHost {
     });
     c.addEventListener('pointercancel', (ev) => this._pointer('cancel', ev));
     c.addEventListener('contextmenu', (ev) => ev.preventDefault());
+    // A mouse wheel or a two-finger touchpad scroll moves the list under the pointer; a pinch (ctrl) is left alone.
+    c.addEventListener(
+      'wheel',
+      (ev) => {
+        if (ev.ctrlKey) return;
+        ev.preventDefault();
+        const p = this._toDesign(ev);
+        const unit = ev.deltaMode === 1 ? LINE_PX : ev.deltaMode === 2 ? this.canvas.clientHeight || window.innerHeight : 1;
+        const k = unit / (this.surface.viewport.scale || 1);
+        this.game.input.pushWheel(p.x, p.y, ev.deltaX * k, ev.deltaY * k);
+      },
+      { passive: false },
+    );
     window.addEventListener('keydown', (ev) => {
       unlock();
       // Backspace stands in for the Android back key

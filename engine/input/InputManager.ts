@@ -2,6 +2,7 @@ import type { Vec2 } from '../core/math';
 import { EventTarget } from '../core/EventTarget';
 import { Node, NodeEvent } from '../scene/Node';
 import { EventTouch } from './EventTouch';
+import { EventWheel } from './EventWheel';
 
 export type TouchPhase = 'start' | 'move' | 'end' | 'cancel';
 
@@ -63,6 +64,7 @@ export class InputManager {
 
   private _queue: QueuedTouch[] = [];
   private _keyQueue: { type: 'keydown' | 'keyup'; keyCode: number }[] = [];
+  private _wheelQueue: { x: number; y: number; dx: number; dy: number }[] = [];
   private _active = new Map<number, ActiveTouch>();
 
   constructor(
@@ -75,6 +77,15 @@ export class InputManager {
   /** Host side: screen coordinates in design pixels, y up. */
   pushTouch(phase: TouchPhase, id: number, x: number, y: number): void {
     this._queue.push({ phase, id, x, y });
+  }
+
+  /** Host side: a wheel or touchpad scroll at a screen point, deltas in design pixels (dy > 0 towards a list's end). */
+  pushWheel(x: number, y: number, dx: number, dy: number): void {
+    if (!Number.isFinite(x + y + dx + dy)) {
+      console.warn(`wheel event at (${x}, ${y}) by (${dx}, ${dy}) dropped: not a number`);
+      return;
+    }
+    this._wheelQueue.push({ x, y, dx, dy });
   }
 
   /** Host side: a key event, dispatched on `keys` at the next frame. */
@@ -96,6 +107,9 @@ export class InputManager {
     this._keyQueue = [];
     // One failing listener must not swallow the rest of the queue.
     for (const k of keys) this._guard(() => this.keys.emit(k.type, { keyCode: k.keyCode } satisfies KeyEventData));
+    const wheels = this._wheelQueue;
+    this._wheelQueue = [];
+    for (const w of wheels) this._guard(() => this._wheel(w));
     const q = this._queue;
     this._queue = [];
     for (const t of q) this._guard(() => this._dispatch(t));
@@ -135,6 +149,23 @@ export class InputManager {
     for (const target of state.targets) this._bubble(target, t, state, p);
     state.last = p;
     if (t.phase === 'end' || t.phase === 'cancel') this._active.delete(t.id);
+  }
+
+  /** A wheel goes where a tap at its point would, then up the parents (a list behind a panel does not hear it). */
+  private _wheel(w: { x: number; y: number; dx: number; dy: number }): void {
+    if (!this.enabled) return;
+    const p = { x: w.x, y: w.y };
+    if (this._area && !(p.x >= 0 && p.y >= 0 && p.x <= this._area.width && p.y <= this._area.height)) return;
+    const front = this.hitTestAll(p)[0];
+    if (!front) return;
+    const ev = new EventWheel(w.dx, w.dy, p);
+    ev.target = front;
+    for (let n: Node | null = front; n; n = n.parent) {
+      if (!n.isValid) break;
+      ev.currentTarget = n;
+      n.emit(EventWheel.TYPE, ev);
+      if (ev.propagationStopped) break;
+    }
   }
 
   private _bubble(target: Node, t: QueuedTouch, state: ActiveTouch, p: Vec2): void {

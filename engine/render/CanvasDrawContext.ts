@@ -168,8 +168,12 @@ export class CanvasDrawContext extends BaseDrawContext implements PixelSurface {
     this.viewport = { scale, offsetX, offsetY, cssWidth: w, cssHeight: h, dpr };
     const pw = Math.round(w * dpr);
     const ph = Math.round(h * dpr);
-    if (this.canvas.width !== pw) this.canvas.width = pw;
-    if (this.canvas.height !== ph) this.canvas.height = ph;
+    if (this.canvas.width !== pw || this.canvas.height !== ph) {
+      this.canvas.width = pw;
+      this.canvas.height = ph;
+      // A resized canvas forgets its context's state, the font with it: the next measure sets it again.
+      this._font = '';
+    }
     const k = scale * dpr;
     this._base = new Mat(k, 0, 0, -k, offsetX * dpr, (offsetY + this.design.height * scale) * dpr);
     if (k !== this._anchorX || k !== this._anchorY) {

@@ -165,6 +165,12 @@ export class HeadlessGame {
     this.game.input.pushTouch(phase, id, p.x, p.y);
   }
 
+  /** A wheel turn or touchpad scroll at a screen point, dispatched in the next frame. */
+  async wheel(p: Vec2, dx: number, dy: number): Promise<void> {
+    this.game.input.pushWheel(p.x, p.y, dx, dy);
+    await this.frames(1);
+  }
+
   /** Paths of the clips started so far, oldest first. */
   get played(): string[] {
     return this.game.audio.history.map((r) => r.path);

@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { Button, Component, EventHandler, NodeEvent, comp, ref, registerComponent, type EventTouch, type NodeSpec } from '../index';
+import {
+  BlockInputEvents,
+  Button,
+  Component,
+  EventHandler,
+  NodeEvent,
+  comp,
+  instantiate,
+  ref,
+  registerComponent,
+  type EventTouch,
+  type NodeSpec,
+} from '../index';
 import { HeadlessGame } from '../testing/HeadlessGame';
 import { canvasScene, warningsOf } from '../test/helpers';
 import { PageView } from './PageView';
@@ -183,6 +195,48 @@ describe('ScrollView touches', () => {
     h.touch('move', 3, { x: CENTRE.x, y: CENTRE.y - 200 });
     await h.advance(1);
     expect(sv.getScrollOffset().y).toBeCloseTo(0, 6);
+  });
+});
+
+describe('ScrollView wheel', () => {
+  it('a wheel turn over an item scrolls the list by its delta within the range, and clicks nothing', async () => {
+    const { h, sv, events, item } = listScene();
+    const at = h.screenPointOf(item);
+    await h.wheel(at, 0, 120);
+    expect(sv.getScrollOffset().y).toBeCloseTo(120);
+    expect(events).toEqual(['scroll-began', 'scrolling', 'scroll-ended']);
+    // A touchpad's many small steps, then past the end: it stops at the end.
+    for (let i = 0; i < 10; i++) await h.wheel(at, 3, 8);
+    expect(sv.getScrollOffset()).toEqual({ x: 0, y: expect.closeTo(200) });
+    await h.wheel(at, 0, 5000);
+    expect(sv.getScrollOffset().y).toBeCloseTo(700);
+    await h.wheel(at, 0, -5000);
+    expect(sv.getScrollOffset().y).toBeCloseTo(0);
+    expect(item.getComponent(ItemClicks)!.clicks).toBe(0);
+  });
+
+  it('a sideways list takes a plain wheel turn as sideways', async () => {
+    const { h, sv } = listScene({ horizontal: true, vertical: false });
+    sv.content!.width = 1000;
+    await h.frames(1);
+    await h.wheel(h.screenPointOf(sv.node), 0, 150);
+    expect(sv.getScrollOffset().x).toBeCloseTo(150);
+  });
+
+  it('a panel in front of the list takes the wheel; a wheel off the list or not a number moves nothing', async () => {
+    const { h, sv } = listScene();
+    const at = h.screenPointOf(sv.node);
+    const panel = instantiate({ name: 'panel', size: [600, 600], components: [comp(BlockInputEvents)] });
+    h.get('Canvas').addChild(panel);
+    await h.wheel(at, 0, 100);
+    expect(sv.getScrollOffset().y).toBeCloseTo(0);
+    panel.destroy();
+    await h.frames(1);
+    await h.wheel({ x: at.x + 400, y: at.y }, 0, 100);
+    const warn = await warningsOf(() => h.game.input.pushWheel(at.x, at.y, 0, Number.NaN));
+    await h.frames(1);
+    expect(sv.getScrollOffset().y).toBeCloseTo(0);
+    expect(warn.join()).toMatch(/wheel event .* dropped: not a number/);
   });
 });
 

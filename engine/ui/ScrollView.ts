@@ -2,6 +2,7 @@ import type { Rect, Vec2 } from '../core/math';
 import { gameOf } from '../Game';
 import { EventHandler } from '../input/EventHandler';
 import { EventTouch } from '../input/EventTouch';
+import { EventWheel } from '../input/EventWheel';
 import { captureEventType } from '../input/InputManager';
 import type { DrawContext } from '../render/DrawContext';
 import { Component } from '../scene/Component';
@@ -40,6 +41,9 @@ interface AutoScroll {
  * was pulled past an edge) and leaves the rest of it to the item. Subclasses can also
  * override `onTouchBegan / onTouchMoved / onTouchEnded / onTouchCancelled` and call
  * `super` only when the list should take part.
+ *
+ * A mouse wheel or touchpad over the view (an `EventWheel`) scrolls it too, clamped to
+ * its range.
  *
  * Events on the node (and `scrollEvents` handlers, given the view and the event name):
  * "scroll-began", "scrolling", "scroll-ended".
@@ -85,6 +89,7 @@ export class ScrollView extends Component {
       this.node.on(t, this._onOwn, this);
       this.node.on(captureEventType(t), this._onCapture, this);
     }
+    this.node.on(EventWheel.TYPE, this._onWheel, this);
   }
 
   override onDisable(): void {
@@ -92,6 +97,7 @@ export class ScrollView extends Component {
       this.node.off(t, this._onOwn, this);
       this.node.off(captureEventType(t), this._onCapture, this);
     }
+    this.node.off(EventWheel.TYPE, this._onWheel, this);
     this._touchId = null;
     this._ignored.clear();
     this._dragging = false;
@@ -293,6 +299,29 @@ export class ScrollView extends Component {
     }
     if (ms <= 0) return null;
     return { x: (dx * 1000) / ms, y: (dy * 1000) / ms };
+  }
+
+  // ---- wheel ----
+  /**
+   * A wheel or touchpad scroll moves the list at once, within its range; a sideways-only
+   * list takes a plain wheel turn too. At its end the list lets the wheel go on to an
+   * outer one.
+   */
+  private _onWheel(e: EventWheel): void {
+    if (!this._content?.isValid || this._touchId !== null) return;
+    const cur = this.getScrollOffset();
+    const max = this.getMaxScrollOffset();
+    const dx = this.horizontal ? (this.vertical ? e.deltaX : e.deltaX || e.deltaY) : 0;
+    const dy = this.vertical ? e.deltaY : 0;
+    const to = { x: clamp(cur.x + dx, 0, max.x), y: clamp(cur.y + dy, 0, max.y) };
+    if (Math.abs(to.x - cur.x) < 1e-6 && Math.abs(to.y - cur.y) < 1e-6) return;
+    e.stopPropagation();
+    this._auto = null;
+    this._velocity = null;
+    this._began();
+    this._setOffset(to);
+    this._emit(ScrollView.EVENT_SCROLLING);
+    this._ended();
   }
 
   // ---- motion ----

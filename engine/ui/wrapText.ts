@@ -58,7 +58,8 @@ const isSpace = (t: string) => t.trim() === '';
 /**
  * Wraps text into lines no wider than `maxWidth`: breaks may fall between any two
  * Chinese characters and at spaces, Latin words stay whole unless one alone is wider
- * than the line, closing punctuation never starts a line, and "\n" always breaks.
+ * than the line, closing punctuation never starts a line (the character before it
+ * comes down with it, so no line is drawn wider than the box), and "\n" always breaks.
  * A `maxWidth` of 0 or less (or not finite) only splits at "\n".
  */
 export function wrapText(text: string, maxWidth: number, measure: MeasureFn): string[] {
@@ -79,29 +80,43 @@ function wrapParagraph(para: string, maxWidth: number, measure: MeasureFn, lines
     return;
   }
   let line = '';
+  // The tokens of the line so far, to take the last one down with a closing punctuation.
+  let parts: string[] = [];
   const push = () => {
     lines.push(line.trimEnd());
     line = '';
+    parts = [];
   };
   for (const token of tokenizeText(para)) {
     if (isSpace(token)) {
-      if (line) line += token;
+      if (line) {
+        line += token;
+        parts.push(token);
+      }
       continue;
     }
     if (measure(line + token) <= maxWidth) {
       line += token;
+      parts.push(token);
       continue;
     }
-    if (line && NO_LINE_START.has([...token][0])) {
-      // Hang the punctuation on this line rather than open the next with it.
-      line += token;
+    const words = parts.filter((t) => !isSpace(t));
+    if (NO_LINE_START.has([...token][0]) && words.length > 1) {
+      // The punctuation may not open the next line nor stick out of this one: the word before it goes down with it.
+      const last = words[words.length - 1];
+      parts = parts.slice(0, parts.lastIndexOf(last));
+      line = parts.join('');
       push();
+      line = last + token;
+      parts = [last, token];
       continue;
     }
     if (line.trim()) push();
     line = '';
+    parts = [];
     if (measure(token) <= maxWidth) {
       line = token;
+      parts = [token];
       continue;
     }
     // A word wider than the whole line is cut where it must be.
@@ -109,6 +124,7 @@ function wrapParagraph(para: string, maxWidth: number, measure: MeasureFn, lines
       if (line && measure(line + ch) > maxWidth) push();
       line += ch;
     }
+    parts = [line];
   }
   lines.push(line.trimEnd());
 }

@@ -61,7 +61,15 @@ describe('questionnaire in the browser', () => {
       if (i === 20) await page.screenshot({ path: 'test-artifacts/dati-abc-list.png' });
     }
     await page.waitForFunction((n) => localStorage.getItem('pd_continue_cnt') === String(n), ITEMS, { timeout: 2_000 });
-    for (let tries = 0; tries < 10 && !(await rect(`${ABC}/SureBtn`)); tries++) await toggleInView(ITEMS - 1, 'No', view);
+    // On to the end with the mouse wheel, as on a desktop: the list moves under the pointer and "提交" shows near the end.
+    const last = `${ABC}/List/content/ChooseBar${ITEMS}`;
+    const before = (await rect(last))!;
+    await page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
+    for (let tries = 0; tries < 10 && !(await rect(`${ABC}/SureBtn`)); tries++) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(150);
+    }
+    expect((await rect(last))!.y).toBeLessThan(before.y);
     await click(`${ABC}/SureBtn`);
     await waitShown(`${OVER}/AbcResult`, 5_000);
     await s.waitGame(400);

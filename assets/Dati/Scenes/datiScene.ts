@@ -105,8 +105,14 @@ function chooser(): NodeSpec {
             ...card('IntroCard', [740, 430], [250, 40]),
             children: [txt('text', '', 28, { position: [0, 0], size: [680, 380], align: 'left', lineHeight: 46, overflow: 'none' })],
           },
-          txt('disclaimer1', '本游戏中量表内容和测试结果仅供参考，不能', 22, { position: [-370, -200], size: [460, 34], color: '#000000', bold: true }),
-          txt('disclaimer2', '替代专业筛查和诊断。', 22, { position: [-370, -234], size: [460, 34], color: '#000000', bold: true }),
+          // Both lines in one label, so a shrink (narrower fonts elsewhere) keeps them one size.
+          txt('disclaimer1', '本游戏中量表内容和测试结果仅供参考，不能\n替代专业筛查和诊断。', 22, {
+            position: [-370, -217],
+            size: [500, 70],
+            color: '#000000',
+            bold: true,
+            lineHeight: 32,
+          }),
         ],
       },
       {
@@ -173,7 +179,8 @@ function abcLayer(): NodeSpec {
             position: [0, 280],
             anchor: [0.5, 1],
             size: [1140, 0],
-            components: [comp('Layout', { type: 'vertical', resizeMode: 'container', spacingY: 14, paddingTop: 10, paddingBottom: 130 })],
+            // Room at the end for "提交", which shows 150 before the end: the last bar stays above it from then on.
+            components: [comp('Layout', { type: 'vertical', resizeMode: 'container', spacingY: 14, paddingTop: 10, paddingBottom: 280 })],
           },
         ],
       },

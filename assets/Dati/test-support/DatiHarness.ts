@@ -6,6 +6,7 @@ import { SceneManager } from '../../Script/framework/Manager/SceneManager';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
 import { AppSettings } from '../../Script/HostSettings';
 import lobby from '../../Lobby/index';
+import { harnessDefaults } from '../../Lobby/test-support/KitHarness';
 import { GlobalData } from '../../Lobby/Script/Data/GameData';
 import dati from '../index';
 import type { AbcChooseBar } from '../AbcChooseBar';
@@ -36,7 +37,7 @@ export interface DatiRunOptions {
 export async function datiGame(o: DatiRunOptions = {}): Promise<HeadlessGame> {
   SingletonFactory.resetAll();
   AppSettings.apply({ ...AppSettings.get(), logServer: 'https://log.example.test/' });
-  const h = new HeadlessGame({ bundles: { Lobby: lobby, Dati: dati }, storage: o.storage, platform: o.platform, hosts: o.hosts });
+  const h = new HeadlessGame({ ...harnessDefaults, bundles: { Lobby: lobby, Dati: dati }, storage: o.storage, platform: o.platform, hosts: o.hosts });
   let ready = false;
   ABManager.getInstance().hopUpdateAB(['Lobby', 'Dati'], () => (ready = true));
   await h.until(() => ready, 5, 'bundles registered');

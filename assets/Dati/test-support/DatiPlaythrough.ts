@@ -8,10 +8,10 @@ import { ABC, abcLayer, CARS, carsLayer, INTRO, OVER, PANEL, shown } from './Dat
  * panel: closes what covers the page, answers the open scale ("否" on every ABC item,
  * the first description of every CARS area) and submits; from the chooser it starts
  * the ABC checklist. Back on the module picker it opens the questionnaire again.
- * Before each tap on the chooser and the pager the screen check holds: the target is
- * in reach and every text sits inside its card. Tips, catalogue and results cover a
- * dimmed page whose texts the check would count as overlapped, and in the checklist
- * the bars cut at the list's edges would count as spilling; the layout tests cover those.
+ * Before each tap on the chooser, the checklist and the pager the screen check holds:
+ * the target is in reach and every text sits inside its card (a bar the list cuts, by
+ * its part in view). Tips, catalogue and results cover a dimmed page whose texts the
+ * check would count as overlapped; the layout tests cover those.
  */
 export class DatiPlaythrough {
   readonly check: ScreenCheck;
@@ -83,12 +83,12 @@ export class DatiPlaythrough {
       const bar = layer.allAbcBars[open];
       layer.scrollView?.scrollToOffset({ x: 0, y: 220 - bar.node.y - layer.originPos.y }, 0);
       await h.frames(1);
-      await this._tap(`ABC ${open + 1}`, bar.node.find('Toggles/No')!, false);
+      await this._tap(`ABC ${open + 1}`, bar.node.find('Toggles/No')!);
       return false;
     }
     layer.scrollView?.scrollToBottom(0);
     await h.frames(2);
-    if (shown(h, `${ABC}/SureBtn`)) await this._tap('ABC submit', `${ABC}/SureBtn`, false);
+    if (shown(h, `${ABC}/SureBtn`)) await this._tap('ABC submit', `${ABC}/SureBtn`);
     return false;
   }
 }

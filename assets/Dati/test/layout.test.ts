@@ -3,17 +3,19 @@ import { Label, type Node } from '../../../engine/index';
 import { Log } from '../../Script/framework/Manager/Log';
 import { DaTiData } from '../../Script/DaTiData';
 import type { CarsItem, DatiFile } from '../DatiRules';
-import { abcLayer, allBars, carsLayer, datiGame, INTRO, OVER, passEntryTips, PANEL } from '../test-support/DatiHarness';
+import { ABC, abcLayer, allBars, carsLayer, datiGame, INTRO, OVER, passEntryTips, PANEL } from '../test-support/DatiHarness';
 
 beforeEach(() => {
   Log.enable = false;
 });
 
-/** A label shows every line at its own size inside its box. */
+/** A label shows every line at its own size inside its box, none wider than the box. */
 function fits(node: Node, size: number): void {
   const l = node.getComponent(Label)!;
   expect(l.actualFontSize, l.string).toBe(size);
   expect(l.lines.length * l.lineHeight, l.string).toBeLessThanOrEqual(node.height);
+  for (const line of l.lines) expect(Label.measure(line, size, l.bold), line).toBeLessThanOrEqual(node.width);
+  expect(l.lines, l.string).not.toContain('');
 }
 
 /** The node's box lies inside its ancestor's box. */
@@ -39,6 +41,25 @@ describe('texts fit their cards at their own size', () => {
     expect(abcLayer(h).allAbcBars).toHaveLength(57);
   });
 
+  it('"提交" shows near the end of the list and never over the last bar', async () => {
+    const h = await datiGame({ firstTipSeen: true });
+    await passEntryTips(h);
+    await h.tap(`${INTRO}/RootLay/StartBtn`);
+    const bars = await allBars(h);
+    const sv = abcLayer(h).scrollView!;
+    const submit = h.get(`${ABC}/SureBtn`);
+    const max = sv.getMaxScrollOffset().y;
+    for (const y of [max - 151, max - 150, max - 100, max]) {
+      sv.scrollToOffset({ x: 0, y }, 0);
+      await h.frames(1);
+      expect(submit.active, `offset ${y - max} from the end`).toBe(y >= max - 150);
+      if (!submit.active) continue;
+      const button = submit.getBoundingBoxToWorld();
+      const last = bars[bars.length - 1].node.getBoundingBoxToWorld();
+      expect(last.y, `offset ${y - max} from the end`).toBeGreaterThan(button.y + button.height);
+    }
+  });
+
   it('every CARS description in its option, the heading above them', async () => {
     const h = await datiGame({ firstTipSeen: true });
     await passEntryTips(h);
@@ -58,6 +79,9 @@ describe('texts fit their cards at their own size', () => {
     const file = DaTiData.getInstance().getJsonData() as unknown as DatiFile;
     fits(h.get(`${INTRO}/FirstTipLayer/ContentNode/kaung/text`), 30);
     await passEntryTips(h);
+    const disclaimer = h.get(`${INTRO}/Content/disclaimer1`);
+    fits(disclaimer, 22);
+    expect(disclaimer.getComponent(Label)!.lines).toEqual(['本游戏中量表内容和测试结果仅供参考，不能', '替代专业筛查和诊断。']);
     for (const scale of ['XuanZe', 'PanDuan']) {
       await h.tap(`${INTRO}/Content/${scale}`);
       fits(h.get(`${INTRO}/Content/IntroCard/text`), 28);

@@ -180,8 +180,7 @@ export class DiningDeskFood extends Component {
           return;
         }
         this._waiterAsked = true;
-        const w = worldOf(this.m_waiterNode?.node) ?? { x: 0, y: 0 };
-        this.m_diningRoomMgr?.getGuideUi()?.show({ wpos: { x: w.x, y: w.y + 240 }, size: { width: 200, height: 200 }, cb: () => this.onTouchWaiter() });
+        this.m_diningRoomMgr?.getGuideUi()?.show({ wpos: this._waiterMiddle(), size: { width: 200, height: 200 }, cb: () => this.onTouchWaiter() });
       }),
     );
   }
@@ -459,6 +458,14 @@ export class DiningDeskFood extends Component {
 
   private _ask(num: number, done: (slot: number) => void): void {
     this.addChooseUi(num, DINING_QUESTIONS[num]?.free ? AnswerMode.FREE : AnswerMode.RIGHT_IS_OK, done);
+  }
+
+  /** The middle of the waiter as drawn (feet at its node, the figure above them), where the guide's hole and hand go. */
+  private _waiterMiddle(): Vec2 {
+    const n = this.m_waiterNode?.node;
+    if (!n) return { x: 0, y: 0 };
+    const r = n.getBoundingBoxToWorld();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
   }
 
   private _off(x: number, y: number): Vec2 {

@@ -12,6 +12,7 @@ import { WantMenuNode } from '../Script/WantMenuNode';
 import { PlayerWaiter } from '../Script/PlayerWaiter';
 import { MenuListBg } from '../Script/MenuListBg';
 import { DiningNotice } from '../Configs/DiningRoomConst';
+import { GuideUI } from '../../Lobby/Script/UI/GuideUI';
 import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { getGame } from '../../Script/framework/runningGame';
 
@@ -90,6 +91,31 @@ describe('learn mode at the table', () => {
     60000,
   );
 });
+
+describe('the guide over the waiter', () => {
+  it('frames the waiter as drawn: the hole holds his middle and most of his figure', async () => {
+    const h = await diningGame({ mode: 0 });
+    const bot = new DiningPlaythrough(h, { maxSec: 0.3 });
+    const guide = () => findAll(h, GuideUI).find((g) => g._isGuiding && h.played.includes(A.WAITER_EAT_WHAT_TIP));
+    bot.stopWhen = () => !!guide();
+    for (let i = 0; i < 400 && !guide(); i++) await bot.play();
+    const g = guide()!;
+    const hole = g.getHoleWorldPos()!;
+    const waiter = findAll(h, DiningDeskFood)[0].m_waiterNode!.node.getBoundingBoxToWorld();
+    const unit = g.node.convertToWorldSpaceAR({ x: 0, y: 1 }).y - g.node.convertToWorldSpaceAR({ x: 0, y: 0 }).y;
+    const side = 200 * unit;
+    const shared = overlap(waiter, { x: hole.x - side / 2, y: hole.y - side / 2, width: side, height: side });
+    expect(hole.x).toBeCloseTo(waiter.x + waiter.width / 2);
+    expect(hole.y).toBeCloseTo(waiter.y + waiter.height / 2);
+    expect(shared / (waiter.width * waiter.height)).toBeGreaterThan(0.9);
+  }, 60000);
+});
+
+function overlap(a: { x: number; y: number; width: number; height: number }, b: { x: number; y: number; width: number; height: number }): number {
+  const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const hgt = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return w > 0 && hgt > 0 ? w * hgt : 0;
+}
 
 describe('taps at the wrong moment while ordering', () => {
   async function waiterAsking(h: HeadlessGame): Promise<DiningDeskFood> {

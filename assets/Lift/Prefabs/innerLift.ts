@@ -60,7 +60,7 @@ export function innerLiftSpec(): NodeSpec {
       picture('doorFrame', T('doorFrame'), [420, 480], [-420, 0]),
       doorsSpec('doors', [-420, 0]),
       {
-        ...picture('wallPanel', T('panelBg'), [180, 420], [450, 20]),
+        ...picture('wallPanel', T('panelBg'), [180, 440], [450, 20]),
         components: [
           comp('Sprite', { spriteFrame: frame(T('panelBg')), sizeMode: 'custom' }),
           comp('InnerDigitalPanel', {
@@ -73,7 +73,8 @@ export function innerLiftSpec(): NodeSpec {
         ],
         children: [
           label('floorNum', '1', 40, { position: [0, 180], size: [100, 50], color: '#ff5a36' }),
-          ...liftButtons(0.55).map((b) => ({ ...b, position: [b.position![0], b.position![1] - 10] as [number, number] })),
+          // Three quarters of the close-up's buttons: 60 px, as small as a child's tap may go.
+          ...liftButtons(0.75),
           floatingTipSpec('wallPanel/tipHolder', [-250, 150]),
         ],
       },

@@ -12,15 +12,16 @@ import '../Script/UI/TouchController';
  * stay on the screen and spread across it, clear of the quick buttons.
  */
 const WHEEL_Y = -300;
-const ORBIT = 440;
+const ORBIT = 460;
 const PICTURE = 190;
 
 /** The module pictures on the wheel, by index: polar angle at 0° of wheel turn (right of the middle at 0°, left of it at 30°). */
 const MODULES: readonly { name: string; caption: string; picture: string; polarDeg: number }[] = [
-  { name: 'Liyi', caption: '逛商场', picture: 'liyi', polarDeg: 114 },
-  { name: 'Traffic', caption: '出行', picture: 'traffic', polarDeg: 88 },
-  { name: 'Emotion', caption: '情绪小游戏', picture: 'emotionBoy', polarDeg: 62 },
-  { name: 'DaTi', caption: '家长测评', picture: 'dati', polarDeg: 36 },
+  // 32° apart: each caption, under its picture, stays clear of the next picture down the arc and of the earth.
+  { name: 'Liyi', caption: '逛商场', picture: 'liyi', polarDeg: 130 },
+  { name: 'Traffic', caption: '出行', picture: 'traffic', polarDeg: 98 },
+  { name: 'Emotion', caption: '情绪小游戏', picture: 'emotionBoy', polarDeg: 66 },
+  { name: 'DaTi', caption: '家长测评', picture: 'dati', polarDeg: 34 },
 ];
 
 function modulePicture(m: (typeof MODULES)[number]): NodeSpec {
@@ -30,7 +31,7 @@ function modulePicture(m: (typeof MODULES)[number]): NodeSpec {
   return {
     // Upright at 0°; they lean only as far as the child turns the wheel.
     ...pic(m.name, `Lobby/Texture/front/${m.picture}`, [PICTURE, PICTURE], [x, y]),
-    children: [text('caption', m.caption, 34, { position: [0, -118], size: [220, 48], color: ORANGE }), { name: 'ClickPos', size: [10, 10] }],
+    children: [text('caption', m.caption, 30, { position: [0, -112], size: [170, 44], color: ORANGE }), { name: 'ClickPos', size: [10, 10] }],
   };
 }
 
@@ -79,10 +80,12 @@ export function chooseScene(): NodeSpec {
         }),
       },
       {
-        ...bigButton('ShuiZuGuan', '水族馆', [-520, -325], { size: [230, 84], fontSize: 32, click: onCanvasWheel('onChooseXingqiu') }),
+        // Wide enough that the fish sits whole on the button's flat, on a round light back: its yellow fins vanish on orange.
+        ...bigButton('ShuiZuGuan', '水族馆', [-510, -325], { size: [250, 84], fontSize: 32, click: onCanvasWheel('onChooseXingqiu') }),
         children: [
-          pic('fish', 'Lobby/Texture/front/water', [70, 70], [-80, 4]),
-          text('Label', '水族馆', 32, { position: [25, 0], size: [140, 60], color: '#ffffff' }),
+          pic('fishBack', 'Lobby/Texture/front/iconBack', [70, 70], [-72, 2]),
+          pic('fish', 'Lobby/Texture/front/water', [54, 54], [-72, 2]),
+          text('Label', '水族馆', 32, { position: [32, 0], size: [130, 60], color: '#ffffff' }),
         ],
       },
       { ...guideUISpec(), prefabRoot: true, zIndex: 900 },

@@ -18,7 +18,7 @@ import '../Script/UI/MusicUi';
 import '../Script/UI/WView';
 
 export const VERSION_TEXT = 'v3.0.06.11.02';
-const HEALTH_ADVICE = '健康游戏忠告 抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。';
+const HEALTH_ADVICE = '健康游戏忠告 抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。\n适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。';
 const PUBLICATION = '著作权人：生活小场景制作组  出版单位：随构建提供  出版物号：随构建提供  审批文号：随构建提供';
 const BG_MUSIC = 'Sounds/bgm_start';
 
@@ -41,7 +41,8 @@ function bgMusic(): AudioClip {
 /** The agreement row: check box, "我已阅读并同意", the two links, and the hint below. */
 function agreementRow(): NodeSpec[] {
   const link = (name: string, caption: string, x: number): NodeSpec => ({
-    ...text(name, caption, 28, { position: [x, 0], size: [130, 50], color: '#2a7fc4' }),
+    // 64 high: a link is a tap target too.
+    ...text(name, caption, 28, { position: [x, 0], size: [130, 64], color: '#2a7fc4' }),
   });
   return [
     {
@@ -65,12 +66,13 @@ function agreementRow(): NodeSpec[] {
       ],
     },
     {
-      ...pic('duicoukuang', 'Lobby/Texture/front/checkBox', [56, 56], [-270, -178], { active: false }),
+      // 64 px: a child's finger (and a parent's thumb) needs at least 60 to hit it.
+      ...pic('duicoukuang', 'Lobby/Texture/front/checkBox', [64, 64], [-278, -178], { active: false }),
       components: [
         ...drawn('Sprite', { spriteFrame: tex('checkBox'), sizeMode: 'custom' }),
         comp('Button', { clickEvents: [onRoot('StartUI', 'onClickAgree', 'Canvas/StartUI')], zoomScale: 1.1 }),
       ],
-      children: [pic('gou', 'Lobby/Texture/kit/tick', [48, 48], [0, 0], { active: false })],
+      children: [pic('gou', 'Lobby/Texture/kit/tick', [54, 54], [0, 0], { active: false })],
     },
   ];
 }
@@ -78,15 +80,18 @@ function agreementRow(): NodeSpec[] {
 function decorations(): NodeSpec[] {
   return [
     pic('bg', 'Lobby/Texture/front/startBg', FULL),
-    pic('rainbow', 'Lobby/Texture/front/rainbow', [300, 300], [-440, 150], { opacity: 170 }),
+    // Clear of the age notice's caption and of the subtitle, which would read as written on it.
+    pic('rainbow', 'Lobby/Texture/front/rainbow', [240, 240], [-420, 200], { opacity: 170 }),
     pic('sun', 'Lobby/Texture/front/sun', [150, 150], [-330, 285]),
     pic('cloud1', 'Lobby/Texture/kit/cloud', [170, 120], [-110, 290], { opacity: 220 }),
     pic('cloud2', 'Lobby/Texture/kit/cloud', [130, 95], [75, 300], { opacity: 200 }),
-    pic('grass', 'Lobby/Texture/front/grass', [1500, 220], [0, -330]),
+    // Its top below the agreement hint, so the hint reads on the sky, not across the grass's edge.
+    pic('grass', 'Lobby/Texture/front/grass', [1500, 220], [0, -346]),
     pic('house', 'Lobby/Texture/front/house', [210, 210], [-430, -175]),
     pic('tree', 'Lobby/Texture/front/tree', [190, 190], [470, -150]),
-    pic('flower1', 'Lobby/Texture/front/flower', [80, 80], [-300, -222]),
-    pic('flower2', 'Lobby/Texture/front/flower', [70, 70], [330, -228]),
+    // Beside the house and the tree, clear of the footer's two lines of advice.
+    pic('flower1', 'Lobby/Texture/front/flower', [80, 80], [-585, -222]),
+    pic('flower2', 'Lobby/Texture/front/flower', [70, 70], [600, -228]),
     pic('butterfly', 'Lobby/Texture/front/butterfly', [80, 80], [400, 20]),
   ];
 }
@@ -216,16 +221,17 @@ export function startScene(): NodeSpec {
       iconButton('btnZhuXiao', 'zhuxiao', '注销', [-590, -35], false),
       iconButton('btnMore', 'more', '更多精彩', [585, 125], false),
       ...agreementRow(),
-      text('health', HEALTH_ADVICE, 17, { position: [0, -280], size: [1250, 30], color: BROWN }),
-      text('publication', PUBLICATION, 15, { position: [0, -308], size: [1250, 26], color: '#7a5a3a' }),
+      // The footer at 20 px, the least a parent reads: the advice in two lines of two sayings each.
+      text('health', HEALTH_ADVICE, 20, { position: [0, -268], size: [1250, 52], color: BROWN, lineHeight: 26 }),
+      text('publication', PUBLICATION, 20, { position: [0, -311], size: [1250, 26], color: '#7a5a3a' }),
       {
-        ...text('icp', '', 16, { position: [-330, -345], size: [480, 28], color: '#7a5a3a' }),
+        ...text('icp', '', 20, { position: [-330, -345], size: [480, 60], color: '#7a5a3a' }),
         components: [
-          ...text('icp', '', 16).components!,
+          ...text('icp', '', 20).components!,
           comp('Button', { clickEvents: [onRoot('StartUI', 'onClickIcp', 'Canvas/StartUI')], transition: 'none' }),
         ],
       },
-      text('version', VERSION_TEXT, 18, { position: [560, -345], size: [200, 28], color: '#7a5a3a' }),
+      text('version', VERSION_TEXT, 20, { position: [560, -345], size: [200, 28], color: '#7a5a3a' }),
       floatingTip(),
       ageNotice(),
       deregisterPanel(),

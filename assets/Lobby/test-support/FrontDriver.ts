@@ -5,6 +5,7 @@ import { HallUI } from '../Script/UI/HallUI';
 import { SelectModelUI } from '../Script/UI/SelectModelUI';
 import type { PlaythroughReport } from './PlaythroughDriver';
 import { findAll } from './ScenarioHarness';
+import { ScreenCheck } from './ScreenCheck';
 
 /** How each front-end panel without an `exitNode` is closed. */
 const CLOSERS: Record<string, (n: Node, c: object) => Node | null> = {
@@ -22,13 +23,14 @@ export const FRONT_SCENES = ['start', 'Choose', 'hall'];
  * Takes the front end from wherever it stands into a mall scenario, through real taps:
  * closes an open panel by its close button, goes on from the start screen and the
  * module picker, taps the supermarket in the hall and picks a mode. Its visit ends
- * when a scenario scene runs.
+ * when a scenario scene runs. Each tap goes through the screen check.
  */
 export class FrontDriver {
   constructor(
     private readonly h: HeadlessGame,
     private readonly mode: 0 | 1 = 0,
     private readonly maxSec = 120,
+    readonly screen: ScreenCheck = new ScreenCheck(h),
   ) {}
 
   async play(): Promise<Pick<PlaythroughReport, 'finished' | 'stars'>> {
@@ -37,7 +39,11 @@ export class FrontDriver {
       const scene = this.h.game.sceneName;
       if (!FRONT_SCENES.includes(scene)) return { finished: true, stars: 0 };
       const next = this._next(scene);
-      if (next?.activeInHierarchy) await this.h.tap(next);
+      if (next?.activeInHierarchy) {
+        // A tip or curtain in front takes the tap as before; the check looks at what the child can reach.
+        if (!this.screen.blockerOf(next)) this.screen.beforeTap(scene, next);
+        await this.h.tap(next);
+      }
       await this.h.advance(0.5);
     }
     return { finished: false, stars: 0 };

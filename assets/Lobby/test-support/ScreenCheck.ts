@@ -25,6 +25,7 @@ import { TalkTipBubble } from '../Script/Room/TalkTipBubble';
 import { TypewriterBubble } from '../Script/Room/TypewriterBubble';
 import { TextComponent } from '../../../engine/ui/TextComponent';
 import { GuideUI } from '../Script/UI/GuideUI';
+import { KNOWN_ELSEWHERE } from './knownScreenDefects';
 import { PictureTexts } from './PictureTexts';
 import { TimedTalkBubble, TypewriterTalk } from '../Script/Traffic/TypewriterTalk';
 import { CaptionBand } from '../../Script/framework/Caption/CaptionBand';
@@ -51,7 +52,14 @@ export interface ScreenCheckOptions {
    * Defects known and not mended yet, by a node path the failure names: recorded in
    * `known` instead of thrown. Each entry says why; drop it with the mend.
    */
-  known?: readonly { path: string; why: string }[];
+  known?: readonly KnownDefect[];
+}
+
+/** A defect let through: by a node path the failure names, and only of one kind when `rule` (a piece of the message) is given. */
+export interface KnownDefect {
+  path: string;
+  why: string;
+  rule?: string;
 }
 
 /** What failed, with the scene, the step and the nodes' screen rects. */
@@ -67,6 +75,12 @@ const FACE_OVERLAP_SHARE = 0.1;
 /** Share of each side of a head picture that is margin around the face. */
 const FACE_INSET = 0.1;
 
+/** Least font size a shown text is drawn at, in design pixels. */
+const MIN_TEXT = 20;
+
+/** Least width and height of what takes a tap, in design pixels. */
+const MIN_HIT = 60;
+
 /** Rounding slack for rects computed through transforms. */
 const SLACK = 0.5;
 
@@ -80,8 +94,8 @@ interface Drawn {
   /** The bubble it belongs to, if any. */
   bubble: Node | null;
   guide: boolean;
-  /** The list view (or rect mask) it is drawn through, and its rect before that cut. */
-  clip?: Rect | null;
+  /** The list view (or rect mask) that cuts it, in screen pixels, and its rect before that cut. */
+  clip: Rect | null;
   full?: Rect;
 }
 
@@ -95,7 +109,10 @@ interface Drawn {
  *   a little padding (no line spilling out, no wrapped character below its box), and no
  *   text is drawn over another outside a modal panel;
  * - every talk or need bubble lies wholly on the screen, its pictures inside it, and
- *   every button that can be tapped lies on the screen with no text or bubble over it.
+ *   every button that can be tapped lies on the screen with no text or bubble over it;
+ * - every shown text is drawn at least 20 design pixels high, and whatever takes a tap
+ *   (the target, every shown button or tick) is at least 60×60; no line of a label is
+ *   wider than its box.
  *
  * How a playthrough goes through it: `PlaythroughDriver` calls `beforeTap` (a node, at
  * its centre or at a given point) or `beforeGuideTap` before each of its own taps, and
@@ -114,7 +131,7 @@ export class ScreenCheck {
   steps = 0;
   /** Failures let through by `known`. */
   readonly knownSeen: string[] = [];
-  private readonly known: readonly { path: string; why: string }[];
+  private readonly known: readonly KnownDefect[];
 
   constructor(
     private readonly h: HeadlessGame,
@@ -122,7 +139,7 @@ export class ScreenCheck {
   ) {
     this.bubbleTypes = [...KIT_BUBBLES, ...(opts.bubbles ?? [])];
     this.padding = opts.padding ?? 3;
-    this.known = opts.known ?? [];
+    this.known = [...KNOWN_ELSEWHERE, ...(opts.known ?? [])];
   }
 
   /**
@@ -146,6 +163,7 @@ export class ScreenCheck {
     const front = this.blockerOf(target, p);
     if (front) this._fail(where, `${describe(front, this.screenRect(front))} is in front of the target ${describe(target, rect)} at ${fmtPoint(p)}`);
     this._noCover(where, drawn, target, p);
+    this._hitArea(where, this._hearer(target));
     this._scene(where, drawn);
   }
 
@@ -157,6 +175,8 @@ export class ScreenCheck {
     this._bubbles(where, drawn);
     this._buttons(where, drawn);
     this._familyFaces(where, drawn);
+    this._textSizes(where, drawn);
+    this._lineWidths(where, drawn);
   }
 
   /** No two family faces (a rigged figure's face part) cover much of each other. */
@@ -199,7 +219,49 @@ export class ScreenCheck {
       if (!contains(this.screen, centre(rect)) || this.blockerOf(n)) return;
       if (!inside(rect, this.screen)) this._fail(where, `the button ${describe(n, rect)} is not wholly on the screen ${fmt(this.screen)}`);
       this._noCover(where, drawn, n, centre(rect));
+      this._hitArea(where, n);
     });
+  }
+
+  /** The node that hears a tap on `target`: itself or the nearest ancestor with a touch listener. */
+  private _hearer(target: Node): Node {
+    for (let n: Node | null = target; n; n = n.parent) if (n.hasTouchListener()) return n;
+    return target;
+  }
+
+  /** A small finger needs room: what takes a tap is at least `MIN_HIT` design pixels each way. */
+  private _hitArea(where: string, n: Node): void {
+    const r = this.screenRect(n);
+    if (r.width + SLACK < MIN_HIT || r.height + SLACK < MIN_HIT)
+      this._fail(where, `the tap target ${describe(n, r)} is ${Math.round(r.width)}×${Math.round(r.height)}, under ${MIN_HIT}×${MIN_HIT}`);
+  }
+
+  /** No line of a label is drawn wider than the label's box, with the metrics the screen has. */
+  private _lineWidths(where: string, drawn: Drawn[]): void {
+    for (const d of drawn) {
+      const label = d.node.getComponent(Label);
+      if (!label || d.node.width <= 0 || !contains(this.screen, centre(d.rect))) continue;
+      const size = label.actualFontSize;
+      const widest = Math.max(0, ...label.lines.map((l) => Label.measure(l, size, label.bold, this.h.game.display)));
+      if (widest > d.node.width + SLACK)
+        this._fail(where, `the text ${describe(d.node, d.rect)} has a line ${Math.round(widest)}px wide in its box ${Math.round(d.node.width)}px wide`);
+    }
+  }
+
+  /** A parent reads from arm's length: every shown text is drawn at least `MIN_TEXT` design pixels high. */
+  private _textSizes(where: string, drawn: Drawn[]): void {
+    for (const d of drawn) {
+      if (!d.text || !contains(this.screen, centre(d.rect))) continue;
+      const label = d.node.getComponent(Label);
+      const size = label ? label.actualFontSize : (d.node.getComponent(RichText)?.fontSize ?? 0);
+      if (!size) continue;
+      // The font's height as it lands on the screen, along the text's own up (a leaning caption keeps its size).
+      const g = this.h.game;
+      const [o, up] = [0, size].map((y) => g.worldToScreen(d.node, d.node.convertToWorldSpaceAR({ x: 0, y })));
+      const drawnSize = Math.hypot(up.x - o.x, up.y - o.y);
+      if (drawnSize + SLACK < MIN_TEXT)
+        this._fail(where, `the text ${describe(d.node, d.rect)} is drawn ${Math.round(drawnSize * 10) / 10}px high, under ${MIN_TEXT}px`);
+    }
   }
 
   /**
@@ -275,7 +337,7 @@ export class ScreenCheck {
       return;
     }
     const msg = `${where}: ${what}`;
-    if (this.known.some((k) => what.includes(`"${k.path}`))) this.knownSeen.push(msg);
+    if (this.known.some((k) => what.includes(`"${k.path}`) && (!k.rule || what.includes(k.rule)))) this.knownSeen.push(msg);
     else throw new ScreenDefect(msg);
   }
 
@@ -358,18 +420,19 @@ export class ScreenCheck {
   private _texts(where: string, drawn: Drawn[]): void {
     for (const d of drawn) {
       if (!d.text || d.guide) continue;
-      const ext = this._textExtent(d.node);
+      const ext = this._shownExtent(d);
       if (!ext) continue;
       // Scenery passing the edge: a text whose middle is off the screen is not shown yet.
       if (!contains(this.screen, centre(ext))) continue;
       if (!inside(ext, this.screen)) this._fail(where, `the text ${describe(d.node, ext)} is not wholly on the screen ${fmt(this.screen)}`);
       for (const o of drawn) {
         if (o.order <= d.order || !o.text || o.guide || o.node.isChildOf(d.node) || d.node.isChildOf(o.node)) continue;
-        const oe = this._textExtent(o.node);
+        const oe = this._shownExtent(o);
         if (oe && contains(this.screen, centre(oe)) && overlapArea(ext, oe) > 0 && !this._modalOver(drawn, d, o))
           this._fail(where, `the text ${describe(o.node, oe)} is drawn over the text ${describe(d.node, ext)}`);
       }
-      if (cutByList(d, ext)) continue;
+      const whole = this._textExtent(d.node);
+      if (whole && cutByList(d, whole)) continue;
       const card = this._cardOf(d, drawn);
       if (card) {
         if (!inside(ext, shrink(card.clip ? (card.full ?? card.rect) : card.rect, this.padding)))
@@ -471,6 +534,12 @@ export class ScreenCheck {
       if (p.name === 'Canvas') break;
     }
     return null;
+  }
+
+  /** What of a text's lines is drawn: a list or mask cuts off the rest. */
+  private _shownExtent(d: Drawn): Rect | null {
+    const whole = this._textExtent(d.node);
+    return whole && d.clip ? intersection(whole, d.clip) : whole;
   }
 
   /** The rect a text's lines cover, in screen pixels. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BundleManifest, Node, Vec2 } from '../../../engine/index';
+import { Label, type BundleManifest, type Node, type Vec2 } from '../../../engine/index';
 import { ABManager } from '../../Script/framework/Manager/ABManager';
 import { LocalDataManager } from '../../Script/framework/Manager/LocalDataManager';
 import { Log } from '../../Script/framework/Manager/Log';
@@ -151,6 +151,47 @@ describe('turning the wheel', () => {
     const xs = rects.map((b) => b.x + b.width / 2);
     // Neither half of the screen left empty.
     expect([Math.min(...xs) < 667 - 150, Math.max(...xs) > 667 + 150]).toEqual([true, true]);
+  });
+
+  it.each([0, 15, 30])('at %i° no caption runs into another picture, another caption or the earth', async (angle) => {
+    const r = await openChoose();
+    r.wheel.angle = angle;
+    await r.h.frames(1);
+    const names = ['Liyi', 'Traffic', 'Emotion', 'DaTi'];
+    // The earth spins: its disc, not its turning box.
+    const earthNode = r.h.get('Canvas/EarthRootNode/Earth');
+    const centre = earthNode.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const rim = earthNode.convertToWorldSpaceAR({ x: earthNode.width / 2, y: 0 });
+    const radius = Math.hypot(rim.x - centre.x, rim.y - centre.y);
+    const captions = names.map((n) => {
+      const c = picture(r, n).getChildByName('caption')!;
+      const label = c.getComponent(Label)!;
+      const w = Label.measure(label.string, label.actualFontSize, label.bold);
+      const mid = c.convertToWorldSpaceAR({ x: 0, y: 0 });
+      return { name: n, x: mid.x - w / 2, y: mid.y - label.actualFontSize / 2, width: w, height: label.actualFontSize };
+    });
+    for (const c of captions) {
+      // The pictures lean with the wheel: their own rect, not their upright box.
+      const samples = [0, 0.25, 0.5, 0.75, 1].flatMap((fx) => [0, 0.5, 1].map((fy) => ({ x: c.x + fx * c.width, y: c.y + fy * c.height })));
+      for (const n of names)
+        if (n !== c.name)
+          expect(
+            samples.some((q) => picture(r, n).hitTest(q)),
+            `${c.name} caption on ${n}`,
+          ).toBe(false);
+      for (const o of captions) if (o !== c) expect(meet(c, o), `${c.name} caption on ${o.name} caption`).toBe(false);
+      const nx = Math.max(c.x, Math.min(centre.x, c.x + c.width));
+      const ny = Math.max(c.y, Math.min(centre.y, c.y + c.height));
+      expect(Math.hypot(nx - centre.x, ny - centre.y), `${c.name} caption on the earth`).toBeGreaterThan(radius);
+    }
+  });
+
+  it("the aquarium's fish lies whole on a light round back, inside its button", async () => {
+    const r = await openChoose();
+    const box = (p: string) => r.h.get(`Canvas/ShuiZuGuan${p}`).getBoundingBoxToWorld();
+    const within = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+      a.x >= b.x && a.y >= b.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height;
+    expect([within(box('/fish'), box('/fishBack')), within(box('/fishBack'), box('')), meet(box('/fishBack'), box('/Label'))]).toEqual([true, true, false]);
   });
 
   it('a full window width turns 180° before the clamp', async () => {
@@ -326,3 +367,8 @@ describe('first-run guide', () => {
     expect(r0.h.get('Canvas/guideUI').active).toBe(false);
   });
 });
+
+/** Whether two rects share more than a sliver. */
+function meet(a: { x: number; y: number; width: number; height: number }, b: typeof a): boolean {
+  return Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 1 && Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 1;
+}

@@ -7,6 +7,7 @@ import { HttpTool } from '../../Script/Sdk/HttpTool';
 import type { LabelLike, SpriteLike } from '../Script/Comp/KitWidgets';
 import { AGREE_TIP, AGREEMENT_FAILED_TIP, AGREEMENT_SLOW_TIP } from '../Script/UI/StartUI';
 import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
+import { ScreenCheck } from '../test-support/ScreenCheck';
 import { Backend, loadStart, openStart, settle, TEST_KEY, ui, useBackend, type HostName, type StartRig } from './frontendHarness';
 
 const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex');
@@ -163,6 +164,14 @@ describe('agreement gate', () => {
     expect(r.h.game.sceneName).toBe('start');
     expect(r.h.played.slice(before)).not.toContain(BUTTON);
     expect(entries(r).filter(([t]) => t === 16)).toEqual([]);
+  });
+
+  it('the tick, the links and every text of the screen are big enough for a child to hit and a parent to read', async () => {
+    const r = await openStart({ host: 'wechat', os: 'Android', backend });
+    await r.h.advance(1);
+    const check = new ScreenCheck(r.h);
+    for (const target of ['duicoukuang', 'Layout/btnXieYi/btnView', 'Layout/btnXieYi/btnYinsi', 'icp']) check.beforeTap(target, ui(r.h, target));
+    expect(check.knownSeen).toEqual([]);
   });
 
   it('a tap during the tip starts it over from the centre', async () => {

@@ -58,6 +58,43 @@ describe('screen check', () => {
       /the text "Canvas\/sign" .* is not wholly on the screen/,
     ],
     ['a button half under the bottom edge', [ok(), button('alarm', '警铃', [300, -340], null)], /the button "Canvas\/alarm" .* is not wholly on the screen/],
+    ['a text under 20 px', [ok(), label('small', '说明', 18, { position: [0, 200] })], /the text "Canvas\/small" .* is drawn 18px high, under 20px/],
+    [
+      'a text scaled down under 20 px',
+      [ok(), { name: 'half', position: [0, 200], scale: [0.5, 0.5], children: [label('note', '说明', 36)] }],
+      /the text "Canvas\/half\/note" .* is drawn 18px high, under 20px/,
+    ],
+    [
+      'a text leaning far, still drawn at its size, beside one too small',
+      [ok(), { name: 'lean', position: [-300, 200], angle: 80, children: [label('big', '说明', 30)] }, label('small', '说明', 19, { position: [300, 200] })],
+      /^(?!.*Canvas\/lean).*the text "Canvas\/small" .* is drawn 19px high/,
+    ],
+    ['a target under 60×60', [button('ok', '好', [0, 0], null, { size: [56, 56], fontSize: 24 })], /the tap target "Canvas\/ok" .* is 56×56, under 60×60/],
+    [
+      'another button under 60 high',
+      [ok(), button('tick', '选', [300, 200], null, { size: [120, 50], fontSize: 24 })],
+      /the tap target "Canvas\/tick" .* is 120×50, under 60×60/,
+    ],
+    [
+      'a line wider than its box',
+      [
+        ok(),
+        // On a card wide enough for the line: only its own box is too narrow.
+        panel(
+          'card',
+          [400, 120],
+          [0, 200],
+          [
+            {
+              name: 'wide',
+              size: [200, 60],
+              components: [{ type: 'Label', props: { string: '去买牛奶和面包', fontSize: 40, overflow: 'resize_height', enableWrapText: false } }],
+            },
+          ],
+        ),
+      ],
+      /the text "Canvas\/card\/wide" .* has a line 280px wide in its box 200px wide/,
+    ],
   ] as const)('names %s', async (_what, pieces, message) => {
     const v = await verdict(...(pieces as readonly NodeSpec[]));
     expect(v).toMatch(/^scene "test", step 1 \(tap ok\): /);
@@ -116,5 +153,16 @@ describe('screen check', () => {
     check.beforeTap('tap ok', h.get('Canvas/ok'));
     expect(check.knownSeen.length).toBeGreaterThan(0);
     for (const m of check.knownSeen) expect(m).toContain('"Canvas/ok"');
+  });
+
+  it('lets a known defect of one kind through, and no other defect of the same node', async () => {
+    h.get('Canvas').addChild(instantiate(button('ok', '好', [0, -360], null, { size: [56, 56], fontSize: 24 })));
+    await h.frames(1);
+    const check = new ScreenCheck(h, { known: [{ path: 'Canvas/ok', why: 'fixture', rule: 'under 60×60' }] });
+    expect(() => check.beforeTap('tap ok', h.get('Canvas/ok'))).toThrow(/is not wholly on the screen/);
+    h.get('Canvas/ok').y = 0;
+    check.beforeTap('tap ok', h.get('Canvas/ok'));
+    expect(check.knownSeen.length).toBeGreaterThan(0);
+    for (const m of check.knownSeen) expect(m).toMatch(/"Canvas\/ok" .* is 56×56, under 60×60/);
   });
 });
