@@ -25,7 +25,6 @@ import { TalkTipBubble } from '../Script/Room/TalkTipBubble';
 import { TypewriterBubble } from '../Script/Room/TypewriterBubble';
 import { TextComponent } from '../../../engine/ui/TextComponent';
 import { GuideUI } from '../Script/UI/GuideUI';
-import { KNOWN_ELSEWHERE } from './knownScreenDefects';
 import { PictureTexts } from './PictureTexts';
 import { TimedTalkBubble, TypewriterTalk } from '../Script/Traffic/TypewriterTalk';
 import { CaptionBand } from '../../Script/framework/Caption/CaptionBand';
@@ -139,7 +138,7 @@ export class ScreenCheck {
   ) {
     this.bubbleTypes = [...KIT_BUBBLES, ...(opts.bubbles ?? [])];
     this.padding = opts.padding ?? 3;
-    this.known = [...KNOWN_ELSEWHERE, ...(opts.known ?? [])];
+    this.known = [...(opts.known ?? [])];
   }
 
   /**
