@@ -85,7 +85,11 @@ describe('questionnaire in the browser', () => {
     // On through the end tip back to the chooser, and out to the picker.
     await click(`${OVER}/AbcResult/Sure`);
     await s.waitGame(3300);
-    await click(`${OVER}/DaTiOverTip/card/NextBtn`);
+    // "下一步" takes taps once its 3 s countdown ends; a loaded machine may land the first tap just before.
+    for (let tries = 0; tries < 10 && !(await s.shown(INTRO)); tries++) {
+      await s.tryClick(`${OVER}/DaTiOverTip/card/NextBtn`);
+      await s.waitGame(500);
+    }
     await waitShown(INTRO, 5_000);
     await click(`${INTRO}/ExitBtn`);
     await waitScene('Choose', 10_000);
