@@ -204,13 +204,16 @@ describe('traffic HUD', () => {
     ['road: entry on the first frame', { scenario: 1, enterLogOnFirstFrame: true }, 0, 'smcx_1_1', 'sccx_1_1'],
     ['bus: entry on load', { scenario: 2, enterLogOnFirstFrame: false }, 1, 'smcx_2_2', 'sccx_2_2'],
     ['metro, upgrade', { scenario: 3, enterLogOnFirstFrame: false }, 1, 'smcx_3_2', 'sccx_3_2'],
-  ] as const)('%s; the finish panel sends 18 before 101', async (_n, p, mode, enter, finish) => {
+  ] as const)('%s; the finish panel sends 18 before 101 and prints nothing', async (_n, p, mode, enter, finish) => {
     const hud = await hudGame(mode, p);
     expect(actionLog(h).filter(([t]) => t === 100)).toHaveLength(p.enterLogOnFirstFrame ? 0 : 1);
     await h.frames(3);
     expect(hud.modelLabel!.string).toBe(mode ? '升级模式' : '学习模式');
+    const printed = vi.spyOn(console, 'log');
     hud.addFinishUi();
     await h.frames(3);
+    expect(printed).not.toHaveBeenCalled();
+    printed.mockRestore();
     const log = actionLog(h).filter(([t]) => [100, 18, 101].includes(t));
     expect(log.map(([t]) => t)).toEqual([100, 18, 101]);
     expect([log[0][1], log[2][1]]).toEqual([enter, finish]);
