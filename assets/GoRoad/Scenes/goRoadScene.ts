@@ -8,8 +8,11 @@ export const ROAD_MAP_SIZE: [number, number] = [2400, 750];
 /** Lane centres (lane 0 the far lane, right to left; lane 1 the near lane, left to right). */
 export const LANE_Y = [75, -75] as const;
 /** Stop-line slots: the first queued car stops here, its front at the painted line. */
-export const STOP_X = [390, -390] as const;
+export const STOP_X = [430, -430] as const;
 export const BORN_X = [1350, -1350] as const;
+/** The crossing is wide enough for the family and the two walkers side by side. */
+const ZEBRA_W = 560;
+const WALKERS_X = 232;
 /** The pedestrian signal across the road, left of the crossing. */
 const SIGNAL_AT: [number, number] = [-360, 280];
 
@@ -145,14 +148,19 @@ function talkBubble(at: string): NodeSpec {
   };
 }
 
+/**
+ * The two walkers wait low on the near pavement, right of the family and out of the
+ * first view; they set off 1.2 s before the family and are still on the road when the
+ * narrator says not to stop in its middle.
+ */
 function walkers(): NodeSpec {
   const at = `${MAP}/npcs`;
   return {
     name: 'npcs',
-    position: [150, -240],
+    position: [WALKERS_X, -355],
     zIndex: 25,
     components: [comp('RoadNpcMgr', { boySkeleton: ref(`${at}/boy`, 'Skeleton'), lailaiSkeleton: ref(`${at}/lailai`, 'Skeleton') })],
-    children: [figure('boy', walkerSkeleton(1), -45, 'idle1'), figure('lailai', walkerSkeleton(2), 45, 'idle1')],
+    children: [figure('boy', walkerSkeleton(1), -38, 'idle1'), figure('lailai', walkerSkeleton(2), 38, 'idle1')],
   };
 }
 
@@ -163,7 +171,7 @@ function points(): NodeSpec {
     ['banmaLine1_3Point', -80, -76],
     ['walkOppositePoint', -80, 228],
     ['playerOutSidePoint', 760, 250],
-    ['npcOppositePoint', 150, 228],
+    ['npcOppositePoint', WALKERS_X, 228],
     ['npcOutSidePoint', 1320, 250],
   ];
   return {
@@ -178,9 +186,9 @@ function scenery(): NodeSpec[] {
     picture('farPavement', 'GoRoad/Textures/pavementFar', [2400, 225], [0, 262.5]),
     picture('road', 'GoRoad/Textures/asphalt', [2400, 300], [0, 0]),
     picture('nearPavement', 'GoRoad/Textures/pavementNear', [2400, 225], [0, -262.5]),
-    picture('zebra', 'GoRoad/Textures/zebra', [420, 280], [0, 0]),
-    picture('stopLine0', 'GoRoad/Textures/stopLine', [12, 140], [250, LANE_Y[0]]),
-    picture('stopLine1', 'GoRoad/Textures/stopLine', [12, 140], [-250, LANE_Y[1]]),
+    picture('zebra', 'GoRoad/Textures/zebra', [ZEBRA_W, 280], [0, 0]),
+    picture('stopLine0', 'GoRoad/Textures/stopLine', [12, 140], [ZEBRA_W / 2 + 20, LANE_Y[0]]),
+    picture('stopLine1', 'GoRoad/Textures/stopLine', [12, 140], [-ZEBRA_W / 2 - 20, LANE_Y[1]]),
     ...[-1050, -700, 420, 820, 1100].map((x, i) => picture(`house${i}`, i % 2 ? 'GoRoad/Textures/house' : 'GoRoad/Textures/building', [170, 170], [x, 320])),
     ...[-880, -560, 640, 980].map((x, i) => picture(`tree${i}`, i % 2 ? 'GoRoad/Textures/pine' : 'GoRoad/Textures/tree', [120, 120], [x, 300])),
     ...[-1100, -760, 560, 1000].map((x, i) => picture(`nearTree${i}`, 'GoRoad/Textures/tree', [120, 120], [x, -330])),

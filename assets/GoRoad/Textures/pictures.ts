@@ -33,7 +33,7 @@ export const choiceIconNames = CHOICE_ICONS.map((_, i) => `guomalu_${String(i + 
 export const goRoadPictures: Record<string, PictureDecl> = {
   ...Object.fromEntries(choiceIconNames.map((n, i) => [`Textures/ChooseIcon/${n}`, icon(CHOICE_ICONS[i], 220)])),
   'Textures/asphalt': { draw: 'goRoadAsphalt', width: 2400, height: 300 },
-  'Textures/zebra': { draw: 'goRoadZebra', width: 420, height: 280 },
+  'Textures/zebra': { draw: 'goRoadZebra', width: 560, height: 280 },
   'Textures/pavementNear': { draw: 'goRoadPavement', params: { kerb: 'top' }, width: 2400, height: 225 },
   'Textures/pavementFar': { draw: 'goRoadPavement', params: { kerb: 'bottom' }, width: 2400, height: 225 },
   'Textures/stopLine': { color: '#fafafa', width: 12, height: 140 },
