@@ -137,6 +137,7 @@ function talkBubble(at: string): NodeSpec {
         touchNode: ref(`${at}/bg`),
         LightNoticeNode: P('lightNotice'),
         carNoticeNode: P('carNotice'),
+        speaker: P('family'),
       }),
     ],
     children: [

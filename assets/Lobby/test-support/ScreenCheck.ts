@@ -351,7 +351,8 @@ export class ScreenCheck {
       const bg = pics.reduce<Drawn | null>((a, d) => (!a || area(d.rect) > area(a.rect) ? d : a), null);
       if (!bg) continue;
       for (const d of pics) {
-        if (d !== bg && !inside(d.rect, bg.rect)) this._fail(where, `${describe(d.node, d.rect)} sticks out of its bubble ${describe(bg.node, bg.rect)}`);
+        if (d !== bg && !inside(d.rect, bg.rect) && !isEdgePart(d, bg))
+          this._fail(where, `${describe(d.node, d.rect)} sticks out of its bubble ${describe(bg.node, bg.rect)}`);
       }
     }
   }
@@ -503,3 +504,9 @@ function union(a: Rect, b: Rect): Rect {
 function area(r: Rect): number {
   return r.width * r.height;
 }
+
+/** A traffic bubble's tail and tap hand sit on the card's edge: they overlap it and stick out by design. */
+function isEdgePart(d: Drawn, bg: Drawn): boolean {
+  return d.node.parent === bg.node && EDGE_PARTS.has(d.node.name) && intersection(d.rect, bg.rect) !== null;
+}
+const EDGE_PARTS = new Set(['tail', 'tapCue']);

@@ -131,7 +131,10 @@ export function sceneThreeSpec(): NodeSpec {
             return {
               ...note,
               active: false,
-              components: [...(note.components ?? []), comp('BusRoleTalkNode', { talkLabel: ref(`${roles}/note/text`, 'Label') })],
+              components: [
+                ...(note.components ?? []),
+                comp('BusRoleTalkNode', { talkLabel: ref(`${roles}/note/text`, 'Label'), speaker: ref(`${roles}/father`) }),
+              ],
             };
           })(),
         ],
@@ -145,7 +148,7 @@ export function sceneThreeSpec(): NodeSpec {
         name: 'talk',
         active: false,
         zIndex: 50,
-        components: [comp('BusRoleTalk', { talkLabel: ref('talk/bg/label', 'Label'), touchNode: ref('talk/bg') })],
+        components: [comp('BusRoleTalk', { talkLabel: ref('talk/bg/label', 'Label'), touchNode: ref('talk/bg'), speaker: ref(`${roles}/father`) })],
         children: [bubbleCard('talk', 'BusRoleTalk')],
       },
     ],

@@ -33,6 +33,7 @@ export const choiceIconName = (n: number) => `gongjiao_${String(n).padStart(4, '
 export const takeBusPictures: Record<string, PictureDecl> = {
   ...Object.fromEntries(Object.entries(CHOICE_ICONS).map(([n, name]) => [`Textures/ChooseIcon/${choiceIconName(Number(n))}`, icon(name, 220)])),
   'Textures/busBody': { draw: 'takeBusBody', width: 1000, height: 360 },
+  'Textures/busRear': { draw: 'takeBusRear', width: 340, height: 320 },
   'Textures/doorShut': { draw: 'takeBusDoorShut', width: 120, height: 220 },
   'Textures/doorOpen': { draw: 'takeBusDoorOpen', width: 120, height: 220 },
   'Textures/street': { draw: 'takeBusStreet', width: 1000, height: 300 },
@@ -50,9 +51,7 @@ export const takeBusPictures: Record<string, PictureDecl> = {
   'Textures/pavement': { color: '#ddd3bd', width: 1334, height: 200 },
   'Textures/sky': { color: '#bfe6ff', width: 1334, height: 420 },
   'Textures/roof': { color: '#d9dde2', width: 2000, height: 90 },
-  'Textures/shelter': icon('bus-stop', 260),
-  'Textures/busSide': icon('bus', 420),
-  'Textures/busFront': icon('oncoming-bus', 420),
+  'Textures/shelter': { draw: 'takeBusShelter', width: 260, height: 260 },
   'Textures/mall': icon('department-store', 320),
   'Textures/aquarium': icon('tropical-fish', 160),
   'Textures/building': icon('office-building', 220),

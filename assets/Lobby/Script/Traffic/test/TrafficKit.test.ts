@@ -7,6 +7,7 @@ import {
   registerComponent,
   Skeleton,
   SkeletonData,
+  Sprite,
   type BundleManifest,
   type Node,
   type NodeSpec,
@@ -279,6 +280,41 @@ describe('talk bubbles', () => {
     expect(b.isWaitingTap).toBe(true);
     b.onTouchTalkNode();
     expect(closed).toBe(true);
+  });
+
+  it('a bubble grows a tail towards its speaker and, once typed, a hand that says a tap goes on', async () => {
+    h = await kitGame();
+    const spec: NodeSpec = {
+      name: 'talk',
+      active: false,
+      position: [0, 200],
+      components: [comp('FixTalk', { talkLabel: ref('card/label', 'Label'), touchNode: ref('card') })],
+      children: [{ name: 'card', size: [500, 130], components: [comp('Sprite')], children: [{ name: 'label', components: [comp('Label', { string: '' })] }] }],
+    };
+    const speaker = instantiate({ name: 'speaker', position: [-400, 0] });
+    h.get('Canvas').addChild(speaker);
+    const n = instantiate(spec);
+    h.get('Canvas').addChild(n);
+    const b = n.getComponent(FixTalk)!;
+    b.speaker = speaker;
+    const tail = () => n.find('card/tail')!;
+    const cue = () => n.find('card/tapCue')!;
+    b.startTalk('绿灯亮了');
+    await h.frames(1);
+    // Below the card, as far left as its corner allows, the tip leaning left.
+    expect([tail().y < -65, tail().x, tail().angle < 0, tail().scaleY]).toEqual([true, -190, true, 1]);
+    expect(cue().active).toBe(false);
+    await h.advance(1);
+    expect(cue().active).toBe(true);
+    // The card is opaque: nothing behind shows through its text.
+    expect(n.find('card')!.getComponent(Sprite)!.spriteFrame!.decl?.params?.color).toBe('rgb(70,45,20)');
+    speaker.setPosition(100, 600);
+    await h.frames(1);
+    expect([tail().y > 65, tail().x, tail().scaleY]).toEqual([true, 100, -1]);
+    b.onTouchTalkNode();
+    b.startTalk('我们过马路吧');
+    await h.frames(1);
+    expect(cue().active).toBe(false);
   });
 
   it('the timed bubble hides 2.5 s after its first start, whatever comes after', async () => {
