@@ -158,7 +158,7 @@ function walkers(): NodeSpec {
   const at = `${MAP}/npcs`;
   return {
     name: 'npcs',
-    position: [WALKERS_X, -355],
+    position: [WALKERS_X, -318],
     zIndex: 25,
     components: [comp('RoadNpcMgr', { boySkeleton: ref(`${at}/boy`, 'Skeleton'), lailaiSkeleton: ref(`${at}/lailai`, 'Skeleton') })],
     children: [figure('boy', walkerSkeleton(1), -38, 'idle1'), figure('lailai', walkerSkeleton(2), 38, 'idle1')],
