@@ -99,7 +99,8 @@ function family(): NodeSpec {
   return {
     name: 'family',
     position: [-950, -250],
-    zIndex: 30,
+    // In front of the markers, so no ring crosses the bubble's words.
+    zIndex: 45,
     components: [
       comp('RoadPlayerMgr', {
         child: f('child'),
@@ -129,7 +130,8 @@ function talkBubble(at: string): NodeSpec {
   return {
     name: 'talk',
     active: false,
-    position: [0, 170],
+    // Right of the family, clear of the near lane's first car and its ring.
+    position: [60, 170],
     zIndex: 50,
     components: [
       comp('GoRoadRoleTalk', {
@@ -142,8 +144,8 @@ function talkBubble(at: string): NodeSpec {
     ],
     children: [
       {
-        ...picture('bg', 'Lobby/Texture/front/tipBg', [600, 130], [0, 0], { components: [tapArea(at, 'GoRoadRoleTalk', 'onTouchTalkNode')] }),
-        children: [label('label', '', 34, { size: [560, 110], color: '#ffffff' })],
+        ...picture('bg', 'Lobby/Texture/front/tipBg', [520, 130], [0, 0], { components: [tapArea(at, 'GoRoadRoleTalk', 'onTouchTalkNode')] }),
+        children: [label('label', '', 34, { size: [480, 110], color: '#ffffff' })],
       },
     ],
   };

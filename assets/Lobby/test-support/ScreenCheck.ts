@@ -25,6 +25,7 @@ import { TypewriterBubble } from '../Script/Room/TypewriterBubble';
 import { TextComponent } from '../../../engine/ui/TextComponent';
 import { GuideUI } from '../Script/UI/GuideUI';
 import { PictureTexts } from './PictureTexts';
+import { trafficFigureDefects } from './trafficScreenRules';
 import { TimedTalkBubble, TypewriterTalk } from '../Script/Traffic/TypewriterTalk';
 
 /** The kit's talk and need bubbles; a scenario adds its own through `ScreenCheckOptions.bubbles`. */
@@ -145,6 +146,12 @@ export class ScreenCheck {
     this._texts(where, drawn);
     this._bubbles(where, drawn);
     this._buttons(where, drawn);
+    this._trafficFigures(where, drawn);
+  }
+
+  /** Markers and figures clear of a bubble's words; a walking figure not hidden behind a body (`trafficScreenRules`). */
+  private _trafficFigures(where: string, drawn: Drawn[]): void {
+    for (const what of trafficFigureDefects(drawn, (n) => this._textExtent(n), this.screen)) this._fail(where, what);
   }
 
   /** Every shown button lies wholly on the screen with no text or bubble over its middle. */
