@@ -13,6 +13,8 @@ export const BORN_X = [1350, -1350] as const;
 /** The crossing is wide enough for the family and the two walkers side by side. */
 const ZEBRA_W = 560;
 const WALKERS_X = 232;
+/** Just past the far kerb: the figures' heads stay clear of the HUD's mode label at the top. */
+const FAR_KERB_Y = 215;
 /** The pedestrian signal across the road, left of the crossing. */
 const SIGNAL_AT: [number, number] = [-360, 280];
 
@@ -172,10 +174,10 @@ function points(): NodeSpec {
     ['walkMiddlePoint', -520, -250],
     ['waitCarPoint', -80, -228],
     ['banmaLine1_3Point', -80, -76],
-    ['walkOppositePoint', -80, 228],
-    ['playerOutSidePoint', 760, 250],
-    ['npcOppositePoint', WALKERS_X, 228],
-    ['npcOutSidePoint', 1320, 250],
+    ['walkOppositePoint', -80, FAR_KERB_Y],
+    ['playerOutSidePoint', 760, FAR_KERB_Y + 5],
+    ['npcOppositePoint', WALKERS_X, FAR_KERB_Y],
+    ['npcOutSidePoint', 1320, FAR_KERB_Y + 5],
   ];
   return {
     name: 'points',

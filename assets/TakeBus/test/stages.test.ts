@@ -230,6 +230,25 @@ describe('one bus', () => {
   }, 60000);
 });
 
+describe('getting off through the rear door', () => {
+  it('the passenger walks out at the rear door, opened for it and shut after; at the mall it stands open for the family', async () => {
+    const h = await busSceneGame({ mode: 0, sit: 2 });
+    await playUntil(h, () => busMgr(h).pendingSteps.some((s) => s.startsWith('TakeBusSceneThree.npcMoveOut')), 'the passenger getting off');
+    const stage = three(h)!;
+    const npc1 = stage.takeBusNpcs!.npc1!.node;
+    const door = stage.rearDoorOpen!;
+    expect([door.active, stage.rearDoorShut!.active]).toEqual([true, false]);
+    await h.advance(1.5);
+    // Down the steps at the door, never through the wall beside it.
+    expect(Math.abs(npc1.worldPosition.x - door.worldPosition.x)).toBeLessThan(door.width / 2);
+    await playUntil(h, () => !npc1.active, 'the passenger gone');
+    expect([door.active, stage.rearDoorShut!.active]).toEqual([false, true]);
+    await playUntil(h, () => busMgr(h).pendingSteps.some((s) => s.startsWith('TakeBusSceneThree.moveToTakeOffPlace')), 'the walk to the rear door');
+    await h.advance(1.5);
+    expect(door.active).toBe(true);
+  }, 60000);
+});
+
 describe("the parent's small bubble", () => {
   it('shows the line 200 above the parent and hides itself 2.5 s later', async () => {
     const h = await busSceneGame({ mode: 0, sit: 1 });
