@@ -4,11 +4,13 @@ import type { PictureLayer } from '../../Lobby/Texture/composedPicture';
 import { metroIconName } from '../TakeMetroConst';
 import './metroDrawings';
 
-const platform = drawn('metroFloor', 0.5, -0.22, 1);
+/** The platform's floor along the bottom, its yellow edge line near the top of the strip. */
+const platform: PictureLayer = { draw: 'metroFloor', x: 0.5, y: 0.17, size: 0.34, aspect: 1 / 0.34 };
 const inside = drawn('trafficInside', 0.5, 0.5, 1);
 const seat = drawn('trafficSeat', 0.46, 0.3, 0.5);
 const gate = [drawn('metroGateBody', 0.74, 0.34, 0.5), drawn('metroGateFlap', 0.56, 0.36, 0.2)];
-const door = drawn('metroTrainDoor', 0.5, 0.52, 0.8);
+/** The train's doorway, open. */
+const door = drawn('trafficDoorway', 0.5, 0.52, 0.8);
 const train = icon('fluent:metro', 0.5, 0.82, 0.3);
 const grownUp = (x: number, y = 0.34, size = 0.42) => icon('fluent:person-standing', x, y, size);
 const leaving = (x: number) => icon('fluent:person-walking', x, 0.34, 0.42);
@@ -36,9 +38,9 @@ const SCENES: Record<string, (girl: boolean) => PictureLayer[]> = {
   // 吵闹乱跑: running and shouting in the car.
   noisy: (g) => [inside, child('jump', g, 0.46, 0.42, 0.6), icon('fluent:speaker-high-volume', 0.82, 0.78, 0.22)],
   // 牵好大人的手: holding the grown-up's hand.
-  holdHand: (g) => [platform, child('hold', g, 0.36, 0.3, 0.5), grownUp(0.72, 0.42, 0.62)],
+  holdHand: (g) => [platform, child('hold', g, 0.36, 0.3, 0.5), grownUp(0.7, 0.4, 0.58)],
   // 松开大人的手乱跑: letting go and running off.
-  letGo: (g) => [platform, grownUp(0.8, 0.42, 0.62), child('run', g, 0.3, 0.34, 0.5), icon('fluent:dashing-away', 0.56, 0.34, 0.16)],
+  letGo: (g) => [platform, grownUp(0.78, 0.4, 0.58), child('run', g, 0.3, 0.34, 0.5), icon('fluent:dashing-away', 0.56, 0.34, 0.16)],
   // 站稳扶好: standing steady, a hand on the pole.
   holdOn: (g) => [inside, drawn('trafficPole', 0.74, 0.5, 1), child('hold', g, 0.42, 0.4, 0.6)],
   // 大声哭闹: crying out loud.

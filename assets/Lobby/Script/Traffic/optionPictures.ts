@@ -217,6 +217,15 @@ registerDrawing('trafficSeat', (ctx, w, h) => {
   ctx.fillRect(w * 0.45, 0, w * 0.1, h * 0.3, color(60, 70, 80));
 });
 
+// An open train doorway: the car's lit inside between the two leaves slid aside.
+registerDrawing('trafficDoorway', (ctx, w, h) => {
+  const frame = color(90, 100, 112);
+  ctx.fillRect(0, 0, w, h, frame);
+  ctx.fillRect(w * 0.22, h * 0.04, w * 0.56, h * 0.92, color(236, 240, 232));
+  ctx.fillRect(w * 0.22, h * 0.04, w * 0.56, h * 0.12, color(185, 169, 143));
+  for (const x of [0.03, 0.81]) ctx.fillRect(w * x, h * 0.04, w * 0.16, h * 0.92, color(170, 220, 245));
+});
+
 // A yellow handrail pole from floor to ceiling.
 registerDrawing('trafficPole', (ctx, w, h) => {
   ctx.fillRect(w * 0.44, 0, w * 0.12, h, color(255, 200, 40));
