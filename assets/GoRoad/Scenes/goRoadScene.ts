@@ -82,9 +82,9 @@ function signalPost(): NodeSpec {
   };
 }
 
-/** The second vehicle head, on the near pavement. */
+/** The second vehicle head, on the near pavement, right of where the walkers wait. */
 function otherSignal(): NodeSpec {
-  const head = vehicleHead('otherSignal', [330, -262], 'green', 44);
+  const head = vehicleHead('otherSignal', [440, -262], 'green', 44);
   return {
     ...head,
     zIndex: 5,
