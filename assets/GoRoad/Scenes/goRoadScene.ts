@@ -15,8 +15,11 @@ const ZEBRA_W = 560;
 const WALKERS_X = 232;
 /** Just past the far kerb: the figures' heads stay clear of the HUD's mode label at the top. */
 const FAR_KERB_Y = 215;
-/** The pedestrian signal across the road, left of the crossing. */
-const SIGNAL_AT: [number, number] = [-360, 280];
+/**
+ * The pedestrian signal across the road, right of the crossing: as the camera follows the
+ * family rightwards it comes to the screen's middle, never under the exit button.
+ */
+const SIGNAL_AT: [number, number] = [250, 280];
 
 const P = (path: string, c?: string) => ref(`${MAP}/${path}`, c);
 
@@ -74,10 +77,11 @@ function signalPost(): NodeSpec {
         ],
       },
       {
-        ...picture('count', 'GoRoad/Textures/housing', [84, 74], [90, 0]),
+        // Countdown and vehicle head on the crossing's side, clear of the HUD's star counter.
+        ...picture('count', 'GoRoad/Textures/housing', [84, 74], [-90, 0]),
         children: [bigLabel('red', '', 50, [0, 0], '#ff3b30', false), bigLabel('green', '', 50, [0, 0], '#34c759', false)],
       },
-      vehicleHead('car', [-88, 0], 'green', 40),
+      vehicleHead('car', [-180, 0], 'green', 40),
     ],
   };
 }
@@ -213,7 +217,7 @@ function markers(): NodeSpec[] {
       active: false,
       zIndex: 40,
       position: SIGNAL_AT,
-      children: [picture('ring', 'GoRoad/Textures/ring', [330, 200]), picture('arrow', 'GoRoad/Textures/arrow', [56, 72], [205, 0], { angle: -90 })],
+      children: [picture('ring', 'GoRoad/Textures/ring', [330, 200]), picture('arrow', 'GoRoad/Textures/arrow', [56, 72], [0, -135], { angle: 180 })],
     },
     { name: 'carNotice', active: false, zIndex: 40, children: [carRing(0), carRing(1)] },
   ];
