@@ -86,8 +86,14 @@ export class RoadCarMgr extends Component {
     for (const car of this._cars) car.continueCar();
   }
 
+  /**
+   * Holds every car where it is. Once the queue has formed, a car already past the
+   * stop line is not held: it finishes its pass, so it never stands on the crossing
+   * or in the way of the queue's drive-off.
+   */
   pauseAllCars(): void {
-    for (const car of this._cars) car.pauseCar();
+    const queued = this.isContinueMove ? null : new Set(this.tmpPauseCars);
+    for (const car of this._cars) if (!queued?.size || queued.has(car)) car.pauseCar();
   }
 }
 registerComponent('RoadCarMgr', RoadCarMgr);

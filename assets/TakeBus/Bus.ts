@@ -1,7 +1,7 @@
 import { Component, registerComponent, type Node, type Skeleton, type Vec2 } from '../../engine/index';
 import { timedMove } from '../Lobby/Script/Traffic/timedMove';
 
-const DRIVE_SPEED = 500;
+export const DRIVE_SPEED = 500;
 
 /**
  * A bus of the ride: drives in a straight line at 500 px/s with the current view's

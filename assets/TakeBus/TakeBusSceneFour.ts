@@ -1,8 +1,8 @@
-import { registerComponent, type Node, type Vec2 } from '../../engine/index';
+import { registerComponent, tween, type Node, type Vec2 } from '../../engine/index';
 import { Log } from '../Script/framework/Manager/Log';
 import { TakeBusAudio as A } from '../Lobby/Script/Data/Audio/TakeBusAudio';
 import { BusStageBase } from './BusStageBase';
-import type { Bus } from './Bus';
+import { DRIVE_SPEED, type Bus } from './Bus';
 import { TakeBusConst as T } from './TakeBusConst';
 import type { TakeBusMgr } from './TakeBusMgr';
 import type { TakeBusPoints } from './TakeBusPoints';
@@ -10,6 +10,8 @@ import type { TakeBusRoles } from './TakeBusRoles';
 
 /** The hidden stage's door clip runs this much faster, so it has ended on the first frame shown again. */
 export const DOOR_FAST_SCALE = 1000;
+/** The bus seen from behind shrinks to this share of its size as it drives off into the distance. */
+export const BUS_AWAY_SCALE = 0.45;
 
 /**
  * Stage four, the mall stop from outside: the bus drives in and opens its door (then
@@ -158,7 +160,11 @@ export class TakeBusSceneFour extends BusStageBase {
         done();
         return;
       }
-      this.busBm.moveToTarget(at, () => done());
+      // Seen from behind, driving off is driving into the distance: it shrinks on the way.
+      const bus = this.busBm;
+      const sec = Math.hypot(at.x - bus.node.x, at.y - bus.node.y) / DRIVE_SPEED;
+      tween(bus.node).to(sec, { scale: BUS_AWAY_SCALE }).start();
+      bus.moveToTarget(at, () => done());
     });
   }
 

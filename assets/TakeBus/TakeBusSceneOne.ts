@@ -99,8 +99,8 @@ export class TakeBusSceneOne extends BusStageBase {
       const parent = roles?.father?.node;
       if (parent) talk.setTalkNodePos(parent.convertToWorldSpaceAR(girl ? BUBBLE_AT_MOTHER : BUBBLE_AT_FATHER));
       talk.setLightNoticeState(light);
+      // The stop's ring stays after the bubble: it marks where the bus comes.
       talk.startTalk(text, () => {
-        talk.setLightNoticeState(false);
         audio().stopEffect();
         done();
       });

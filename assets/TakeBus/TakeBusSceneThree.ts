@@ -78,6 +78,9 @@ export class TakeBusSceneThree extends BusStageBase {
   outsideBgs: OutsideBgs | null = null;
   busInsidePoints: BusInsidePoints | null = null;
   busDouDongAnim: Animation | null = null;
+  /** The rear door, shut and open: it opens for whoever gets off, so nobody walks through it shut. */
+  rearDoorShut: Node | null = null;
+  rearDoorOpen: Node | null = null;
   isHasZuoWei = 0;
   tempCameraPos: Vec2 = { x: 0, y: 0 };
 
@@ -469,6 +472,7 @@ export class TakeBusSceneThree extends BusStageBase {
         return;
       }
       npc1.node.active = true;
+      this.setRearDoor(true);
       npcs.setIdleName('idle3');
       npcs.setIdleAnim();
       this._camera?.setFollowTarget(npc1.node);
@@ -478,6 +482,7 @@ export class TakeBusSceneThree extends BusStageBase {
         this._npcWalk(1, plus(this._w('npcXiaCheWaitPt'), { x: 0, y: -OFF_BUS_DROP }), () => {
           done();
           npc1.node.active = false;
+          this.setRearDoor(false);
           this._camera?.setFollowTarget(this._figure(CHILD)?.node ?? null);
         });
       });
@@ -532,6 +537,11 @@ export class TakeBusSceneThree extends BusStageBase {
     return this.talkStep('addReachToTargetTip', T.TakeBus_Tip_9_1, A.BUS_REACHED_STATION2, 0.6);
   }
 
+  setRearDoor(open: boolean): void {
+    if (this.rearDoorOpen) this.rearDoorOpen.active = open;
+    if (this.rearDoorShut) this.rearDoorShut.active = !open;
+  }
+
   moveToTakeOffPlace(): Promise<unknown> {
     return this.unattended('moveToTakeOffPlace', (done) => {
       const roles = this.takeBusRoles;
@@ -554,6 +564,8 @@ export class TakeBusSceneThree extends BusStageBase {
         this._camera?.setUseState(true);
         this.later(0.8, () => {
           if (this.fuShouNode) this.fuShouNode.active = false;
+          // At the mall stop the rear door stands open for the family.
+          this.setRearDoor(true);
           this._walk(PARENT, this._w('xiachePt2'));
           this._walk(CHILD, this._w('xiachePt1'), () => done());
         });

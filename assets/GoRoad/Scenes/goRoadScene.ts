@@ -8,10 +8,18 @@ export const ROAD_MAP_SIZE: [number, number] = [2400, 750];
 /** Lane centres (lane 0 the far lane, right to left; lane 1 the near lane, left to right). */
 export const LANE_Y = [75, -75] as const;
 /** Stop-line slots: the first queued car stops here, its front at the painted line. */
-export const STOP_X = [390, -390] as const;
+export const STOP_X = [430, -430] as const;
 export const BORN_X = [1350, -1350] as const;
-/** The pedestrian signal across the road, left of the crossing. */
-const SIGNAL_AT: [number, number] = [-360, 280];
+/** The crossing is wide enough for the family and the two walkers side by side. */
+const ZEBRA_W = 560;
+const WALKERS_X = 232;
+/** Just past the far kerb: the figures' heads stay clear of the HUD's mode label at the top. */
+const FAR_KERB_Y = 215;
+/**
+ * The pedestrian signal across the road, right of the crossing: as the camera follows the
+ * family rightwards it comes to the screen's middle, never under the exit button.
+ */
+const SIGNAL_AT: [number, number] = [250, 280];
 
 const P = (path: string, c?: string) => ref(`${MAP}/${path}`, c);
 
@@ -69,17 +77,18 @@ function signalPost(): NodeSpec {
         ],
       },
       {
-        ...picture('count', 'GoRoad/Textures/housing', [84, 74], [90, 0]),
+        // Countdown and vehicle head on the crossing's side, clear of the HUD's star counter.
+        ...picture('count', 'GoRoad/Textures/housing', [84, 74], [-90, 0]),
         children: [bigLabel('red', '', 50, [0, 0], '#ff3b30', false), bigLabel('green', '', 50, [0, 0], '#34c759', false)],
       },
-      vehicleHead('car', [-88, 0], 'green', 40),
+      vehicleHead('car', [-180, 0], 'green', 40),
     ],
   };
 }
 
-/** The second vehicle head, on the near pavement. */
+/** The second vehicle head, on the near pavement, right of where the walkers wait. */
 function otherSignal(): NodeSpec {
-  const head = vehicleHead('otherSignal', [330, -262], 'green', 44);
+  const head = vehicleHead('otherSignal', [440, -262], 'green', 44);
   return {
     ...head,
     zIndex: 5,
@@ -96,7 +105,8 @@ function family(): NodeSpec {
   return {
     name: 'family',
     position: [-950, -250],
-    zIndex: 30,
+    // In front of the markers, so no ring crosses the bubble's words.
+    zIndex: 45,
     components: [
       comp('RoadPlayerMgr', {
         child: f('child'),
@@ -127,7 +137,8 @@ function talkBubble(at: string): NodeSpec {
   return {
     name: 'talk',
     active: false,
-    position: [0, 170],
+    // Right of the family, clear of the near lane's first car and its ring.
+    position: [60, 170],
     zIndex: 50,
     components: [
       comp('GoRoadRoleTalk', {
@@ -135,25 +146,31 @@ function talkBubble(at: string): NodeSpec {
         touchNode: ref(`${at}/bg`),
         LightNoticeNode: P('lightNotice'),
         carNoticeNode: P('carNotice'),
+        speaker: P('family'),
       }),
     ],
     children: [
       {
-        ...picture('bg', 'Lobby/Texture/front/tipBg', [600, 130], [0, 0], { components: [tapArea(at, 'GoRoadRoleTalk', 'onTouchTalkNode')] }),
-        children: [label('label', '', 34, { size: [560, 110], color: '#ffffff' })],
+        ...picture('bg', 'Lobby/Texture/front/tipBg', [520, 130], [0, 0], { components: [tapArea(at, 'GoRoadRoleTalk', 'onTouchTalkNode')] }),
+        children: [label('label', '', 34, { size: [480, 110], color: '#ffffff' })],
       },
     ],
   };
 }
 
+/**
+ * The two walkers wait low on the near pavement, right of the family and out of the
+ * first view; they set off 1.2 s before the family and are still on the road when the
+ * narrator says not to stop in its middle.
+ */
 function walkers(): NodeSpec {
   const at = `${MAP}/npcs`;
   return {
     name: 'npcs',
-    position: [150, -240],
+    position: [WALKERS_X, -318],
     zIndex: 25,
     components: [comp('RoadNpcMgr', { boySkeleton: ref(`${at}/boy`, 'Skeleton'), lailaiSkeleton: ref(`${at}/lailai`, 'Skeleton') })],
-    children: [figure('boy', walkerSkeleton(1), -45, 'idle1'), figure('lailai', walkerSkeleton(2), 45, 'idle1')],
+    children: [figure('boy', walkerSkeleton(1), -38, 'idle1'), figure('lailai', walkerSkeleton(2), 38, 'idle1')],
   };
 }
 
@@ -162,10 +179,10 @@ function points(): NodeSpec {
     ['walkMiddlePoint', -520, -250],
     ['waitCarPoint', -80, -228],
     ['banmaLine1_3Point', -80, -76],
-    ['walkOppositePoint', -80, 228],
-    ['playerOutSidePoint', 760, 250],
-    ['npcOppositePoint', 150, 228],
-    ['npcOutSidePoint', 1320, 250],
+    ['walkOppositePoint', -80, FAR_KERB_Y],
+    ['playerOutSidePoint', 760, FAR_KERB_Y + 5],
+    ['npcOppositePoint', WALKERS_X, FAR_KERB_Y],
+    ['npcOutSidePoint', 1320, FAR_KERB_Y + 5],
   ];
   return {
     name: 'points',
@@ -179,9 +196,9 @@ function scenery(): NodeSpec[] {
     picture('farPavement', 'GoRoad/Textures/pavementFar', [2400, 225], [0, 262.5]),
     picture('road', 'GoRoad/Textures/asphalt', [2400, 300], [0, 0]),
     picture('nearPavement', 'GoRoad/Textures/pavementNear', [2400, 225], [0, -262.5]),
-    picture('zebra', 'GoRoad/Textures/zebra', [420, 280], [0, 0]),
-    picture('stopLine0', 'GoRoad/Textures/stopLine', [12, 140], [250, LANE_Y[0]]),
-    picture('stopLine1', 'GoRoad/Textures/stopLine', [12, 140], [-250, LANE_Y[1]]),
+    picture('zebra', 'GoRoad/Textures/zebra', [ZEBRA_W, 280], [0, 0]),
+    picture('stopLine0', 'GoRoad/Textures/stopLine', [12, 140], [ZEBRA_W / 2 + 20, LANE_Y[0]]),
+    picture('stopLine1', 'GoRoad/Textures/stopLine', [12, 140], [-ZEBRA_W / 2 - 20, LANE_Y[1]]),
     ...[-1050, -700, 420, 820, 1100].map((x, i) => picture(`house${i}`, i % 2 ? 'GoRoad/Textures/house' : 'GoRoad/Textures/building', [170, 170], [x, 320])),
     ...[-880, -560, 640, 980].map((x, i) => picture(`tree${i}`, i % 2 ? 'GoRoad/Textures/pine' : 'GoRoad/Textures/tree', [120, 120], [x, 300])),
     ...[-1100, -760, 560, 1000].map((x, i) => picture(`nearTree${i}`, 'GoRoad/Textures/tree', [120, 120], [x, -330])),
@@ -201,7 +218,7 @@ function markers(): NodeSpec[] {
       active: false,
       zIndex: 40,
       position: SIGNAL_AT,
-      children: [picture('ring', 'GoRoad/Textures/ring', [330, 200]), picture('arrow', 'GoRoad/Textures/arrow', [56, 72], [205, 0], { angle: -90 })],
+      children: [picture('ring', 'GoRoad/Textures/ring', [330, 200]), picture('arrow', 'GoRoad/Textures/arrow', [56, 72], [0, -135], { angle: 180 })],
     },
     { name: 'carNotice', active: false, zIndex: 40, children: [carRing(0), carRing(1)] },
   ];

@@ -1,39 +1,14 @@
 import type { PictureDecl } from '../../../engine/index';
 import './roadDrawings';
+import { goRoadChoicePictures } from './choicePictures';
 
 const icon = (name: string, size = 120): PictureDecl => ({ icon: `fluent:${name}`, width: size, height: size });
 
-/** The choice pictures, guomalu_0001 to _0020: odd numbers for a boy, even for a girl. */
-const CHOICE_ICONS: readonly string[] = [
-  'man-standing', // 1 waiting patiently
-  'woman-standing', // 2
-  'man-running', // 3 running across at red
-  'woman-running', // 4
-  'boy', // 5 waiting at the kerb
-  'girl', // 6
-  'motorway', // 7 standing on the road
-  'motorway', // 8
-  'eyes', // 9 looking both ways
-  'eyes', // 10
-  'man-walking', // 11 walking straight over
-  'woman-walking', // 12
-  'children-crossing', // 13 on the zebra crossing
-  'children-crossing', // 14
-  'no-pedestrians', // 15 off the zebra crossing
-  'no-pedestrians', // 16
-  'man-running', // 17 crossing quickly
-  'woman-running', // 18
-  'man-shrugging', // 19 stopping to look about
-  'woman-shrugging', // 20
-];
-
-export const choiceIconNames = CHOICE_ICONS.map((_, i) => `guomalu_${String(i + 1).padStart(4, '0')}`);
-
 /** The road's pictures by inner path. */
 export const goRoadPictures: Record<string, PictureDecl> = {
-  ...Object.fromEntries(choiceIconNames.map((n, i) => [`Textures/ChooseIcon/${n}`, icon(CHOICE_ICONS[i], 220)])),
+  ...goRoadChoicePictures,
   'Textures/asphalt': { draw: 'goRoadAsphalt', width: 2400, height: 300 },
-  'Textures/zebra': { draw: 'goRoadZebra', width: 420, height: 280 },
+  'Textures/zebra': { draw: 'goRoadZebra', width: 560, height: 280 },
   'Textures/pavementNear': { draw: 'goRoadPavement', params: { kerb: 'top' }, width: 2400, height: 225 },
   'Textures/pavementFar': { draw: 'goRoadPavement', params: { kerb: 'bottom' }, width: 2400, height: 225 },
   'Textures/stopLine': { color: '#fafafa', width: 12, height: 140 },

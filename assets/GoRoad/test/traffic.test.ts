@@ -141,6 +141,33 @@ describe('road traffic', () => {
     expect(xs([car(1), car(0), car(3)])).toEqual([-1000, -1000, 1000]);
   });
 
+  it('once the queue has formed, a car past the stop line finishes its pass through the pauses that follow; the queue holds', async () => {
+    const { mgr, car } = await road();
+    const place = (i: number, lane: number, x: number) => {
+      const c = car(i);
+      c.inWhichLine = lane;
+      c.setRoadLineInfo(mgr.raodLineArray[lane]);
+      c.node.setPosition(x, lane === 0 ? 75 : -75);
+      c.continueMoveToEnd();
+    };
+    place(0, 0, 900);
+    place(1, 1, 0);
+    mgr.moveInTrafficLight();
+    await h.advance(0.5);
+    // The bubbles after the countdown pause and continue at once, again and again.
+    for (let i = 0; i < 5; i++) {
+      mgr.pauseAllCars();
+      await h.advance(0.5);
+      mgr.continueAllCars();
+      mgr.pauseAllCars();
+    }
+    const queuedAt = car(0).node.x;
+    await h.advance(3);
+    expect(car(1).node.x).toBe(1000);
+    expect(car(0).node.x).toBe(queuedAt);
+    expect(queuedAt).toBeGreaterThan(200);
+  });
+
   it('with both lanes empty takes spares 3 and 4, lane 0 first; a car waiting out its delayed start drives at once', async () => {
     const { mgr, car } = await road();
     mgr.startRandomMove();

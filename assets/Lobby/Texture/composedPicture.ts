@@ -13,6 +13,8 @@ export interface PictureLayer {
   y: number;
   size: number;
   angle?: number;
+  /** Width over height of the layer's box (1, a square, when absent): a bus from the side is wide. */
+  aspect?: number;
 }
 
 const WHITE = { tint: color(255, 255, 255), grayscale: false };
@@ -26,14 +28,15 @@ function iconFrame(icon: string): SpriteFrame {
 
 function drawLayer(ctx: DrawContext, w: number, h: number, l: PictureLayer): void {
   const side = Math.min(w, h) * l.size;
+  const wide = side * (l.aspect ?? 1);
   ctx.save();
   ctx.transform(Mat.fromTRS(l.x * w, l.y * h, l.angle ?? 0, 1, 1));
-  if (l.icon) ctx.drawPicture(iconFrame(l.icon), -side / 2, -side / 2, side, side, WHITE);
+  if (l.icon) ctx.drawPicture(iconFrame(l.icon), -wide / 2, -side / 2, wide, side, WHITE);
   else if (l.draw) {
     const fn = getDrawing(l.draw);
     if (fn) {
-      ctx.transform(Mat.fromTRS(-side / 2, -side / 2, 0, 1, 1));
-      fn(ctx, side, side, l.params ?? {});
+      ctx.transform(Mat.fromTRS(-wide / 2, -side / 2, 0, 1, 1));
+      fn(ctx, wide, side, l.params ?? {});
     }
   }
   ctx.restore();

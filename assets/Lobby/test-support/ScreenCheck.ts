@@ -26,6 +26,7 @@ import { TypewriterBubble } from '../Script/Room/TypewriterBubble';
 import { TextComponent } from '../../../engine/ui/TextComponent';
 import { GuideUI } from '../Script/UI/GuideUI';
 import { PictureTexts } from './PictureTexts';
+import { trafficFigureDefects } from './trafficScreenRules';
 import { TimedTalkBubble, TypewriterTalk } from '../Script/Traffic/TypewriterTalk';
 import { CaptionBand } from '../../Script/framework/Caption/CaptionBand';
 
@@ -176,6 +177,7 @@ export class ScreenCheck {
     this._familyFaces(where, drawn);
     this._textSizes(where, drawn);
     this._lineWidths(where, drawn);
+    this._trafficFigures(where, drawn);
   }
 
   /** No two family faces (a rigged figure's face part) cover much of each other. */
@@ -204,6 +206,11 @@ export class ScreenCheck {
           this._fail(where, `the faces of ${describe(a.node, a.rect)} and ${describe(b.node, b.rect)} overlap by ${Math.round((100 * shared) / smaller)}%`);
       }
     }
+  }
+
+  /** Markers and figures clear of a bubble's words; a walking figure not hidden behind a body (`trafficScreenRules`). */
+  private _trafficFigures(where: string, drawn: Drawn[]): void {
+    for (const what of trafficFigureDefects(drawn, (n) => this._textExtent(n), this.screen)) this._fail(where, what);
   }
 
   /** Every shown button lies wholly on the screen with no text or bubble over its middle. */
@@ -454,7 +461,8 @@ export class ScreenCheck {
       const bg = pics.reduce<Drawn | null>((a, d) => (!a || area(d.rect) > area(a.rect) ? d : a), null);
       if (!bg) continue;
       for (const d of pics) {
-        if (d !== bg && !inside(d.rect, bg.rect)) this._fail(where, `${describe(d.node, d.rect)} sticks out of its bubble ${describe(bg.node, bg.rect)}`);
+        if (d !== bg && !inside(d.rect, bg.rect) && !isEdgePart(d, bg))
+          this._fail(where, `${describe(d.node, d.rect)} sticks out of its bubble ${describe(bg.node, bg.rect)}`);
       }
     }
   }
@@ -646,3 +654,9 @@ function union(a: Rect, b: Rect): Rect {
 function area(r: Rect): number {
   return r.width * r.height;
 }
+
+/** A traffic bubble's tail and tap hand sit on the card's edge: they overlap it and stick out by design. */
+function isEdgePart(d: Drawn, bg: Drawn): boolean {
+  return d.node.parent === bg.node && EDGE_PARTS.has(d.node.name) && intersection(d.rect, bg.rect) !== null;
+}
+const EDGE_PARTS = new Set(['tail', 'tapCue']);

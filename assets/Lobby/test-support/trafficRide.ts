@@ -86,3 +86,14 @@ export async function playRide(ride: Ride, c: RideCase): Promise<HeadlessGame> {
   expect(icons).toHaveLength(2 * stars);
   return h;
 }
+
+/**
+ * The child an option picture shows: a composed picture with our child drawn in it, and
+ * the child's sex; null for a picture without one (a bare icon, an adult, a place).
+ */
+export function childShown(decl: { draw?: string; params?: Record<string, unknown> } | undefined): { girl: boolean } | null {
+  if (decl?.draw !== 'composed') return null;
+  const layers = (decl.params?.layers ?? []) as { draw?: string; params?: Record<string, unknown> }[];
+  const child = layers.find((l) => l.draw === 'trafficChild');
+  return child ? { girl: !!child.params?.girl } : null;
+}

@@ -128,8 +128,8 @@ describe('traffic picker', () => {
   });
 
   it.each([
-    ['TakeBus', 'DaGongJiao', 0, { bus: 0, metro: 1 }],
-    ['TakeMetro', 'DaDiTie', 0, { bus: 1, metro: 0 }],
+    ['TakeBus', 'DaGongJiao', 0, { bus: 0, metro: 0 }],
+    ['TakeMetro', 'DaDiTie', 0, { bus: 0, metro: 0 }],
     ['TakeBus', 'DaGongJiao', 1, { bus: 1, metro: 1 }],
   ] as const)('launches %s from %s in mode %i; seat overrides end as %o; no entry 12', async (bundle, ui, mode, seats) => {
     rig = await trafficRig();

@@ -3,13 +3,14 @@ import { picture } from '../../Lobby/Prefab/KitParts';
 import { board, busSkeleton, familySkeleton, figure, point, streetBackdrop } from '../Scenes/busParts';
 import { busBodySpec } from './busBody';
 
+/** Where the front view's bus stops, and where the bus seen from behind drives off to: up the road into the distance. */
 const BUS_POINTS: [number, number][] = [
   [-20, -70],
-  [-1100, -10],
+  [-640, 40],
 ];
 /** By the rear door, a step forward, and watching the bus leave. */
 const ROLE_POINTS: [number, number][] = [
-  [-230, -255],
+  [-140, -255],
   [-420, -255],
   [250, -255],
 ];
@@ -49,19 +50,34 @@ export function sceneFourSpec(): NodeSpec {
           { ...picture('mall', 'TakeBus/Textures/mall', [280, 280], [-210, 175]), children: [board('name', '青禾商场', [0, -60], [200, 54], 30)] },
         ],
       },
-      { name: 'bgBm', active: false, children: [...streetBackdrop(3)] },
+      // The mall stop seen after the bus: the same mall, with the road running off to the left.
+      {
+        name: 'bgBm',
+        active: false,
+        children: [
+          ...streetBackdrop(1, false),
+          ...(
+            [
+              ['pine', -560, 130],
+              ['tree', -420, 130],
+              ['tree', 520, 130],
+            ] as const
+          ).map(([p, x, y], i) => picture(`t${i}`, `TakeBus/Textures/${p}`, [140, 140], [x, y])),
+          { ...picture('mall', 'TakeBus/Textures/mall', [280, 280], [180, 175]), children: [board('name', '青禾商场', [0, -60], [200, 54], 30)] },
+        ],
+      },
       { ...picture('stopSign', 'TakeBus/Textures/stopSign', [200, 300], [-560, -130]), children: [board('name', '青禾商场站', [0, 82], [184, 56], 30)] },
-      busBodySpec('busZm', [-1300, -70], [800, 290], -210, { path: 'busZm', idle: 'idle1' }),
+      busBodySpec('busZm', [-1300, -70], [800, 290], -120, { path: 'busZm', idle: 'idle1' }),
       {
         name: 'busBm',
         active: false,
-        position: [120, -10],
-        size: [420, 420],
+        position: [-60, -40],
+        size: [340, 320],
         components: [
-          comp('Skeleton', { skeletonData: busSkeleton(420, 420), defaultAnimation: 'idle2' }),
+          comp('Skeleton', { skeletonData: busSkeleton(340, 320), defaultAnimation: 'idle2' }),
           comp('Bus', { busSkeleton: ref('busBm', 'Skeleton') }),
         ],
-        children: [picture('body', 'TakeBus/Textures/busSide', [420, 420])],
+        children: [picture('body', 'TakeBus/Textures/busRear', [340, 320])],
       },
       {
         name: roles,

@@ -8,6 +8,9 @@ export const INSIDE_SIZE: [number, number] = [2000, 750];
 const TILE_W = 2100;
 const TILE_H = 460;
 const FLOOR_Y = -255;
+const REAR_DOOR_X = -600;
+/** Below this a passenger getting off has gone down the rear door's steps, out of sight. */
+const STEPS_Y = -345;
 
 const POINTS: Record<string, [number, number]> = {
   shuakaPt: [630, FLOOR_Y],
@@ -20,21 +23,20 @@ const POINTS: Record<string, [number, number]> = {
   xiachePt1: [-600, FLOOR_Y],
   xiachePt2: [-700, FLOOR_Y + 5],
   parentWaitPt: [470, FLOOR_Y],
-  npcXiaCheWaitPt: [-520, FLOOR_Y],
+  npcXiaCheWaitPt: [REAR_DOOR_X, FLOOR_Y],
   middleWaitPt: [100, FLOOR_Y],
 };
 
-/** One scenery tile: the street with houses, shops and trees, and the aquarium stop's sign on the second. */
+/** One scenery tile: the street with houses, shops and trees; the second has the aquarium in its row, clear of the shops' signs. */
 function tile(name: string, x: number, second: boolean): NodeSpec {
   const row = second
-    ? ['shop', 'tree', 'building', 'pine', 'house', 'tree', 'shop', 'building']
+    ? ['shop', 'tree', 'building', 'pine', 'house', 'tree', 'aquarium', 'building']
     : ['house', 'pine', 'building', 'tree', 'shop', 'house', 'pine', 'building'];
   return {
     ...picture(name, 'TakeBus/Textures/street', [TILE_W, TILE_H], [x, 0], { anchor: [0, 0.5] }),
     children: [
       ...row.map((p, i) => picture(`s${i}`, `TakeBus/Textures/${p}`, p === 'tree' || p === 'pine' ? [170, 170] : [230, 230], [130 + i * 260, -40])),
       picture('cloud', 'TakeBus/Textures/cloud', [150, 90], [second ? 700 : 1400, 170]),
-      ...(second ? [picture('fish', 'TakeBus/Textures/aquarium', [120, 120], [1750, 60])] : []),
     ],
   };
 }
@@ -59,6 +61,8 @@ export function sceneThreeSpec(): NodeSpec {
         outsideBgs: ref('outside', 'OutsideBgs'),
         busInsidePoints: ref('points', 'BusInsidePoints'),
         busDouDongAnim: ref('inside', 'Animation'),
+        rearDoorShut: ref('inside/rearDoor'),
+        rearDoorOpen: ref('inside/rearDoorOpen'),
       }),
     ],
     children: [
@@ -90,7 +94,8 @@ export function sceneThreeSpec(): NodeSpec {
           picture('wall', 'TakeBus/Textures/wall', INSIDE_SIZE, [0, 0]),
           picture('floor', 'TakeBus/Textures/floor', [INSIDE_SIZE[0], 220], [0, -265]),
           { ...picture('frontDoor', 'TakeBus/Textures/doorOpen', [170, 330], [780, -190]) },
-          picture('rearDoor', 'TakeBus/Textures/doorShut', [170, 330], [-600, -190]),
+          picture('rearDoor', 'TakeBus/Textures/doorShut', [170, 330], [REAR_DOOR_X, -190]),
+          { ...picture('rearDoorOpen', 'TakeBus/Textures/doorOpen', [170, 330], [REAR_DOOR_X, -190]), active: false },
           picture('reader', 'TakeBus/Textures/reader', [70, 150], [660, -150]),
           ...[-420, -300, 330, 460].map((x, i) => picture(`seat${i}`, 'TakeBus/Textures/seat', [110, 150], [x, -200])),
           { ...picture('npcSeated', 'TakeBus/Textures/npcSeated', [130, 130], [-420, -180]), active: false },
@@ -102,15 +107,19 @@ export function sceneThreeSpec(): NodeSpec {
         name: 'riders',
         active: false,
         children: [
-          figure('r1', passengerSkeleton('rider1'), [-260, FLOOR_Y + 5], 'idle1'),
-          figure('r2', passengerSkeleton('rider2'), [60, FLOOR_Y - 5], 'idle1'),
-          figure('r3', passengerSkeleton('rider3'), [560, FLOOR_Y + 5], 'idle1'),
+          // A step further back in the aisle than the family, and clear of its standing place.
+          figure('r1', passengerSkeleton('rider1'), [-280, FLOOR_Y + 25], 'idle1'),
+          figure('r2', passengerSkeleton('rider2'), [230, FLOOR_Y + 25], 'idle1'),
+          figure('r3', passengerSkeleton('rider3'), [560, FLOOR_Y + 25], 'idle1'),
         ],
       },
       { ...figure('driver', driverSkeleton(), [935, -150], 'idle'), size: [130, 130] },
       {
         name: npcs,
-        components: [comp('TakeBusNpcs', { npc1: ref(`${npcs}/npc1`, 'Skeleton'), npc2: ref(`${npcs}/npc2`, 'Skeleton') })],
+        // Clipped at the rear door's steps: a passenger getting off goes down them out of sight, not through the floor.
+        size: [INSIDE_SIZE[0], INSIDE_SIZE[1] / 2 - STEPS_Y],
+        anchor: [0.5, -STEPS_Y / (INSIDE_SIZE[1] / 2 - STEPS_Y)],
+        components: [comp('TakeBusNpcs', { npc1: ref(`${npcs}/npc1`, 'Skeleton'), npc2: ref(`${npcs}/npc2`, 'Skeleton') }), comp('Mask', { type: 'rect' })],
         children: [figure('npc1', passengerSkeleton('npc1'), [650, FLOOR_Y], 'idle2'), figure('npc2', passengerSkeleton('npc2'), [730, FLOOR_Y - 15], 'idle2')],
       },
       {
@@ -133,7 +142,10 @@ export function sceneThreeSpec(): NodeSpec {
             return {
               ...note,
               active: false,
-              components: [...(note.components ?? []), comp('BusRoleTalkNode', { talkLabel: ref(`${roles}/note/text`, 'Label') })],
+              components: [
+                ...(note.components ?? []),
+                comp('BusRoleTalkNode', { talkLabel: ref(`${roles}/note/text`, 'Label'), speaker: ref(`${roles}/father`) }),
+              ],
             };
           })(),
         ],
@@ -147,7 +159,7 @@ export function sceneThreeSpec(): NodeSpec {
         name: 'talk',
         active: false,
         zIndex: 50,
-        components: [comp('BusRoleTalk', { talkLabel: ref('talk/bg/label', 'Label'), touchNode: ref('talk/bg') })],
+        components: [comp('BusRoleTalk', { talkLabel: ref('talk/bg/label', 'Label'), touchNode: ref('talk/bg'), speaker: ref(`${roles}/father`) })],
         children: [bubbleCard('talk', 'BusRoleTalk')],
       },
     ],

@@ -4,8 +4,8 @@ import { busBodySpec } from './busBody';
 
 /** Door, passengers' and family's places; points 2 to 5 make the passengers' path that no script walks. */
 const POINTS: [number, number][] = [
-  [330, -255],
-  [110, -255],
+  [230, -255],
+  [20, -255],
   [380, -230],
   [440, -170],
   [520, -120],
@@ -30,7 +30,8 @@ export function sceneTwoSpec(): NodeSpec {
     ],
     children: [
       ...streetBackdrop(2),
-      busBodySpec('bus', [60, 10], [1100, 400], 420, { path: 'bus', idle: 'idle1' }),
+      // The door stands behind the front wheel, not over it.
+      busBodySpec('bus', [60, 10], [1100, 400], 200, { path: 'bus', idle: 'idle1' }),
       {
         name: npcs,
         position: [120, -255],

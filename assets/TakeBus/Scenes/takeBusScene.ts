@@ -5,9 +5,12 @@ import { rootUiSpec } from '../Prefabs/rootUi';
 import { sceneFourSpec } from '../Prefabs/sceneFour';
 import { sceneThreeSpec } from '../Prefabs/sceneThree';
 import { sceneTwoSpec } from '../Prefabs/sceneTwo';
-import { board, bubbleCard, busSkeleton, familySkeleton, figure, GAME, point, streetBackdrop } from './busParts';
+import { busBodySpec } from '../Prefabs/busBody';
+import { board, bubbleCard, familySkeleton, figure, GAME, point, streetBackdrop } from './busParts';
 
 const ONE = `${GAME}/BusSceneOne`;
+/** The stop's sign stands right of where the bus stops, clear of its front. */
+const STOP_SIGN_X = 540;
 const S = (path: string, c?: string) => ref(`${ONE}/${path}`, c);
 
 /** Stage one: the street with the stop; the family comes in from the left, the bus from the right. */
@@ -27,22 +30,13 @@ function sceneOne(): NodeSpec {
     ],
     children: [
       ...streetBackdrop(0),
-      {
-        name: 'bus',
-        active: false,
-        position: [1000, -10],
-        size: [420, 420],
-        components: [
-          comp('Skeleton', { skeletonData: busSkeleton(420, 420), defaultAnimation: 'idle2' }),
-          comp('Bus', { busSkeleton: ref(`${ONE}/bus`, 'Skeleton') }),
-        ],
-        children: [picture('body', 'TakeBus/Textures/busSide', [420, 420])],
-      },
-      picture('shelter', 'TakeBus/Textures/shelter', [250, 250], [500, -170]),
-      { ...picture('stopSign', 'TakeBus/Textures/stopSign', [200, 300], [300, -130]), children: [board('name', '晨光公交站', [0, 82], [184, 56], 30)] },
+      // The green bus of the whole ride, from the side; it comes from the left behind the family.
+      busBodySpec('bus', [-1100, -20], [720, 260], 120, { active: false, path: `${ONE}/bus`, idle: 'idle2' }),
+      picture('shelter', 'TakeBus/Textures/shelter', [250, 250], [-500, -170]),
+      { ...picture('stopSign', 'TakeBus/Textures/stopSign', [200, 300], [STOP_SIGN_X, -130]), children: [board('name', '晨光公交站', [0, 82], [184, 56], 30)] },
       {
         name: 'family',
-        position: [-560, -250],
+        position: [-400, -250],
         components: [
           comp('TakeBusRoles', {
             child: ref(`${family}/child`, 'Skeleton'),
@@ -57,14 +51,14 @@ function sceneOne(): NodeSpec {
       {
         name: 'busPoints',
         components: [comp('BusPoints', { gongjiaozhanPt: S('busPoints/gongjiaozhanPt'), farWayPt: S('busPoints/farWayPt') })],
-        children: [point('gongjiaozhanPt', 330, -20), point('farWayPt', -1000, -20)],
+        children: [point('gongjiaozhanPt', 60, -20), point('farWayPt', 1200, -20)],
       },
       {
         name: 'rolePoints',
         components: [comp('RolePoints', { waitBusPt: S('rolePoints/waitBusPt'), enterBusPt: S('rolePoints/enterBusPt') })],
-        children: [point('waitBusPt', -120, -250), point('enterBusPt', 200, -250)],
+        children: [point('waitBusPt', 150, -250), point('enterBusPt', 180, -250)],
       },
-      { name: 'lightNotice', active: false, position: [300, -50], children: [picture('ring', 'TakeBus/Textures/ring', [240, 150])] },
+      { name: 'lightNotice', active: false, position: [STOP_SIGN_X, -50], children: [picture('ring', 'TakeBus/Textures/ring', [240, 150])] },
       {
         name: 'talk',
         active: false,
@@ -75,9 +69,10 @@ function sceneOne(): NodeSpec {
             touchNode: S('talk/bg'),
             talkNode: S('talk/bg'),
             LightNoticeNode: S('lightNotice'),
+            speaker: S('family/father'),
           }),
         ],
-        children: [bubbleCard(`${ONE}/talk`, 'TakeBusTalkNode', 480)],
+        children: [bubbleCard(`${ONE}/talk`, 'TakeBusTalkNode', 440)],
       },
     ],
   };

@@ -41,6 +41,44 @@ registerDrawing('takeBusBody', (ctx, w, h, p) => {
   }
 });
 
+// The same bus from behind: the green body, its rear window, the red lamps and the bumper over two wheels.
+registerDrawing('takeBusRear', (ctx, w, h) => {
+  const body = color(46, 160, 90);
+  const wheelW = w * 0.14;
+  for (const x of [w * 0.1, w * 0.76]) {
+    ctx.beginPath();
+    ctx.roundRect(x, 0, wheelW, h * 0.16, 6);
+    ctx.fill(WHEEL);
+  }
+  ctx.beginPath();
+  ctx.roundRect(0, h * 0.08, w, h * 0.92, w * 0.08);
+  ctx.fill(body);
+  ctx.fillRect(0, h * 0.3, w, h * 0.05, STRIPE);
+  ctx.beginPath();
+  ctx.roundRect(w * 0.1, h * 0.48, w * 0.8, h * 0.38, 10);
+  ctx.fill(GLASS);
+  for (const x of [w * 0.06, w * 0.82]) {
+    ctx.beginPath();
+    ctx.roundRect(x, h * 0.16, w * 0.12, h * 0.1, 5);
+    ctx.fill(color(230, 50, 40));
+  }
+  ctx.fillRect(w * 0.04, h * 0.08, w * 0.92, h * 0.06, DARK);
+  ctx.fillRect(w * 0.36, h * 0.17, w * 0.28, h * 0.08, color(250, 250, 250));
+});
+
+// The stop's shelter: a roof on two posts, a glass back and a bench.
+registerDrawing('takeBusShelter', (ctx, w, h) => {
+  ctx.fillRect(w * 0.1, 0, w * 0.05, h * 0.85, FRAME);
+  ctx.fillRect(w * 0.85, 0, w * 0.05, h * 0.85, FRAME);
+  ctx.fillRect(w * 0.15, h * 0.25, w * 0.7, h * 0.55, color(200, 230, 245, 160));
+  ctx.beginPath();
+  ctx.roundRect(0, h * 0.82, w, h * 0.12, 8);
+  ctx.fill(color(30, 100, 190));
+  ctx.fillRect(w * 0.2, h * 0.22, w * 0.6, h * 0.06, color(150, 100, 60));
+  ctx.fillRect(w * 0.25, 0, w * 0.04, h * 0.22, FRAME);
+  ctx.fillRect(w * 0.71, 0, w * 0.04, h * 0.22, FRAME);
+});
+
 // A closed folding door: two glass panels in a dark frame.
 registerDrawing('takeBusDoorShut', (ctx, w, h) => {
   ctx.fillRect(0, 0, w, h, FRAME);

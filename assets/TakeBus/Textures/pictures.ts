@@ -1,38 +1,16 @@
 import type { PictureDecl } from '../../../engine/index';
 import './busDrawings';
+import { takeBusChoicePictures } from './choicePictures';
 
 const icon = (name: string, size = 120): PictureDecl => ({ icon: `fluent:${name}`, width: size, height: size });
-
-/** The choice pictures, gongjiao_0001 to _0020, by number: 1-8 and 17-18 a boy's, 9-16 and 19-20 a girl's. */
-const CHOICE_ICONS: Record<number, string> = {
-  1: 'bus-stop', // queue to board
-  2: 'man-running', // cut in and run
-  3: 'man-cartwheeling', // run about inside
-  4: 'man-walking', // walk on in
-  5: 'man-running', // run and shout
-  6: 'seat', // sit quietly
-  7: 'door', // get off
-  8: 'man-gesturing-no', // not our stop: stay on
-  9: 'woman-running',
-  10: 'bus-stop',
-  11: 'woman-cartwheeling',
-  12: 'woman-walking',
-  13: 'woman-running',
-  14: 'seat',
-  15: 'door',
-  16: 'woman-gesturing-no',
-  17: 'window', // head and hands out of the window
-  18: 'seat',
-  19: 'window',
-  20: 'seat',
-};
 
 export const choiceIconName = (n: number) => `gongjiao_${String(n).padStart(4, '0')}`;
 
 /** The bus ride's pictures by inner path. */
 export const takeBusPictures: Record<string, PictureDecl> = {
-  ...Object.fromEntries(Object.entries(CHOICE_ICONS).map(([n, name]) => [`Textures/ChooseIcon/${choiceIconName(Number(n))}`, icon(name, 220)])),
+  ...takeBusChoicePictures,
   'Textures/busBody': { draw: 'takeBusBody', width: 1000, height: 360 },
+  'Textures/busRear': { draw: 'takeBusRear', width: 340, height: 320 },
   'Textures/doorShut': { draw: 'takeBusDoorShut', width: 120, height: 220 },
   'Textures/doorOpen': { draw: 'takeBusDoorOpen', width: 120, height: 220 },
   'Textures/street': { draw: 'takeBusStreet', width: 1000, height: 300 },
@@ -50,9 +28,7 @@ export const takeBusPictures: Record<string, PictureDecl> = {
   'Textures/pavement': { color: '#ddd3bd', width: 1334, height: 200 },
   'Textures/sky': { color: '#bfe6ff', width: 1334, height: 420 },
   'Textures/roof': { color: '#d9dde2', width: 2000, height: 90 },
-  'Textures/shelter': icon('bus-stop', 260),
-  'Textures/busSide': icon('bus', 420),
-  'Textures/busFront': icon('oncoming-bus', 420),
+  'Textures/shelter': { draw: 'takeBusShelter', width: 260, height: 260 },
   'Textures/mall': icon('department-store', 320),
   'Textures/aquarium': icon('tropical-fish', 160),
   'Textures/building': icon('office-building', 220),

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { comp, instantiate, Node, ref, Skeleton, SkeletonData, type NodeSpec } from '../../../engine/index';
+import { comp, instantiate, Node, ref, Skeleton, SkeletonData, Sprite, type NodeSpec } from '../../../engine/index';
 import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { Log } from '../../Script/framework/Manager/Log';
 import { SingletonFactory } from '../../Script/framework/Tools/SingletonFactory';
@@ -14,6 +14,7 @@ import { Bus } from '../Bus';
 import { OutsideBgs } from '../OutsideBgs';
 import { UNATTENDED_STEP_SEC } from '../BusStageBase';
 import { DOOR_FAST_SCALE, type TakeBusSceneFour } from '../TakeBusSceneFour';
+import { TakeBusSceneOne } from '../TakeBusSceneOne';
 import { TakeBusSceneThree } from '../TakeBusSceneThree';
 import { SceneManager } from '../../Script/framework/Manager/SceneManager';
 import { TakeBusRootUi } from '../TakeBusRootUi';
@@ -198,6 +199,53 @@ describe('a step that never ends', () => {
     expect(e).toHaveBeenCalledWith('TakeBusMgr', expect.stringContaining('npcShuaka'));
     await h.advance(1.5);
     expect(talkShows(h, T.TakeBus_Tip_4)).toBe(true);
+  }, 60000);
+});
+
+describe('one bus', () => {
+  it('the green bus drives in on screen at the first stop, its ring staying after the bubble; from behind it shrinks away at the mall', async () => {
+    const h = await busSceneGame({ mode: 0, sex: 1, sit: 1 });
+    const one = busMgr(h).busSceneOne as TakeBusSceneOne;
+    const ring = one.takeBusTalkNode!.LightNoticeNode!;
+    await playUntil(h, () => one.takeBusTalkNode!.node.active, "the parent's bubble");
+    expect(ring.active).toBe(true);
+    await playUntil(h, () => !one.takeBusTalkNode!.node.active, 'the bubble closed');
+    expect(ring.active).toBe(true);
+    await playUntil(h, () => !!busMgr(h).busSceneTwo?.node.active, 'stage two');
+    // Stopped wholly on the screen, not behind the stop's sign.
+    const r = one.bus!.node.getBoundingBoxToWorld();
+    expect(r.x >= 0 && r.x + r.width <= 1334).toBe(true);
+    const sign = h.get('Canvas/GameNode/BusSceneOne/stopSign').getBoundingBoxToWorld();
+    expect(sign.x).toBeGreaterThanOrEqual(r.x + r.width);
+    await playUntil(h, () => !!four(h)?.busBm?.node.active, 'the bus seen from behind');
+    const away = four(h)!.busBm!.node;
+    await playUntil(h, () => !!findAll(h, RoleTipNode).some((t) => t.node.active), 'the praise');
+    expect(away.scale).toBeCloseTo(0.45, 2);
+    // Every bus of the ride is the one green bus, from the side or from behind.
+    const bodies = new Set<string>();
+    h.game.scene!.walk((n) => {
+      if (n.getComponent(Bus)) bodies.add(n.getChildByName('body')?.getComponent(Sprite)?.spriteFrame?.path ?? '');
+    });
+    expect([...bodies].sort()).toEqual(['TakeBus/Textures/busBody', 'TakeBus/Textures/busRear']);
+  }, 60000);
+});
+
+describe('getting off through the rear door', () => {
+  it('the passenger walks out at the rear door, opened for it and shut after; at the mall it stands open for the family', async () => {
+    const h = await busSceneGame({ mode: 0, sit: 2 });
+    await playUntil(h, () => busMgr(h).pendingSteps.some((s) => s.startsWith('TakeBusSceneThree.npcMoveOut')), 'the passenger getting off');
+    const stage = three(h)!;
+    const npc1 = stage.takeBusNpcs!.npc1!.node;
+    const door = stage.rearDoorOpen!;
+    expect([door.active, stage.rearDoorShut!.active]).toEqual([true, false]);
+    await h.advance(1.5);
+    // Down the steps at the door, never through the wall beside it.
+    expect(Math.abs(npc1.worldPosition.x - door.worldPosition.x)).toBeLessThan(door.width / 2);
+    await playUntil(h, () => !npc1.active, 'the passenger gone');
+    expect([door.active, stage.rearDoorShut!.active]).toEqual([false, true]);
+    await playUntil(h, () => busMgr(h).pendingSteps.some((s) => s.startsWith('TakeBusSceneThree.moveToTakeOffPlace')), 'the walk to the rear door');
+    await h.advance(1.5);
+    expect(door.active).toBe(true);
   }, 60000);
 });
 

@@ -1,47 +1,15 @@
 import type { PictureDecl } from '../../../engine/index';
-import { metroIconName } from '../TakeMetroConst';
 import './metroDrawings';
+import { takeMetroChoicePictures } from './choicePictures';
 
 const icon = (name: string, size = 120): PictureDecl => ({ icon: `fluent:${name}`, width: size, height: size });
-
-/**
- * The choice pictures by the boy's number (the girl's is the next one): card to the
- * reader, hands on the gate, waiting, running about, letting people off, pushing on,
- * walking in, lingering at the door, sitting quietly, noisy running, holding hands,
- * letting go, standing firm, crying, not our stop, getting off, queueing off, rushing out.
- */
-const CHOICE_ICONS: [number, string, string][] = [
-  [1, 'credit-card', 'credit-card'],
-  [3, 'hand-with-fingers-splayed', 'hand-with-fingers-splayed'],
-  [5, 'man-standing', 'woman-standing'],
-  [7, 'man-running', 'woman-running'],
-  [9, 'railway-car', 'railway-car'],
-  [11, 'man-running', 'woman-running'],
-  [13, 'man-walking', 'woman-walking'],
-  [15, 'door', 'door'],
-  [17, 'seat', 'seat'],
-  [19, 'man-running', 'woman-running'],
-  [21, 'handshake', 'handshake'],
-  [23, 'man-running', 'woman-running'],
-  [25, 'loudly-crying-face', 'loudly-crying-face'],
-  [27, 'man-standing', 'woman-standing'],
-  [29, 'man-walking', 'woman-walking'],
-  [31, 'man-running', 'woman-running'],
-  [33, 'man-gesturing-no', 'woman-gesturing-no'],
-  [35, 'door', 'door'],
-];
 
 /** The train's doorway as fractions of its picture: 260 px of 1400 wide, 230 px of 320 from the rails up. */
 const TRAIN_DOOR = { doorW: 260 / 1400, doorTop: 230 / 320 };
 
 /** The metro ride's pictures by inner path. */
 export const takeMetroPictures: Record<string, PictureDecl> = {
-  ...Object.fromEntries(
-    CHOICE_ICONS.flatMap(([n, boy, girl]) => [
-      [`Textures/ChooseIcon/${metroIconName(n)}`, icon(boy, 220)],
-      [`Textures/ChooseIcon/${metroIconName(n + 1)}`, icon(girl, 220)],
-    ]),
-  ),
+  ...takeMetroChoicePictures,
   'Textures/train': { draw: 'metroTrain', params: TRAIN_DOOR, width: 1400, height: 320 },
   'Textures/trainShell': { draw: 'metroTrain', params: { ...TRAIN_DOOR, hole: true }, width: 1400, height: 320 },
   'Textures/trainInside': { draw: 'metroTrainInside', width: 260, height: 230 },

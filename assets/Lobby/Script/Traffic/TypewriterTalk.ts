@@ -2,6 +2,7 @@ import { Component, tween, type Node } from '../../../../engine/index';
 import type { LabelLike } from '../Comp/KitWidgets';
 import { TALK_TICK_SEC } from '../Comp/RoleTipChild';
 import { utf16Units } from '../Room/roomKit';
+import { dressBubble, pointTail, showCue, type BubbleDress } from './bubbleDress';
 
 const TIMED_BUBBLE_SEC = 2.5;
 
@@ -14,11 +15,14 @@ const TIMED_BUBBLE_SEC = 2.5;
 export abstract class TypewriterTalk extends Component {
   talkLabel: LabelLike | null = null;
   touchNode: Node | null = null;
+  /** Who says the line: the tail points at this node; none, it hangs straight down. */
+  speaker: Node | null = null;
   talkString = '';
   talkArray: string[] = [];
   talkIndex = 0;
   isInTalk = false;
   touchEndCall: (() => void) | null = null;
+  private _dress: BubbleDress | null = null;
 
   override onEnable(): void {
     this.schedule(this._tick, TALK_TICK_SEC);
@@ -26,6 +30,14 @@ export abstract class TypewriterTalk extends Component {
 
   override onDisable(): void {
     this.unschedule(this._tick);
+  }
+
+  /** The tail follows the speaker while the bubble shows; the hand shows once a tap goes on. */
+  override lateUpdate(): void {
+    const d = this._dressed();
+    if (!d) return;
+    pointTail(d, this.speaker);
+    showCue(d, !this.isInTalk);
   }
 
   startTalk(text: string, onClose: (() => void) | null = null): void {
@@ -36,6 +48,20 @@ export abstract class TypewriterTalk extends Component {
     this.talkArray = utf16Units(this.talkString);
     this.talkIndex = 0;
     this.isInTalk = true;
+    const d = this._dressed();
+    if (d) {
+      pointTail(d, this.speaker);
+      showCue(d, false);
+    }
+  }
+
+  /** The card the child taps (the label's card when no tap node is set), dressed on first use. */
+  private _dressed(): BubbleDress | null {
+    if (!this._dress) {
+      const card = this.touchNode ?? cardOf(this.node, this.talkLabel);
+      if (card.isValid) this._dress = dressBubble(card, true);
+    }
+    return this._dress;
   }
 
   onTouchTalkNode(): void {
@@ -71,9 +97,14 @@ export abstract class TypewriterTalk extends Component {
 /** The bus's timed bubble over the parent: the whole text at once, hidden 2.5 s later whatever happens. */
 export abstract class TimedTalkBubble extends Component {
   talkLabel: LabelLike | null = null;
+  /** Who says the line: the tail points at this node; none, it hangs straight down. */
+  speaker: Node | null = null;
+  private _dress: BubbleDress | null = null;
 
   startTalk(text: string): void {
     this.node.active = true;
+    this._dress ??= dressBubble(cardOf(this.node, this.talkLabel), false);
+    pointTail(this._dress, this.speaker);
     if (this.talkLabel) this.talkLabel.string = text;
     // A tween of its own per start: a second start keeps the first one's hiding time.
     const n = this.node;
@@ -84,4 +115,10 @@ export abstract class TimedTalkBubble extends Component {
       })
       .start();
   }
+}
+
+/** The card a bubble's label lies on: the label's parent inside the bubble, else the bubble's own node. */
+function cardOf(bubble: Node, label: LabelLike | null): Node {
+  const parent = label?.node.parent;
+  return parent && (parent === bubble || parent.isChildOf(bubble)) ? parent : bubble;
 }

@@ -68,7 +68,6 @@ export class FinishUI extends BaseUI {
     const n = Math.max(0, Math.floor(Number(stars) || 0));
     this.m_star_cnt = n;
     super.show();
-    console.log('param:', n);
   }
 
   /**

@@ -104,9 +104,10 @@ export class TrafficChoose extends Component {
     const g = SingletonFactory.getInstance(GlobalData);
     g._curTrafficeBundle = bundle as BundleNameValue;
     ABManager.getInstance().hopUpdateAB([bundle], () => {
+      // Learn mode clears both rides' seat overrides, whichever ride it launches.
       if (g.getModel() === GameModel.NORMAL) {
-        if (bundle === Const.BundleName.TakeBus) g._busSitState = 0;
-        if (bundle === Const.BundleName.TakeMetro) g._metroSitState = 0;
+        g._busSitState = 0;
+        g._metroSitState = 0;
       }
       SceneManager.getInstance().loadScene(scene);
     });

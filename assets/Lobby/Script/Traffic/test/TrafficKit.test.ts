@@ -7,6 +7,7 @@ import {
   registerComponent,
   Skeleton,
   SkeletonData,
+  Sprite,
   type BundleManifest,
   type Node,
   type NodeSpec,
@@ -204,13 +205,16 @@ describe('traffic HUD', () => {
     ['road: entry on the first frame', { scenario: 1, enterLogOnFirstFrame: true }, 0, 'smcx_1_1', 'sccx_1_1'],
     ['bus: entry on load', { scenario: 2, enterLogOnFirstFrame: false }, 1, 'smcx_2_2', 'sccx_2_2'],
     ['metro, upgrade', { scenario: 3, enterLogOnFirstFrame: false }, 1, 'smcx_3_2', 'sccx_3_2'],
-  ] as const)('%s; the finish panel sends 18 before 101', async (_n, p, mode, enter, finish) => {
+  ] as const)('%s; the finish panel sends 18 before 101 and prints nothing', async (_n, p, mode, enter, finish) => {
     const hud = await hudGame(mode, p);
     expect(actionLog(h).filter(([t]) => t === 100)).toHaveLength(p.enterLogOnFirstFrame ? 0 : 1);
     await h.frames(3);
     expect(hud.modelLabel!.string).toBe(mode ? '升级模式' : '学习模式');
+    const printed = vi.spyOn(console, 'log');
     hud.addFinishUi();
     await h.frames(3);
+    expect(printed).not.toHaveBeenCalled();
+    printed.mockRestore();
     const log = actionLog(h).filter(([t]) => [100, 18, 101].includes(t));
     expect(log.map(([t]) => t)).toEqual([100, 18, 101]);
     expect([log[0][1], log[2][1]]).toEqual([enter, finish]);
@@ -276,6 +280,41 @@ describe('talk bubbles', () => {
     expect(b.isWaitingTap).toBe(true);
     b.onTouchTalkNode();
     expect(closed).toBe(true);
+  });
+
+  it('a bubble grows a tail towards its speaker and, once typed, a hand that says a tap goes on', async () => {
+    h = await kitGame();
+    const spec: NodeSpec = {
+      name: 'talk',
+      active: false,
+      position: [0, 200],
+      components: [comp('FixTalk', { talkLabel: ref('card/label', 'Label'), touchNode: ref('card') })],
+      children: [{ name: 'card', size: [500, 130], components: [comp('Sprite')], children: [{ name: 'label', components: [comp('Label', { string: '' })] }] }],
+    };
+    const speaker = instantiate({ name: 'speaker', position: [-400, 0] });
+    h.get('Canvas').addChild(speaker);
+    const n = instantiate(spec);
+    h.get('Canvas').addChild(n);
+    const b = n.getComponent(FixTalk)!;
+    b.speaker = speaker;
+    const tail = () => n.find('card/tail')!;
+    const cue = () => n.find('card/tapCue')!;
+    b.startTalk('绿灯亮了');
+    await h.frames(1);
+    // Below the card, as far left as its corner allows, the tip leaning left.
+    expect([tail().y < -65, tail().x, tail().angle < 0, tail().scaleY]).toEqual([true, -190, true, 1]);
+    expect(cue().active).toBe(false);
+    await h.advance(1);
+    expect(cue().active).toBe(true);
+    // The card is opaque: nothing behind shows through its text.
+    expect(n.find('card')!.getComponent(Sprite)!.spriteFrame!.decl?.params?.color).toBe('rgb(70,45,20)');
+    speaker.setPosition(100, 600);
+    await h.frames(1);
+    expect([tail().y > 65, tail().x, tail().scaleY]).toEqual([true, 100, -1]);
+    b.onTouchTalkNode();
+    b.startTalk('我们过马路吧');
+    await h.frames(1);
+    expect(cue().active).toBe(false);
   });
 
   it('the timed bubble hides 2.5 s after its first start, whatever comes after', async () => {
