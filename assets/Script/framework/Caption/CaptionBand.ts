@@ -1,7 +1,7 @@
 import { color, Component, gameOf, Graphics, Label, Node, type Game, type Rect, type Size } from '../../../../engine/index';
 import { Log } from '../Manager/Log';
 import { placeCaption, rectsMeet } from './captionPlace';
-import { shownTexts, tapSpots, textsNow, wordsOnScreen } from './captionScene';
+import { shownButtons, shownTexts, tapSpots, textsNow, wordsOnScreen } from './captionScene';
 import type { TextComponent } from '../../../../engine/ui/TextComponent';
 import { wrapText } from '../../../../engine/ui/wrapText';
 
@@ -136,7 +136,8 @@ export class CaptionBand extends Component {
     const hard = tapSpots(game, this.node);
     const spot = this._spot;
     if (spot && !hard.some((r) => rectsMeet(r, spot))) {
-      if (now - this._dodgedMs < TEXT_DODGE_MS || !shownTexts(game, this.node).some((t) => rectsMeet(t.rect, spot))) {
+      const soft = [...shownTexts(game, this.node).map((t) => t.rect), ...shownButtons(game, this.node)];
+      if (now - this._dodgedMs < TEXT_DODGE_MS || !soft.some((r) => rectsMeet(r, spot))) {
         box.active = true;
         return;
       }
@@ -148,7 +149,7 @@ export class CaptionBand extends Component {
   private _place(hard: Rect[]): void {
     const game = this.game!;
     const screen = { x: 0, y: 0, width: game.designSize.width, height: game.designSize.height };
-    const soft = shownTexts(game, this.node).map((t) => t.rect);
+    const soft = [...shownTexts(game, this.node).map((t) => t.rect), ...shownButtons(game, this.node)];
     if (!this._size.length) this._size = SIZES.map((s) => this._measure(s.font, s.maxWidth));
     for (const s of this._size) {
       const at = placeCaption(screen, s.band, hard, soft);

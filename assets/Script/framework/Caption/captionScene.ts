@@ -84,6 +84,22 @@ export function tapSpots(game: Game, skip: Node | null = null): Rect[] {
   return out;
 }
 
+/**
+ * Every button shown now, whether or not it takes a tap this moment (a guide may hold
+ * the others back): the band keeps clear of them where it has room, so it never hides
+ * what the child is about to tap.
+ */
+export function shownButtons(game: Game, skip: Node | null = null): Rect[] {
+  const out: Rect[] = [];
+  const screenArea = game.designSize.width * game.designSize.height;
+  walkShown(game, skip, (n, alpha) => {
+    if (alpha <= FAINT || n.width <= 0 || n.height <= 0 || !n.getComponent(Button)?.enabled) return;
+    const r = screenRectOf(game, n);
+    if (r.width * r.height < SURFACE_SHARE * screenArea && onScreen(game, r)) out.push(r);
+  });
+  return out;
+}
+
 /** A text shown on the screen now. */
 export interface ShownText {
   source: TextComponent;

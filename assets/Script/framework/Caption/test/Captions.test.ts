@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AudioClip, Component, instantiate, Label, Node, SilentAudioOutput, type ClipKind, type NodeSpec } from '../../../../../engine/index';
+import { AudioClip, BlockInputEvents, Component, instantiate, Label, Node, SilentAudioOutput, type ClipKind, type NodeSpec } from '../../../../../engine/index';
 import { button, label } from '../../../../Lobby/Prefab/KitParts';
 import { kitGame } from '../../../../Lobby/test-support/KitHarness';
 import { ScreenCheck, ScreenDefect } from '../../../../Lobby/test-support/ScreenCheck';
@@ -124,6 +124,19 @@ describe('the caption band', () => {
     expect(caption().words).toBe(LINE);
     expect(rectsMeet(moved, screenRectOf(h.game, late))).toBe(false);
     expect(() => new ScreenCheck(h).beforeTap('tap late', late)).not.toThrow();
+  });
+
+  it('keeps clear of a button that a guide holds back for now, the child taps it next', async () => {
+    const held = put(button('held', '', [0, -300], null, { size: [300, 120] }));
+    // The guide's curtain takes every tap in front of it.
+    const curtain = new Node('curtain');
+    curtain.addComponent(BlockInputEvents);
+    curtain.setContentSize(1334, 750);
+    h.get('Canvas').addChild(curtain);
+    say(LINE, 3);
+    await h.advance(0.5);
+    expect(caption().words).toBe(LINE);
+    expect(rectsMeet(caption().rect!, screenRectOf(h.game, held))).toBe(false);
   });
 
   it('keeps clear of the places things are dragged onto', async () => {
