@@ -8,14 +8,15 @@ const DIALOG = `${HUD}/ChooseUi`;
 const BUS_RIGHT = ['排队上车', '往里走', '安静坐好', '没到站，不下车'];
 
 describe('traffic rides as the child sees them', () => {
-  const s = browserSession();
+  // Only the moments photographed matter: the game runs on a fast clock, the pauses below in its own time.
+  const s = browserSession({ speed: 8 });
   const { rect, tryClick } = s;
 
   /** Waits until both options of the question show, then keeps the picture. */
   async function questionShot(name: string): Promise<void> {
     await s.waitShown(`${DIALOG}/SpriteBg/ChooseBgRight`, 30_000);
     // Both options have popped in.
-    await s.page.waitForTimeout(4500);
+    await s.waitGame(4500);
     await s.page.screenshot({ path: `test-artifacts/${name}.png` });
   }
 
@@ -23,7 +24,7 @@ describe('traffic rides as the child sees them', () => {
   async function answer(): Promise<void> {
     for (let i = 0; i < 40 && (await s.shown(`${DIALOG}/SpriteBg/ChooseBgRight`)); i++) {
       await s.clickRightSides(DIALOG, BUS_RIGHT);
-      await s.page.waitForTimeout(600);
+      await s.waitGame(600);
     }
   }
 
@@ -35,7 +36,7 @@ describe('traffic rides as the child sees them', () => {
     const bubble = `${STAGES}/BusSceneOne/talk/bg`;
     // The welcome first, on the narrator's panel.
     for (let i = 0; i < 120 && !(await s.shown(bubble)); i++) {
-      await page.waitForTimeout(250);
+      await s.waitGame(250);
       await tryClick(`${HUD}/RoleTipNode/Bg/NextStep`);
     }
     // Typed out: the hand that says a tap goes on shows beside the tail.
@@ -48,14 +49,14 @@ describe('traffic rides as the child sees them', () => {
     await questionShot('traffic-options-bus-queue');
     await answer();
     await s.waitHidden(DIALOG, 20_000);
-    await page.waitForTimeout(1500);
+    await s.waitGame(1500);
     await page.screenshot({ path: 'test-artifacts/traffic-bus-first-stop.png' });
 
     const shots = new Set<string>();
     let finished = false;
     const deadline = Date.now() + 200_000;
     while (Date.now() < deadline) {
-      await page.waitForTimeout(250);
+      await s.waitGame(250);
       if (await rect(`${HUD}/FinishUI`)) {
         finished = true;
         break;
@@ -63,12 +64,12 @@ describe('traffic rides as the child sees them', () => {
       const four = await rect(`${STAGES}/BusSceneFour`);
       if (four && !shots.has('front') && (await rect(`${STAGES}/BusSceneFour/busZm`))) {
         shots.add('front');
-        await page.waitForTimeout(2500);
+        await s.waitGame(2500);
         await page.screenshot({ path: 'test-artifacts/traffic-bus-mall-stop.png' });
       }
       if (four && !shots.has('behind') && (await rect(`${STAGES}/BusSceneFour/busBm`))) {
         shots.add('behind');
-        await page.waitForTimeout(800);
+        await s.waitGame(800);
         await page.screenshot({ path: 'test-artifacts/traffic-bus-mall-driving-away.png' });
       }
       if (await rect(`${DIALOG}/SpriteBg/ChooseBgRight`)) {
@@ -94,7 +95,7 @@ describe('traffic rides as the child sees them', () => {
     await s.pickMode('up', (name) => name === 'GoRoad', 40);
     const deadline = Date.now() + 60_000;
     while (Date.now() < deadline && !(await s.shown(`${DIALOG}/SpriteBg/ChooseBgRight`))) {
-      await s.page.waitForTimeout(250);
+      await s.waitGame(250);
       await tryClick(`${HUD}/RoleTipNode/Bg/NextStep`);
     }
     await questionShot('traffic-options-road-red-light');
