@@ -1,34 +1,16 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync, statSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { statSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { browserSession, devServer } from './support';
+import { browserSession, demoPage, devServer, ROOT } from './support';
 
 // The family as whole figures, drawn in Chromium: the sheet of every member in every
 // pose, hands held, and the family's moments in the scenes, photographed into test-artifacts/.
-const root = fileURLToPath(new URL('../..', import.meta.url)).replace(/\/$/, '');
+const root = ROOT;
 const OUT = `${root}/test-artifacts`;
 
 describe('the family, photographed', () => {
   const s = browserSession({ open: false, serve: devServer });
-  let page: Page;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    mkdirSync(`${OUT}/picture-sheets`, { recursive: true });
-    mkdirSync(`${OUT}/family`, { recursive: true });
-    page = await s.browser.newPage({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1 });
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(`${s.url}?demo`);
-    await page.waitForLoadState('load');
-  }, 60_000);
-
-  const inPage = (body: string) => page.evaluate(`(async () => { const m = await import('/@fs${root}/test/browser/familyPage.ts'); ${body} })()`);
-  const shoot = async (file: string) => {
-    await page.screenshot({ path: file, clip: { x: 0, y: 0, width: 1334, height: 750 } });
-    expect(statSync(file).size).toBeGreaterThan(10_000);
-    expect(errors).toEqual([]);
-  };
+  const { inPage, shoot } = demoPage(s, 'familyPage.ts', ['picture-sheets', 'family']);
 
   it.each([
     ['family-poses', 'familySheet(0.2)'],

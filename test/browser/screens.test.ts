@@ -1,33 +1,18 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
-import { browserSession, devServer } from './support';
+import { describe, expect, it } from 'vitest';
+import { existsSync, readdirSync } from 'node:fs';
+import { browserSession, demoPage, devServer, ROOT } from './support';
 
 // The mended screens and the picture sheets, drawn in Chromium with its real fonts: the
 // scenes are played on the virtual clock by the playthrough bots (the screen check runs
 // on every tap with the canvas's own text metrics), then photographed into test-artifacts/.
-const root = fileURLToPath(new URL('../..', import.meta.url)).replace(/\/$/, '');
+const root = ROOT;
 const OUT = `${root}/test-artifacts`;
 /** Every bundle of the game (a folder of assets/ with an index module): a new one gets its sheet by existing. */
 const BUNDLES = readdirSync(`${root}/assets`).filter((d) => existsSync(`${root}/assets/${d}/index.ts`));
 
 describe('what the child sees, photographed', () => {
   const s = browserSession({ open: false, serve: devServer });
-  let page: Page;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    mkdirSync(`${OUT}/screens`, { recursive: true });
-    mkdirSync(`${OUT}/picture-sheets`, { recursive: true });
-    page = await s.browser.newPage({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1 });
-    page.on('pageerror', (e) => errors.push(String(e)));
-    // The demo page: a bare engine, no game booting beside the pictures.
-    await page.goto(`${s.url}?demo`);
-    await page.waitForLoadState('load');
-  }, 60_000);
-
-  const inPage = (body: string) => page.evaluate(`(async () => { const m = await import('/@fs${root}/test/browser/screenPage.ts'); ${body} })()`);
+  const { inPage, shoot, errors } = demoPage(s, 'screenPage.ts', ['screens', 'picture-sheets']);
 
   it.each([
     ['toilet-girl-door'],
@@ -43,10 +28,7 @@ describe('what the child sees, photographed', () => {
     '%s',
     async (name) => {
       await inPage(`await m.moments[${JSON.stringify(name)}]();`);
-      const file = `${OUT}/screens/${name}.png`;
-      await page.screenshot({ path: file, clip: { x: 0, y: 0, width: 1334, height: 750 } });
-      expect(statSync(file).size).toBeGreaterThan(10_000);
-      expect(errors).toEqual([]);
+      await shoot(`${OUT}/screens/${name}.png`);
     },
     120_000,
   );
@@ -64,10 +46,8 @@ describe('what the child sees, photographed', () => {
       const mod = await gameBundles(${JSON.stringify(bundle)});
       return m.sheet(mod.default);
     `)) as number;
-      const file = `${OUT}/picture-sheets/${bundle}.png`;
-      await page.screenshot({ path: file, clip: { x: 0, y: 0, width: 1334, height: 750 } });
+      await shoot(`${OUT}/picture-sheets/${bundle}.png`);
       expect(count).toBeGreaterThan(0);
-      expect(errors).toEqual([]);
     },
     60_000,
   );

@@ -354,3 +354,49 @@ export async function devServer(): Promise<Site> {
   if (!url) throw new Error('the dev server has no address');
   return { url, close: () => server.close() };
 }
+
+/** The project's root folder, where `test-artifacts/` lies. */
+export const ROOT = resolve(import.meta.dirname, '../..');
+
+/** A bare engine page with a module of `test/browser/` to drive it, for the moments photographed into `test-artifacts/`. */
+export interface DemoPage {
+  readonly page: Page;
+  readonly errors: string[];
+  /** Runs `body` in the page with the module imported as `m`; what it returns. */
+  inPage<T = unknown>(body: string): Promise<T>;
+  /** Keeps the design-sized picture at `file` and checks it holds a picture and the page no error. */
+  shoot(file: string): Promise<void>;
+}
+
+/**
+ * Opens the demo page (`?demo`: a bare engine, no game booting beside the pictures) in a
+ * session opened without the game, once before the describe block's tests, after making
+ * the folders `dirs` under `test-artifacts/`.
+ */
+export function demoPage(s: BrowserSession, module: string, dirs: readonly string[] = []): DemoPage {
+  let page: Page | undefined;
+  const errors: string[] = [];
+  const opened = (): Page => {
+    if (!page) throw new Error('the demo page is not open yet');
+    return page;
+  };
+  beforeAll(async () => {
+    for (const d of dirs) mkdirSync(`${ROOT}/test-artifacts/${d}`, { recursive: true });
+    page = await s.browser.newPage({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1 });
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(`${s.url}?demo`);
+    await page.waitForLoadState('load');
+  }, 60_000);
+  return {
+    get page() {
+      return opened();
+    },
+    errors,
+    inPage: <T>(body: string) => opened().evaluate(`(async () => { const m = await import('/@fs${ROOT}/test/browser/${module}'); ${body} })()`) as Promise<T>,
+    shoot: async (file: string) => {
+      await opened().screenshot({ path: file, clip: { x: 0, y: 0, width: 1334, height: 750 } });
+      if ((await stat(file)).size <= 10_000) throw new Error(`the picture ${file} holds next to nothing`);
+      if (errors.length) throw new Error(`the page failed: ${errors.join('; ')}`);
+    },
+  };
+}
