@@ -84,7 +84,8 @@ const MIN_HIT = 60;
 /** Rounding slack for rects computed through transforms. */
 const SLACK = 0.5;
 
-interface Drawn {
+/** A node drawn now, as the screen check sees it. */
+export interface Drawn {
   node: Node;
   rect: Rect;
   /** Index in drawing order: higher is in front. */

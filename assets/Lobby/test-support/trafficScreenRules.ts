@@ -1,16 +1,8 @@
 import { Skeleton, Tween, type Node, type Rect } from '../../../engine/index';
+import type { Drawn } from './ScreenCheck';
 
-/** What the screen check knows of a node drawn now. */
-export interface DrawnPart {
-  node: Node;
-  rect: Rect;
-  /** Higher is in front. */
-  order: number;
-  text: boolean;
-  picture: boolean;
-  bubble: Node | null;
-  guide: boolean;
-}
+/** What the screen check knows of a node drawn now that these rules read. */
+export type DrawnPart = Pick<Drawn, 'node' | 'rect' | 'order' | 'text' | 'picture' | 'bubble' | 'guide'>;
 
 /** A marker names itself: the rings and arrows that point at the signal, the cars, the stop. */
 const MARKER = /ring|notice|marker/i;
