@@ -67,6 +67,17 @@ export class ScreenDefect extends Error {
   override name = 'ScreenDefect';
 }
 
+/** The check's verdict on tapping the node at `path` now: 'ok', or what it found wrong. */
+export function screenVerdict(h: HeadlessGame, path = 'Canvas/ok'): string {
+  try {
+    new ScreenCheck(h).beforeTap(`tap ${path.split('/').pop()}`, h.get(path));
+    return 'ok';
+  } catch (e) {
+    if (!(e instanceof ScreenDefect)) throw e;
+    return e.message;
+  }
+}
+
 /** How much of a guide's hole a text, bubble or button in front may cover. */
 const HOLE_COVER_SHARE = 0.08;
 

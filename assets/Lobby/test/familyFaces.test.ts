@@ -4,7 +4,7 @@ import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { button } from '../Prefab/KitParts';
 import { familySkeleton } from '../Scene/hallSkeletons';
 import { kitGame } from '../test-support/KitHarness';
-import { ScreenCheck, ScreenDefect } from '../test-support/ScreenCheck';
+import { screenVerdict } from '../test-support/ScreenCheck';
 
 let h: HeadlessGame;
 beforeEach(async () => {
@@ -34,13 +34,7 @@ async function verdict(...pieces: NodeSpec[]): Promise<string> {
   const canvas = h.get('Canvas');
   for (const p of [button('ok', '确定', [0, 250], null), ...pieces]) canvas.addChild(instantiate(p));
   await h.frames(2);
-  try {
-    new ScreenCheck(h).beforeTap('tap ok', h.get('Canvas/ok'));
-    return 'ok';
-  } catch (e) {
-    if (!(e instanceof ScreenDefect)) throw e;
-    return e.message;
-  }
+  return screenVerdict(h);
 }
 
 describe('screen check: family faces', () => {

@@ -3,7 +3,7 @@ import { instantiate, type NodeSpec } from '../../../engine/index';
 import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { button, label, panel } from '../Prefab/KitParts';
 import { kitGame } from '../test-support/KitHarness';
-import { ScreenCheck, ScreenDefect } from '../test-support/ScreenCheck';
+import { ScreenCheck, screenVerdict } from '../test-support/ScreenCheck';
 
 let h: HeadlessGame;
 beforeEach(async () => {
@@ -15,13 +15,7 @@ async function verdict(...pieces: NodeSpec[]): Promise<string> {
   const canvas = h.get('Canvas');
   for (const p of pieces) canvas.addChild(instantiate(p));
   await h.frames(1);
-  try {
-    new ScreenCheck(h).beforeTap('tap ok', h.get('Canvas/ok'));
-    return 'ok';
-  } catch (e) {
-    if (!(e instanceof ScreenDefect)) throw e;
-    return e.message;
-  }
+  return screenVerdict(h);
 }
 
 const ok = (x = 0, y = 0) => button('ok', '确定', [x, y], null);

@@ -4,7 +4,7 @@ import type { HeadlessGame } from '../../Script/test-support/HeadlessGame';
 import { button, label, picture } from '../Prefab/KitParts';
 import { TypewriterTalk } from '../Script/Traffic/TypewriterTalk';
 import { kitGame } from '../test-support/KitHarness';
-import { ScreenCheck, ScreenDefect } from '../test-support/ScreenCheck';
+import { screenVerdict } from '../test-support/ScreenCheck';
 
 class RulesTalk extends TypewriterTalk {}
 registerComponent('RulesTalk', RulesTalk);
@@ -42,13 +42,7 @@ async function verdict(pieces: NodeSpec[], walking = false): Promise<string> {
   const w = h.find('Canvas/walker');
   if (w && walking) tween(w).by(10, { x: 500 }).start();
   await h.frames(1);
-  try {
-    new ScreenCheck(h).beforeTap('tap ok', h.get('Canvas/ok'));
-    return 'ok';
-  } catch (e) {
-    if (!(e instanceof ScreenDefect)) throw e;
-    return e.message;
-  }
+  return screenVerdict(h);
 }
 
 describe('screen check in the traffic rides', () => {
