@@ -17,7 +17,7 @@ const STEPS_Y = -345;
 const POINTS: Record<string, [number, number]> = {
   shuakaPt: [630, FLOOR_Y],
   // The graduate's place in the back row: no rider on its way there, clear of the family's places.
-  npcWalkToPt: [400, BACK_ROW_Y],
+  npcWalkToPt: [190, BACK_ROW_Y],
   rolesWalkToPt: [-120, FLOOR_Y],
   taijieNodePt1: [770, FLOOR_Y - 15],
   taijieNodePt2: [830, FLOOR_Y - 15],
@@ -101,8 +101,8 @@ export function sceneThreeSpec(): NodeSpec {
           { ...picture('rearDoorOpen', 'TakeBus/Textures/doorOpen', [170, 330], [REAR_DOOR_X, -190]), active: false },
           picture('reader', 'TakeBus/Textures/reader', [70, 150], [660, -150]),
           ...[-420, -300, 330, 460].map((x, i) => picture(`seat${i}`, 'TakeBus/Textures/seat', [110, 150], [x, -200])),
-          // On the seat the family's seated figures take (their seats' height).
-          figure('npcSeated', passengerSkeleton('npcSeated'), [-420, -215], 'idle1', false),
+          // As high on its seat as a seated parent.
+          figure('npcSeated', passengerSkeleton('npcSeated'), [-420, -195], 'idle1', false),
           // The pole on the far side of the parent from the child, so one hand holds it and the other the child.
           { ...picture('rail', 'TakeBus/Textures/rail', [60, 420], [-175, -140]), active: false },
         ],
@@ -112,8 +112,8 @@ export function sceneThreeSpec(): NodeSpec {
         active: false,
         children: [
           // Further back in the aisle than the family, clear of its standing places and between the seats.
-          figure('r1', passengerSkeleton('rider1'), [-180, BACK_ROW_Y], 'idle1'),
-          figure('r2', passengerSkeleton('rider2'), [200, BACK_ROW_Y], 'idle1'),
+          figure('r1', passengerSkeleton('rider1'), [-235, BACK_ROW_Y], 'idle1'),
+          figure('r2', passengerSkeleton('rider2'), [30, BACK_ROW_Y], 'idle1'),
           figure('r3', passengerSkeleton('rider3'), [600, BACK_ROW_Y], 'idle1'),
         ],
       },
