@@ -9,12 +9,15 @@ const TILE_W = 2100;
 const TILE_H = 460;
 const FLOOR_Y = -255;
 const REAR_DOOR_X = -600;
+/** Where the riders stand: the aisle's far side, behind the family's path and clear of the seats' x. */
+const BACK_ROW_Y = FLOOR_Y + 75;
 /** Below this a passenger getting off has gone down the rear door's steps, out of sight. */
 const STEPS_Y = -345;
 
 const POINTS: Record<string, [number, number]> = {
   shuakaPt: [630, FLOOR_Y],
-  npcWalkToPt: [250, FLOOR_Y + 10],
+  // The graduate's place in the back row: no rider on its way there, clear of the family's places.
+  npcWalkToPt: [190, BACK_ROW_Y],
   rolesWalkToPt: [-120, FLOOR_Y],
   taijieNodePt1: [770, FLOOR_Y - 15],
   taijieNodePt2: [830, FLOOR_Y - 15],
@@ -98,7 +101,8 @@ export function sceneThreeSpec(): NodeSpec {
           { ...picture('rearDoorOpen', 'TakeBus/Textures/doorOpen', [170, 330], [REAR_DOOR_X, -190]), active: false },
           picture('reader', 'TakeBus/Textures/reader', [70, 150], [660, -150]),
           ...[-420, -300, 330, 460].map((x, i) => picture(`seat${i}`, 'TakeBus/Textures/seat', [110, 150], [x, -200])),
-          { ...picture('npcSeated', 'TakeBus/Textures/npcSeated', [130, 130], [-420, -180]), active: false },
+          // As high on its seat as a seated parent.
+          figure('npcSeated', passengerSkeleton('npcSeated'), [-420, -195], 'idle1', false),
           // The pole on the far side of the parent from the child, so one hand holds it and the other the child.
           { ...picture('rail', 'TakeBus/Textures/rail', [60, 420], [-175, -140]), active: false },
         ],
@@ -107,10 +111,10 @@ export function sceneThreeSpec(): NodeSpec {
         name: 'riders',
         active: false,
         children: [
-          // A step further back in the aisle than the family, and clear of its standing place.
-          figure('r1', passengerSkeleton('rider1'), [-280, FLOOR_Y + 25], 'idle1'),
-          figure('r2', passengerSkeleton('rider2'), [230, FLOOR_Y + 25], 'idle1'),
-          figure('r3', passengerSkeleton('rider3'), [560, FLOOR_Y + 25], 'idle1'),
+          // Further back in the aisle than the family, clear of its standing places and between the seats.
+          figure('r1', passengerSkeleton('rider1'), [-235, BACK_ROW_Y], 'idle1'),
+          figure('r2', passengerSkeleton('rider2'), [30, BACK_ROW_Y], 'idle1'),
+          figure('r3', passengerSkeleton('rider3'), [600, BACK_ROW_Y], 'idle1'),
         ],
       },
       { ...figure('driver', driverSkeleton(), [935, -150], 'idle'), size: [130, 130] },

@@ -1,7 +1,7 @@
 import { SkeletonData, type NodeSpec } from '../../../engine/index';
 import { label, picture } from '../../Lobby/Prefab/KitParts';
 import type { FamilyPose } from '../../Lobby/Script/Family/familyRig';
-import { captionBoard, FIGURE_PX, figure, point, rideFigures, tapArea } from '../../Lobby/Script/Traffic/rideParts';
+import { captionBoard, FIGURE_PX, figure, point, rideFigures, tapArea, type PassengerCast } from '../../Lobby/Script/Traffic/rideParts';
 
 /** Paths inside the scene. */
 export const CANVAS = 'Canvas';
@@ -40,7 +40,16 @@ const FAMILY_POSES: Record<string, FamilyPose> = {
   walk2: 'holdWalk',
   walk3: 'holdWalk',
 };
-export const { familySkeleton, passengerSkeleton } = rideFigures('TakeBus', FAMILY_ANIMS, PASSENGER_ANIMS, FAMILY_POSES);
+/** The old woman and the graduate at the stop, the old woman on her seat, and the riders standing in the aisle. */
+const PASSENGERS: Record<string, PassengerCast> = {
+  npc1: { look: 'oldWoman' },
+  npc2: { look: 'graduate' },
+  npcSeated: { look: 'oldWoman', poses: { idle1: 'sit' } },
+  rider1: { look: 'businesswoman' },
+  rider2: { look: 'oldMan' },
+  rider3: { look: 'headscarf' },
+};
+export const { familySkeleton, passengerSkeleton } = rideFigures('TakeBus', FAMILY_ANIMS, PASSENGER_ANIMS, FAMILY_POSES, PASSENGERS);
 
 /**
  * The bus's clips: driving and standing in both views, the doors. They time the

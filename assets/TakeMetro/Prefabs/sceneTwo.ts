@@ -212,7 +212,7 @@ export function sceneTwoSpec(): NodeSpec {
         ],
       },
       familyPair('family', [DOOR_X - 40, FLOOR_Y], 'idle2', {}, [], true, { rail: true }),
-      talkBubble('talk', [0, 0]),
+      talkBubble('talk', [0, 0], 'family/parent'),
       points('', 'rolePoints', 'TakeMetroPoints', TRAIN_MARKERS),
       points('', 'npcPoints', 'TakeMetroPoints', [[DOOR_X - 20, FLOOR_Y], NPC_OUTSIDE]),
     ],

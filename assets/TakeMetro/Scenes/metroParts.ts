@@ -1,7 +1,7 @@
 import { comp, ref, type NodeSpec } from '../../../engine/index';
 import { label, picture } from '../../Lobby/Prefab/KitParts';
 import type { FamilyPose } from '../../Lobby/Script/Family/familyRig';
-import { captionBoard, FIGURE_PX, figure, point, rideFigures, tapArea } from '../../Lobby/Script/Traffic/rideParts';
+import { captionBoard, FIGURE_PX, figure, point, rideFigures, tapArea, type PassengerCast } from '../../Lobby/Script/Traffic/rideParts';
 
 /** Paths inside the scene. */
 export const CANVAS = 'Canvas';
@@ -37,7 +37,14 @@ const FAMILY_POSES: Record<string, FamilyPose> = {
   walk2: 'holdWalk',
   walk3: 'holdWalk',
 };
-export const { familySkeleton, passengerSkeleton } = rideFigures('TakeMetro', FAMILY_ANIMS, PASSENGER_ANIMS, FAMILY_POSES);
+/** The two standing in the train, the man on the seat and the woman getting off. */
+const PASSENGERS: Record<string, PassengerCast> = {
+  npc1: { look: 'officeMan' },
+  npc2: { look: 'graduate' },
+  npcSeated: { look: 'oldMan', poses: { idle: 'sit' } },
+  npcOff: { look: 'headscarf' },
+};
+export const { familySkeleton, passengerSkeleton } = rideFigures('TakeMetro', FAMILY_ANIMS, PASSENGER_ANIMS, FAMILY_POSES, PASSENGERS);
 
 /** The family pair at `at`: the child (figure 1) and the parent (figure 2) side by side. */
 export function familyPair(
@@ -67,14 +74,14 @@ export function familyPair(
   };
 }
 
-/** The parent's typed bubble: a card whose tap goes to the bubble at `at`. */
-export function talkBubble(at: string, position: [number, number]): NodeSpec {
+/** The parent's typed bubble: a card whose tap goes to the bubble at `at`, its tail towards `speaker`. */
+export function talkBubble(at: string, position: [number, number], speaker: string): NodeSpec {
   return {
     name: 'talk',
     active: false,
     position,
     zIndex: 50,
-    components: [comp('MetroRoleTalk', { talkLabel: ref(`${at}/bg/label`, 'Label'), touchNode: ref(`${at}/bg`) })],
+    components: [comp('MetroRoleTalk', { talkLabel: ref(`${at}/bg/label`, 'Label'), touchNode: ref(`${at}/bg`), speaker: ref(speaker) })],
     children: [
       {
         ...picture('bg', 'Lobby/Texture/front/tipBg', [520, 130], [0, 0], { components: [tapArea(at, 'MetroRoleTalk', 'onTouchTalkNode')] }),

@@ -39,7 +39,7 @@ function street(): NodeSpec {
         ],
       },
       familyPair(`${STREET}/family`, [-500, FLOOR_Y], 'idle1'),
-      talkBubble(`${STREET}/talk`, [-330, -20]),
+      talkBubble(`${STREET}/talk`, [-330, -20], `${STREET}/family/parent`),
       points(STREET, 'points', 'TakeMetroPoints', [ENTRANCE]),
     ],
   };

@@ -19,7 +19,8 @@ export const RAIL_TAG = 'rail';
 export const FACE_PART = 'head';
 export const ARM_PARTS = ['armL', 'armR'] as const;
 
-interface Build {
+/** A figure's build and clothes; lengths in figure heights of a box it fills (`k` 1). */
+export interface Build {
   /** Share of the box height the figure stands (a child is smaller than its box). */
   k: number;
   head: number;
@@ -38,11 +39,15 @@ interface Build {
   shoes: string;
   /** A skirt or dress hem over the thighs. */
   skirt?: string;
+  /** A long gown, coat or dress from the hips down, `length` long (it hides the legs' tops). */
+  coat?: { color: string; length: number };
+  /** A strip down the body's middle: a blouse under an open cardigan, a shirt under a jacket. */
+  front?: string;
 }
 
-const SKIN = '#ffc83d';
+export const SKIN = '#ffc83d';
 
-const BUILDS: Record<FamilyMember, Build> = {
+export const BUILDS: Record<FamilyMember, Build> = {
   father: {
     k: 1,
     head: 0.36,
@@ -160,6 +165,28 @@ function parts(b: Build): RigPartDecl[] {
       radius: s(0.03),
       color: b.skirt,
     });
+  if (b.coat)
+    out.push({
+      name: 'coat',
+      parent: 'torso',
+      at: [0, 0],
+      shape: 'box',
+      size: [s(b.torsoW * 1.2), s(b.coat.length)],
+      offset: [0, s(0.03 - b.coat.length / 2)],
+      radius: s(0.03),
+      color: b.coat.color,
+    });
+  if (b.front)
+    out.push({
+      name: 'front',
+      parent: 'torso',
+      at: [0, 0],
+      shape: 'box',
+      size: [s(b.torsoW * 0.3), s(torsoH * 0.85)],
+      offset: [0, s(torsoH * 0.45 - 0.02)],
+      radius: s(0.01),
+      color: b.front,
+    });
   out.push(
     limb('armL', 'torso', [-b.shoulderX, b.shoulderY - b.hipY - 0.03], b.arm, b.shirt, hand),
     limb('armR', 'torso', [b.shoulderX, b.shoulderY - b.hipY - 0.03], b.arm, b.shirt, hand),
@@ -198,6 +225,8 @@ function poses(b: Build): Record<FamilyPose, RigPoseDecl> {
     armL: { angle: -20 },
     armR: { angle: 20 },
     body: { sy: [1, 0.012] },
+    // A long hem folds over the lap: it hangs half as far, from the hips.
+    ...(b.coat ? { coat: { sy: 0.5, dy: s(b.coat.length / 4) } } : {}),
   };
   // Behind a table the hips sit a little below the box's bottom edge, behind the table's top.
   const atTable: Record<string, RigMotion> = {
@@ -246,7 +275,11 @@ export function familyRig(
   poseOf: Readonly<Record<string, FamilyPose>> = {},
   opts: { /** A figure alone stands the box's full height, a child too. */ alone?: boolean } = {},
 ): RigDecl {
-  const b = opts.alone ? { ...BUILDS[who], k: 1 } : BUILDS[who];
+  return buildRig(opts.alone ? { ...BUILDS[who], k: 1 } : BUILDS[who], clips, poseOf);
+}
+
+/** The rig of any build: the family's, or a passer-by's (`passengerRig`). */
+export function buildRig(b: Build, clips: Iterable<string>, poseOf: Readonly<Record<string, FamilyPose>> = {}): RigDecl {
   const map: Record<string, string> = {};
   for (const c of clips) map[c] = poseOf[c] ?? poseByName(c);
   return { parts: parts(b), poses: poses(b), clips: map, rest: 'idle', face: FACE_PART };

@@ -1,6 +1,8 @@
 import { comp, EventHandler, ref, SkeletonData, type Node, type NodeSpec } from '../../../../engine/index';
 import { label, picture } from '../../Prefab/KitParts';
 import { familyRig, type FamilyPose } from '../Family/familyRig';
+import { passengerRig, type PassengerLook } from '../Family/passengerRig';
+import { Log } from '../../../Script/framework/Manager/Log';
 import '../Family/HandInHand';
 
 /** The bus's and the metro's figures are drawn this size. */
@@ -8,11 +10,24 @@ export const FIGURE_PX = 140;
 
 type Clips = Record<string, number>;
 
+/** Who a passenger's picture shows, and what some of its clips show (a seated one sits). */
+export interface PassengerCast {
+  look: PassengerLook;
+  poses?: Record<string, FamilyPose>;
+}
+
 /**
  * A ride's figure skeletons: the family as whole figures with the Lobby's family heads
- * (`familyPoses` says what some clips show), and the bundle's passengers, each with the ride's clips.
+ * (`familyPoses` says what some clips show), and the bundle's passengers, each with the
+ * ride's clips, as whole grown-ups with their picture for a head (`cast` says who each is).
  */
-export function rideFigures(bundle: string, familyClips: Clips, passengerClips: Clips, familyPoses: Record<string, FamilyPose> = {}) {
+export function rideFigures(
+  bundle: string,
+  familyClips: Clips,
+  passengerClips: Clips,
+  familyPoses: Record<string, FamilyPose> = {},
+  cast: Record<string, PassengerCast> = {},
+) {
   return {
     familySkeleton: (who: 'boy' | 'girl' | 'father' | 'mother'): SkeletonData =>
       new SkeletonData(`${bundle}/Spine/${who}`, {
@@ -22,8 +37,18 @@ export function rideFigures(bundle: string, familyClips: Clips, passengerClips: 
         height: FIGURE_PX,
         rig: familyRig(who, Object.keys(familyClips), familyPoses),
       }),
-    passengerSkeleton: (pic: string): SkeletonData =>
-      new SkeletonData(`${bundle}/Spine/${pic}`, { animations: passengerClips, picture: `${bundle}/Textures/${pic}`, width: FIGURE_PX, height: FIGURE_PX }),
+    passengerSkeleton: (pic: string): SkeletonData => {
+      const who = cast[pic];
+      // Someone not cast still shows: as the bare picture.
+      if (!who) Log.w('rideFigures', `no look for the passenger "${pic}" of ${bundle}`);
+      return new SkeletonData(`${bundle}/Spine/${pic}`, {
+        animations: passengerClips,
+        picture: `${bundle}/Textures/${pic}`,
+        width: FIGURE_PX,
+        height: FIGURE_PX,
+        ...(who ? { rig: passengerRig(who.look, Object.keys(passengerClips), who.poses) } : {}),
+      });
+    },
   };
 }
 
