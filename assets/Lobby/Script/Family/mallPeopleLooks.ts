@@ -1,0 +1,60 @@
+import type { RigDecl, RigPartDecl } from '../../../../engine/index';
+import { familyBuild, familyMemberOf, familyRig, figureRig, SKIN, type FamilyPose, type FigureBuild } from './familyRig';
+
+/** The mall's other people: an old man in a cardigan, a woman in an office suit, a waiter in an apron. */
+export type MallPerson = 'oldMan' | 'officeWoman' | 'waiter';
+
+/** Adults stand the parents' size. */
+const MAN = familyBuild('father');
+const WOMAN = familyBuild('mother');
+
+/** A flat piece of clothing over the body, centred `y` above the hips. */
+const cloth = (name: string, w: number, h: number, y: number, color: string): RigPartDecl => ({
+  name,
+  parent: 'torso',
+  at: [0, 0],
+  shape: 'box',
+  size: [w, h],
+  offset: [0, y],
+  radius: 0.02,
+  color,
+});
+
+const LOOKS: Record<MallPerson, { build: FigureBuild; extra: RigPartDecl[] }> = {
+  oldMan: {
+    build: { ...MAN, shirt: '#8d6e63', trousers: '#78909c', shin2: '#78909c', shoes: '#4e342e' },
+    // The cardigan open over a pale shirt.
+    extra: [cloth('shirtFront', 0.07, 0.25, 0.14, '#f3ead8')],
+  },
+  officeWoman: {
+    build: { ...WOMAN, shirt: '#4b4f8f', trousers: SKIN, shin2: SKIN, shoes: '#2b2b2b', skirt: '#3b3f73' },
+    extra: [cloth('blouse', 0.06, 0.12, 0.22, '#ffffff')],
+  },
+  waiter: {
+    build: { ...MAN, shirt: '#f7f7f7', trousers: '#263238', shin2: '#263238', shoes: '#1b1b1b' },
+    // A red apron: its bib on the chest, its skirt down to the knees.
+    extra: [cloth('apronBib', 0.14, 0.16, 0.14, '#c62828'), cloth('apron', 0.28, 0.24, -0.06, '#c62828')],
+  },
+};
+
+/** A mall person's whole figure: the picture is the head, the clothes its look's. */
+export function mallPersonRig(look: MallPerson, clips: Iterable<string>, poseOf: Readonly<Record<string, FamilyPose>> = {}): RigDecl {
+  const { build, extra } = LOOKS[look];
+  return figureRig(build, clips, poseOf, extra);
+}
+
+/**
+ * The rig of anyone a mall skeleton shows: a family member by its look's name, another
+ * person by the look `people` gives that name; `{}` for whoever is neither.
+ */
+export function personRigOf(
+  look: string,
+  clips: Iterable<string>,
+  people: Readonly<Record<string, MallPerson>>,
+  poseOf: Readonly<Record<string, FamilyPose>> = {},
+): { rig?: RigDecl } {
+  const who = familyMemberOf(look);
+  if (who) return { rig: familyRig(who, clips, poseOf) };
+  const person = people[look];
+  return person ? { rig: mallPersonRig(person, [...clips], poseOf) } : {};
+}
