@@ -27,11 +27,13 @@ const LOOKS: Record<MallPerson, { build: FigureBuild; extra: RigPartDecl[] }> = 
     extra: [cloth('shirtFront', 0.07, 0.25, 0.14, '#f3ead8')],
   },
   officeWoman: {
-    build: { ...WOMAN, shirt: '#4b4f8f', trousers: SKIN, shin2: SKIN, shoes: '#2b2b2b', skirt: '#3b3f73' },
+    // Her picture is a bust: a bigger head, its suit's shoulders over the body's.
+    build: { ...WOMAN, head: 0.46, headY: 0.75, shirt: '#4b4f8f', trousers: SKIN, shin2: SKIN, shoes: '#2b2b2b', skirt: '#3b3f73' },
     extra: [cloth('blouse', 0.06, 0.12, 0.22, '#ffffff')],
   },
   waiter: {
-    build: { ...MAN, shirt: '#f7f7f7', trousers: '#263238', shin2: '#263238', shoes: '#1b1b1b' },
+    // A cook's bust, hat and all: a bigger picture for a face the parents' size.
+    build: { ...MAN, head: 0.5, headY: 0.76, shirt: '#f7f7f7', trousers: '#263238', shin2: '#263238', shoes: '#1b1b1b' },
     // A red apron: its bib on the chest, its skirt down to the knees.
     extra: [cloth('apronBib', 0.14, 0.16, 0.14, '#c62828'), cloth('apron', 0.28, 0.24, -0.06, '#c62828')],
   },
