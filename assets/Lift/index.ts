@@ -2,6 +2,7 @@ import type { BundleManifest, Lazy, NodeSpec, SkeletonDecl } from '../../engine/
 import { liftSounds } from './Configs/liftSounds';
 import { liftPictures } from './Texture/pictures';
 import { liftSceneSpec } from './Scene/liftScene';
+import { passerByRig } from './Scene/liftParts';
 import { innerLiftSpec } from './Prefabs/innerLift';
 import { upLiftSpec } from './Prefabs/upLift';
 import './components';
@@ -25,8 +26,8 @@ const manifest: BundleManifest = {
   pictures: liftPictures,
   sounds: liftSounds,
   skeletons: {
-    'Spine/luren1': { animations: PASSER, picture: 'Texture/luren1', width: 150, height: 150 },
-    'Spine/luren2': { animations: PASSER, picture: 'Texture/luren2', width: 150, height: 150 },
+    'Spine/luren1': { animations: PASSER, picture: 'Texture/luren1', width: 150, height: 150, rig: passerByRig(1) },
+    'Spine/luren2': { animations: PASSER, picture: 'Texture/luren2', width: 150, height: 150, rig: passerByRig(2) },
   },
 };
 

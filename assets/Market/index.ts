@@ -1,9 +1,9 @@
 import type { BundleManifest, Lazy, NodeSpec, SkeletonDecl } from '../../engine/index';
-import { familyRigOf } from '../Lobby/Script/Family/familyRig';
+import { personRigOf } from '../Lobby/Script/Family/mallPeopleLooks';
 import { goodsTable } from './Configs/goods';
 import { marketSounds } from './Configs/marketSounds';
 import { marketPictures } from './Texture/pictures';
-import { marketSceneSpec } from './Scene/marketScene';
+import { MARKET_PEOPLE, marketSceneSpec } from './Scene/marketScene';
 import { closeUpUISpec } from './Prefabs/closeUpUI';
 import { messageUISpec } from './Prefabs/messageUI';
 import { queueTypeUISpec } from './Prefabs/queueTypeUI';
@@ -33,7 +33,7 @@ const ROLE: SkeletonDecl['animations'] = { idle: 1, walk: 0.8, shoppingcartwalk:
 const skeletons: Record<string, SkeletonDecl> = Object.fromEntries(
   ['boy', 'girl', 'father', 'mother', 'passerBy'].map((n) => [
     `Spine/${n}`,
-    { animations: ROLE, picture: `Texture/${n}`, width: 150, height: 150, ...familyRigOf(n, Object.keys(ROLE)) },
+    { animations: ROLE, picture: `Texture/${n}`, width: 150, height: 150, ...personRigOf(n, Object.keys(ROLE), MARKET_PEOPLE) },
   ]),
 );
 

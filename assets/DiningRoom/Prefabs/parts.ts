@@ -1,6 +1,7 @@
 import { comp, EventHandler, frame, ref, SkeletonData, type Node, type NodeSpec, type SkeletonDecl } from '../../../engine/index';
 import { label, picture } from '../../Lobby/Prefab/KitParts';
-import { familyRig, familyRigOf, type FamilyPose } from '../../Lobby/Script/Family/familyRig';
+import { familyRig, type FamilyPose } from '../../Lobby/Script/Family/familyRig';
+import { personRigOf } from '../../Lobby/Script/Family/mallPeopleLooks';
 
 export const STAGE: [number, number] = [1334, 750];
 
@@ -19,9 +20,9 @@ export const ROLE_ANIMS: SkeletonDecl['animations'] = {
 
 export const ROLE_NAMES = ['boy', 'girl', 'father', 'mother', 'waiter', 'cashier'] as const;
 
-/** A role's skeleton: the family members as whole figures, the staff as their pictures. */
+/** A role's skeleton: the family members and the waiter as whole figures, the cashier (seen behind her counter) as her picture. */
 export function roleDecl(name: string): SkeletonDecl {
-  return { animations: ROLE_ANIMS, picture: `DiningRoom/Texture/${name}`, ...familyRigOf(name, Object.keys(ROLE_ANIMS)) };
+  return { animations: ROLE_ANIMS, picture: `DiningRoom/Texture/${name}`, ...personRigOf(name, Object.keys(ROLE_ANIMS), { waiter: 'waiter' }) };
 }
 
 export const skeleton = (name: string): SkeletonData => new SkeletonData(`DiningRoom/Spine/${name}`, roleDecl(name));

@@ -1,7 +1,8 @@
-import { comp, frame, ref, SkeletonData, type NodeSpec } from '../../../engine/index';
+import { comp, frame, ref, SkeletonData, type NodeSpec, type RigDecl } from '../../../engine/index';
 import { label, picture } from '../../Lobby/Prefab/KitParts';
 import { familySkeleton } from '../../Lobby/Scene/hallSkeletons';
 import { questionPictureNames } from '../Texture/pictures';
+import { mallPersonRig, type MallPerson } from '../../Lobby/Script/Family/mallPeopleLooks';
 
 /** Scene pieces shared by the lift's scene and its two stage prefabs. */
 
@@ -94,6 +95,15 @@ export function floatingTipSpec(at: string, position: [number, number] = [0, 0])
   };
 }
 
+const PASSER_ANIMS = { idle: 1, walk: 0.8 };
+/** The two passers-by coming out of the lift: an old man and a woman from an office. */
+const PASSER_LOOKS: Record<1 | 2, MallPerson> = { 1: 'oldMan', 2: 'officeWoman' };
+
+/** A passer-by's figure, whole, walking out on its own feet. */
+export function passerByRig(n: 1 | 2): RigDecl {
+  return mallPersonRig(PASSER_LOOKS[n], Object.keys(PASSER_ANIMS));
+}
+
 export function passersBySkeleton(n: 1 | 2): SkeletonData {
-  return new SkeletonData(`Lift/Spine/luren${n}`, { animations: { idle: 1, walk: 0.8 }, picture: T(`luren${n}`), width: 150, height: 150 });
+  return new SkeletonData(`Lift/Spine/luren${n}`, { animations: PASSER_ANIMS, picture: T(`luren${n}`), width: 150, height: 150, rig: passerByRig(n) });
 }

@@ -8,6 +8,11 @@ import { CheckoutQueue } from './CheckoutQueue';
 import type { MarketRole } from './MarketRole';
 
 const ZERO = { x: 0, y: 0 };
+/**
+ * The passers-by stand a little ahead of their waypoints: the father's cart, a step
+ * behind, stays clear of the face ahead of it, and at the end they stand apart.
+ */
+export const PASSER_BY_OFFSETS = { luren1: { x: 150, y: 0 }, luren2: { x: 70, y: 0 } } as const;
 
 /** The family (the father leads), the two passers-by and the cashier checkout's step list. */
 export class MarketRoleMgr extends Component {
@@ -111,11 +116,11 @@ export class MarketRoleMgr extends Component {
       return;
     }
     const [, , queue, pay, end] = path;
-    for (const [role, legs] of [
-      [this.luren1, [pay, end]],
-      [this.luren2, [queue, pay, end]],
+    for (const [role, legs, offset] of [
+      [this.luren1, [pay, end], PASSER_BY_OFFSETS.luren1],
+      [this.luren2, [queue, pay, end], PASSER_BY_OFFSETS.luren2],
     ] as const) {
-      role?.init([...legs], ZERO, true);
+      role?.init([...legs], offset, true);
       role?.setIsOneStep(true);
     }
     this.init(path);

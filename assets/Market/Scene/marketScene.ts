@@ -4,7 +4,7 @@ import { marketUISpec, tipChildNeedSpec } from '../Prefabs/marketUI';
 import { selfPayUiSpec } from '../Prefabs/selfPayUi';
 import { waitSelectUISpec } from '../Prefabs/waitSelectUI';
 import { MarketPointType as P } from '../Map/MarketPointType';
-import { familyRigOf } from '../../Lobby/Script/Family/familyRig';
+import { personRigOf, type MallPerson } from '../../Lobby/Script/Family/mallPeopleLooks';
 
 /**
  * The map is 3600 × 1500, centred on the world origin. Shelves stand to the right of
@@ -28,9 +28,16 @@ export const POINTS: ReadonlyArray<[P, number, number]> = [
 const DRINK_A = 'map/areas/drinkA/drink';
 const DRINK_B = 'map/areas/drinkB/drink';
 
+/** Who the supermarket's other people are: the queue's passers-by are old men. */
+export const MARKET_PEOPLE: Readonly<Record<string, MallPerson>> = { passerBy: 'oldMan' };
+
 const ROLE_ANIMS = { idle: 1, walk: 0.8, shoppingcartwalk: 0.8, shoppingcartidle: 1 };
 const skeleton = (name: string) =>
-  new SkeletonData(`Market/Spine/${name}`, { animations: ROLE_ANIMS, picture: `Market/Texture/${name}`, ...familyRigOf(name, Object.keys(ROLE_ANIMS)) });
+  new SkeletonData(`Market/Spine/${name}`, {
+    animations: ROLE_ANIMS,
+    picture: `Market/Texture/${name}`,
+    ...personRigOf(name, Object.keys(ROLE_ANIMS), MARKET_PEOPLE),
+  });
 
 function role(name: string, pictureName: string, position: [number, number], children: NodeSpec[] = []): NodeSpec {
   return {
@@ -157,8 +164,8 @@ function mapSpec(): NodeSpec {
         children: [
           { ...picture('waiter', 'Market/Texture/cashier', [170, 170], [650, -250]) },
           { ...picture('jiesuan', 'Market/Texture/scanPay', [140, 140], [830, -250]), active: false },
-          role('luren1', 'passerBy', [600, -650]),
-          role('luren2', 'passerBy', [350, -650]),
+          role('luren1', 'passerBy', [750, -650]),
+          role('luren2', 'passerBy', [420, -650]),
           role('mother', 'mother', [-500, -700]),
           role(
             'father',

@@ -19,8 +19,8 @@ export const RAIL_TAG = 'rail';
 export const FACE_PART = 'head';
 export const ARM_PARTS = ['armL', 'armR'] as const;
 
-/** A figure's build and clothes; lengths in figure heights of a box it fills (`k` 1). */
-export interface Build {
+/** The measures and colours of a whole figure, in figure heights. */
+export interface FigureBuild {
   /** Share of the box height the figure stands (a child is smaller than its box). */
   k: number;
   head: number;
@@ -45,9 +45,10 @@ export interface Build {
   front?: string;
 }
 
+/** The emoji faces' skin, for hands and bare legs. */
 export const SKIN = '#ffc83d';
 
-export const BUILDS: Record<FamilyMember, Build> = {
+const BUILDS: Record<FamilyMember, FigureBuild> = {
   father: {
     k: 1,
     head: 0.36,
@@ -120,7 +121,7 @@ export const BUILDS: Record<FamilyMember, Build> = {
   },
 };
 
-function parts(b: Build): RigPartDecl[] {
+function parts(b: FigureBuild): RigPartDecl[] {
   const s = (v: number) => v * b.k;
   const torsoH = b.shoulderY - b.hipY + 0.04;
   const limb = (name: string, parent: string, at: [number, number], len: number, color: string, tip?: { color: string; size: number }): RigPartDecl => ({
@@ -195,7 +196,7 @@ function parts(b: Build): RigPartDecl[] {
   return out;
 }
 
-function poses(b: Build): Record<FamilyPose, RigPoseDecl> {
+function poses(b: FigureBuild): Record<FamilyPose, RigPoseDecl> {
   const s = (v: number) => v * b.k;
   const breathe: Record<string, RigMotion> = {
     body: { sy: [1, 0.015] },
@@ -275,14 +276,27 @@ export function familyRig(
   poseOf: Readonly<Record<string, FamilyPose>> = {},
   opts: { /** A figure alone stands the box's full height, a child too. */ alone?: boolean } = {},
 ): RigDecl {
-  return buildRig(opts.alone ? { ...BUILDS[who], k: 1 } : BUILDS[who], clips, poseOf);
+  return figureRig(opts.alone ? { ...BUILDS[who], k: 1 } : BUILDS[who], clips, poseOf);
 }
 
-/** The rig of any build: the family's, or a passer-by's (`passengerRig`). */
-export function buildRig(b: Build, clips: Iterable<string>, poseOf: Readonly<Record<string, FamilyPose>> = {}): RigDecl {
+/** A family member's build, for other people of its size to dress differently. */
+export function familyBuild(who: FamilyMember): FigureBuild {
+  return BUILDS[who];
+}
+
+/** A whole figure of any build on the family's parts and poses (`extra` parts drawn over its body, under its arms). */
+export function figureRig(
+  b: FigureBuild,
+  clips: Iterable<string>,
+  poseOf: Readonly<Record<string, FamilyPose>> = {},
+  extra: readonly RigPartDecl[] = [],
+): RigDecl {
   const map: Record<string, string> = {};
   for (const c of clips) map[c] = poseOf[c] ?? poseByName(c);
-  return { parts: parts(b), poses: poses(b), clips: map, rest: 'idle', face: FACE_PART };
+  const ps = parts(b);
+  // Over the body, under the arms and head (the last three parts).
+  ps.splice(ps.length - 3, 0, ...extra);
+  return { parts: ps, poses: poses(b), clips: map, rest: 'idle', face: FACE_PART };
 }
 
 /** The rig of a look that is a family member (`{}` for anyone else), to spread into its skeleton's declaration. */

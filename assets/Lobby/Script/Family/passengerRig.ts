@@ -1,13 +1,13 @@
 import type { RigDecl } from '../../../../engine/index';
-import { BUILDS, buildRig, SKIN, type Build, type FamilyPose } from './familyRig';
+import { familyBuild, figureRig, SKIN, type FamilyPose, type FigureBuild } from './familyRig';
 
 /** The grown-ups who share a ride with the family, each dressed as its head's picture shows. */
 export type PassengerLook = 'graduate' | 'oldWoman' | 'oldMan' | 'businesswoman' | 'officeMan' | 'headscarf';
 
-const man = BUILDS.father;
-const woman = { ...BUILDS.mother, k: 1 };
+const man = familyBuild('father');
+const woman = { ...familyBuild('mother'), k: 1 };
 
-const LOOKS: Record<PassengerLook, Build> = {
+const LOOKS: Record<PassengerLook, FigureBuild> = {
   // A black gown to below the knees; the cap is on the head's picture.
   graduate: { ...man, shirt: '#2b2b2b', trousers: '#34495e', shin2: '#34495e', shoes: '#3e2723', coat: { color: '#2b2b2b', length: 0.27 } },
   // A lilac cardigan open over a pale blouse, a grey skirt.
@@ -22,7 +22,12 @@ const LOOKS: Record<PassengerLook, Build> = {
   headscarf: { ...woman, shirt: '#8e6cc9', skirt: undefined, coat: { color: '#8e6cc9', length: 0.33 }, shoes: '#4a3570' },
 };
 
+/** A look's build and clothes, for others dressed alike (the mall's people). */
+export function passengerBuild(look: PassengerLook): FigureBuild {
+  return LOOKS[look];
+}
+
 /** A passenger's rig on the family's kit: an adult's build with the look's clothes. */
 export function passengerRig(look: PassengerLook, clips: Iterable<string>, poseOf: Readonly<Record<string, FamilyPose>> = {}): RigDecl {
-  return buildRig(LOOKS[look], clips, poseOf);
+  return figureRig(LOOKS[look], clips, poseOf);
 }
