@@ -1,7 +1,6 @@
 import { SkeletonData, type NodeSpec } from '../../../engine/index';
 import { label, picture } from '../../Lobby/Prefab/KitParts';
-import type { FamilyPose } from '../../Lobby/Script/Family/familyRig';
-import { captionBoard, FIGURE_PX, figure, point, rideFigures, tapArea, type PassengerCast } from '../../Lobby/Script/Traffic/rideParts';
+import { captionBoard, FIGURE_PX, figure, handInHandPoses, point, rideFigures, tapArea, type PassengerCast } from '../../Lobby/Script/Traffic/rideParts';
 
 /** Paths inside the scene. */
 export const CANVAS = 'Canvas';
@@ -23,23 +22,6 @@ const FAMILY_ANIMS = {
 };
 const PASSENGER_ANIMS = { idle1: 1.2, idle2: 1.2, idle3: 1.2, walk1: 0.8, walk2: 0.8, walk3: 0.8, shuaka: 1 };
 export { FIGURE_PX, figure, point, tapArea };
-/**
- * The family holds hands wherever it stands or walks together (at the stop, boarding,
- * standing in the bus); "idle5" and "idle6" sit on the seats.
- */
-const FAMILY_POSES: Record<string, FamilyPose> = {
-  idle: 'hold',
-  idle1: 'hold',
-  idle2: 'hold',
-  idle3: 'hold',
-  idle4: 'hold',
-  idle5: 'sit',
-  idle6: 'sit',
-  walk: 'holdWalk',
-  walk1: 'holdWalk',
-  walk2: 'holdWalk',
-  walk3: 'holdWalk',
-};
 /** The old woman and the graduate at the stop, the old woman on her seat, and the riders standing in the aisle. */
 const PASSENGERS: Record<string, PassengerCast> = {
   npc1: { look: 'oldWoman' },
@@ -49,7 +31,14 @@ const PASSENGERS: Record<string, PassengerCast> = {
   rider2: { look: 'oldMan' },
   rider3: { look: 'headscarf' },
 };
-export const { familySkeleton, passengerSkeleton } = rideFigures('TakeBus', FAMILY_ANIMS, PASSENGER_ANIMS, FAMILY_POSES, PASSENGERS);
+// The family holds hands wherever it stands or walks together; "idle5" and "idle6" sit on the seats.
+export const { familySkeleton, passengerSkeleton } = rideFigures(
+  'TakeBus',
+  FAMILY_ANIMS,
+  PASSENGER_ANIMS,
+  handInHandPoses(FAMILY_ANIMS, ['idle5', 'idle6']),
+  PASSENGERS,
+);
 
 /**
  * The bus's clips: driving and standing in both views, the doors. They time the

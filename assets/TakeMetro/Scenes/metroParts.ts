@@ -1,7 +1,6 @@
 import { comp, ref, type NodeSpec } from '../../../engine/index';
 import { label, picture } from '../../Lobby/Prefab/KitParts';
-import type { FamilyPose } from '../../Lobby/Script/Family/familyRig';
-import { captionBoard, FIGURE_PX, figure, point, rideFigures, tapArea, type PassengerCast } from '../../Lobby/Script/Traffic/rideParts';
+import { captionBoard, FIGURE_PX, figure, handInHandPoses, point, rideFigures, tapArea, type PassengerCast } from '../../Lobby/Script/Traffic/rideParts';
 
 /** Paths inside the scene. */
 export const CANVAS = 'Canvas';
@@ -23,20 +22,6 @@ const FAMILY_ANIMS = {
 };
 const PASSENGER_ANIMS = { idle: 1.2, idle1: 1.2, idle2: 1.2, walk1: 0.8, walk2: 0.8 };
 export { FIGURE_PX, figure, point, tapArea };
-/** The pair holds hands wherever it stands or walks together; "idle5" and "idle6" sit on the train's seats. */
-const FAMILY_POSES: Record<string, FamilyPose> = {
-  idle: 'hold',
-  idle1: 'hold',
-  idle2: 'hold',
-  idle3: 'hold',
-  idle4: 'hold',
-  idle5: 'sit',
-  idle6: 'sit',
-  idle7: 'hold',
-  walk1: 'holdWalk',
-  walk2: 'holdWalk',
-  walk3: 'holdWalk',
-};
 /** The two standing in the train, the man on the seat and the woman getting off. */
 const PASSENGERS: Record<string, PassengerCast> = {
   npc1: { look: 'officeMan' },
@@ -44,7 +29,14 @@ const PASSENGERS: Record<string, PassengerCast> = {
   npcSeated: { look: 'oldMan', poses: { idle: 'sit' } },
   npcOff: { look: 'headscarf' },
 };
-export const { familySkeleton, passengerSkeleton } = rideFigures('TakeMetro', FAMILY_ANIMS, PASSENGER_ANIMS, FAMILY_POSES, PASSENGERS);
+// The family holds hands wherever it stands or walks together; "idle5" and "idle6" sit on the seats.
+export const { familySkeleton, passengerSkeleton } = rideFigures(
+  'TakeMetro',
+  FAMILY_ANIMS,
+  PASSENGER_ANIMS,
+  handInHandPoses(FAMILY_ANIMS, ['idle5', 'idle6']),
+  PASSENGERS,
+);
 
 /** The family pair at `at`: the child (figure 1) and the parent (figure 2) side by side. */
 export function familyPair(

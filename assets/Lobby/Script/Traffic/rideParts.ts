@@ -17,6 +17,20 @@ export interface PassengerCast {
 }
 
 /**
+ * A ride's family poses: hand in hand wherever it stands ("idle…") or walks ("walk…")
+ * together, seated on the clips named in `sitting`; other clips keep their pose by name.
+ */
+export function handInHandPoses(clips: Clips, sitting: readonly string[]): Record<string, FamilyPose> {
+  const poses: Record<string, FamilyPose> = {};
+  for (const c of Object.keys(clips)) {
+    if (sitting.includes(c)) poses[c] = 'sit';
+    else if (c.startsWith('idle')) poses[c] = 'hold';
+    else if (c.startsWith('walk')) poses[c] = 'holdWalk';
+  }
+  return poses;
+}
+
+/**
  * A ride's figure skeletons: the family as whole figures with the Lobby's family heads
  * (`familyPoses` says what some clips show), and the bundle's passengers, each with the
  * ride's clips, as whole grown-ups with their picture for a head (`cast` says who each is).
