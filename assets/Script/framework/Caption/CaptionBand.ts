@@ -129,27 +129,32 @@ export class CaptionBand extends Component {
     const line = this._line;
     const now = game.clock.now();
     const late = !box.active && this._endsMs - now < CAPTION_MIN_MS;
-    if (!line || now - this._sinceMs < CAPTION_DELAY_MS || late || wordsOnScreen(game, line, this.node, this._before)) {
+    if (!line || now - this._sinceMs < CAPTION_DELAY_MS || late) {
+      box.active = false;
+      return;
+    }
+    // One look at the screen's texts a frame, shared by every question below.
+    const texts = shownTexts(game, this.node);
+    if (wordsOnScreen(game, line, this.node, this._before, texts)) {
       box.active = false;
       return;
     }
     const hard = tapSpots(game, this.node);
+    const soft = [...texts.map((t) => t.rect), ...shownButtons(game, this.node)];
     const spot = this._spot;
     if (spot && !hard.some((r) => rectsMeet(r, spot))) {
-      const soft = [...shownTexts(game, this.node).map((t) => t.rect), ...shownButtons(game, this.node)];
       if (now - this._dodgedMs < TEXT_DODGE_MS || !soft.some((r) => rectsMeet(r, spot))) {
         box.active = true;
         return;
       }
       this._dodgedMs = now;
     }
-    this._place(hard);
+    this._place(hard, soft);
   }
 
-  private _place(hard: Rect[]): void {
+  private _place(hard: Rect[], soft: Rect[]): void {
     const game = this.game!;
     const screen = { x: 0, y: 0, width: game.designSize.width, height: game.designSize.height };
-    const soft = [...shownTexts(game, this.node).map((t) => t.rect), ...shownButtons(game, this.node)];
     if (!this._size.length) this._size = SIZES.map((s) => this._measure(s.font, s.maxWidth));
     for (const s of this._size) {
       const at = placeCaption(screen, s.band, hard, soft);

@@ -131,10 +131,17 @@ export function textsNow(game: Game): Map<TextComponent, string> {
 /**
  * Whether the line's words stand on the screen now, whole in one text, or are being
  * typed into one: a text that holds the line's beginning and has changed since
- * `before` (taken when the line began; a bubble typing as it is said).
+ * `before` (taken when the line began; a bubble typing as it is said). `shown`: the
+ * texts on the screen now, when the caller has them already.
  */
-export function wordsOnScreen(game: Game, line: string, skip: Node | null = null, before: ReadonlyMap<TextComponent, string> | null = null): boolean {
+export function wordsOnScreen(
+  game: Game,
+  line: string,
+  skip: Node | null = null,
+  before: ReadonlyMap<TextComponent, string> | null = null,
+  shown: readonly ShownText[] = shownTexts(game, skip),
+): boolean {
   const want = plainWords(line);
   if (!want) return false;
-  return shownTexts(game, skip).some((t) => t.text.includes(want) || (before !== null && want.startsWith(t.text) && before.get(t.source) !== t.text));
+  return shown.some((t) => t.text.includes(want) || (before !== null && want.startsWith(t.text) && before.get(t.source) !== t.text));
 }
