@@ -9,6 +9,18 @@ import { poseRig, rigColour, type PosedPart, type RigDecl } from './FigureRig';
 const cache = new WeakMap<SkeletonData, SpriteFrame | null>();
 const partPictures = new Map<string, SpriteFrame>();
 
+/** A picture a skeleton names: by bundle path, or by inner path within the skeleton's own bundle. */
+function picturePath(data: SkeletonData, pic: string, lookup: PictureLookup | null): string {
+  const bundle = data.path.split('/')[0];
+  let known = false;
+  try {
+    known = !!lookup?.(pic);
+  } catch {
+    known = false;
+  }
+  return known || pic.startsWith(`${bundle}/`) ? pic : `${bundle}/${pic}`;
+}
+
 /**
  * The picture a skeleton stand-in draws: its declared picture, by bundle path, or by
  * inner path within the skeleton's own bundle.
@@ -17,17 +29,7 @@ export function pictureOf(data: SkeletonData | null, lookup: PictureLookup | nul
   if (!data) return null;
   if (cache.has(data)) return cache.get(data) ?? null;
   const pic = data.decl.picture;
-  let frame: SpriteFrame | null = null;
-  if (pic) {
-    const bundle = data.path.split('/')[0];
-    let known = false;
-    try {
-      known = !!lookup?.(pic);
-    } catch {
-      known = false;
-    }
-    frame = new SpriteFrame(known || pic.startsWith(`${bundle}/`) ? pic : `${bundle}/${pic}`);
-  }
+  const frame = pic ? new SpriteFrame(picturePath(data, pic, lookup)) : null;
   cache.set(data, frame);
   return frame;
 }
@@ -105,14 +107,7 @@ function drawRig(ctx: DrawContext, n: Node, data: SkeletonData, rig: RigDecl, po
 }
 
 function partPicture(data: SkeletonData, path: string, ctx: DrawContext): SpriteFrame {
-  const bundle = data.path.split('/')[0];
-  let known = false;
-  try {
-    known = !!ctx.pictureLookup?.(path);
-  } catch {
-    known = false;
-  }
-  const full = known || path.startsWith(`${bundle}/`) ? path : `${bundle}/${path}`;
+  const full = picturePath(data, path, ctx.pictureLookup);
   let f = partPictures.get(full);
   if (!f) partPictures.set(full, (f = new SpriteFrame(full)));
   return f;
