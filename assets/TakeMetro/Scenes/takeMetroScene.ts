@@ -26,7 +26,8 @@ function street(): NodeSpec {
     ],
     children: [
       picture('sky', 'TakeMetro/Textures/sky', [1334, 420], [0, 165]),
-      picture('sun', 'TakeMetro/Textures/sun', [110, 110], [-520, 300]),
+      // Clear of the exit button in the corner.
+      picture('sun', 'TakeMetro/Textures/sun', [110, 110], [-380, 290]),
       picture('cloud', 'TakeMetro/Textures/cloud', [140, 90], [-200, 300]),
       ...row.map((p, i) => picture(`b${i}`, `TakeMetro/Textures/${p}`, p === 'tree' ? [140, 140] : [200, 200], [-600 + i * 170, 60])),
       picture('pavement', 'TakeMetro/Textures/pavement', [1334, 330], [0, -210]),
